@@ -1,0 +1,28 @@
+// jsdom has no matchMedia; react-native-reanimated reads prefers-reduced-motion on import.
+Object.defineProperty(window, 'matchMedia', {
+  configurable: true,
+  value: (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  }),
+});
+
+// jsdom does no layout, so it has no ResizeObserver; React Navigation observes its frame with it.
+globalThis.ResizeObserver = class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+// jest's jsdom environment leaves out TextDecoder/TextEncoder (sql.js decodes strings with them);
+// Node's own implementations are the real thing.
+Object.assign(globalThis, {
+  TextDecoder: require('node:util').TextDecoder,
+  TextEncoder: require('node:util').TextEncoder,
+});
