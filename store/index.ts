@@ -1,0 +1,2 @@
+export { createStore } from '#/store/createStore';
+export type { AppStore } from '#/store/createStore';

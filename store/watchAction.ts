@@ -1,0 +1,22 @@
+import type { SagaIterator } from 'redux-saga';
+
+import type { Binding } from '#/store/bindings';
+import { startBindings } from '#/store/bindings';
+
+// The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
+const featureWatchers = {
+  languageChange: [] as readonly Binding[],
+  favorites: [] as readonly Binding[],
+  analytics: [] as readonly Binding[],
+  navigation: [] as readonly Binding[],
+  authorization: [] as readonly Binding[],
+  rewards: [] as readonly Binding[],
+  purchases: [] as readonly Binding[],
+  profile: [] as readonly Binding[],
+  registration: [] as readonly Binding[],
+  loginSuccessTasks: [] as readonly Binding[],
+};
+
+export function* watchAction(): SagaIterator {
+  yield* startBindings(Object.values(featureWatchers));
+}
