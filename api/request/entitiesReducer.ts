@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { isDeepEqual } from './comparison';
 import { ENTITIES_CLEAR, ENTITIES_UPDATE } from './entityActions';
@@ -54,7 +54,7 @@ function mergeEntities(state: EntitiesState, patch: Readonly<Record<string, unkn
   return next ?? state;
 }
 
-export function entitiesReducer(state: EntitiesState = entityInitialState, action: Action): EntitiesState {
+export function entitiesReducer(state: EntitiesState = entityInitialState, action: UnknownAction): EntitiesState {
   const payload = (action as { payload?: unknown }).payload;
   switch (action.type) {
     case ENTITIES_UPDATE: {
