@@ -1,0 +1,35 @@
+// The utility package: one import for every layer of the app.
+export * from './colors';
+export * from './genres';
+export { deepEqual, isAnyNil, isBooleanString, isDate, isEqualList, isEqualSet, isFunction } from './is';
+export { isNilOrEmpty, isNotEmpty, isNotEqualList, isNotEqualSet, isNotNil, isNumber, isObject } from './is';
+export { isPlainObject, isString, isValidIndex } from './is';
+export * from './json';
+export * from './languages';
+export * from './lists';
+export * from './memo';
+export {
+  EMPTY_ARRAY,
+  EMPTY_OBJECT,
+  EMPTY_STRING,
+  NOOP,
+  numberOrZero,
+  orEmptyArray,
+  orEmptyObj,
+  orEmptyString,
+  orFalse,
+  orZero,
+  propOrBlank,
+  propOrEmptyArray,
+  propOrEmptyObj,
+  propOrZero,
+} from './nil';
+export type { Nil } from './nil';
+export * from './now';
+export * from './numberOfLines';
+export * from './paths';
+export * from './renderElement';
+export * from './texts';
+export * from './throughRegistration';
+export * from './uuid';
+export * from './validators';
