@@ -26,3 +26,7 @@ Object.assign(globalThis, {
   TextDecoder: require('node:util').TextDecoder,
   TextEncoder: require('node:util').TextEncoder,
 });
+
+// Device storage lives in memory under jest; tests seed, inspect and fail it through these doubles.
+jest.mock('#/platform/storage', () => require('#/platform/storage/memory'));
+jest.mock('#/platform/secure-storage', () => require('#/platform/secure-storage/memory'));
