@@ -1,8 +1,8 @@
 // Normalising large service answers, held against JSON.parse of the same body; and a second, unchanged answer,
 // which must leave nothing to store (so the runner dispatches nothing).
+import { ApiActions } from '#/api/apiActions';
 import { configuration } from '#/api/request/configuration';
 import { entitiesReducer, entityInitialState } from '#/api/request/entitiesReducer';
-import { ENTITIES_UPDATE } from '#/api/request/entityActions';
 import type { EntitiesState } from '#/api/request/entityTypes';
 import { normalize } from '#/api/request/normalize';
 import { entityConfigs } from '#/api/schemas';
@@ -73,7 +73,7 @@ async function measure(label: string, key: string, body: string): Promise<Figure
   const firstMs = await medianMs(() => normalize({ key, data }));
 
   const { compact } = normalize({ key, data });
-  const store = () => entitiesReducer(entityInitialState, { type: ENTITIES_UPDATE, payload: { entities: compact } });
+  const store = () => entitiesReducer(entityInitialState, ApiActions.updateEntities({ entities: compact }));
   const storeMs = await medianMs(store);
   const stored: EntitiesState = store();
 

@@ -1,25 +1,12 @@
+import { deepEqual, isNilOrEmpty } from '#/utils/is';
+
+// The request package offers these beside its own comparisons.
+export { deepEqual as isDeepEqual, isNilOrEmpty };
+
 export type KeyOf = (item: unknown) => unknown;
 
 function isObjectLike(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-/** Structural equality at any depth, for JSON-like values. */
-export function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (!isObjectLike(a) || !isObjectLike(b)) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!isDeepEqual(a[i], b[i])) return false;
-    return true;
-  }
-  if (Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.prototype.hasOwnProperty.call(b, key) || !isDeepEqual(a[key], b[key])) return false;
-  }
-  return true;
 }
 
 /** Equality one level deep: the same value, or lists/objects whose entries are the same values. */
@@ -44,7 +31,7 @@ export function isShallowEqual(a: unknown, b: unknown): boolean {
 export function isShallowEqualList(a: readonly unknown[], b: readonly unknown[], keyOf: KeyOf): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!isDeepEqual(keyOf(a[i]), keyOf(b[i]))) return false;
+  for (let i = 0; i < a.length; i++) if (!deepEqual(keyOf(a[i]), keyOf(b[i]))) return false;
   return true;
 }
 
@@ -56,11 +43,4 @@ export function isShallowEqualSet(a: readonly unknown[], b: readonly unknown[], 
   if (left.size !== right.size) return false;
   for (const key of left) if (!right.has(key)) return false;
   return true;
-}
-
-export function isNilOrEmpty(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
 }

@@ -1,9 +1,11 @@
+import { ApiActions } from '#/api/apiActions';
+
 import { emptyEntityMap, entitiesReducer, entityInitialState } from './entitiesReducer';
-import { ENTITIES_CLEAR, ENTITIES_UPDATE } from './entityActions';
+import type { EntitiesPatch } from './entityActions';
 import type { EntitiesState } from './entityTypes';
 
-const update = (entities?: unknown) => ({ type: ENTITIES_UPDATE, payload: { entities } });
-const clear = (key: string) => ({ type: ENTITIES_CLEAR, payload: { key } });
+const update = (entities?: unknown) => ApiActions.updateEntities({ entities: entities as EntitiesPatch });
+const clear = ApiActions.clearEntities;
 
 const stored: EntitiesState = {
   chapters: {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { isDeepEqual } from './comparison';
+import { deepEqual, isPlainObject } from '#/utils/is';
+
 import { ENTITIES_CLEAR, ENTITIES_UPDATE } from './entityActions';
 import type { EntitiesState, EntityMap, EntityRecord } from './entityTypes';
 
@@ -11,10 +12,6 @@ export const emptyEntityMap: EntityMap = Object.freeze({});
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
-function isRecord(value: unknown): value is EntityRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The incoming fields over the stored ones. Fields equal by structure keep the stored value, and a record with no
  * changed field stays the stored object, so an identical answer re-renders nothing.
@@ -24,7 +21,7 @@ function mergeRecord(stored: EntityRecord | undefined, incoming: EntityRecord): 
   let merged: EntityRecord | undefined;
   for (const field of Object.keys(incoming)) {
     const value = incoming[field];
-    if (hasOwn(stored, field) && isDeepEqual(stored[field], value)) continue;
+    if (hasOwn(stored, field) && deepEqual(stored[field], value)) continue;
     merged ??= { ...stored };
     merged[field] = value;
   }
@@ -35,12 +32,12 @@ function mergeEntities(state: EntitiesState, patch: Readonly<Record<string, unkn
   let next: Record<string, EntityMap> | undefined;
   for (const key of Object.keys(patch)) {
     const incomingMap = patch[key];
-    if (!isRecord(incomingMap)) continue;
+    if (!isPlainObject(incomingMap)) continue;
     const storedMap = state[key] ?? emptyEntityMap;
     let nextMap: Record<string, EntityRecord> | undefined;
     for (const id of Object.keys(incomingMap)) {
       const incoming = incomingMap[id];
-      if (!isRecord(incoming)) continue;
+      if (!isPlainObject(incoming)) continue;
       const stored = hasOwn(storedMap, id) ? storedMap[id] : undefined;
       const merged = mergeRecord(stored, incoming);
       if (merged === stored) continue;
@@ -58,11 +55,11 @@ export function entitiesReducer(state: EntitiesState = entityInitialState, actio
   const payload = (action as { payload?: unknown }).payload;
   switch (action.type) {
     case ENTITIES_UPDATE: {
-      const patch = isRecord(payload) ? payload.entities : undefined;
-      return isRecord(patch) ? mergeEntities(state, patch) : state;
+      const patch = isPlainObject(payload) ? payload.entities : undefined;
+      return isPlainObject(patch) ? mergeEntities(state, patch) : state;
     }
     case ENTITIES_CLEAR: {
-      const key = isRecord(payload) ? payload.key : undefined;
+      const key = isPlainObject(payload) ? payload.key : undefined;
       if (typeof key !== 'string' || !hasOwn(state, key)) return state;
       const map = state[key];
       if (map === emptyEntityMap || Object.keys(map).length === 0) return state;

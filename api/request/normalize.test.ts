@@ -1,8 +1,8 @@
+import { ApiActions } from '#/api/apiActions';
 import { entityConfigs } from '#/api/schemas';
 
 import { configuration } from './configuration';
 import { entitiesReducer, entityInitialState } from './entitiesReducer';
-import { ENTITIES_UPDATE } from './entityActions';
 import type { EntitiesState } from './entityTypes';
 import { normalize } from './normalize';
 
@@ -14,9 +14,7 @@ beforeAll(() => {
 function store(state: EntitiesState, key: string, data: unknown) {
   const { compact, result } = normalize({ key, data, entities: state });
   const next =
-    Object.keys(compact).length > 0
-      ? entitiesReducer(state, { type: ENTITIES_UPDATE, payload: { entities: compact } })
-      : state;
+    Object.keys(compact).length > 0 ? entitiesReducer(state, ApiActions.updateEntities({ entities: compact })) : state;
   return { compact, result, state: next };
 }
 

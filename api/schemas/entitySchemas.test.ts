@@ -1,6 +1,6 @@
+import { ApiActions } from '#/api/apiActions';
 import { configuration } from '#/api/request/configuration';
 import { entitiesReducer, entityInitialState } from '#/api/request/entitiesReducer';
-import { ENTITIES_UPDATE } from '#/api/request/entityActions';
 import type { EntitiesState } from '#/api/request/entityTypes';
 import { normalize } from '#/api/request/normalize';
 
@@ -13,7 +13,7 @@ beforeAll(() => {
 
 function store(state: EntitiesState, key: string, data: unknown) {
   const { compact } = normalize({ key, data, entities: state });
-  return entitiesReducer(state, { type: ENTITIES_UPDATE, payload: { entities: compact } });
+  return entitiesReducer(state, ApiActions.updateEntities({ entities: compact }));
 }
 
 const comicA = { id: 'A', title: 'A', ageRating: { id: 1, initial: 'A' } };
