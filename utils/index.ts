@@ -33,3 +33,7 @@ export * from './texts';
 export * from './throughRegistration';
 export * from './uuid';
 export * from './validators';
+export * from './dates';
+export * from './durations';
+export { formatLLLdhhmmaaET, formatMMDDET, getTodayDayOfWeekAlias } from './easternTime';
+export type { DayOfWeekAlias } from './easternTime';
