@@ -67,6 +67,10 @@ describe('update rules', () => {
     const again = store(stored, 'contents', { ...contents, extra: 1 });
     expect(again.compact.contents).toBeDefined();
     expect(again.state.contents['n-1']).toMatchObject({ extra: 1 });
+    // Replaced, yet an identical copy makes no new object.
+    const same = store(stored, 'contents', { ...contents });
+    expect(same.compact.contents).toBeDefined();
+    expect(same.state).toBe(stored);
   });
 
   it('stores a "campaignTypes" record the first time and never replaces it', () => {
