@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+
+import { createSvgIcon } from '../svg/createSvgIcon';
+
+export const ArrowLightHorizontalFilled = createSvgIcon(
+  <Path
+    fillRule="evenodd"
+    d="M7 3h10a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H7a4 4 0 0 1-4-4V7a4 4 0 0 1 4-4ZM6 12l3-3v2.25h6V9l3 3-3 3v-2.25H9V15l-3-3Z"
+  />,
+  'ArrowLightHorizontalFilled',
+);

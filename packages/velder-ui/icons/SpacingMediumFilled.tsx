@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+
+import { createSvgIcon } from '../svg/createSvgIcon';
+
+export const SpacingMediumFilled = createSvgIcon(
+  <Path
+    fillRule="evenodd"
+    d="M7 3h10a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H7a4 4 0 0 1-4-4V7a4 4 0 0 1 4-4ZM7 7.75h10v1.5H7ZM7 11.25h10v1.5H7ZM7 14.75h10v1.5H7Z"
+  />,
+  'SpacingMediumFilled',
+);
