@@ -1,10 +1,10 @@
 import { combineReducers } from 'redux';
 
 import { createReducers as createRequestReducers } from '#/api/createReducers';
+import { createReducers as createOAuth2Reducers } from '#/api/oauth2/reducer';
 import { createReducers as createAppReducers } from '#/store/app/createReducers';
-import { placeholder } from '#/store/placeholder';
 
-const oauth2Reducers = { oauth2: placeholder(Object.freeze({})) };
+const oauth2Reducers = createOAuth2Reducers();
 
 // Key order is the state tree's: apis, entities, oauth2, then the app's slices.
 export const rootReducer = combineReducers({
