@@ -137,6 +137,13 @@ describe('the built-in texts', () => {
     expect(bad).toEqual([]);
   });
 
+  it.each(files)('%s/%s.json names each key once', (lang, namespace) => {
+    // JSON.parse keeps the last of two equal keys without a word, so the first text would be lost unseen.
+    const raw = readFileSync(path.join(root, lang, `${namespace}.json`), 'utf8');
+    const written = [...raw.matchAll(/"((?:[^"\\]|\\.)*)"\s*:/g)].map(([, key]) => key);
+    expect(written.filter((key, index) => written.indexOf(key) !== index)).toEqual([]);
+  });
+
   it.each(namespaces)('%s has the same keys in every language, apart from the English-only ones', (namespace) => {
     const englishOnly = ENGLISH_ONLY[namespace] ?? [];
     const english = Object.keys(texts('en', namespace));
@@ -151,9 +158,9 @@ describe('the built-in texts', () => {
     const keys = Object.keys(texts(lang, namespace));
     expect(keys.filter((key) => !KEY.test(key.replace(/_/g, '-')))).toEqual([]);
     const underscored = keys.filter((key) => key.replace(/_plural$/, '').includes('_'));
-    expect(underscored.map((key) => `${namespace}:${key}`).filter((key) => !SERVICE_VOCABULARY_KEYS.includes(key))).toEqual(
-      [],
-    );
+    expect(
+      underscored.map((key) => `${namespace}:${key}`).filter((key) => !SERVICE_VOCABULARY_KEYS.includes(key)),
+    ).toEqual([]);
     const orphanTwins = keys.filter((key) => key.endsWith('_plural') && !keys.includes(key.replace(/_plural$/, '')));
     expect(orphanTwins).toEqual([]);
   });
