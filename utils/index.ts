@@ -37,3 +37,4 @@ export * from './dates';
 export * from './durations';
 export { formatLLLdhhmmaaET, formatMMDDET, getTodayDayOfWeekAlias } from './easternTime';
 export type { DayOfWeekAlias } from './easternTime';
+export * from './finders';
