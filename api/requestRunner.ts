@@ -1,0 +1,110 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+
+import { ApiActions } from '#/api/apiActions';
+import { createApiSelector } from '#/api/apiSelectors';
+import { createHttpRequestConfig } from '#/api/createHttpRequestConfig';
+import { createSuccessPayload } from '#/api/createSuccessPayload';
+import { Effects } from '#/api/effects';
+import { now } from '#/api/now';
+import { selectAllEntities } from '#/api/request/entitySelectors';
+import type { EntitiesState } from '#/api/request/entityTypes';
+import { SUCCESS } from '#/api/requestStatus';
+import type {
+  ApiRequestState,
+  ApiResponseSummary,
+  FetchRequestInitAction,
+  Pagination,
+  RequestConfig,
+} from '#/api/types';
+import type { Action } from '#/store/createActionCreator';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** `extra.pagination` when it names a relation; anything else loads from the first page. */
+const paginationOf = (extra: unknown): Pagination | undefined => {
+  const pagination = isRecord(extra) ? extra.pagination : undefined;
+  return isRecord(pagination) && typeof pagination.rel === 'string' && pagination.rel !== ''
+    ? { rel: pagination.rel }
+    : undefined;
+};
+
+const isEmptyBody = (body: unknown): boolean =>
+  body === '' || (Array.isArray(body) ? body.length === 0 : isRecord(body) && Object.keys(body).length === 0);
+
+const failureResponse = (error: unknown): ApiResponseSummary =>
+  isAxiosError(error) && error.response
+    ? { data: error.response.data, status: error.response.status, at: now() }
+    : { at: now() };
+
+const asList = (success: Action | readonly Action[] | undefined): readonly Action[] =>
+  success === undefined ? [] : Array.isArray(success) ? success : [success as Action];
+
+/** One run for one start: sends the request (and the follow-ups of an empty answer) and records the outcome. */
+export function* handleRequest(action: FetchRequestInitAction): SagaIterator {
+  const name = action.payload?.name;
+  try {
+    const { schema, options = {}, request, nextRequests = [] } = action.payload;
+    const key = schema?.key;
+    let extra = action.payload.extra;
+    for (;;) {
+      const pagination = paginationOf(extra);
+      const apiState: ApiRequestState = yield select(createApiSelector(name));
+      const client: AxiosInstance = yield call(Effects.getHttpClient);
+      const config: RequestConfig | undefined = yield call(createHttpRequestConfig, {
+        name,
+        apiState,
+        request,
+        pagination,
+        nextRequests,
+        baseURL: client.defaults.baseURL,
+      });
+      if (!config) {
+        yield put(ApiActions.updateApiStatus({ name, status: SUCCESS }));
+        return;
+      }
+      yield put(pagination ? ApiActions.loadingPageFetchRequest({ name }) : ApiActions.loadingFetchRequest({ name }));
+      if (options.delay && options.delay > 0) yield delay(options.delay);
+      const response: AxiosResponse = yield call([client, client.request], config);
+      const entities: EntitiesState = yield select(selectAllEntities);
+      const { normalized, response: summary } = createSuccessPayload(key, response, apiState, entities, pagination);
+      if (normalized && Object.keys(normalized.entities).length > 0) {
+        yield put(ApiActions.updateEntities({ entities: normalized.entities }));
+      }
+      yield put(ApiActions.successFetchRequest({ name, response: summary }));
+
+      if (isEmptyBody(response.data) && nextRequests.length > 0) {
+        extra = { ...(isRecord(extra) ? extra : {}), pagination: { rel: 'next' } };
+        continue;
+      }
+      options.onSuccess?.(response);
+      for (const success of asList(options.success)) {
+        const payload = isRecord(success.payload) ? success.payload : {};
+        yield put({ ...success, payload: { ...payload, name, response: summary } });
+      }
+      return;
+    }
+  } catch (error) {
+    yield put(ApiActions.errorFetchRequest({ name, response: failureResponse(error) }));
+  }
+}
+
+/** Every start runs; under the latest policy a new start of a name first cancels the run still going. */
+export function* takeEveryOrLatest(): SagaIterator {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action: FetchRequestInitAction = yield take(ApiActions.initFetchRequest);
+    const latest = action.payload?.options?.takeLatest === true;
+    const previous = latest ? running.get(action.payload.name) : undefined;
+    if (previous) yield cancel(previous);
+    const task: Task = yield fork(handleRequest, action);
+    if (latest) running.set(action.payload.name, task);
+  }
+}
+
+export function* watchFetchRequest(): SagaIterator {
+  yield fork(takeEveryOrLatest);
+}
+
+export const watcher = watchFetchRequest;

@@ -1,0 +1,54 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type ReceivedRequest = { method: string; path: string; query: Record<string, string> };
+
+export type Route = (request: ReceivedRequest, response: ServerResponse) => void;
+
+export type LocalServer = {
+  origin: string;
+  /** every request in arrival order */
+  received: ReceivedRequest[];
+  /** handlers by path; a path without one answers 404 */
+  routes: Record<string, Route>;
+  close: () => Promise<void>;
+};
+
+/** A JSON server on 127.0.0.1 at a free port, for tests and benchmarks that go through the real HTTP client. */
+export async function startLocalServer(): Promise<LocalServer> {
+  const received: ReceivedRequest[] = [];
+  const routes: Record<string, Route> = {};
+  const server = createServer((incoming, response) => {
+    const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+    const request = {
+      method: incoming.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+    };
+    received.push(request);
+    const route = Object.hasOwn(routes, request.path) ? routes[request.path] : undefined;
+    if (route) route(request, response);
+    else sendJson(response, { status: 404, message: 'Not found' }, { status: 404 });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    received,
+    routes,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export const sendJson = (
+  response: ServerResponse,
+  body: unknown,
+  { status = 200, headers = {} }: { status?: number; headers?: Record<string, string> } = {},
+) => {
+  response.writeHead(status, { 'content-type': 'application/json', ...headers });
+  response.end(body === undefined ? '' : JSON.stringify(body));
+};
