@@ -1,22 +1,30 @@
 import { combineReducers } from 'redux';
 
+import { appReducer } from '#/store/app/appReducer';
+import { updateProfileReducer } from '#/store/app/updateProfileReducer';
+import { appNavigationReducer } from '#/store/appNavigation/appNavigationReducer';
+import { reducer as chapterSort } from '#/store/chapterSort';
+import { reducer as vui } from '#/store/dialog';
+import { layoutReducer } from '#/store/layout/layoutReducer';
 import { placeholder } from '#/store/placeholder';
+import { progressesReducer } from '#/store/progress/progressesReducer';
+import { reducer as snackbarReducers } from '#/store/snackbar';
 
 const EMPTY = Object.freeze({});
 
 /** The app's own slices; each `placeholder` gives way to its slice reducer by a one-line change. */
 export const createReducers = () => ({
-  app: placeholder(EMPTY),
+  app: appReducer,
   ui: combineReducers({
-    layout: placeholder(EMPTY),
-    snackbar: placeholder(EMPTY),
-    chapterSort: placeholder(EMPTY),
+    layout: layoutReducer,
+    ...snackbarReducers,
+    chapterSort,
     badges: placeholder(EMPTY),
     tooltips: placeholder(EMPTY),
-    progresses: placeholder(EMPTY),
-    appNavigation: placeholder(EMPTY),
+    progresses: progressesReducer,
+    appNavigation: appNavigationReducer,
   }),
-  api: combineReducers({ updateProfile: placeholder(EMPTY) }),
-  vui: placeholder(EMPTY),
+  api: combineReducers({ updateProfile: updateProfileReducer }),
+  vui,
   deferredTasks: placeholder(EMPTY),
 });

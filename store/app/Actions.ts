@@ -1,0 +1,16 @@
+import { AppActions } from '#/store/app/actions';
+import { invertChapterSort, setChapterSort } from '#/store/chapterSort';
+import { updateBottomPivot } from '#/store/layout/layoutActions';
+import { setProgress } from '#/store/progress/progressActions';
+
+/**
+ * Every creator of the app state, merged in this order: menu badges, tooltips, chapter sort, bottom pivot,
+ * progress slots, deferred tasks, then the "@app" vocabulary. The snackbar's creators stay in its own entry.
+ */
+export const Actions = {
+  invertChapterSort,
+  setChapterSort,
+  updateBottomPivot,
+  setProgress,
+  ...AppActions,
+};

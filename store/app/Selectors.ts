@@ -1,0 +1,28 @@
+import { appSelectors } from '#/store/app/appSelectors';
+import { forwardSelectors } from '#/store/app/forwardSelectors';
+import { selectAppNavigationData } from '#/store/appNavigation/appNavigationSelectors';
+import { selectChapterSort } from '#/store/chapterSort';
+import {
+  selectCurrentDialogContainer,
+  selectDialog,
+  selectDialogContainers,
+  selectDialogs,
+} from '#/store/dialog/dialogSelectors';
+import { selectTotalPivot } from '#/store/layout/layoutSelectors';
+import { selectProgress } from '#/store/progress/progressSelectors';
+import type { RootState } from '#/store/rootReducer';
+
+/**
+ * Every read function of the app state, merged in this order: menu badges, tooltips, dialogs, chapter sort,
+ * progress slots, deferred tasks, then those of the `app` slice and of `ui`, lifted to the whole state.
+ */
+export const Selectors = {
+  selectDialogs,
+  selectCurrentDialogContainer,
+  selectDialogContainers,
+  selectDialog,
+  selectChapterSort,
+  selectProgress,
+  ...forwardSelectors((state: RootState) => state.app, appSelectors),
+  ...forwardSelectors((state: RootState) => state.ui, { selectTotalPivot, selectAppNavigationData }),
+};

@@ -1,0 +1,3 @@
+import type { AppNavigationState } from '#/store/appNavigation/appNavigationReducer';
+
+export const selectAppNavigationData = (ui: { appNavigation: AppNavigationState }) => ui.appNavigation;

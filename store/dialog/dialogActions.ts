@@ -1,0 +1,26 @@
+import { createActionCreator } from '#/store/createActionCreator';
+import { createActionType } from '#/store/dialog/kitActionType';
+import type { ModalCloseEvent } from '#/store/dialog/modalCloseEvent';
+
+/** What a dialog's opener passes; `onDismiss` is called when the dialog is closed through its container. */
+export type DialogProps = { onDismiss?: () => void; [prop: string]: unknown };
+
+export type DialogRecord = DialogProps & { visible: boolean };
+
+export const openDialog = createActionCreator(createActionType('DIALOG_OPEN'), (name: string, props?: DialogProps) => ({
+  name,
+  props,
+}));
+
+export const closeDialog = createActionCreator(
+  createActionType('DIALOG_CLOSE'),
+  (name: string, props?: DialogProps, event?: ModalCloseEvent) => ({ name, props, event }),
+);
+
+export const closeAllDialog = createActionCreator(createActionType('DIALOG_CLOSE_ALL'));
+
+export const setCurrentContainer = createActionCreator(createActionType('DIALOG_CONTAINER_SET'), (name: string) => ({
+  name,
+}));
+
+export const DialogActions = { openDialog, closeDialog, closeAllDialog, setCurrentContainer };

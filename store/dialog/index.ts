@@ -1,0 +1,25 @@
+export {
+  closeAllDialog,
+  closeDialog,
+  DialogActions,
+  openDialog,
+  setCurrentContainer,
+} from '#/store/dialog/dialogActions';
+export type { DialogProps, DialogRecord } from '#/store/dialog/dialogActions';
+export { createDialogContainer } from '#/store/dialog/createDialogContainer';
+export type { DialogComponentProps, DialogRegistry } from '#/store/dialog/createDialogContainer';
+export {
+  selectCurrentDialogContainer,
+  selectDialog,
+  selectDialogContainers,
+  selectDialogs,
+} from '#/store/dialog/dialogSelectors';
+export { dialogWatchers } from '#/store/dialog/dialogWatchers';
+export { createActionType } from '#/store/dialog/kitActionType';
+export { createModalCloseEvent } from '#/store/dialog/modalCloseEvent';
+export type { ModalCloseEvent, ModalCloseKind } from '#/store/dialog/modalCloseEvent';
+export { ProgressModal } from '#/store/dialog/ProgressModal';
+export { closeModal, openModal, ProgressModalActions } from '#/store/dialog/progressModalActions';
+export { ProgressModalContainer } from '#/store/dialog/ProgressModalContainer';
+export { vuiReducer as reducer } from '#/store/dialog/vuiReducer';
+export type { VuiState } from '#/store/dialog/vuiReducer';

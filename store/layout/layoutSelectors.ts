@@ -1,0 +1,3 @@
+import type { LayoutState } from '#/store/layout/layoutReducer';
+
+export const selectTotalPivot = (ui: { layout: LayoutState }) => ui.layout.totalPivot;

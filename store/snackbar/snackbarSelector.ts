@@ -1,0 +1,3 @@
+import type { SnackbarState } from '#/store/snackbar/snackbarReducer';
+
+export const selectSnackbar = (state: { ui: { snackbar: SnackbarState } }) => state.ui.snackbar;
