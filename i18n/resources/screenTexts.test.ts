@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { FullTextKey, TextKey } from './keys';
+
 // What the screen texts ("page-dependent-ui") and the shared widget texts ("page-independent-ui") must hold
 // beyond the rules every namespace file keeps (catalogue.test.ts).
 const LANGUAGES = ['en', 'de', 'fr'] as const;
@@ -513,4 +515,29 @@ test.each(LANGUAGES)('%s: every placeholder of every namespace is a name the cal
       ),
     );
   expect(unknown).toEqual([]);
+});
+
+describe('key types', () => {
+  // Checked by the compiler: code may name these keys, misspellings and all, but not a key no catalogue holds.
+  const screenKeys: TextKey<'page-dependent-ui'>[] = [
+    'chatperlist.get-points',
+    'subscription.missed-payment',
+    'chapterlist.ticket.remained-rental-count-format',
+    'menu.lab.title',
+  ];
+  const widgetKeys: TextKey<'page-independent-ui'>[] = ['book-banner.title-format', 'error.connection.title'];
+  const fullKeys: FullTextKey[] = ['page-dependent-ui:feature-lab.title', 'page-independent-ui:sort.by'];
+  // @ts-expect-error the lab header's own key is held by no catalogue
+  const labHeader: TextKey<'page-dependent-ui'> = 'lab.title';
+  // @ts-expect-error code names the singular key; the lookup picks the twin by count
+  const twin: TextKey<'page-dependent-ui'> = 'gift.claim-gift.tickets-format_plural';
+
+  test('the typed keys are the keys the files hold', () => {
+    expect(screenKeys.filter((key) => !(key in screen.en))).toEqual([]);
+    expect(widgetKeys.filter((key) => !(key in widget.en))).toEqual([]);
+    expect(fullKeys.filter((full) => !(full.split(':')[1] in catalogue[full.split(':')[0] as Namespace].en))).toEqual(
+      [],
+    );
+    expect([labHeader in screen.en, twin in screen.en]).toEqual([false, true]);
+  });
 });
