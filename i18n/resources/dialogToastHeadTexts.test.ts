@@ -38,6 +38,8 @@ describe('sizes', () => {
       ]);
       expect(new Set(Object.keys(english).map(group)).size).toBe(groups);
       expect(Object.keys(english).filter((key) => key.endsWith('-format'))).toHaveLength(formats);
+      // No plural twins here: "unlock-all.option.title-format" reads one text for 1 and for 12 chapters.
+      expect(Object.keys(english).filter((key) => key.endsWith('_plural'))).toEqual([]);
     },
   );
 
