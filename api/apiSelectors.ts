@@ -1,5 +1,6 @@
 import { apiFallbackState, apiInitialState } from '#/api/apisReducer';
-import type { ApiRequestState, ApisState, EntityId, WithApis } from '#/api/types';
+import { createEntitySelectorCreator, type StateWithEntities } from '#/api/request/entitySelectors';
+import type { ApiRequestState, ApisState, EntityId, RequestDescriptor, WithApis } from '#/api/types';
 
 export const selectAllApis = (state: WithApis): ApisState => state.apis ?? apiInitialState;
 
@@ -21,3 +22,16 @@ export const extractIds = (apiState: ApiRequestState | undefined): EntityId | En
 
 export const getApiName = (action: { payload?: unknown }): string | undefined =>
   isRecord(action.payload) ? (action.payload.name as string | undefined) : undefined;
+
+type StoreLike = { getState(): WithApis & StateWithEntities };
+
+/** The records of the descriptor's last answer; null when the descriptor names no entity key. */
+export const selectEntityByApi = (store: StoreLike, descriptor: RequestDescriptor) => {
+  const key = descriptor.schema?.key;
+  if (!key) return null;
+  const state = store.getState();
+  const ids = extractIds(descriptor.selectApi(state));
+  if (ids === undefined || ids === null) return undefined;
+  const selectRecords = createEntitySelectorCreator(key);
+  return Array.isArray(ids) ? selectRecords(ids)(state) : selectRecords(ids)(state);
+};

@@ -1,7 +1,10 @@
 import { ApiActions } from '#/api/apiActions';
 import { apiFallbackState, apisReducer } from '#/api/apisReducer';
-import { createApiSelector, extractIds, getApiName } from '#/api/apiSelectors';
+import { createApiSelector, extractIds, getApiName, selectEntityByApi } from '#/api/apiSelectors';
+import { createReducers } from '#/api/createReducers';
 import { $get } from '#/api/descriptors';
+import { combineReducers, legacy_createStore } from 'redux';
+
 import type { Action } from '#/store/createActionCreator';
 import type { ApisState } from '#/api/types';
 
@@ -107,5 +110,23 @@ describe('request state reads', () => {
   it('getApiName reads the payload name', () => {
     expect(getApiName(start)).toBe(name);
     expect(getApiName(ApiActions.invalidateAllRequest())).toBeUndefined();
+  });
+});
+
+describe('selectEntityByApi', () => {
+  it('gives the records of the last answer, in id order, and null without entity key', () => {
+    const store = legacy_createStore(combineReducers(createReducers()));
+    const comics = { key: 'comics' };
+    const list = $get('get-comics', { url: '/comics' }, comics);
+    const one = $get('find-comic-by-id-3', { url: '/comics/3' }, comics);
+    expect(selectEntityByApi(store, list)).toBeUndefined();
+    store.dispatch(ApiActions.updateEntities({ entities: { comics: { 3: { id: 3 }, 4: { id: 4 } } } }));
+    store.dispatch(
+      ApiActions.successFetchRequest({ name: list.name, response: { data: { result: [4, 9, 3] }, at: 't' } }),
+    );
+    store.dispatch(ApiActions.successFetchRequest({ name: one.name, response: { data: { result: 3 }, at: 't' } }));
+    expect(selectEntityByApi(store, list)).toEqual([{ id: 4 }, { id: 3 }]);
+    expect(selectEntityByApi(store, one)).toEqual({ id: 3 });
+    expect(selectEntityByApi(store, $get(list.name, { url: '/comics' }))).toBeNull();
   });
 });

@@ -1,0 +1,37 @@
+// The request package's one entry point.
+export { $api, $delete, $get, $post, $put } from '#/api/descriptors';
+export { excludesForChapter, excludesForComic, parametersToString } from '#/api/commonParameters';
+export { createReducers } from '#/api/createReducers';
+export { watcher } from '#/api/requestRunner';
+export { Effects } from '#/api/effects';
+export { getHttpClient } from '#/api/httpClient';
+export { useApi } from '#/api/useApi';
+export { useEntities } from '#/api/useEntities';
+export { useEntity } from '#/api/useEntity';
+export { ERROR, INIT, INVALIDATED, LOADING, LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
+export type { RequestStatus } from '#/api/requestStatus';
+export { createApiSelector, extractIds, getApiName, selectAllApis, selectEntityByApi } from '#/api/apiSelectors';
+export { ApiActions, ApiActionTypes } from '#/api/apiActions';
+export { apiFallbackState, apiInitialState } from '#/api/apisReducer';
+export { promisifyApi } from '#/api/promisifyApi';
+export { now } from '#/api/now';
+export type {
+  ApiRequestState,
+  ApiResponseSummary,
+  EntitySchemaRef,
+  ExecutionOptions,
+  RequestConfig,
+  RequestDescriptor,
+  RequestExtra,
+} from '#/api/types';
+
+export { configuration } from '#/api/request/configuration';
+export { normalize } from '#/api/request/normalize';
+export { entityInitialState } from '#/api/request/entitiesReducer';
+export { createEntitiesSelector, createEntitySelectorCreator, selectAllEntities } from '#/api/request/entitySelectors';
+export {
+  createShouldEntityUpdate,
+  createShouldPropKeyUpdateByDeepEqualBuilder,
+  createShouldPropKeyUpdateByShallowCollectionBuilder,
+  createShouldPropKeyUpdateByShallowEqualBuilder,
+} from '#/api/request/shouldEntityUpdate';
