@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setOSForTesting } from '#/platform/os';
@@ -143,7 +143,7 @@ describe('the snackbar position', () => {
     try {
       const { show } = renderSnackbar();
       show({ message: 'here' });
-      expect(screen.getByTestId('snackbar')).toHaveStyle({ position, bottom: 72 });
+      expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style)).toMatchObject({ position, bottom: 72 });
     } finally {
       undo();
     }
