@@ -38,3 +38,8 @@ export * from './durations';
 export { formatLLLdhhmmaaET, formatMMDDET, getTodayDayOfWeekAlias } from './easternTime';
 export type { DayOfWeekAlias } from './easternTime';
 export * from './finders';
+export { aesDecrypt, aesEncrypt, PassphraseDecryptionError } from './aes';
+export { evaluateUrl, startsWithPagewhirl } from './deepLinks';
+export type { DeepLinkParams, DeepLinkResult, DeepLinkRouteName } from './deepLinks';
+export { withRevalidatingCache } from './revalidatingCache';
+export type { RevalidatingCacheOptions } from './revalidatingCache';
