@@ -35,3 +35,6 @@ export {
   createShouldPropKeyUpdateByShallowCollectionBuilder,
   createShouldPropKeyUpdateByShallowEqualBuilder,
 } from '#/api/request/shouldEntityUpdate';
+export { isNilOrEmpty, isShallowEqualList, isShallowEqualSet } from '#/api/request/comparison';
+export { mapObj } from '#/api/request/mapObj';
+export * from '#/api/schemas';
