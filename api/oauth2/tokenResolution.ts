@@ -1,0 +1,103 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import { Env } from '#/api/Env';
+import { getHttpClient } from '#/api/httpClient';
+import { EXEMPT_FROM_LOGOUT } from '#/api/logoutExemption';
+import { getId } from '#/api/anonymousId';
+import type { RequestConfig } from '#/api/types';
+
+import { BoundaryTypes, GrantTypes, ProviderTypes } from './enums';
+import { oauth2Spec } from './oauth2Spec';
+import { tokenStorage } from './tokenStorage';
+import type { TokenResponse, TokenState } from './types';
+
+// No start waits forever on the service; a timeout the shared client was given wins.
+const TOKEN_REQUEST_TIMEOUT_MS = 15_000;
+
+const authorization = ({ server }: TokenState) => `${server.tokenType} ${server.accessToken}`;
+
+/**
+ * A start-up token request: to the API base URL whatever the client's state, and exempt from the global
+ * logout, since a refusal here only decides which token the app runs with.
+ */
+const send = <T>(config: RequestConfig) => {
+  const client = getHttpClient();
+  return client.request<T>({
+    ...config,
+    baseURL: Env.apiBaseUrl,
+    timeout: client.defaults.timeout || TOKEN_REQUEST_TIMEOUT_MS,
+    ...EXEMPT_FROM_LOGOUT,
+  });
+};
+
+export const authorizeHttpClient = (client: AxiosInstance, state: TokenState): void => {
+  client.defaults.headers.common.Authorization = authorization(state);
+};
+
+/** The record of an earlier app version, as a token state; nothing when there is none or it cannot be read. */
+export const getLegacyTokenState = async (): Promise<TokenState | undefined> => {
+  try {
+    const record =
+      (await tokenStorage.getLegacy(GrantTypes.PASSWORD)) ??
+      (await tokenStorage.getLegacy(GrantTypes.SOCIAL)) ??
+      (await tokenStorage.getLegacy(GrantTypes.ANONYMOUS));
+    if (!record) return undefined;
+    const { grantType, ...server } = record;
+    return {
+      local: {
+        provider: grantType === GrantTypes.SOCIAL ? ProviderTypes.FACEBOOK : ProviderTypes.PAGEWHIRL,
+        boundary: BoundaryTypes.USER,
+      },
+      server,
+    };
+  } catch {
+    return undefined;
+  }
+};
+
+/** A token for the stored anonymous purchaser id; nothing without an id or when the service refuses it. */
+export const issueTokenByAnonymousIfPossible = async (): Promise<TokenState | undefined> => {
+  try {
+    const anonymousId = await getId();
+    if (!anonymousId) return undefined;
+    const { data } = await send<TokenResponse>(oauth2Spec.authorizeByAnonymous({ anonymousId }));
+    return {
+      local: { provider: ProviderTypes.PAGEWHIRL, boundary: BoundaryTypes.USER },
+      server: data,
+      viaAnonymous: true,
+    };
+  } catch {
+    return undefined;
+  }
+};
+
+/** An application token; rejects when the grant fails. */
+export const issueTokenByClientCredential = async (): Promise<TokenState> => {
+  const { data } = await send<TokenResponse>(oauth2Spec.authorizeByClientCredential());
+  return { local: { provider: ProviderTypes.PAGEWHIRL, boundary: BoundaryTypes.APPLICATION }, server: data };
+};
+
+/**
+ * Whether the service still accepts the record's token. Only a 401 or 403 answer says no: without an answer
+ * (no network, a timeout) or with a server error the record stays, so the user stays signed in.
+ */
+export const isValidTokenState = async (state: TokenState): Promise<boolean> => {
+  try {
+    await send({ ...oauth2Spec.debug(), headers: { Authorization: authorization(state) } });
+    return true;
+  } catch (error) {
+    // A failure of our own making (no request went out) proves nothing in the record's favour.
+    if (!isAxiosError(error)) return false;
+    const status = error.response?.status;
+    return status !== 401 && status !== 403;
+  }
+};
+
+/** The token the app runs with: legacy, stored or anonymous, while the service accepts it; else an application token. */
+export const resolveAuthorizationTokenState = async (): Promise<TokenState> => {
+  const found =
+    (await getLegacyTokenState()) ?? (await tokenStorage.get()) ?? (await issueTokenByAnonymousIfPossible());
+  const state = found && (await isValidTokenState(found)) ? found : await issueTokenByClientCredential();
+  await tokenStorage.save(state);
+  return state;
+};
