@@ -1,0 +1,57 @@
+import { $get } from '#/api/descriptors';
+import { getHttpClient } from '#/api/httpClient';
+import { clusters, comics, entityConfigs } from '#/api/schemas';
+import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import type { RequestDescriptor } from '#/api/types';
+import { createStore, type AppStore } from '#/store';
+
+import { configuration } from './configuration';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  configuration.registerEntityConfigs(entityConfigs);
+  server = await startLocalServer();
+  getHttpClient().defaults.baseURL = server.origin;
+});
+afterAll(() => server.close());
+
+const settled = (store: AppStore, api: RequestDescriptor) =>
+  new Promise<void>((resolve) => {
+    const done = () => ['SUCCESS', 'ERROR'].includes(api.selectApi(store.getState()).status);
+    const unsubscribe = store.subscribe(() => {
+      if (done()) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+const comic = (id: number) => ({ id, title: `Comic ${id}`, ageRating: { id: 1, initial: 'T' } });
+
+// One bad record fails the whole answer: nothing of it is stored, the request ends in ERROR, the runner goes on.
+it.each([
+  ['a comic without ageRating', comics, [comic(1), { id: 2, title: 'Bare' }]],
+  ['a nested cluster without items', clusters, { id: 9, kind: 'cluster', items: [{ id: 10, kind: 'comic' }] }],
+  ['an empty body', comics, ''],
+])('records %s as a failed request', async (_, schema, body) => {
+  server.routes['/bad'] = (__, res) => sendJson(res, body);
+  server.routes['/good'] = (__, res) => sendJson(res, [comic(3)]);
+  const store = createStore();
+  const bad = $get('bad', { url: '/bad' }, schema);
+  const good = $get('good', { url: '/good' }, comics);
+
+  const failed = settled(store, bad);
+  store.dispatch(bad.createAction());
+  await failed;
+  const { status, response } = bad.selectApi(store.getState());
+  expect(status).toBe('ERROR');
+  expect(response.data).toBeUndefined();
+  expect(store.getState().entities).toEqual({});
+
+  const loaded = settled(store, good);
+  store.dispatch(good.createAction());
+  await loaded;
+  expect(good.selectApi(store.getState()).status).toBe('SUCCESS');
+  expect(Object.keys(store.getState().entities.comics)).toEqual(['3']);
+});
