@@ -42,3 +42,5 @@ export const parseLocale = (text: string): ParsedLocale => {
 
 /** Any code that is not one of the app's languages reads as English. */
 export const toAppLanguage = (code: unknown): LanguageCode => (isSupportedLanguage(code) ? code : Language.ENGLISH);
+
+export const { supportedLanguages } = Language;
