@@ -38,3 +38,40 @@ export {
 export { isNilOrEmpty, isShallowEqualList, isShallowEqualSet } from '#/api/request/comparison';
 export { mapObj } from '#/api/request/mapObj';
 export * from '#/api/schemas';
+
+export {
+  Actions as OAuth2Actions,
+  Selectors as OAuth2Selectors,
+  service as OAuth2Service,
+  spec as oauth2Spec,
+  OAuth2ActionTypes,
+  tokenStorage,
+  GrantTypes,
+  ProviderTypes,
+  BoundaryTypes,
+  createReducers as createOAuth2Reducers,
+  isLoggedIn,
+  isAnonymous,
+  wasAnonymous,
+  useOAuth2,
+  useUser,
+  useIsLoggedIn,
+  useIsRegisteredUser,
+  useUserId,
+  resolveAuthorizationTokenState,
+  authorizeHttpClient,
+} from '#/api/oauth2';
+export type { AuthorizedPayload, TokenState, TokenResponse, User } from '#/api/oauth2';
+export { Env } from '#/api/Env';
+export {
+  clear,
+  fetchItem,
+  getItem,
+  getItemFromSecureStorage,
+  removeItem,
+  removeItemFromSecureStorage,
+  setItem,
+  setItemIfAbsent,
+  setItemToSecureStorage,
+} from '#/api/storage';
+export { RemoteStorage } from '#/api/storage/RemoteStorage';
