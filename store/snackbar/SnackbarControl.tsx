@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { SnackbarContent } from '#/packages/velder-ui';
 import { select } from '#/platform/os';
 
 export type SnackbarControlProps = {
@@ -59,24 +60,11 @@ export function SnackbarControl({
 
   return (
     <View style={[styles.root, { position }]} pointerEvents="box-none" onLayout={onLayout} testID="snackbar">
-      <View style={[styles.bar, actionLabel ? styles.withAction : styles.withoutAction]}>
-        <Text style={styles.message}>{message}</Text>
-        {actionLabel ? (
-          <Pressable onPress={onActionPress} style={styles.action} accessibilityRole="button">
-            <Text style={styles.actionLabel}>{actionLabel}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <SnackbarContent message={message} actionLabel={actionLabel || undefined} onActionPress={onActionPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { left: 16, right: 16, bottom: BOTTOM_OFFSET },
-  bar: { borderRadius: 8, paddingHorizontal: 16, backgroundColor: 'rgba(36, 36, 36, .9)' },
-  withAction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  withoutAction: { paddingVertical: 12 },
-  message: { flexShrink: 1, color: '#FFFFFF', fontSize: 14 },
-  action: { padding: 8, marginLeft: 4 },
-  actionLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });
