@@ -3,12 +3,12 @@ import { combineReducers } from 'redux';
 import { appReducer } from '#/store/app/appReducer';
 import { updateProfileReducer } from '#/store/app/updateProfileReducer';
 import { appNavigationReducer } from '#/store/appNavigation/appNavigationReducer';
-import { reducer as chapterSort } from '#/store/chapterSort';
-import { reducer as vui } from '#/store/dialog';
+import { chapterSortReducer as chapterSort } from '#/store/chapterSort/chapterSortReducer';
+import { vuiReducer as vui } from '#/store/dialog/vuiReducer';
 import { layoutReducer } from '#/store/layout/layoutReducer';
 import { placeholder } from '#/store/placeholder';
 import { progressesReducer } from '#/store/progress/progressesReducer';
-import { reducer as snackbarReducers } from '#/store/snackbar';
+import { snackbarReducer } from '#/store/snackbar/snackbarReducer';
 
 const EMPTY = Object.freeze({});
 
@@ -17,7 +17,7 @@ export const createReducers = () => ({
   app: appReducer,
   ui: combineReducers({
     layout: layoutReducer,
-    ...snackbarReducers,
+    snackbar: snackbarReducer,
     chapterSort,
     badges: placeholder(EMPTY),
     tooltips: placeholder(EMPTY),
