@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { createOAuthState, registerOAuth } from './oauth';
+import { registerRemoteStorage } from './remoteStorage';
 import { serveBuild } from './staticFiles';
 
 export type DevServiceOptions = {
@@ -11,6 +13,8 @@ export type DevServiceOptions = {
 export function buildDevService(options: DevServiceOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   app.get('/health', async () => ({ ok: true }));
+  registerOAuth(app, createOAuthState());
+  registerRemoteStorage(app);
   if (options.buildDir) serveBuild(app, options.buildDir);
   return app;
 }
