@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import { appReducer } from '#/store/app/appReducer';
 import { updateProfileReducer } from '#/store/app/updateProfileReducer';
 import { appNavigationReducer } from '#/store/appNavigation/appNavigationReducer';
-import { chapterSortReducer as chapterSort } from '#/store/chapterSort/chapterSortReducer';
+import { reducer as chapterSort } from '#/store/chapterSort';
 import { vuiReducer as vui } from '#/store/dialog/vuiReducer';
 import { layoutReducer } from '#/store/layout/layoutReducer';
 import { placeholder } from '#/store/placeholder';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { Binding } from '#/store/bindings';
 import { startBindings } from '#/store/bindings';
-import { chapterSortWatchers } from '#/store/chapterSort/chapterSortWatchers';
+import { watchers as chapterSortWatchers } from '#/store/chapterSort';
 import { dialogWatchers } from '#/store/dialog/dialogWatchers';
 
 // In this order: the flow table, then the chapter-sort binding; the dialog store's dismissal binding last.
