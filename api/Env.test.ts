@@ -1,4 +1,4 @@
-import { createEnv } from './Env';
+import { createEnv, resolveOnPage } from './Env';
 import { androidSettings, commonSettings, iosSettings, nativeSettings, webSettings } from './env/settings';
 
 const keys = (...groups: object[]) => groups.flatMap((group) => Object.keys(group)).sort();
@@ -27,5 +27,13 @@ describe('Env', () => {
     expect(createEnv('android').apiBaseUrl).toMatch(/^https:\/\/.+\/$/);
     expect(createEnv('android').webBaseUrl).not.toMatch(/\/$/);
     expect(createEnv('android').deviceIdProofKey).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    ['/api/', { origin: 'http://127.0.0.1:8787' }, 'http://127.0.0.1:8787/api/'],
+    ['/api/', undefined, '/api/'],
+    ['https://api.example.com/', { origin: 'http://127.0.0.1:8787' }, 'https://api.example.com/'],
+  ] as const)('takes the page-relative address %s on the page origin', (url, page, expected) => {
+    expect(resolveOnPage(url, page)).toBe(expected);
   });
 });

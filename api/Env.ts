@@ -21,13 +21,30 @@ export type EnvSettings = CommonSettings &
   Partial<MobileSettings> &
   Partial<WebSettings>;
 
+type PageLocation = { origin: string } | undefined;
+
+/**
+ * The browser preview is served by the dev service on whatever port it got, so its build names the service's
+ * addresses as paths ("/api/"); they are taken on the page's own origin. Absolute addresses stay as they are.
+ */
+export const resolveOnPage = (url: string, page: PageLocation): string =>
+  url.startsWith('/') && page ? `${page.origin}${url}` : url;
+
+const pageLocation = (): PageLocation => (globalThis as { location?: { origin: string } }).location;
+
 /** The settings of one platform: its groups laid over one another in order. */
-export const createEnv = (os: AppOS): Readonly<EnvSettings> =>
-  Object.freeze(
+export const createEnv = (os: AppOS, page: PageLocation = pageLocation()): Readonly<EnvSettings> => {
+  const settings: EnvSettings =
     os === 'web'
       ? { ...commonSettings, ...webSettings, ...webClientSettings }
-      : { ...commonSettings, ...nativeSettings, ...(os === 'ios' ? iosSettings : androidSettings) },
-  );
+      : { ...commonSettings, ...nativeSettings, ...(os === 'ios' ? iosSettings : androidSettings) };
+  return Object.freeze({
+    ...settings,
+    apiBaseUrl: resolveOnPage(settings.apiBaseUrl, page),
+    webBaseUrl: resolveOnPage(settings.webBaseUrl, page),
+    cdnBaseUrl: resolveOnPage(settings.cdnBaseUrl, page),
+  });
+};
 
 /** The deployment settings of the running platform, chosen once at load. */
 export const Env = createEnv(OS);
