@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { darkTheme, lightTheme } from '../theme/themes';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -17,7 +17,7 @@ export const renderInTheme = (element: ReactElement, mode: ThemeMode = 'light') 
 };
 
 /** The flattened style of a host element. */
-export const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
+export const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
   StyleSheet.flatten(element.props.style) ?? {};
 
 type Instance = { type: unknown; parent: Instance | null };
