@@ -75,3 +75,23 @@ export {
   setItemToSecureStorage,
 } from '#/api/storage';
 export { RemoteStorage } from '#/api/storage/RemoteStorage';
+
+export { spec as experienceSpec, service as ExperiencesService } from '#/api/experience';
+export { spec as freeTrialSpec, AuthorizedOption, RejectionReason } from '#/api/freeTrial';
+export {
+  spec as comicSpec,
+  service as ComicService,
+  BookCategory,
+  BookCategoryParam,
+  CATEGORY,
+  FilterTypes,
+  OrderTypes,
+  SortTypes,
+} from '#/api/comic';
+export type { BookCategoryType } from '#/api/comic';
+export { spec as booksSpec, service as BooksService } from '#/api/books';
+export { spec as chapterSpec, service as ChapterService } from '#/api/chapter';
+export { spec as campaignSpec, service as CampaignService } from '#/api/campaign';
+export { spec as clusterSpec, service as ClusterService } from '#/api/cluster';
+export { spec as contentsSpec, ContentsVariantTypes } from '#/api/contents';
+export { service as DayOfWeeksService } from '#/api/dayOfWeeks';

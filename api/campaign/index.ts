@@ -1,0 +1,3 @@
+export { campaignSpec as spec } from './campaignSpec';
+export { CampaignService as service } from './CampaignService';
+export type * from './types';

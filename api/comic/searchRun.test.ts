@@ -1,0 +1,52 @@
+import { ComicService } from '#/api/comic/ComicService';
+import { getHttpClient } from '#/api/httpClient';
+import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { startRunnerStore } from '#/api/testing/runnerStore';
+
+let server: LocalServer;
+let runner: ReturnType<typeof startRunnerStore>;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  getHttpClient().defaults.baseURL = server.origin;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  runner = startRunnerStore();
+});
+afterEach(() => runner.stop());
+
+const comic = (id: number, category = 'comic') => ({ id, category, ageRating: { id: 1, initial: 'E' } });
+
+it('two searches 200 ms apart send one request, for the second text, encoded twice on the wire', async () => {
+  server.routes['/comics'] = ({ query }, res) => sendJson(res, [comic(query.keyword === 'a&b c' ? 1 : 2)]);
+  const first = jest.fn();
+  const second = jest.fn();
+
+  runner.store.dispatch(ComicService.search('first', 'comic', first).createAction());
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const search = ComicService.search('a&b c', 'comic', second);
+  const state = await runner.run(search);
+
+  expect(server.received).toHaveLength(1);
+  // The service decodes its query once and sees the keyword still URI-encoded.
+  expect(server.received[0].query.keyword).toBe('a&b%20c');
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+  expect(second.mock.calls[0][0].data).toEqual([comic(2)]);
+  expect(search.selectApi(state).response.data).toEqual({ result: [2] });
+});
+
+it('comic and novel sale lists keep their own states', async () => {
+  server.routes['/comics'] = ({ query }, res) =>
+    sendJson(res, query.category === 'novel' ? [comic(20, 'novel')] : [comic(10)]);
+  const comicSale = ComicService.getByFilter('comic', 'discount', ['E']);
+  const novelSale = ComicService.getByFilter('novel', 'discount', ['E']);
+
+  await runner.run(comicSale);
+  const state = await runner.run(novelSale);
+
+  expect(comicSale.selectApi(state).response.data).toEqual({ result: [10] });
+  expect(novelSale.selectApi(state).response.data).toEqual({ result: [20] });
+});
