@@ -43,3 +43,5 @@ export { evaluateUrl, startsWithPagewhirl } from './deepLinks';
 export type { DeepLinkParams, DeepLinkResult, DeepLinkRouteName } from './deepLinks';
 export { withRevalidatingCache } from './revalidatingCache';
 export type { RevalidatingCacheOptions } from './revalidatingCache';
+export { deviceIdToken, getDeviceIdWithSecurity } from './deviceIdWithSecurity';
+export { getBrowserUserAgent, isIosBrowser } from './browserUserAgent';

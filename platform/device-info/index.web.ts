@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+import { PixelRatio } from 'react-native';
+
+import { keyValueStorage } from '#/platform/storage';
+import { uuid } from '#/utils/uuid';
+
+import type { DeviceInfo } from './types';
+
+// A browser has no device id of its own; one made at the first visit stands for it in this browser profile.
+const UNIQUE_ID_KEY = '@device-info/unique-id';
+
+const readOrMakeUniqueId = async (): Promise<string> => {
+  const stored = await keyValueStorage.getItem(UNIQUE_ID_KEY);
+  if (stored) return stored;
+  const made = uuid();
+  await keyValueStorage.setItem(UNIQUE_ID_KEY, made);
+  return made;
+};
+
+export const deviceInfo = {
+  brand: () => Device.brand ?? Device.manufacturer,
+  hardwareId: () => Device.modelName,
+  osVersion: () => Device.osVersion || null,
+  appVersion: () => Constants.expoConfig?.version ?? null,
+  uniqueId: readOrMakeUniqueId,
+  locale: () => getLocales()[0]?.languageTag ?? null,
+  fontScale: () => PixelRatio.getFontScale(),
+  // The browser states its own user agent and refuses the header from scripts.
+  userAgent: () => null,
+} satisfies DeviceInfo;
