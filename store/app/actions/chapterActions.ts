@@ -1,6 +1,7 @@
 import type { EntityId } from '#/api/types';
 import { createAppActionType } from '#/store/actionTypes';
 import { createActionCreator } from '#/store/createActionCreator';
+import type { SnackbarRequest } from '#/store/snackbar/snackbarActions';
 
 export const prefetchChapter = createActionCreator(createAppActionType('CHAPTER_PREFETCH'), (id: EntityId) => ({ id }));
 
@@ -17,7 +18,7 @@ export const tryReadChapter = createActionCreator(
 
 export const readChapter = createActionCreator(
   createAppActionType('READ_CHAPTER'),
-  (chapterId: EntityId, type?: string, snackbarMessage?: string) => ({ chapterId, type, snackbarMessage }),
+  (chapterId: EntityId, type?: string, snackbarMessage?: SnackbarRequest) => ({ chapterId, type, snackbarMessage }),
 );
 
 export const setReadChapter = createActionCreator(

@@ -1,0 +1,9 @@
+import { readChapter, tryReadChapter } from '#/store/app/actions/chapterActions';
+import { latest, type Binding } from '#/store/bindings';
+import { handleReadChapter, handleTryReadChapter } from '#/store/chapter';
+
+/** The app's flows bound to their actions; a new action of a latest row cancels the flow still running. */
+export const flowWatchers: readonly Binding[] = [
+  latest(tryReadChapter, handleTryReadChapter),
+  latest(readChapter, handleReadChapter),
+];
