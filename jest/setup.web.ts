@@ -32,3 +32,6 @@ jest.mock('#/platform/storage', () => require('#/platform/storage/memory'));
 jest.mock('#/platform/secure-storage', () => require('#/platform/secure-storage/memory'));
 // Tests run on one fixed device; they change its facts through the double.
 jest.mock('#/platform/device-info', () => require('#/platform/device-info/fixed'));
+
+// The bottom sheet runs on reanimated worklets and gesture handler; its own mock stands in.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -23,6 +23,13 @@ export { createTypography } from './theme/typography';
 export type * from './theme/types';
 export { useElevationStyle } from './theme/useElevationStyle';
 
+export {
+  BottomSheet,
+  NoHandle,
+  OpacityAwareBackdrop,
+  TransparentBackdrop,
+  type BottomSheetProps,
+} from './components/BottomSheet';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './components/Button';
 export { ButtonBase, PRESS_THROTTLE_MS, type ButtonBaseProps, type PressEffect } from './components/ButtonBase';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
@@ -38,3 +45,20 @@ export { Pagination, type PaginationItem, type PaginationProps } from './compone
 export { Paper, type PaperProps } from './components/Paper';
 export { SnackbarContent, type SnackbarContentProps } from './components/SnackbarContent';
 export { Typography, type TypographyProps } from './components/Typography';
+export { Tooltip, UpArrow, type TooltipLayout, type TooltipProps, type UpArrowProps } from './components/Tooltip';
+export * as TextFieldConstants from './components/TextField/constants';
+export { InputLabel } from './components/TextField/InputLabel';
+export { OutlinedTextField } from './components/TextField/OutlinedTextField';
+export { TextField } from './components/TextField/TextField';
+export type { TextFieldHandle, TextFieldProps } from './components/TextField/types';
+export { DateTimePicker, type DateTimePickerProps } from './components/DateTimePicker/DateTimePicker';
+export {
+  DateTimePickerContext,
+  DateTimePickerProvider,
+  useDateTimePicker,
+  type DateTimePickerValue,
+} from './components/DateTimePicker/DateTimePickerContext';
+export { formatDate } from './components/DateTimePicker/formatDate';
+export { YearPicker, type YearPickerProps } from './components/DateTimePicker/YearPicker';
+export { CalendarLocaleConfig, type CalendarNames } from './calendar/CalendarLocaleConfig';
+export type { DayRecord } from './calendar/MonthCalendar';
