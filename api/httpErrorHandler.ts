@@ -1,0 +1,88 @@
+import { isAxiosError } from 'axios';
+import type { Dispatch } from 'redux';
+
+import { removeId } from '#/api/anonymousId';
+import { isExemptFromLogout } from '#/api/logoutExemption';
+import { OAuth2Actions } from '#/api/oauth2/actions';
+import { openDialog } from '#/store/dialog/dialogActions';
+import { showSnackbar } from '#/store/snackbar/snackbarActions';
+import { isPlainObject } from '#/utils/is';
+
+/** The dialog that tells the reader this account has signed in on too many devices. */
+export const RESET_DEVICE_ALERT = 'ResetDeviceAlert';
+
+export const NO_CONNECTION_MESSAGE = 'No connection, please try again.';
+
+/** The error body of the service, read with the values a missing field takes; a field sent as null stays null. */
+export type ServiceErrorPayload = {
+  httpStatus: number | null;
+  errorType: string | null;
+  errorCode: number | null;
+  message: string | null;
+  link: string | null | undefined;
+};
+
+const field = <T>(body: Record<string, unknown>, name: string, absent: T): T | null =>
+  Object.hasOwn(body, name) ? (body[name] as T | null) : absent;
+
+/** The error body of a failed request; a failure without an answer, or with no JSON object, takes every default. */
+export const parsePayload = (failure: unknown): ServiceErrorPayload => {
+  const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const body = isPlainObject(data) ? data : {};
+  return {
+    httpStatus: field(body, 'status', 500),
+    errorType: field(body, 'type', 'UndefinedError'),
+    errorCode: field(body, 'code', 500),
+    message: field(body, 'message', NO_CONNECTION_MESSAGE),
+    link: field<string | undefined>(body, 'link', undefined),
+  };
+};
+
+const ANONYMOUS_NOT_FOUND = { code: 9910, type: 'AnonymousNotFoundException' };
+const TOO_MANY_REGISTRATIONS = { code: 9907, type: 'TooManyRegistrationException' };
+// Their callers tell the reader themselves (or have nothing to tell).
+const SILENT = [
+  { code: 9909, type: 'SubscriptionNotFoundException' },
+  { code: 9911, type: 'NotEnoughBalanceException' },
+  { code: 9001, type: 'BadLicenseException' },
+];
+
+const matches = ({ errorCode, errorType }: ServiceErrorPayload, { code, type }: { code: number; type: string }) =>
+  errorCode === code || errorType === type;
+
+// A link from an error body is opened by the dialog; only a web address may get that far.
+const webLinkOrNothing = (link: unknown): string | undefined =>
+  typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link.trim()) ? link.trim() : undefined;
+
+const configOf = (failure: unknown) => (isAxiosError(failure) ? failure.config : undefined);
+
+async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
+  const payload = parsePayload(failure);
+  if (matches(payload, ANONYMOUS_NOT_FOUND)) await removeId();
+  if (matches(payload, TOO_MANY_REGISTRATIONS)) {
+    dispatch(openDialog(RESET_DEVICE_ALERT, { link: webLinkOrNothing(payload.link) }));
+  }
+  if (payload.httpStatus === 401 || payload.httpStatus === 403) {
+    // A start-up token request's refusal only decides which token the app runs with.
+    if (!isExemptFromLogout(configOf(failure))) dispatch(OAuth2Actions.logout());
+    return;
+  }
+  if (SILENT.some((silent) => matches(payload, silent))) return;
+  const { message } = payload;
+  dispatch(showSnackbar({ message: typeof message === 'string' && message !== '' ? message : NO_CONNECTION_MESSAGE }));
+}
+
+/**
+ * The error branch of the shared client's response interceptor: the app-wide reactions to a failed request,
+ * then the very same failure for the caller.
+ */
+export const createHttpErrorHandler =
+  (dispatch: Dispatch) =>
+  async (failure: unknown): Promise<never> => {
+    try {
+      await react(failure, dispatch);
+    } catch {
+      // The caller is owed the request's own failure, not one of ours.
+    }
+    throw failure;
+  };
