@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
 
 import { EXEMPT_FROM_LOGOUT } from '#/api/logoutExemption';
 import { OAuth2Actions } from '#/api/oauth2/actions';
@@ -168,7 +168,7 @@ describe('service error handler', () => {
 });
 
 describe('parsePayload', () => {
-  const failureWith = (data: unknown) => Object.assign(new axios.AxiosError('failed'), { response: { data } });
+  const failureWith = (data: unknown) => Object.assign(new AxiosError('failed'), { response: { data } });
 
   it('reads the body, keeping fields sent as null and defaulting those left out', () => {
     expect(parsePayload(failureWith({ status: 409, type: null, code: 4005, link: 'https://x' }))).toEqual({
