@@ -4,11 +4,13 @@ import { appReducer } from '#/store/app/appReducer';
 import { updateProfileReducer } from '#/store/app/updateProfileReducer';
 import { appNavigationReducer } from '#/store/appNavigation/appNavigationReducer';
 import { reducer as chapterSort } from '#/store/chapterSort';
+import { reducer as deferredTasks } from '#/store/deferredTasks';
 import { vuiReducer as vui } from '#/store/dialog/vuiReducer';
 import { layoutReducer } from '#/store/layout/layoutReducer';
 import { placeholder } from '#/store/placeholder';
 import { progressesReducer } from '#/store/progress/progressesReducer';
 import { snackbarReducer } from '#/store/snackbar/snackbarReducer';
+import { reducer as tooltips } from '#/store/tooltips';
 
 const EMPTY = Object.freeze({});
 
@@ -20,11 +22,11 @@ export const createReducers = () => ({
     snackbar: snackbarReducer,
     chapterSort,
     badges: placeholder(EMPTY),
-    tooltips: placeholder(EMPTY),
+    tooltips,
     progresses: progressesReducer,
     appNavigation: appNavigationReducer,
   }),
   api: combineReducers({ updateProfile: updateProfileReducer }),
   vui,
-  deferredTasks: placeholder(EMPTY),
+  deferredTasks,
 });
