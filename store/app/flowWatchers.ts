@@ -1,9 +1,14 @@
 import { readChapter, tryReadChapter } from '#/store/app/actions/chapterActions';
 import { latest, type Binding } from '#/store/bindings';
 import { handleReadChapter, handleTryReadChapter } from '#/store/chapter';
+import { executeDeferredTask, handleExecuteDeferredTask } from '#/store/deferredTasks';
+import { handleHideTooltip, handleSynchronizeTooltip, hideTooltip, synchronizeTooltip } from '#/store/tooltips';
 
 /** The app's flows bound to their actions; a new action of a latest row cancels the flow still running. */
 export const flowWatchers: readonly Binding[] = [
   latest(tryReadChapter, handleTryReadChapter),
   latest(readChapter, handleReadChapter),
+  latest(synchronizeTooltip, handleSynchronizeTooltip),
+  latest(hideTooltip, handleHideTooltip),
+  latest(executeDeferredTask, handleExecuteDeferredTask),
 ];

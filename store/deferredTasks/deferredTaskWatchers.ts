@@ -1,15 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import type { Binding } from '#/store/bindings';
-import { latest } from '#/store/bindings';
 import type { PayloadAction } from '#/store/createActionCreator';
-import {
-  clearTasks,
-  completeTask,
-  executeDeferredTask,
-  updateDeferredTask,
-} from '#/store/deferredTasks/deferredTaskActions';
+import { clearTasks, completeTask, updateDeferredTask } from '#/store/deferredTasks/deferredTaskActions';
 import { selectDeferredTaskByKey } from '#/store/deferredTasks/deferredTaskSelectors';
 import type { DeferredTask, DeferredTaskEntry, DeferredTaskOption } from '#/store/deferredTasks/deferredTaskTypes';
 import { ExecutionStrategy, Status } from '#/store/deferredTasks/deferredTaskTypes';
@@ -50,5 +43,3 @@ export function* handleExecuteDeferredTask({ payload }: PayloadAction<ExecutePay
     else yield put(updateDeferredTask({ key, status: Status.INIT }));
   }
 }
-
-export const deferredTaskWatchers: readonly Binding[] = [latest(executeDeferredTask, handleExecuteDeferredTask)];

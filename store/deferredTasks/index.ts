@@ -17,4 +17,4 @@ export type {
   DeferredTasksState,
   DeferredTaskStep,
 } from '#/store/deferredTasks/deferredTaskTypes';
-export { deferredTaskWatchers, handleExecuteDeferredTask } from '#/store/deferredTasks/deferredTaskWatchers';
+export { handleExecuteDeferredTask } from '#/store/deferredTasks/deferredTaskWatchers';

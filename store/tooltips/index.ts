@@ -4,4 +4,4 @@ export { tooltipsReducer as reducer } from '#/store/tooltips/tooltipsReducer';
 export type { TooltipsState } from '#/store/tooltips/tooltipsReducer';
 export { selectTooltip, selectTooltipSynchronized } from '#/store/tooltips/tooltipSelectors';
 export { getStorageKey } from '#/store/tooltips/tooltipStorage';
-export { handleHideTooltip, handleSynchronizeTooltip, tooltipWatchers } from '#/store/tooltips/tooltipWatchers';
+export { handleHideTooltip, handleSynchronizeTooltip } from '#/store/tooltips/tooltipWatchers';

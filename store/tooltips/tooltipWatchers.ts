@@ -1,11 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { Binding } from '#/store/bindings';
-import { latest } from '#/store/bindings';
 import type { PayloadAction } from '#/store/createActionCreator';
 import type { TooltipRecord } from '#/store/tooltips/tooltipActions';
-import { hideTooltip, setTooltips, synchronizeTooltip } from '#/store/tooltips/tooltipActions';
+import { setTooltips } from '#/store/tooltips/tooltipActions';
 import { selectTooltip } from '#/store/tooltips/tooltipSelectors';
 import { load, syncHiddenTooltip } from '#/store/tooltips/tooltipStorage';
 
@@ -29,8 +27,3 @@ export function* handleHideTooltip({ payload }: PayloadAction<{ key: string }>):
     // The key stays hidden for this run of the app only.
   }
 }
-
-export const tooltipWatchers: readonly Binding[] = [
-  latest(synchronizeTooltip, handleSynchronizeTooltip),
-  latest(hideTooltip, handleHideTooltip),
-];
