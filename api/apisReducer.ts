@@ -1,4 +1,5 @@
 import { ApiActions, ApiActionTypes } from '#/api/apiActions';
+import { recordedRequest } from '#/api/recordedRequest';
 import { ERROR, INIT, INVALIDATED, LOADING, LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
 import type { ApiRequestState, ApisState } from '#/api/types';
 import type { Action } from '#/store/createActionCreator';
@@ -28,7 +29,7 @@ export function apisReducer(state: ApisState = apiInitialState, action: Action):
   switch (action.type) {
     case T.FETCH_REQUEST_INIT: {
       const { name, request } = (action as ReturnType<typeof ApiActions.initFetchRequest>).payload;
-      return patch(state, name, () => ({ request, status: INIT }));
+      return patch(state, name, () => ({ request: recordedRequest(request), status: INIT }));
     }
     case T.FETCH_REQUEST_LOADING:
       return patch(state, nameOf(action), () => ({ status: LOADING }));

@@ -1,0 +1,1 @@
+export { analyticsSpec as spec } from './analyticsSpec';

@@ -1,0 +1,2 @@
+export { applicationSpec as spec } from './applicationSpec';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { attendancesSpec as spec } from './attendancesSpec';
+export type * from './types';

@@ -1,0 +1,1 @@
+export { deviceSpec as spec } from './deviceSpec';

@@ -1,0 +1,1 @@
+export { favoriteSpec as spec } from './favoriteSpec';

@@ -1,0 +1,2 @@
+export { goodsSpec as spec } from './goodsSpec';
+export type * from './types';

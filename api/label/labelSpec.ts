@@ -1,0 +1,7 @@
+import { encodePath } from '#/api/encodePath';
+import type { EntityId } from '#/api/request/entityTypes';
+import type { RequestConfig } from '#/api/types';
+
+export const labelSpec = Object.freeze({
+  getLabelsById: (comicId: EntityId): RequestConfig => ({ url: encodePath`/comics/${comicId}/labels` }),
+});

@@ -1,0 +1,3 @@
+export { lotterySpec as spec } from './lotterySpec';
+export { LotteryService as service } from './LotteryService';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { passwordSpec as spec } from './passwordSpec';
+export { PasswordService as service } from './PasswordService';

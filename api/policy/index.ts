@@ -1,0 +1,1 @@
+export { policySpec as spec } from './policySpec';

@@ -1,0 +1,3 @@
+export { productSpec as spec } from './productSpec';
+export { ProductService as service } from './ProductService';
+export type * from './types';

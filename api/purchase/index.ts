@@ -1,0 +1,2 @@
+export { purchaseSpec as spec } from './purchaseSpec';
+export type { AndroidPointReceipt, IosPointReceipt } from './purchaseSpec';

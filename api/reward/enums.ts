@@ -1,0 +1,3 @@
+export const RewardProvider = Object.freeze({ IRONSOURCE: 'ironsource', TAPJOY: 'tapjoy' } as const);
+
+export type RewardProviderValue = (typeof RewardProvider)[keyof typeof RewardProvider];

@@ -1,0 +1,2 @@
+export { servicePolicyRevisionSpec as spec } from './servicePolicyRevisionSpec';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { sitemapSpec as spec } from './sitemapSpec';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { subscriptionSpec as spec } from './subscriptionSpec';
+export { SubscriptionService as service } from './SubscriptionService';
+export type * from './types';

@@ -1,0 +1,33 @@
+/** The perk kinds the Club screens know; any other kind marks a new perk. */
+export type PerkKind = 'check_in_point' | 'monthly_point' | 'ttf_cooldown_reduction' | (string & {});
+
+/** A Club plan of GET "/subscriptions"; the store goods at the same position are merged over it. */
+export type SubscriptionPlan = {
+  sku?: string | null;
+  name?: string | null;
+  title?: string | null;
+  badge?: string | null;
+  billingPeriod?: string | null;
+  subscriptionBillingPeriod?: string | null;
+  price?: number | string | null;
+  pointAmount?: number | null;
+  maxPointAmount?: number | null;
+  reference?: string | null;
+  imageUrl?: string | null;
+  perks?: readonly ({ kind: PerkKind } & Record<string, unknown>)[] | null;
+} & Record<string, unknown>;
+
+/** The fields of the billing interface's store product that the iOS subscription receipt reads. */
+export type ReceiptStoreProduct = { productId: string; price?: string | number | null; countryCode?: string | null };
+
+/** The fields of the billing interface's store purchase that the receipts read. */
+export type ReceiptStorePurchase = {
+  productId: string;
+  transactionId?: string | null;
+  transactionReceipt?: string | null;
+  purchaseToken?: string | null;
+  originalTransactionIdentifierIOS?: string | null;
+};
+
+/** What the Android subscription receipt takes from its caller; the validation passes empty texts. */
+export type StorePrices = { revenue: string | number; currencyCode: string };

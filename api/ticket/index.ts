@@ -1,0 +1,2 @@
+export { ticketSpec as spec } from './ticketSpec';
+export type * from './types';

@@ -1,0 +1,3 @@
+export { userSpec as spec } from './userSpec';
+export { UserService as service } from './UserService';
+export type * from './types';
