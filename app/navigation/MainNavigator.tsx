@@ -1,0 +1,66 @@
+import { PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { dialogContainers } from '#/app/dialogs/dialogContainers';
+import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { BottomTabBar } from '#/app/navigation/BottomTabBar';
+import {
+  useAppTransparency,
+  useCheckAppVersionEffect,
+  useDeepLinkEffect,
+  useDialogContainerEffect,
+  useFinishPurchasesEffect,
+  useMaybeSuggestRegistration,
+  useNotificationSuggestion,
+  useSynchronizeBadgeEffect,
+  useSynchronizeTooltipEffect,
+  useTrackScreenOnAppStateActive,
+  useUpdateBillingInfoSuggestionEffect,
+} from '#/app/navigation/mainScreenHelpers';
+import type { MainTabParamList } from '#/app/navigation/routeParams';
+import { createMainTabOptions } from '#/app/navigation/tabBarVisible';
+import { useBottomTabNavigator } from '#/app/navigation/useBottomTabNavigator';
+import { HelloPagewhirl } from '#/services/native-service/src/HelloPagewhirl';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+const MainDialogs = dialogContainers.Main;
+
+/** The bottom tabs, one per menu of the server's global navigation; the waiting view while there are none. */
+export function MainNavigator() {
+  useDialogContainerEffect('Main');
+  useFinishPurchasesEffect();
+  useTrackScreenOnAppStateActive();
+  useDeepLinkEffect();
+  useMaybeSuggestRegistration();
+  useSynchronizeBadgeEffect();
+  useSynchronizeTooltipEffect();
+  useCheckAppVersionEffect();
+  useAppTransparency();
+  useNotificationSuggestion();
+  useUpdateBillingInfoSuggestionEffect();
+
+  const [tabs, initialTabName] = useBottomTabNavigator();
+  const redesignedChapterList = useFeatureLabItemIsOn('redesigned_chapter_list');
+  const screenOptions = useMemo(() => createMainTabOptions(redesignedChapterList), [redesignedChapterList]);
+
+  return (
+    <PortalProvider>
+      {tabs.length === 0 ? (
+        <HelloPagewhirl />
+      ) : (
+        <Tab.Navigator
+          initialRouteName={initialTabName || undefined}
+          backBehavior="history"
+          tabBar={(props) => <BottomTabBar {...props} />}
+          screenOptions={screenOptions}
+        >
+          {tabs.map(({ key, name, component }) => (
+            <Tab.Screen key={key} name={name} component={component} />
+          ))}
+        </Tab.Navigator>
+      )}
+      <MainDialogs />
+    </PortalProvider>
+  );
+}

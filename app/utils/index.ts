@@ -1,0 +1,15 @@
+export {
+  filterScreenFromNavigationState,
+  findActiveRoute,
+  findFocusedRoute,
+  findFocusedRouteTriggerParam,
+  findIndexByNameInSection,
+  findNavigationInfo,
+  findNavigationMenu,
+  findNavigationSubtype,
+  findRouteName,
+  findRouteParam,
+  mapScreenNameToBookCategory,
+  removeScreenFromStack,
+} from '#/app/navigation/routeHelpers';
+export type { NamedChildren, NavigationInfo, RouteRecord } from '#/app/navigation/routeHelpers';
