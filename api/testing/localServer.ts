@@ -1,7 +1,13 @@
-import { createServer, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type ReceivedRequest = { method: string; path: string; query: Record<string, string> };
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** as received, names in lower case */
+  headers: IncomingHttpHeaders;
+};
 
 export type Route = (request: ReceivedRequest, response: ServerResponse) => void;
 
@@ -24,6 +30,7 @@ export async function startLocalServer(): Promise<LocalServer> {
       method: incoming.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
+      headers: incoming.headers,
     };
     received.push(request);
     const route = Object.hasOwn(routes, request.path) ? routes[request.path] : undefined;

@@ -1,0 +1,324 @@
+import type { ServerResponse } from 'node:http';
+
+import { getHttpClient } from '#/api/httpClient';
+import { startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { memoryStorage } from '#/platform/storage/memory';
+
+import { isAppServiceFileUrl } from './phraseFileUrl';
+import { ReloadableResourcesBackend, type BackendOptions } from './ReloadableResourcesBackend';
+import { builtInManifest, builtInResources } from './resources';
+import { startPhraseService, type PhraseService } from './testing/phraseService';
+import type { PhraseManifest, Resources } from './types';
+
+const MANIFEST_KEY = '@i18next-gsr-backend/manifest';
+const RESOURCE_KEY = '@i18next-gsr-backend/resource';
+
+// A small built-in catalogue: two namespaces, a trailing blank that must survive, a plural twin.
+const builtIn: Resources = {
+  en: {
+    'one-toast': { hello: 'Hello', bye: 'Bye ' },
+    'page-dependent-ui': { 'tickets-format': '{{count}} ticket', 'tickets-format_plural': '{{count}} tickets' },
+  },
+  de: { 'one-toast': { hello: 'Hallo', bye: 'Tschüss' }, 'page-dependent-ui': {} },
+  fr: { 'one-toast': { hello: 'Bonjour', bye: 'Au revoir' }, 'page-dependent-ui': {} },
+};
+
+// What the service has published since: new wording, and "bye" dropped from the English toasts.
+const remote: Resources = {
+  en: { 'one-toast': { hello: 'Hi there' }, 'page-dependent-ui': { 'tickets-format': '{{count}} pass' } },
+  de: { 'one-toast': { hello: 'Servus', bye: 'Ciao' }, 'page-dependent-ui': {} },
+  fr: { 'one-toast': { hello: 'Salut', bye: 'Salut !' }, 'page-dependent-ui': {} },
+};
+
+let service: PhraseService;
+let reloads: string[][];
+
+beforeAll(async () => {
+  service = await startPhraseService();
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  memoryStorage.reset();
+  reloads = [];
+});
+
+const start = (options: Partial<BackendOptions> = {}) => {
+  const backend = new ReloadableResourcesBackend();
+  backend.init(undefined, {
+    manifestUrl: service.manifestUrl,
+    defaultResources: builtIn,
+    defaultManifest: builtInManifest,
+    isFileUrlAllowed: isAppServiceFileUrl(service.manifestUrl),
+    reloadLanguages: async (languages) => reloads.push([...languages]),
+    ...options,
+  });
+  return backend;
+};
+
+const read = (backend: ReloadableResourcesBackend, language: string, namespace: string) => {
+  let answer: { error: unknown; texts: unknown } | undefined;
+  backend.read(language, namespace, (error, texts) => {
+    answer = { error, texts };
+  });
+  return answer;
+};
+
+const stored = (key: string): unknown => {
+  const text = memoryStorage.snapshot()[key];
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+const seed = (manifest: unknown, texts: unknown) =>
+  memoryStorage.seed({ [MANIFEST_KEY]: JSON.stringify(manifest), [RESOURCE_KEY]: JSON.stringify(texts) });
+
+const manifestOf = (version: string): PhraseManifest => ({ ...builtInManifest, version });
+
+describe('loading and refreshing', () => {
+  it('on a first start stores the built-in manifest and texts, serves them and fetches the manifest once', async () => {
+    service.answerManifest(builtInManifest);
+    const backend = start();
+    await backend.settled;
+
+    expect(stored(MANIFEST_KEY)).toEqual(builtInManifest);
+    expect(stored(RESOURCE_KEY)).toEqual(builtIn);
+    expect(read(backend, 'en', 'one-toast')).toEqual({ error: null, texts: builtIn.en['one-toast'] });
+    expect(service.manifestRequests()).toHaveLength(1);
+    expect(service.fileRequests()).toHaveLength(0);
+    expect(reloads).toEqual([]);
+  });
+
+  it.each([
+    { stored: '1.0.0-rc.1', served: '1.0.1', downloads: true },
+    { stored: '2.0.0', served: '1.9.9', downloads: true }, // compared for equality only
+    { stored: '1.0.1', served: '1.0.1', downloads: false },
+  ])(
+    'a stored version $stored and a served $served: downloads $downloads',
+    async ({ stored: had, served, downloads }) => {
+      seed(manifestOf(had), builtIn);
+      const published = service.publish(served, remote);
+      const backend = start();
+      await backend.settled;
+
+      if (!downloads) {
+        expect(service.fileRequests()).toHaveLength(0);
+        expect(stored(MANIFEST_KEY)).toEqual(manifestOf(had));
+        expect(reloads).toEqual([]);
+        return;
+      }
+      // One request per language and namespace, each file once.
+      const paths = service.fileRequests().map(({ path }) => path);
+      expect(paths).toHaveLength(6);
+      expect(new Set(paths).size).toBe(6);
+      // The texts go in before the manifest, so a failure between them downloads again next time.
+      const writes = memoryStorage.calls.filter(({ operation }) => operation === 'setItem').map(({ key }) => key);
+      expect(writes).toEqual([RESOURCE_KEY, MANIFEST_KEY]);
+      expect(stored(RESOURCE_KEY)).toEqual(remote);
+      expect(stored(MANIFEST_KEY)).toEqual(published);
+      // The library reads again in the built-in manifest's languages.
+      expect(reloads).toEqual([['en', 'de', 'fr']]);
+      // The new wording is served at once; a key the download lacks keeps its built-in text.
+      expect(read(backend, 'en', 'one-toast')?.texts).toEqual({ hello: 'Hi there', bye: 'Bye ' });
+    },
+  );
+
+  it('downloads every namespace in every language of a manifest like the built-in one, "one-head" included', async () => {
+    seed(builtInManifest, builtInResources);
+    service.publish('1.0.0', builtInResources);
+    const backend = start({ defaultResources: builtInResources });
+    await backend.settled;
+
+    expect(service.fileRequests()).toHaveLength(15);
+    expect(service.fileRequests().filter(({ path }) => path.includes('/one-head/'))).toHaveLength(3);
+    expect(stored(RESOURCE_KEY)).toEqual(builtInResources);
+  });
+
+  it('a later start serves the stored texts over the built-in ones, and built-in keys the stored texts lack', async () => {
+    seed(manifestOf('1.0.1'), { en: { 'one-toast': { hello: 'Stored hello' } } });
+    service.answerManifest(manifestOf('1.0.1'));
+    const backend = start();
+
+    // Until the initial load has completed, reads are answered from the built-in texts.
+    expect(read(backend, 'en', 'one-toast')?.texts).toEqual({ hello: 'Hello', bye: 'Bye ' });
+    await backend.settled;
+    expect(read(backend, 'en', 'one-toast')?.texts).toEqual({ hello: 'Stored hello', bye: 'Bye ' });
+    expect(read(backend, 'de', 'one-toast')?.texts).toEqual(builtIn.de['one-toast']);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a text', 'corrupt'],
+  ])('stored texts that are %s are replaced by the built-in texts', async (_name, texts) => {
+    seed(manifestOf('1.0.1'), texts);
+    service.answerManifest(manifestOf('1.0.1'));
+    await start().settled;
+
+    expect(stored(RESOURCE_KEY)).toEqual(builtIn);
+  });
+});
+
+describe('reading', () => {
+  it.each([
+    ['a language the texts lack', 'es', 'one-toast'],
+    ['a namespace the texts lack', 'en', 'one-head'],
+    ['an inherited name', 'en', 'constructor'],
+  ])('%s: no texts and no error', async (_name, language, namespace) => {
+    service.answerManifest(builtInManifest);
+    const backend = start();
+    await backend.settled;
+
+    expect(read(backend, language, namespace)).toEqual({ error: null, texts: undefined });
+  });
+
+  it('hands plural twins to the library as its plural forms, French with "many"', () => {
+    service.answerManifest(builtInManifest);
+    const backend = start({
+      defaultResources: { fr: { p: { 'n-format': '{{count}} ticket', 'n-format_plural': '{{count}} tickets' } } },
+    });
+
+    expect(read(backend, 'fr', 'p')?.texts).toEqual({
+      'n-format': '{{count}} ticket',
+      'n-format_plural': '{{count}} tickets',
+      'n-format_many': '{{count}} tickets',
+      'n-format_other': '{{count}} tickets',
+    });
+  });
+
+  it('a storage failure during the initial load keeps the built-in texts in service and fetches nothing', async () => {
+    seed(manifestOf('1.0.1'), { en: { 'one-toast': { hello: 'Stored hello' } } });
+    memoryStorage.failNext('getItem');
+    const backend = start();
+    await backend.settled;
+
+    expect(read(backend, 'en', 'one-toast')?.texts).toEqual(builtIn.en['one-toast']);
+    expect(service.manifestRequests()).toHaveLength(0);
+  });
+});
+
+describe('a refresh that fails keeps what is stored', () => {
+  let foreign: LocalServer;
+  beforeAll(async () => {
+    foreign = await startLocalServer();
+  });
+  afterAll(() => foreign.close());
+  beforeEach(() => {
+    foreign.received.length = 0;
+  });
+
+  const sendText = (response: ServerResponse) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end('<html>maintenance</html>');
+  };
+  const relocate = (manifest: PhraseManifest, language: string, url: string | undefined): PhraseManifest => {
+    const bundles = structuredClone(manifest.bundles ?? {});
+    if (url === undefined) delete bundles['one-toast'].repository[`url#${language}`];
+    else bundles['one-toast'].repository[`url#${language}`] = url;
+    return { ...manifest, bundles };
+  };
+
+  it.each<[string, (manifest: PhraseManifest) => void]>([
+    ['the manifest request answers 500', () => service.answerManifest({ message: 'down' }, 500)],
+    [
+      'the manifest is no JSON',
+      () => {
+        service.server.routes[service.manifestRoute] = (_request, response) => sendText(response);
+      },
+    ],
+    ['the manifest has no version', (manifest) => service.answerManifest({ ...manifest, version: undefined })],
+    ['the manifest languages are no list', (manifest) => service.answerManifest({ ...manifest, languages: 'en' })],
+    [
+      'a bundle has no repository',
+      (manifest) => service.answerManifest({ ...manifest, bundles: { 'one-toast': { url: 'x' } } }),
+    ],
+    ['one file answers 500', () => service.answerFile('one-toast', 'de', { message: 'down' }, 500)],
+    [
+      'one file is a web page',
+      () => {
+        service.server.routes[service.filePath('one-toast', 'fr')] = (_request, response) => sendText(response);
+      },
+    ],
+    ['one file nests its texts', () => service.answerFile('one-toast', 'fr', { hello: { text: 'Salut' } })],
+    ['one file is a list', () => service.answerFile('one-toast', 'fr', ['Salut'])],
+    [
+      'a file lies on another origin',
+      (manifest) => service.answerManifest(relocate(manifest, 'de', `${foreign.origin}/phrases/x.json`)),
+    ],
+    [
+      'a bundle lacks the URL of a listed language',
+      (manifest) => service.answerManifest(relocate(manifest, 'de', undefined)),
+    ],
+  ])('%s', async (_name, spoil) => {
+    seed(builtInManifest, builtIn);
+    spoil(service.publish('2.0.0', remote));
+    const backend = start();
+    await backend.settled;
+
+    expect(stored(MANIFEST_KEY)).toEqual(builtInManifest);
+    expect(stored(RESOURCE_KEY)).toEqual(builtIn);
+    expect(read(backend, 'en', 'one-toast')?.texts).toEqual(builtIn.en['one-toast']);
+    expect(reloads).toEqual([]);
+    expect(foreign.received).toHaveLength(0);
+  });
+
+  it('checks every file URL before the first file request goes out', async () => {
+    seed(builtInManifest, builtIn);
+    service.answerManifest(relocate(service.publish('2.0.0', remote), 'fr', `${foreign.origin}/phrases/x.json`));
+    await start().settled;
+
+    expect(service.fileRequests()).toHaveLength(0);
+    expect(foreign.received).toHaveLength(0);
+  });
+
+  it('a failed download is tried again at the next start', async () => {
+    seed(builtInManifest, builtIn);
+    service.publish('2.0.0', remote);
+    service.answerFile('one-toast', 'de', { message: 'down' }, 500);
+    await start().settled;
+
+    service.publish('2.0.0', remote);
+    await start().settled;
+
+    expect(stored(RESOURCE_KEY)).toEqual(remote);
+    expect(stored(MANIFEST_KEY)).toMatchObject({ version: '2.0.0' });
+  });
+});
+
+describe('phrase file requests', () => {
+  const client = getHttpClient();
+  let ejectDeviceHeaders: () => void;
+  beforeAll(() => {
+    // As the client set-up does for the service: a default authorization and per-request device headers.
+    client.defaults.headers.common.Authorization = 'Bearer secret-token';
+    const id = client.interceptors.request.use((config) => {
+      config.headers.set('X-Device-Id-With-Security', 'deviceId=1; nonce=2; token=3');
+      config.headers.set('X-Device-Uuid', 'uuid-1');
+      config.headers.set('X-App-Version', '6.0.0');
+      return config;
+    });
+    ejectDeviceHeaders = () => client.interceptors.request.eject(id);
+  });
+  afterAll(() => {
+    delete client.defaults.headers.common.Authorization;
+    ejectDeviceHeaders();
+  });
+
+  it('carry neither the authorization nor the device headers, while the manifest request does', async () => {
+    seed(builtInManifest, builtIn);
+    service.publish('2.0.0', remote);
+    await start().settled;
+
+    expect(service.manifestRequests()[0].headers).toMatchObject({
+      authorization: 'Bearer secret-token',
+      'x-device-uuid': 'uuid-1',
+    });
+    expect(service.fileRequests()).toHaveLength(6);
+    for (const { headers } of service.fileRequests()) {
+      const names = Object.keys(headers);
+      expect(names).not.toContain('authorization');
+      expect(names.filter((name) => name.startsWith('x-device-') || name === 'x-app-version')).toEqual([]);
+    }
+    // The shared client keeps its authorization for the service's own requests.
+    expect(client.defaults.headers.common.Authorization).toBe('Bearer secret-token');
+  });
+});
