@@ -122,3 +122,5 @@ export { spec as policySpec } from '#/api/policy';
 export { spec as purchaseSpec } from '#/api/purchase';
 export { spec as servicePolicyRevisionSpec } from '#/api/servicePolicyRevision';
 export { spec as sitemapSpec } from '#/api/sitemap';
+export { useHttpClientInitializer } from '#/api/useHttpClientInitializer';
+export { createHttpErrorHandler, parsePayload } from '#/api/httpErrorHandler';
