@@ -1,4 +1,5 @@
 import { AppActions } from '#/store/app/actions';
+import { hideBadge, renewBadge, showBadge, synchronizeBadge } from '#/store/badges';
 import { invertChapterSort, setChapterSort } from '#/store/chapterSort';
 import {
   addDeferredTask,
@@ -16,6 +17,10 @@ import { hideTooltip, setTooltips, synchronizeTooltip } from '#/store/tooltips';
  * progress slots, deferred tasks, then the "@app" vocabulary. The snackbar's creators stay in its own entry.
  */
 export const Actions = {
+  synchronizeBadge,
+  renewBadge,
+  showBadge,
+  hideBadge,
   setTooltips,
   hideTooltip,
   synchronizeTooltip,

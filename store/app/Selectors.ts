@@ -1,6 +1,7 @@
 import { appSelectors } from '#/store/app/appSelectors';
 import { forwardSelectors } from '#/store/app/forwardSelectors';
 import { selectAppNavigationData } from '#/store/appNavigation/appNavigationSelectors';
+import { selectBadge } from '#/store/badges';
 import { selectChapterSort } from '#/store/chapterSort';
 import { selectDeferredTaskByKey } from '#/store/deferredTasks';
 import {
@@ -19,6 +20,7 @@ import { selectTooltip, selectTooltipSynchronized } from '#/store/tooltips';
  * progress slots, deferred tasks, then those of the `app` slice and of `ui`, lifted to the whole state.
  */
 export const Selectors = {
+  selectBadge,
   selectTooltip,
   selectTooltipSynchronized,
   selectDialogs,

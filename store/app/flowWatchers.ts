@@ -1,4 +1,5 @@
 import { readChapter, tryReadChapter } from '#/store/app/actions/chapterActions';
+import { handleHideBadge, handleSynchronizeBadge, hideBadge, synchronizeBadge } from '#/store/badges';
 import { latest, type Binding } from '#/store/bindings';
 import { handleReadChapter, handleTryReadChapter } from '#/store/chapter';
 import { executeDeferredTask, handleExecuteDeferredTask } from '#/store/deferredTasks';
@@ -8,7 +9,9 @@ import { handleHideTooltip, handleSynchronizeTooltip, hideTooltip, synchronizeTo
 export const flowWatchers: readonly Binding[] = [
   latest(tryReadChapter, handleTryReadChapter),
   latest(readChapter, handleReadChapter),
+  latest(synchronizeBadge, handleSynchronizeBadge),
   latest(synchronizeTooltip, handleSynchronizeTooltip),
+  latest(hideBadge, handleHideBadge),
   latest(hideTooltip, handleHideTooltip),
   latest(executeDeferredTask, handleExecuteDeferredTask),
 ];
