@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { ApiActions } from '#/api/apiActions';
 import { getHttpClient } from '#/api/httpClient';
+import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
 import { configuration } from '#/api/request/configuration';
@@ -400,6 +401,30 @@ describe('try-read: loading and failures', () => {
     expectModalClosed(flow);
     expect(failures).toHaveLength(reported ? 1 : 0);
   });
+
+  it.each([
+    ['the connection drops', dropped, 'No connection, please try again.'],
+    ['the service refuses', json({ status: 500, message: 'Try again later' }, { status: 500 }), 'Try again later'],
+  ])(
+    'when %s, the client error handling shows its message once and the modal closes',
+    async (_case, answer, message) => {
+      const client = getHttpClient();
+      let handler: number | undefined;
+      try {
+        const flow = await tryRead({
+          answers: { '/experiences/admission': answer },
+          before: (store) => {
+            handler = client.interceptors.response.use(undefined, createHttpErrorHandler(store.store.dispatch));
+          },
+        });
+        expect(flow.ofType(showSnackbar)).toEqual([{ message }]);
+        expect(flow.ofType(openDialog)).toEqual([]);
+        expectModalClosed(flow);
+      } finally {
+        if (handler !== undefined) client.interceptors.response.eject(handler);
+      }
+    },
+  );
 
   it('a second try-read cancels the first: the modal closes, opens again, and only the second chapter opens', async () => {
     let answerFirst: (() => void) | undefined;
