@@ -1,0 +1,46 @@
+import type { i18n as I18n } from 'i18next';
+import { useEffect, useState } from 'react';
+import { initReactI18next } from 'react-i18next';
+
+import { Language } from '#/utils/languages';
+
+import { createI18nSettings, i18n } from './i18n';
+import { languageStorage } from './languageStorage';
+import { ReloadableResourcesBackend } from './ReloadableResourcesBackend';
+
+let initialization: Promise<I18n> | undefined;
+
+const readStoredLanguage = async (): Promise<string> => {
+  const stored = await languageStorage.getLanguage();
+  return typeof stored === 'string' && stored !== '' ? stored : Language.ENGLISH;
+};
+
+/**
+ * Initialises the app's translation library once per run and gives it; never rejects: a failure to read the
+ * stored language starts in English, a failed initialisation still gives the library (the built-in texts serve).
+ */
+export const initializeI18n = (): Promise<I18n> =>
+  (initialization ??= (async () => {
+    const language = await readStoredLanguage().catch(() => Language.ENGLISH);
+    try {
+      await i18n.use(ReloadableResourcesBackend).use(initReactI18next).init(createI18nSettings(language));
+    } catch {
+      // The gate opens all the same.
+    }
+    return i18n;
+  })());
+
+/** The texts gate of the app root: nothing until the library's initialisation has ended, then the library. */
+export const useI18nInitializer = (): I18n | undefined => {
+  const [instance, setInstance] = useState<I18n>();
+  useEffect(() => {
+    let mounted = true;
+    void initializeI18n().then((ready) => {
+      if (mounted) setInstance(ready);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return instance;
+};
