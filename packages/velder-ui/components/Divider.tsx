@@ -62,5 +62,6 @@ export function Divider({
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  segment: { flexGrow: 1, alignSelf: 'stretch' },
+  // an empty segment is as thin as its border, so the line runs through the middle of the caption
+  segment: { flexGrow: 1 },
 });

@@ -2,13 +2,15 @@ import { Path } from 'react-native-svg';
 
 import { createSvgIcon } from '../svg/createSvgIcon';
 
+const BOLT = 'M9 2h7l-3 7h6L9 22l2-9H5L9 2Z';
+
 export const ActionTwoTone = createSvgIcon(
   <>
-    <Path fill={'#00EBB2'} d="M13.5 2 19 10h-6l1 12-9-9h6L9 2h4.5Z" />
+    <Path fill={'#00EBB2'} d={BOLT} />
     <Path
       fill={'#242424'}
       fillRule="evenodd"
-      d="M13.5 2 19 10h-6l1 12-9-9h6L9 2h4.5ZM10.8 3.5 12.8 14.5H8.62L12.17 18.04 11.37 8.5H16.15L12.71 3.5Z"
+      d={`${BOLT}M7.14 11.5h5.73l-.94 4.23 4.02-5.23h-5.22l3-7h-3.68L7.14 11.5Z`}
     />
   </>,
   'ActionTwoTone',
