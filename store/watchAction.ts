@@ -1,15 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher';
+import { watchers as authorizationWatchers } from '#/api/oauth2/authorizationWatchers';
 import type { Binding } from '#/store/bindings';
 import { startBindings } from '#/store/bindings';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
 const featureWatchers = {
-  languageChange: [] as readonly Binding[],
+  languageChange: languageChangeWatchers,
   favorites: [] as readonly Binding[],
   analytics: [] as readonly Binding[],
   navigation: [] as readonly Binding[],
-  authorization: [] as readonly Binding[],
+  authorization: authorizationWatchers,
   rewards: [] as readonly Binding[],
   purchases: [] as readonly Binding[],
   profile: [] as readonly Binding[],
