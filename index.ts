@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+// Gesture handling must be loaded before anything that draws.
+import 'react-native-gesture-handler';
 
-import App from '#/app/App';
+import { registerApp } from '#/app/registerApp';
 
-registerRootComponent(App);
+registerApp();

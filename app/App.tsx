@@ -1,12 +1,115 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Suspense, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the start-up sequence lands.
+import { AppWithContext } from '#/app/AppWithContext';
+import { createAppFeatureFlags, FeatureFlagsProvider } from '#/app/featureFlags';
+import { FeatureLabProvider } from '#/app/featureLab/FeatureLabProvider';
+import { chooseImageFileExtensions } from '#/app/imageFileExtensions';
+import { initSentry } from '#/app/startup/initSentry';
+import {
+  createStore,
+  initPagewhirlDB,
+  useAirbridgeDeepLink,
+  useAmplitudeInitEffect,
+  useAppsflyerInitializer,
+  useBraze,
+  useDeepLinks,
+  useFacebookDeferredDeepLink,
+  useForegroundNotification,
+  useGoogleDeferredDeepLink,
+  useHttpClientInitializer,
+  useI18nInitializer,
+  useInitialFcmToken,
+  useInitialNotification,
+  useIronsource,
+  useRemoteConfigProxy,
+  useStorageInitEffect,
+  useTapjoyInitEffect,
+} from '#/app/startup/startupHelpers';
+import { firstLink } from '#/app/startup/useDeepLinks';
+import { useKept } from '#/app/startup/useKept';
+import { useStartOnce } from '#/app/startup/useStartOnce';
+import { RootThemeWrapper } from '#/app/theme/RootThemeWrapper';
+import { ImageFileExtensionProvider } from '#/packages/velder-ui/image/ImageFileExtension';
+import { Ostrine } from '#/platform/novel-viewer';
+import { DeepLinkContext } from '#/services/native-service/src/DeepLinkContext';
+import { HelloPagewhirl } from '#/services/native-service/src/HelloPagewhirl';
+
+// Once per process, when this definition loads. A platform step that fails leaves the app without it; the app
+// still starts.
+const runLoadTimeStep = (step: () => void) => {
+  try {
+    step();
+  } catch {
+    // Nothing to report to: crash reporting may be the step that failed.
+  }
+};
+runLoadTimeStep(() => Ostrine.initialise());
+runLoadTimeStep(() => initSentry());
+const featureFlags = createAppFeatureFlags();
+const imageFileExtensions = chooseImageFileExtensions();
+
+const startReadHistoryDatabase = () => void initPagewhirlDB().catch(() => undefined);
+
+/**
+ * The root: one store per mount, the start-up helpers in their order, and the hello view until the HTTP client,
+ * the texts and the stored state are all ready; then the app itself, mounted once.
+ */
 export default function App() {
+  const [store] = useState(createStore);
+  const httpClient = useKept(useHttpClientInitializer(store.dispatch));
+  const texts = useKept(useI18nInitializer());
+  useBraze();
+  useAmplitudeInitEffect();
+  useIronsource();
+  useRemoteConfigProxy();
+  const storageReady = useKept(useStorageInitEffect(store.dispatch));
+  useTapjoyInitEffect();
+  useForegroundNotification();
+  useStartOnce(startReadHistoryDatabase);
+  const notification = useInitialNotification();
+  const fcmToken = useInitialFcmToken();
+  const appsflyerLink = useAppsflyerInitializer();
+  const facebookLink = useFacebookDeferredDeepLink();
+  const googleLink = useGoogleDeferredDeepLink();
+  const airbridgeLink = useAirbridgeDeepLink();
+  const deepLinks = useDeepLinks({
+    deferredLink: firstLink(appsflyerLink, facebookLink, googleLink),
+    initialLink: airbridgeLink,
+    notification,
+  });
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Pagewhirl</Text>
-    </View>
+    <RootThemeWrapper>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <DeepLinkContext.Provider value={deepLinks}>
+            <Provider store={store}>
+              <ImageFileExtensionProvider extensions={imageFileExtensions}>
+                <Suspense fallback={<HelloPagewhirl />}>
+                  {httpClient && texts && storageReady ? (
+                    <I18nextProvider i18n={texts}>
+                      <FeatureFlagsProvider instance={featureFlags}>
+                        <FeatureLabProvider>
+                          <AppWithContext fcmToken={fcmToken} />
+                        </FeatureLabProvider>
+                      </FeatureFlagsProvider>
+                    </I18nextProvider>
+                  ) : (
+                    <HelloPagewhirl />
+                  )}
+                </Suspense>
+              </ImageFileExtensionProvider>
+            </Provider>
+          </DeepLinkContext.Provider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </RootThemeWrapper>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -17,6 +17,8 @@ after(async () => {
 test('the preview loads from the dev service and shows its first screen', async () => {
   const { page, context, errors } = await openPage(browser, service.url);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  // The hello view stands in until the start-up gates have opened.
+  await page.getByTestId('hello-pagewhirl').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

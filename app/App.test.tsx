@@ -1,0 +1,235 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createInstance, type i18n } from 'i18next';
+import type { ReactNode } from 'react';
+
+import type { DeepLinkValue } from '#/services/native-service/src/DeepLinkContext';
+
+jest.mock('#/platform/novel-viewer', () => require('#/platform/novel-viewer/double'));
+jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
+
+// What the start-up sources have reported so far; a test moves them forward one report at a time.
+type Reports = {
+  httpClient?: object;
+  texts?: i18n;
+  appsflyer?: string;
+  facebook?: string;
+  google?: string;
+  airbridge?: string;
+  fcmToken?: string;
+};
+const mockReports = {
+  value: {} as Reports,
+  listeners: new Set<() => void>(),
+  dispatches: [] as unknown[],
+  report(next: Reports) {
+    this.value = { ...this.value, ...next };
+    this.listeners.forEach((listener) => listener());
+  },
+  use<K extends keyof Reports>(key: K): Reports[K] | null {
+    const { useSyncExternalStore } = require('react');
+    return useSyncExternalStore(
+      (listener: () => void) => {
+        this.listeners.add(listener);
+        return () => this.listeners.delete(listener);
+      },
+      () => this.value[key] ?? null,
+    );
+  },
+};
+
+jest.mock('#/app/startup/startupHelpers', () => ({
+  ...jest.requireActual('#/app/startup/startupHelpers'),
+  useHttpClientInitializer: (dispatch: unknown) => {
+    mockReports.dispatches.push(dispatch);
+    return mockReports.use('httpClient') ?? undefined;
+  },
+  useI18nInitializer: () => mockReports.use('texts') ?? undefined,
+  useAppsflyerInitializer: () => mockReports.use('appsflyer'),
+  useFacebookDeferredDeepLink: () => mockReports.use('facebook'),
+  useGoogleDeferredDeepLink: () => mockReports.use('google'),
+  useAirbridgeDeepLink: () => mockReports.use('airbridge'),
+  useInitialFcmToken: () => mockReports.use('fcmToken'),
+}));
+
+// The two stored loads behind the storage gate, each settled by the test.
+const mockLoads = {
+  pending: [] as { name: string; resolve: () => void; reject: (error: Error) => void }[],
+  start(name: string) {
+    return new Promise<void>((resolve, reject) => this.pending.push({ name, resolve, reject }));
+  },
+};
+jest.mock('#/app/startup/storageLoads', () => ({
+  loadStoredRemoteConfig: () => mockLoads.start('remote-config'),
+  loadInMemoryRepository: () => mockLoads.start('in-memory-repository'),
+}));
+
+// The gated tree's outermost own level: counts its mounts and shows what the deep-link value was at each build.
+const mockGated = { mounts: 0, unmounts: 0, deepLinks: [] as DeepLinkValue[] };
+jest.mock('#/app/featureLab/FeatureLabProvider', () => {
+  const { DeepLinkContext } = require('#/services/native-service/src/DeepLinkContext');
+  const { useContext, useEffect } = require('react');
+  return {
+    FeatureLabProvider: ({ children }: { children: ReactNode }) => {
+      mockGated.deepLinks.push(useContext(DeepLinkContext));
+      useEffect(() => {
+        mockGated.mounts += 1;
+        return () => void (mockGated.unmounts += 1);
+      }, []);
+      return children;
+    },
+  };
+});
+
+const NAMESPACES = ['one-dialog', 'one-toast', 'page-dependent-ui', 'page-independent-ui'];
+
+/** A text library as the text gate hands it over: initialised, with the built-in namespaces. */
+const createTexts = async () => {
+  const texts = createInstance();
+  await texts.init({
+    lng: 'en',
+    ns: NAMESPACES,
+    resources: { en: Object.fromEntries(NAMESPACES.map((namespace) => [namespace, {}])) },
+  });
+  return texts;
+};
+
+const flush = () => act(async () => void jest.runOnlyPendingTimers());
+
+const settleLoad = async (name: string, outcome: 'resolve' | 'reject') => {
+  await flush();
+  const load = mockLoads.pending.find((entry) => entry.name === name);
+  if (!load) throw new Error(`${name} was not started`);
+  mockLoads.pending.splice(mockLoads.pending.indexOf(load), 1);
+  if (outcome === 'resolve') load.resolve();
+  else load.reject(new Error(`${name} unreadable`));
+  await flush();
+};
+
+type Step = 'http' | 'texts' | 'texts-after-failed-init' | 'storage' | 'storage-after-failed-loads';
+
+const open = async (step: Step) => {
+  switch (step) {
+    case 'http':
+      return act(() => mockReports.report({ httpClient: {} }));
+    case 'texts':
+    // The text gate's own fallback: after a failed initialisation it still hands over the built-in texts.
+    case 'texts-after-failed-init': {
+      const texts = await createTexts();
+      return act(() => mockReports.report({ texts }));
+    }
+    case 'storage':
+      await settleLoad('remote-config', 'resolve');
+      return settleLoad('in-memory-repository', 'resolve');
+    case 'storage-after-failed-loads':
+      await settleLoad('remote-config', 'reject');
+      return settleLoad('in-memory-repository', 'reject');
+  }
+};
+
+const App = () => {
+  const Root = require('#/app/App').default;
+  return <Root />;
+};
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReports.value = {};
+  mockReports.dispatches.length = 0;
+  mockLoads.pending.length = 0;
+  Object.assign(mockGated, { mounts: 0, unmounts: 0, deepLinks: [] });
+});
+
+describe('the start-up gates', () => {
+  it.each<[string, Step[]]>([
+    ['http, texts, storage', ['http', 'texts', 'storage']],
+    ['http, storage, texts', ['http', 'storage', 'texts']],
+    ['texts, http, storage', ['texts', 'http', 'storage']],
+    ['texts, storage, http', ['texts', 'storage', 'http']],
+    ['storage, http, texts', ['storage', 'http', 'texts']],
+    ['storage, texts, http', ['storage', 'texts', 'http']],
+    ['a failed text initialisation', ['http', 'texts-after-failed-init', 'storage']],
+    ['failed storage loads', ['storage-after-failed-loads', 'http', 'texts']],
+  ])('%s: the hello view until the last gate opens, then the app mounts once', async (_case, steps) => {
+    render(<App />);
+    for (const step of steps) {
+      expect(screen.getByTestId('hello-pagewhirl')).toBeTruthy();
+      expect(mockGated.mounts).toBe(0);
+      await open(step);
+    }
+    await flush();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.getByTestId('screen-Splash')).toBeTruthy();
+    expect(screen.queryByTestId('hello-pagewhirl')).toBeNull();
+
+    act(() => mockReports.report({ fcmToken: 'token-1', airbridge: 'pagewhirl://comics/1' }));
+    await flush();
+    expect([mockGated.mounts, mockGated.unmounts]).toEqual([1, 0]);
+  });
+
+  it('the stored remote configuration is read before the in-memory repository', async () => {
+    render(<App />);
+    await flush();
+    expect(mockLoads.pending.map((load) => load.name)).toEqual(['remote-config']);
+    await settleLoad('remote-config', 'reject');
+    expect(mockLoads.pending.map((load) => load.name)).toEqual(['in-memory-repository']);
+  });
+});
+
+describe('the deep-link value', () => {
+  const openAll = async () => {
+    render(<App />);
+    await open('http');
+    await open('texts');
+    await open('storage');
+  };
+  const latest = () => mockGated.deepLinks.at(-1);
+
+  it('takes AppsFlyer over Facebook over Google, whatever order they report in', async () => {
+    await openAll();
+    expect(latest()).toEqual({ deferredLink: null, initialLink: null, notification: null });
+
+    act(() => mockReports.report({ facebook: 'pagewhirl://facebook' }));
+    expect(latest()?.deferredLink).toBe('pagewhirl://facebook');
+    act(() => mockReports.report({ appsflyer: 'pagewhirl://appsflyer' }));
+    expect(latest()?.deferredLink).toBe('pagewhirl://appsflyer');
+    act(() => mockReports.report({ google: 'pagewhirl://google' }));
+    expect(latest()?.deferredLink).toBe('pagewhirl://appsflyer');
+    act(() => mockReports.report({ airbridge: 'pagewhirl://airbridge' }));
+    expect(latest()).toEqual({
+      deferredLink: 'pagewhirl://appsflyer',
+      initialLink: 'pagewhirl://airbridge',
+      notification: null,
+    });
+  });
+
+  it('keeps its identity while its fields are unchanged', async () => {
+    await openAll();
+    act(() => mockReports.report({ google: 'pagewhirl://google' }));
+    const before = latest();
+    act(() => mockReports.report({ fcmToken: 'token-2' }));
+    act(() => mockReports.report({ facebook: 'pagewhirl://facebook' }));
+    expect(latest()?.deferredLink).toBe('pagewhirl://facebook');
+    expect(mockGated.deepLinks.filter((value) => value === before).length).toBeGreaterThan(1);
+    expect(mockGated.deepLinks.indexOf(latest()!)).toBeGreaterThan(mockGated.deepLinks.lastIndexOf(before!));
+  });
+});
+
+describe('per process and per mount', () => {
+  it('a second mount makes a new store; the viewer and crash reporting start once per process', async () => {
+    const { novelViewerDouble } = require('#/platform/novel-viewer/double');
+    const { crashReportingDouble } = require('#/platform/crash-reporting/double');
+    const first = render(<App />);
+    first.unmount();
+    render(<App />);
+    await flush();
+
+    const [firstDispatch] = mockReports.dispatches;
+    const secondDispatch = mockReports.dispatches.at(-1);
+    expect(secondDispatch).not.toBe(firstDispatch);
+    expect(new Set(mockReports.dispatches).size).toBe(2);
+    expect(novelViewerDouble.calls).toEqual([{ operation: 'initialise' }]);
+    expect(crashReportingDouble.calls).toEqual([{ operation: 'init', options: { dsn: '', enabled: true } }]);
+  });
+});

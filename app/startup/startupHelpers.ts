@@ -1,0 +1,28 @@
+// Every start-up helper, in the order the root calls them. A helper lands by replacing its line here.
+
+// The root, before the gates.
+export { createStore } from '#/store';
+/** Gate 1: the shared HTTP client once it carries the start-up token's authorization. */
+export { useHttpClientInitializer } from '#/app/startup/pending';
+/** Gate 2: the text library once its initialisation has ended, also after a failure. */
+export { useI18nInitializer } from '#/app/startup/pending';
+export { useBraze, useAmplitudeInitEffect, useIronsource, useRemoteConfigProxy } from '#/app/startup/pending';
+/** Gate 3: true once the stored remote configuration and the in-memory repository were read. */
+export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
+export { useTapjoyInitEffect, useForegroundNotification } from '#/app/startup/pending';
+export { initPagewhirlDB } from '#/app/startup/pending';
+export { useInitialNotification, useInitialFcmToken } from '#/app/startup/pending';
+export { useAppsflyerInitializer, useFacebookDeferredDeepLink, useGoogleDeferredDeepLink } from '#/app/startup/pending';
+export { useAirbridgeDeepLink } from '#/app/startup/pending';
+export { useDeepLinks } from '#/app/startup/useDeepLinks';
+
+// The inner root, below the gates.
+export { useTheme } from '#/packages/velder-ui/theme/ThemeProvider';
+export { useI18nLoadAllNamespaces } from '#/app/startup/useI18nLoadAllNamespaces';
+export { useNavigationTheme } from '#/app/startup/useNavigationTheme';
+export { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
+export { useAnimatedSnackbar } from '#/app/startup/useAnimatedSnackbar';
+export { useNovelServiceState } from '#/app/startup/useNovelServiceState';
+export { useFcmTokenSynchronizeEffect, useAppsflyerIdSynchronizeEffect } from '#/app/startup/pending';
+export { useReadHistorySynchronizeEffect } from '#/app/startup/pending';
+export { useServicePolicyAgreement } from '#/app/startup/useServicePolicyAgreement';

@@ -1,0 +1,29 @@
+import type { CrashReporting, CrashReportingOptions } from './types';
+
+export type CrashReportingCall = { operation: 'init'; options: CrashReportingOptions };
+
+/** Crash reporting as tests see it: records each call; `failNext` makes the next `init` throw. */
+export const createCrashReportingDouble = () => {
+  const calls: CrashReportingCall[] = [];
+  const failures: Error[] = [];
+  const reporting = {
+    init(options) {
+      calls.push({ operation: 'init', options });
+      const failure = failures.shift();
+      if (failure) throw failure;
+    },
+  } satisfies CrashReporting;
+  return {
+    reporting,
+    calls,
+    failNext: (error = new Error('crash reporting failed')) => void failures.push(error),
+    reset: () => {
+      calls.length = 0;
+      failures.length = 0;
+    },
+  };
+};
+
+export const crashReportingDouble = createCrashReportingDouble();
+
+export const crashReporting = crashReportingDouble.reporting;
