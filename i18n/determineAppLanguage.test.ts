@@ -7,7 +7,7 @@ import { determineAppLanguage, LookupSource } from './determineAppLanguage';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const deviceLocale = (languageTag: string | undefined) =>
-  jest.mocked(getLocales).mockReturnValue(languageTag === undefined ? [] : ([{ languageTag }] as never));
+  jest.mocked(getLocales).mockReturnValue((languageTag === undefined ? [] : [{ languageTag }]) as never);
 
 beforeEach(() => memoryStorage.reset());
 
