@@ -1,15 +1,14 @@
-import { getLocales } from 'expo-localization';
-
+import { fixedDeviceInfo } from '#/platform/device-info/fixed';
 import { memoryStorage } from '#/platform/storage/memory';
 
 import { determineAppLanguage, LookupSource } from './determineAppLanguage';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+const deviceLocale = (locale: string | undefined) => fixedDeviceInfo.set({ locale: locale ?? null });
 
-const deviceLocale = (languageTag: string | undefined) =>
-  jest.mocked(getLocales).mockReturnValue((languageTag === undefined ? [] : [{ languageTag }]) as never);
-
-beforeEach(() => memoryStorage.reset());
+beforeEach(() => {
+  memoryStorage.reset();
+  fixedDeviceInfo.reset();
+});
 
 describe('determineAppLanguage', () => {
   it.each([

@@ -14,7 +14,7 @@ export {
   type LanguageLookup,
   type LookupSourceValue,
 } from './determineAppLanguage';
-export { getDeviceLanguage, getDeviceLocale } from './deviceLanguage';
+export { getDeviceLanguage } from './deviceLanguage';
 export {
   ReloadableResourcesBackend,
   convertToResources,
