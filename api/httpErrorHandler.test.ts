@@ -46,7 +46,7 @@ const setUp = (dispatchFails = false) => {
     return store.dispatch(action);
   }) as typeof store.dispatch;
   // eslint-disable-next-line import/no-named-as-default-member -- `create` is the documented instance factory
-  const client: AxiosInstance = axios.create({ baseURL: server.origin });
+  const client: AxiosInstance = axios.create({ baseURL: server.origin, headers: { Authorization: 'bearer user' } });
   let seen: unknown;
   client.interceptors.response.use(undefined, (failure) => {
     seen = failure;
@@ -155,6 +155,13 @@ describe('service error handler', () => {
     answer = { status: 401, body: { status: 401, message: 'Invalid token' } };
     const { dispatched, fail } = setUp();
     await fail(EXEMPT_FROM_LOGOUT);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('signs nobody out for a 401 to a request that carried no token', async () => {
+    answer = { status: 401, body: { status: 401, message: 'Unauthorized' } };
+    const { dispatched, fail } = setUp();
+    await fail({ headers: { Authorization: null } });
     expect(dispatched).toEqual([]);
   });
 

@@ -56,6 +56,10 @@ const webLinkOrNothing = (link: unknown): string | undefined =>
 
 const configOf = (failure: unknown) => (isAxiosError(failure) ? failure.config : undefined);
 
+// A request that went without a token (between a logout and the next authorization, or to another site) has no
+// session for the refusal to end; signing out again would only start the logout over.
+const carriedToken = (failure: unknown): boolean => Boolean(configOf(failure)?.headers?.get?.('Authorization'));
+
 async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
   const payload = parsePayload(failure);
   if (matches(payload, ANONYMOUS_NOT_FOUND)) await removeId();
@@ -64,7 +68,7 @@ async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
   }
   if (payload.httpStatus === 401 || payload.httpStatus === 403) {
     // A start-up token request's refusal only decides which token the app runs with.
-    if (!isExemptFromLogout(configOf(failure))) dispatch(OAuth2Actions.logout());
+    if (carriedToken(failure) && !isExemptFromLogout(configOf(failure))) dispatch(OAuth2Actions.logout());
     return;
   }
   if (SILENT.some((silent) => matches(payload, silent))) return;

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher';
 import { watchers as authorizationWatchers } from '#/api/oauth2/authorizationWatchers';
+import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher';
 import type { Binding } from '#/store/bindings';
 import { startBindings } from '#/store/bindings';
 

@@ -9,6 +9,8 @@ export const USER_FETCH = '@oauth2/USER_FETCH';
 export const LOGOUT = '@oauth2/LOGOUT';
 export const INTERNAL_LOGOUT = '@oauth2/INTERNAL_LOGOUT';
 export const WITHDRAWAL = '@oauth2/WITHDRAWAL';
+/** The service has deleted the account: only now does the session end. */
+export const WITHDRAWAL_COMPLETE = '@oauth2/WITHDRAWAL_COMPLETE';
 
 export const OAuth2ActionTypes = Object.freeze({
   AUTHORIZED,
@@ -18,6 +20,7 @@ export const OAuth2ActionTypes = Object.freeze({
   LOGOUT,
   INTERNAL_LOGOUT,
   WITHDRAWAL,
+  WITHDRAWAL_COMPLETE,
 });
 
 export const OAuth2Actions = Object.freeze({
@@ -28,4 +31,5 @@ export const OAuth2Actions = Object.freeze({
   logout: createActionCreator<void, typeof LOGOUT>(LOGOUT),
   internalLogout: createActionCreator<void, typeof INTERNAL_LOGOUT>(INTERNAL_LOGOUT),
   withdrawal: createActionCreator<void, typeof WITHDRAWAL>(WITHDRAWAL),
+  completeWithdrawal: createActionCreator<void, typeof WITHDRAWAL_COMPLETE>(WITHDRAWAL_COMPLETE),
 });

@@ -51,7 +51,7 @@ describe('oauth2 slice', () => {
 
   it.each([
     ['internal logout', OAuth2Actions.internalLogout()],
-    ['withdrawal', OAuth2Actions.withdrawal()],
+    ['completed withdrawal', OAuth2Actions.completeWithdrawal()],
   ])('empties the user and marks the client credential on %s', (_, action) => {
     const state = reduce(OAuth2Actions.updateUser({ id: 7 }), action);
     expect(state).toEqual({ user: {}, grantType: 'client_credential' });
@@ -60,7 +60,13 @@ describe('oauth2 slice', () => {
 
   it('ignores the actions its watchers handle', () => {
     const state = reduce(OAuth2Actions.updateUser({ id: 7 }));
-    for (const action of [OAuth2Actions.logout(), OAuth2Actions.fetchUser(), OAuth2Actions.authorized({})]) {
+    const handled = [
+      OAuth2Actions.logout(),
+      OAuth2Actions.fetchUser(),
+      OAuth2Actions.authorized({}),
+      OAuth2Actions.withdrawal(),
+    ];
+    for (const action of handled) {
       expect(oauth2Reducer(state, action)).toBe(state);
     }
   });

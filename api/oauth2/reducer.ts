@@ -1,7 +1,7 @@
 import type { Action } from '#/store/createActionCreator';
 import { EMPTY_OBJECT } from '#/utils/nil';
 
-import { INTERNAL_LOGOUT, LOGIN_SUCCESS, USER_UPDATE, WITHDRAWAL } from './actions';
+import { INTERNAL_LOGOUT, LOGIN_SUCCESS, USER_UPDATE, WITHDRAWAL_COMPLETE } from './actions';
 import { GrantTypes } from './enums';
 import type { OAuth2State, User } from './types';
 
@@ -18,7 +18,8 @@ export const oauth2Reducer = (state: OAuth2State = oauth2InitialState, action: A
       // One level deep: a nested record in the update replaces the old one whole.
       return { ...state, user: { ...state.user, ...(action.payload as Partial<User>) } };
     case INTERNAL_LOGOUT:
-    case WITHDRAWAL:
+    // Not on the request to withdraw: a deletion the service refuses leaves the reader signed in.
+    case WITHDRAWAL_COMPLETE:
       return signedOut;
     default:
       return state;
