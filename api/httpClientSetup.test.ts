@@ -77,7 +77,9 @@ describe('HTTP client set-up', () => {
       'x-device-locale': 'en-US',
       'x-device-uuid': uuid,
       authorization: 'bearer application',
+      'accept-language': 'en',
     });
+    expect(api.received.filter(({ path }) => path === '/echo').map(({ query }) => query.locale)).toEqual(['en', 'en']);
     const [, nonce1, token1] = SIGNED.exec(String(first['x-device-id-with-security'])) ?? [];
     const [, nonce2, token2] = SIGNED.exec(String(second['x-device-id-with-security'])) ?? [];
     expect(nonce1).not.toBe(nonce2);

@@ -5,7 +5,6 @@ import { createDefaultHeaders, DEVICE_ID_WITH_SECURITY_HEADER, DEVICE_UUID_HEADE
 import { ensureDeviceUuid } from '#/api/deviceUuid';
 import { Env } from '#/api/Env';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
-import { addLanguageInterceptor } from '#/api/languageStage';
 import { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
 import { keepCredentialsOnOwnOrigins } from '#/api/ownOrigins';
 import { configuration } from '#/api/request/configuration';
@@ -14,6 +13,7 @@ import { connectivity as deviceConnectivity } from '#/platform/connectivity';
 import type { Connectivity } from '#/platform/connectivity/types';
 import { deviceInfo } from '#/platform/device-info';
 import type { DeviceInfo } from '#/platform/device-info/types';
+import { addRequestInterceptorsToHttpClient } from '#/i18n/requestInterceptors';
 import { getDeviceIdWithSecurity } from '#/utils/deviceIdWithSecurity';
 
 // No request of the app waits for ever on the service.
@@ -87,7 +87,7 @@ export async function setUpHttpClient({
   dispatch,
   device = deviceInfo,
   connectivity = deviceConnectivity,
-  addLanguageStage = addLanguageInterceptor,
+  addLanguageStage = addRequestInterceptorsToHttpClient,
 }: HttpClientSetUp): Promise<AxiosInstance> {
   // First of the request interceptors, so it runs after every other one has set its headers.
   client.interceptors.request.use(keepCredentialsOnOwnOrigins([Env.apiBaseUrl, Env.webBaseUrl]));
