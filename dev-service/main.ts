@@ -1,21 +1,36 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { startDevService } from './server';
+import { DEFAULT_DEMO_PASSWORD, startDevService } from './server';
+import { environmentName, readSettings } from './settings';
 
 const { values } = parseArgs({
   options: {
     host: { type: 'string', default: '127.0.0.1' },
     port: { type: 'string', default: '8787' },
     build: { type: 'string' },
+    seed: { type: 'string' },
+    'test-mode': { type: 'boolean' },
+    'api-base': { type: 'string' },
+    'web-base': { type: 'string' },
+    'content-base': { type: 'string' },
+    'cdn-base': { type: 'string' },
+    'client-id': { type: 'string' },
+    'client-secret': { type: 'string' },
+    'cookie-ttl': { type: 'string' },
+    'token-ttl': { type: 'string' },
+    'public-origin': { type: 'string' },
   },
 });
 
 async function main() {
+  const { host, port, build, ...settingTexts } = values;
   const service = await startDevService({
-    host: values.host,
-    port: Number(values.port),
-    buildDir: values.build ? path.resolve(values.build) : undefined,
+    host,
+    port: Number(port),
+    buildDir: build ? path.resolve(build) : undefined,
+    settings: readSettings(settingTexts),
+    demoPassword: process.env[environmentName('demo-password')] ?? DEFAULT_DEMO_PASSWORD,
   });
   // The first line is read by the e2e harness to learn the port.
   console.log(`dev service listening on ${service.url}`);
@@ -32,6 +47,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -12,7 +12,7 @@ let service: RunningDevService;
 
 beforeAll(async () => {
   service = await startDevService({ port: 0 });
-  Object.assign(Env, { apiBaseUrl: `${service.url}/` });
+  Object.assign(Env, { apiBaseUrl: `${service.url}/api/` });
 });
 afterAll(() => service.stop());
 beforeEach(() => memorySecureStorage.reset());
@@ -56,14 +56,20 @@ describe('dev service token endpoint with the app resolution', () => {
       'InvalidGrantException',
     ],
   ])('answers %s with the error body', async (_, body, status, type) => {
-    const response = await axios.post(`${service.url}/oauth/token`, body, { validateStatus: () => true });
+    const response = await axios.post(`${service.url}/api/oauth/token`, body, { validateStatus: () => true });
     expect(response.status).toBe(status);
     expect(response.data).toMatchObject({ status, type });
   });
 
   it('keeps one remote value per device, collection and key', async () => {
-    const url = `${service.url}/api/remote-storage/firestore`;
-    const device = (uuid: string) => ({ headers: { 'X-Device-Uuid': uuid } });
+    const url = `${service.url}/web/api/remote-storage/firestore`;
+    const token = await axios.post(`${service.url}/api/oauth/token`, {
+      clientId: Env.clientId,
+      clientSecret: Env.clientSecret,
+      grantType: 'client_credential',
+    });
+    const authorization = `bearer ${token.data.accessToken}`;
+    const device = (uuid: string) => ({ headers: { 'X-Device-Uuid': uuid, Authorization: authorization } });
     await axios.post(
       url,
       { key: '@last-login', value: { u: 1 } },

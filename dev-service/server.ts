@@ -1,21 +1,147 @@
+import { randomBytes } from 'node:crypto';
+
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createOAuthState, registerOAuth } from './oauth';
-import { registerRemoteStorage } from './remoteStorage';
+import { registerAuthDecoration, requireToken } from './auth';
+import type { DevContext } from './context';
+import { CONTROL_PREFIX, registerControlRoutes } from './control';
+import { registerErrorHandler } from './errors';
+import { Faults, registerFaultHooks } from './faults';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerAssetRoutes } from './routes/assets';
+import { registerAuxiliaryRoutes } from './routes/auxiliary';
+import { registerCampaignRoutes } from './routes/campaigns';
+import { registerClusterRoutes } from './routes/clusters';
+import { registerComicRoutes } from './routes/comics';
+import { registerCommerceRoutes } from './routes/commerce';
+import { registerContentApi, registerContentFiles } from './routes/content';
+import { registerChapterRoutes } from './routes/experiences';
+import { registerExtraRoutes } from './routes/extras';
+import { registerMeRoutes } from './routes/me';
+import { registerOAuthRoutes } from './routes/oauth';
+import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
+import { registerWebRoutes } from './routes/web';
+import { buildCatalogue } from './seed/catalogue';
+import { defaultSettings, type DevServiceSettings } from './settings';
+import { seedDemoAccounts } from './state/demoAccounts';
+import { Tokens } from './state/tokens';
+import { Users } from './state/users';
 import { serveBuild } from './staticFiles';
 
 export type DevServiceOptions = {
   /** An exported build to serve at the root, if any. */
   buildDir?: string;
   logger?: boolean;
+  settings?: Partial<DevServiceSettings>;
+  /** the clock the service starts from; the control route may move it in test mode */
+  now?: () => number;
+  /** the password of the demo accounts */
+  demoPassword?: string;
 };
 
+export const DEFAULT_DEMO_PASSWORD = 'pagewhirl';
+
+// An empty JSON body reads as none: the app sends its JSON content type on bodiless requests too.
+function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+const prefixOf = (path: string) => path.replace(/\/+$/, '');
+
 export function buildDevService(options: DevServiceOptions = {}): FastifyInstance {
+  const settings: DevServiceSettings = { ...defaultSettings, ...options.settings };
+  const baseClock = options.now ?? Date.now;
+  let offset = 0;
+  const now = () => baseClock() + offset;
+  const users = new Users(now);
+  const context: DevContext = {
+    settings,
+    catalogue: buildCatalogue(settings.seed),
+    users,
+    tokens: new Tokens(now, () => settings.tokenTtlSeconds),
+    now,
+    remoteStorage: new Map(),
+    contentSecret: randomBytes(32),
+  };
+  const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
+  seedDemoAccounts(users, demoPassword, now());
+  const phrases = readPhraseSet();
+
   const app = Fastify({ logger: options.logger ?? false });
+  acceptEmptyJson(app);
+  registerAuthDecoration(app);
+  registerErrorHandler(app);
+  if (settings.testMode) {
+    const faults = new Faults();
+    registerFaultHooks(app, faults, CONTROL_PREFIX);
+    registerControlRoutes(app, context, {
+      faults,
+      advance: (ms) => {
+        offset += ms;
+      },
+      reset: () => {
+        users.clear();
+        context.tokens.clear();
+        context.remoteStorage.clear();
+        faults.clear();
+        offset = 0;
+        seedDemoAccounts(users, demoPassword, now());
+      },
+    });
+  }
   app.get('/health', async () => ({ ok: true }));
-  registerOAuth(app, createOAuthState());
-  registerRemoteStorage(app);
-  if (options.buildDir) serveBuild(app, options.buildDir);
+
+  app.register(
+    async (api) => {
+      registerOAuthRoutes(api, context);
+      registerPhraseManifest(api, context, phrases);
+      api.register(async (guarded) => {
+        guarded.addHook('preHandler', requireToken(context));
+        registerComicRoutes(guarded, context);
+        registerChapterRoutes(guarded, context);
+        registerClusterRoutes(guarded, context);
+        registerCampaignRoutes(guarded, context);
+        registerContentApi(guarded, context);
+        registerExtraRoutes(guarded, context);
+        registerMeRoutes(guarded, context);
+        registerCommerceRoutes(guarded, context);
+        registerAccountRoutes(guarded, context);
+        registerAuxiliaryRoutes(guarded, context);
+      });
+    },
+    { prefix: prefixOf(settings.apiBasePath) },
+  );
+  app.register(
+    async (cdn) => {
+      registerAssetRoutes(cdn, context);
+      registerPhraseFiles(cdn, phrases);
+    },
+    { prefix: prefixOf(settings.cdnBasePath) },
+  );
+  app.register(async (content) => registerContentFiles(content, context), {
+    prefix: prefixOf(settings.contentBasePath),
+  });
+  app.register(async (web) => registerWebRoutes(web, context), { prefix: prefixOf(settings.webBasePath) });
+
+  const reserved = [
+    settings.apiBasePath,
+    settings.cdnBasePath,
+    settings.contentBasePath,
+    settings.webBasePath,
+    CONTROL_PREFIX,
+  ]
+    .map(prefixOf)
+    .filter((prefix) => prefix !== '');
+  serveBuild(app, options.buildDir, reserved);
   return app;
 }
 

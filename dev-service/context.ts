@@ -1,0 +1,56 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Catalogue } from './seed/catalogue';
+import { languages, type Language } from './seed/types';
+import type { DevServiceSettings } from './settings';
+import type { Tokens } from './state/tokens';
+import type { Users } from './state/users';
+
+/** Where each part of the service lives, as absolute addresses for the request at hand. */
+export type Links = { origin: string; api: string; web: string; content: string; cdn: string };
+
+/** What every route reads: the settings, the catalogue, the accounts and their tokens, and the service clock. */
+export type DevContext = {
+  settings: DevServiceSettings;
+  catalogue: Catalogue;
+  users: Users;
+  tokens: Tokens;
+  /** milliseconds since the epoch; tests may move it */
+  now: () => number;
+  /** values kept at the web site's remote storage, by collection and key */
+  remoteStorage: Map<string, unknown>;
+  /** signs content cookies and URLs; made anew for every process */
+  contentSecret: Buffer;
+};
+
+const joinPath = (origin: string, path: string) => `${origin}${path}`;
+
+export function linksOf(context: DevContext, request: FastifyRequest): Links {
+  const { settings } = context;
+  const origin = settings.publicOrigin ?? `${request.protocol}://${request.host}`;
+  return {
+    origin,
+    api: joinPath(origin, settings.apiBasePath),
+    web: joinPath(origin, settings.webBasePath),
+    content: joinPath(origin, settings.contentBasePath),
+    cdn: joinPath(origin, settings.cdnBasePath),
+  };
+}
+
+const asLanguage = (value: unknown): Language | undefined => {
+  const code = typeof value === 'string' ? value.slice(0, 2).toLowerCase() : '';
+  return (languages as readonly string[]).includes(code) ? (code as Language) : undefined;
+};
+
+/** The request's language: its `locale` parameter, else its "Accept-Language", else English. */
+export function languageOf(request: FastifyRequest): Language {
+  const query = request.query as Record<string, unknown> | undefined;
+  const locale = Array.isArray(query?.locale) ? query.locale[0] : query?.locale;
+  return asLanguage(locale) ?? asLanguage(request.headers['accept-language']) ?? 'en';
+}
+
+/** Midnight UTC of the service's current day: chapter dates count from it. */
+export const todayOf = (now: number) => now - (now % 86_400_000);
+
+/** ISO text of a moment. */
+export const iso = (ms: number) => new Date(ms).toISOString();

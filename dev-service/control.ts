@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevContext } from './context';
+import { Refusals } from './errors';
+import type { FaultInput, Faults } from './faults';
+import type { Subscription } from './state/users';
+
+export const CONTROL_PREFIX = '/__control';
+
+export type Control = {
+  faults: Faults;
+  /** moves the service clock */
+  advance: (ms: number) => void;
+  /** forgets every account, token, remote value and fault, and seeds the demo accounts again */
+  reset: () => void;
+};
+
+const amount = (value: unknown, name: string) => {
+  if (value === undefined) return undefined;
+  if (!Number.isInteger(value) || (value as number) < 0)
+    throw Refusals.invalidRequest(`${name} must be a whole number.`);
+  return value as number;
+};
+
+/** Routes for tests only, registered when the service runs in test mode. */
+export function registerControlRoutes(app: FastifyInstance, context: DevContext, control: Control): void {
+  app.register(
+    async (routes) => {
+      routes.get('/faults', async () => control.faults.all());
+      routes.post<{ Body: FaultInput }>('/faults', async (request, reply) =>
+        reply.code(201).send(control.faults.add(request.body ?? ({} as FaultInput))),
+      );
+      routes.delete('/faults', async (_request, reply) => {
+        control.faults.clear();
+        return reply.code(204).send();
+      });
+
+      routes.post('/reset', async (_request, reply) => {
+        control.reset();
+        return reply.code(204).send();
+      });
+
+      routes.get('/clock', async () => ({ now: new Date(context.now()).toISOString() }));
+      routes.post<{ Body: { advanceMs?: unknown } }>('/clock', async (request) => {
+        const ms = request.body?.advanceMs;
+        if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+          throw Refusals.invalidRequest('advanceMs must be 0 or more.');
+        control.advance(ms);
+        return { now: new Date(context.now()).toISOString() };
+      });
+
+      routes.put<{ Body: { cookieTtlSeconds?: unknown; tokenTtlSeconds?: unknown } }>('/settings', async (request) => {
+        const { cookieTtlSeconds, tokenTtlSeconds } = request.body ?? {};
+        for (const [name, value] of Object.entries({ cookieTtlSeconds, tokenTtlSeconds })) {
+          if (value !== undefined && !(typeof value === 'number' && value > 0))
+            throw Refusals.invalidRequest(`${name} must be above 0.`);
+        }
+        if (typeof cookieTtlSeconds === 'number') context.settings.cookieTtlSeconds = cookieTtlSeconds;
+        if (typeof tokenTtlSeconds === 'number') context.settings.tokenTtlSeconds = tokenTtlSeconds;
+        return {
+          cookieTtlSeconds: context.settings.cookieTtlSeconds,
+          tokenTtlSeconds: context.settings.tokenTtlSeconds,
+        };
+      });
+
+      type UserBody = {
+        email?: unknown;
+        password?: unknown;
+        points?: unknown;
+        bonusPoints?: unknown;
+        tokens?: unknown;
+        isMature?: unknown;
+        subscription?: unknown;
+      };
+      const applyBalances = (user: ReturnType<DevContext['users']['create']>, body: UserBody) => {
+        user.points = amount(body.points, 'points') ?? user.points;
+        user.bonusPoints = amount(body.bonusPoints, 'bonusPoints') ?? user.bonusPoints;
+        user.tokens = amount(body.tokens, 'tokens') ?? user.tokens;
+        if (typeof body.isMature === 'boolean') user.isMature = body.isMature;
+        if (body.subscription === null) user.subscription = null;
+        if (typeof body.subscription === 'string') {
+          const now = context.now();
+          user.subscription = {
+            sku: 'com.pagewhirl.club.monthly',
+            status: body.subscription as Subscription['status'],
+            sinceAt: now,
+            expiresAt: now + 30 * 86_400_000,
+          };
+        }
+      };
+      routes.post<{ Body: UserBody }>('/users', async (request, reply) => {
+        const body = request.body ?? {};
+        if (typeof body.email !== 'string' || typeof body.password !== 'string')
+          throw Refusals.invalidRequest('email and password are required.');
+        if (context.users.byEmail(body.email)) throw Refusals.duplicateEmail();
+        const user = context.users.create({ email: body.email, password: body.password });
+        applyBalances(user, body);
+        return reply.code(201).send({ id: user.id });
+      });
+      routes.patch<{ Params: { id: string }; Body: UserBody }>('/users/:id', async (request) => {
+        const user = context.users.get(Number(request.params.id));
+        if (!user) throw Refusals.notFound('The account');
+        applyBalances(user, request.body ?? {});
+        return { id: user.id, points: user.points, bonusPoints: user.bonusPoints, tokens: user.tokens };
+      });
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}

@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { DevContext } from '../context';
+import { linksOf } from '../context';
+import { Refusals } from '../errors';
+import { userRecord } from '../views/user';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Accounts one device may open before the service refuses more. */
+const REGISTRATIONS_PER_DEVICE = 5;
+
+const validPassword = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= 6 && value.length <= 64;
+
+export function registerAccountRoutes(api: FastifyInstance, context: DevContext): void {
+  const { users } = context;
+  const registrationsByDevice = new Map<string, number>();
+  const resetTokens = new Map<string, { userId: number; expiresAt: number }>();
+
+  api.get<{ Querystring: { login_email?: string; nickname?: string } }>('/users', async (request) => {
+    const { login_email: email, nickname } = request.query;
+    const found = email ? users.byEmail(email) : nickname ? users.byNickname(nickname) : undefined;
+    return found ? [{ id: found.id, nickname: found.nickname }] : [];
+  });
+
+  api.post<{ Body: Record<string, unknown> }>('/users', async (request, reply) => {
+    const body = request.body ?? {};
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!EMAIL.test(email)) throw Refusals.invalidRequest('The e-mail address is not valid.');
+    if (!validPassword(body.password)) throw Refusals.invalidRequest('A password has 6 to 64 characters.');
+    if (users.byEmail(email)) throw Refusals.duplicateEmail();
+    const device = String(request.headers['x-device-uuid'] ?? '');
+    const count = registrationsByDevice.get(device) ?? 0;
+    if (device && count >= REGISTRATIONS_PER_DEVICE) {
+      throw Refusals.tooManyRegistrations(`${linksOf(context, request).web}/en/help?via=webview`);
+    }
+    if (device) registrationsByDevice.set(device, count + 1);
+    // Signing up after an anonymous purchase keeps that account and its points.
+    const anonymousId = typeof body.anonymousId === 'string' ? body.anonymousId : undefined;
+    const anonymous = anonymousId ? users.byAnonymousId(anonymousId) : undefined;
+    const user = anonymous && !anonymous.anonymousMigratedAt ? anonymous : users.create();
+    if (user === anonymous) user.anonymousMigratedAt = context.now();
+    user.email = email;
+    users.setPassword(user, body.password);
+    if (typeof body.isMature === 'boolean') user.isMature = body.isMature;
+    user.emailSubscription = body.subscribeNewsletter === true ? 'subscribed' : 'opted_in';
+    return reply.code(201).send(userRecord(context, user));
+  });
+
+  api.post<{ Body: { email?: unknown } }>('/password/reset-mail', async (request, reply) => {
+    const email = request.body?.email;
+    if (typeof email !== 'string' || !EMAIL.test(email))
+      throw Refusals.invalidRequest('The e-mail address is not valid.');
+    const user = users.byEmail(email);
+    // The answer is the same whether or not the address has an account.
+    if (user)
+      resetTokens.set(randomBytes(16).toString('hex'), { userId: user.id, expiresAt: context.now() + 3_600_000 });
+    return reply.code(204).send();
+  });
+
+  api.put<{ Body: { token?: unknown; password?: unknown } }>('/password/reset', async (request, reply) => {
+    const token = String(request.body?.token ?? '');
+    const entry = resetTokens.get(token);
+    const user = entry && entry.expiresAt > context.now() ? users.get(entry.userId) : undefined;
+    if (!user) throw Refusals.invalidRequest('The reset link is invalid or has expired.');
+    if (!validPassword(request.body?.password)) throw Refusals.invalidRequest('A password has 6 to 64 characters.');
+    users.setPassword(user, request.body.password as string);
+    resetTokens.delete(token);
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,87 @@
+import type { FastifyInstance } from 'fastify';
+
+import { userOf } from '../auth';
+import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
+import { Refusals } from '../errors';
+import { sitemapOf } from '../seed/sitemap';
+import { LATEST_POLICY_REVISION } from '../views/user';
+import { bookOf, flag } from './params';
+
+const CHECK_IN_POINTS = 5;
+const CLUB_CHECK_IN_POINTS = 10;
+const LATEST_APP_VERSION = '1.0.0';
+
+export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContext): void {
+  const { users } = context;
+
+  api.post('/analytics/events', async (_request, reply) => reply.code(204).send());
+
+  api.get<{ Params: { platform: string }; Querystring: { appVersion?: string } }>(
+    '/applications/:platform',
+    async () => ({
+      version: {
+        latestVersion: LATEST_APP_VERSION,
+        updateNotification: {
+          title: 'A new version is available',
+          content: 'Update for the newest features.',
+          option: 'none',
+        },
+      },
+    }),
+  );
+
+  api.post('/me/attendances', async (request, reply) => {
+    const user = userOf(request);
+    const day = iso(todayOf(context.now())).slice(0, 10);
+    if (user.checkins.has(day)) return reply.code(200).send({ rewards: [] });
+    user.checkins.add(day);
+    const rewards = [{ reason: 'check_in_point', amount: CHECK_IN_POINTS }];
+    if (user.subscription && ['active', 'canceled', 'on_hold'].includes(user.subscription.status)) {
+      rewards.push({ reason: 'subscription_check_in_point', amount: CLUB_CHECK_IN_POINTS });
+    }
+    for (const reward of rewards) {
+      user.bonusPoints += reward.amount;
+      users.record(user, {
+        reason: reward.reason,
+        reasonMessage: 'Daily check-in',
+        currency: 'point',
+        amount: 0,
+        bonusAmount: reward.amount,
+      });
+    }
+    return reply.code(201).send({ rewards });
+  });
+
+  api.put<{ Body: { token?: unknown } }>('/me/push-token', async (request, reply) => {
+    const user = userOf(request);
+    if (typeof request.body?.token !== 'string' || request.body.token === '')
+      throw Refusals.invalidRequest('token is required.');
+    user.pushTokens.add(request.body.token);
+    return reply.code(204).send();
+  });
+
+  api.put<{ Params: { comicId: string }; Body: { subscribe?: unknown } }>('/me/favorites/:comicId', async (request) => {
+    const user = userOf(request);
+    const book = bookOf(context, request.params.comicId);
+    const subscribe = flag(request.body?.subscribe);
+    user.favourites.set(book.id, { subscribe, at: user.favourites.get(book.id)?.at ?? context.now() });
+    return { comicId: book.id, isUserFavorite: true, hasUserSubscribed: subscribe };
+  });
+
+  api.delete<{ Params: { comicId: string } }>('/me/favorites/:comicId', async (request, reply) => {
+    const user = userOf(request);
+    user.favourites.delete(bookOf(context, request.params.comicId).id);
+    return reply.code(204).send();
+  });
+
+  api.get('/service-policy-revisions/latest', async () => ({
+    id: LATEST_POLICY_REVISION,
+    publishedAt: '2024-01-15T00:00:00Z',
+    title: 'Terms of Service and Privacy Policy',
+  }));
+
+  api.get<{ Querystring: { locale?: string; platform?: string } }>('/sitemap', async (request) => {
+    const cdn = linksOf(context, request).cdn;
+    return sitemapOf(languageOf(request), (name) => `${cdn}/icons/${name}.svg`);
+  });
+}

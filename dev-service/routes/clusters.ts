@@ -1,0 +1,141 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Cluster, Slide } from '#/api/cluster/types';
+
+import { optionalUserOf } from '../auth';
+import { iso, languageOf, linksOf, todayOf, type DevContext, type Links } from '../context';
+import { Refusals } from '../errors';
+import { sendPage } from '../paging';
+import type { ClusterDef } from '../seed/clusters';
+import { labelsOf } from '../seed/taxonomy';
+import type { UserState } from '../state/users';
+import { comicRecord, coverUrl } from '../views/books';
+import { ageAllows } from './bookQueries';
+import { idOf } from './params';
+
+type ClusterQuery = Record<string, unknown>;
+
+export function registerClusterRoutes(api: FastifyInstance, context: DevContext): void {
+  const { catalogue } = context;
+
+  const itemsOf = (
+    cluster: ClusterDef,
+    links: Links,
+    user: UserState | undefined,
+    query: ClusterQuery,
+    nested: boolean,
+  ): unknown[] => {
+    const source = cluster.source;
+    switch (source.type) {
+      case 'books':
+        return source.bookIds
+          .map((id) => catalogue.book(id))
+          .filter((book) => book !== undefined && ageAllows(book, query, user))
+          .map((book) => comicRecord(context, links, book!, user));
+      case 'clusters':
+        return source.clusterIds
+          .map((id) => catalogue.cluster(id))
+          .filter((child) => child !== undefined)
+          .map((child) => clusterRecord(child!, links, user, query, nested && query.permitRecursionItems !== 'false'));
+      case 'slides':
+        return source.slides.map((slide): Slide => {
+          const book = catalogue.book(slide.bookId)!;
+          return {
+            id: slide.id,
+            comic: comicRecord(context, links, book, user),
+            uri: `pagewhirl://comics/${book.id}`,
+            badge: slide.badge,
+            description: book.description,
+            wideImageUrl: coverUrl(links, book.id, 'cover/wide'),
+            squareImageUrl: coverUrl(links, book.id, 'cover/square'),
+            tallImageUrl: coverUrl(links, book.id, 'cover/poster'),
+          };
+        });
+      case 'menus':
+        return source.menus.map((menu) => ({
+          id: menu.id,
+          title: menu.title,
+          uri: menu.uri,
+          iconUrl: `${links.cdn}/icons/${menu.icon}.svg`,
+        }));
+      case 'labels':
+        return labelsOf(cluster.language);
+    }
+  };
+
+  const clusterRecord = (
+    cluster: ClusterDef,
+    links: Links,
+    user: UserState | undefined,
+    query: ClusterQuery,
+    withItems: boolean,
+  ): Cluster => {
+    const today = todayOf(context.now());
+    const items = withItems ? itemsOf(cluster, links, user, query, false) : [];
+    return {
+      id: cluster.id,
+      name: cluster.name,
+      alias: cluster.alias,
+      kind: cluster.kind,
+      title: cluster.title,
+      subtitle: cluster.subtitle ?? null,
+      uri: `pagewhirl://clusters/@${cluster.name}`,
+      getItemsUrl: `/clusters/${cluster.id}/items`,
+      uiType: { containerType: cluster.containerType, itemType: cluster.itemType },
+      uiProperties: {
+        overriddenBackgroundColor: cluster.themeToggled ? { atLight: '#1f1b3a', atDark: '#f4f1ff' } : null,
+        isThemeToggled: cluster.themeToggled ?? false,
+        callToActionVisible: cluster.kind === 'book' || cluster.kind === 'comic',
+        callToActionButtonLabel: 'See all',
+        itemCountVisibleInTitle: false,
+      },
+      itemDetails: {
+        curationMethod: cluster.curationMethod,
+        itemCount: itemsOf(cluster, links, user, query, false).length,
+        bookCategory: cluster.category,
+      },
+      createdAt: iso(today - 30 * 86_400_000),
+      updatedAt: iso(today),
+      items,
+    };
+  };
+
+  const answer = (request: FastifyRequest<{ Querystring: ClusterQuery }>, cluster: ClusterDef | undefined) => {
+    if (!cluster) throw Refusals.notFound('The cluster');
+    const links = linksOf(context, request);
+    const user = optionalUserOf(request);
+    const record = clusterRecord(cluster, links, user, request.query, true);
+    // A page of clusters carries its blocks' items too, unless the caller loads them itself.
+    if (cluster.source.type === 'clusters') {
+      record.items = itemsOf(cluster, links, user, request.query, true);
+    }
+    return record;
+  };
+
+  api.get<{ Params: { ref: string }; Querystring: ClusterQuery }>('/clusters/:ref', async (request) => {
+    const ref = request.params.ref;
+    return answer(
+      request,
+      ref.startsWith('@') ? catalogue.clusterByName(ref.slice(1)) : catalogue.cluster(idOf(ref, 'The cluster')),
+    );
+  });
+
+  api.get<{ Querystring: ClusterQuery }>('/clusters', async (request) => {
+    const alias = typeof request.query.alias === 'string' ? request.query.alias : '';
+    const language = languageOf(request);
+    return answer(
+      request,
+      catalogue.clusterByAlias(language, alias) ?? catalogue.clusterByName(alias.replace(/^@/, '')),
+    );
+  });
+
+  api.get<{ Params: { id: string }; Querystring: ClusterQuery }>(
+    '/clusters/:id/items',
+    async (request: FastifyRequest<{ Params: { id: string }; Querystring: ClusterQuery }>, reply: FastifyReply) => {
+      const cluster = catalogue.cluster(idOf(request.params.id, 'The cluster'));
+      if (!cluster) throw Refusals.notFound('The cluster');
+      const items = itemsOf(cluster, linksOf(context, request), optionalUserOf(request), request.query, true);
+      return sendPage(context, request, reply, items, 20);
+    },
+  );
+}

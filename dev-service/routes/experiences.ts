@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+
+import { optionalUserOf, userOf } from '../auth';
+import { linksOf, type DevContext } from '../context';
+import { Refusals } from '../errors';
+import { admissionOf, bundlePrice, freeTrialOf, lockedFrom, originalPrice, unlockOffers } from '../state/access';
+import { unlockChapters, type UnlockRequest } from '../state/unlocks';
+import { chapterRecord, chapterThumbnailUrl, listParam } from '../views/books';
+import { bookOf, chapterOf, flag } from './params';
+
+type ChapterQuery = { Querystring: { chapterId?: string; comicId?: string; includes?: string } };
+
+export function registerChapterRoutes(api: FastifyInstance, context: DevContext): void {
+  const thumbnail = (request: Parameters<typeof linksOf>[1]) => (chapterId: number) =>
+    chapterThumbnailUrl(linksOf(context, request), chapterId);
+
+  api.get<{ Params: { chapterId: string }; Querystring: { includes?: string } }>(
+    '/chapters/:chapterId',
+    async (request) => {
+      const { book, chapter } = chapterOf(context, request.params.chapterId);
+      return chapterRecord(context, linksOf(context, request), book, chapter, optionalUserOf(request), {
+        includes: listParam(request.query.includes),
+      });
+    },
+  );
+
+  api.get<ChapterQuery>('/experiences/admission', async (request) => {
+    const { book, chapter } = chapterOf(context, request.query.chapterId);
+    return admissionOf(context, optionalUserOf(request), book, chapter, thumbnail(request));
+  });
+
+  api.post<{ Body: { chapterId?: unknown; disallowAutoRental?: unknown; disallowDuplicateAutoRental?: unknown } }>(
+    '/experiences/free-trial',
+    async (request) => {
+      const body = request.body ?? {};
+      const { book, chapter } = chapterOf(context, String(body.chapterId ?? ''));
+      return freeTrialOf(context, optionalUserOf(request), book, chapter, {
+        disallowAutoRental: flag(body.disallowAutoRental),
+        disallowDuplicateAutoRental: flag(body.disallowDuplicateAutoRental),
+      });
+    },
+  );
+
+  api.get<ChapterQuery>('/experiences/unlock-options', async (request) => {
+    const { book, chapter } = chapterOf(context, request.query.chapterId);
+    return unlockOffers(context, optionalUserOf(request), book, chapter, thumbnail(request));
+  });
+
+  api.get<ChapterQuery>('/experiences/unlock-many-options', async (request) => {
+    const { book, chapter } = chapterOf(context, request.query.chapterId);
+    return unlockOffers(context, optionalUserOf(request), book, chapter, thumbnail(request)).filter(
+      (offer) => offer.unlockOption !== 'unlock_single',
+    );
+  });
+
+  api.get<ChapterQuery>('/experiences/unlock-all-scheme', async (request) => {
+    const book = bookOf(context, request.query.comicId);
+    const user = optionalUserOf(request);
+    const locked = user ? lockedFrom(context, user, book, 1) : [];
+    const toThumbnail = thumbnail(request);
+    if (locked.length === 0) return { scheme: null, badge: null, thumbnails: [], notes: [] };
+    const pointPrice = bundlePrice(locked, 'unlock_all');
+    return {
+      scheme: {
+        title: `Unlock all ${locked.length} chapters`,
+        chapterIds: locked.map((chapter) => chapter.id),
+        pointPrice,
+        originalPointPrice: originalPrice(locked),
+        bonusPoint: Math.min(user?.bonusPoints ?? 0, pointPrice),
+        otherReadableOptions: [],
+      },
+      badge: 'BEST',
+      thumbnails: locked.slice(0, 3).map((chapter) => toThumbnail(chapter.id)),
+      notes: [],
+    };
+  });
+
+  api.post<{ Body: UnlockRequest }>('/unlocks', async (request, reply) => {
+    const user = userOf(request);
+    if (!request.body || typeof request.body !== 'object') throw Refusals.invalidRequest('The unlock needs a body.');
+    return reply.code(201).send(unlockChapters(context, user, request.body));
+  });
+
+  api.get('/unlocks/bonus-point-policy', async () => ({
+    usableRate: 1,
+    tokenRange: { start: 1, end: 100 },
+    description: 'Bonus points are spent before your other points and expire after 30 days.',
+  }));
+}

@@ -1,0 +1,138 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { DayOfWeeksTab } from '#/api/dayOfWeeks/types';
+import type { GenresTab } from '#/api/genres/types';
+import type { Gift as GiftAnswer } from '#/api/gift/types';
+import type { EarnedTickets } from '#/api/ticket/types';
+import type { Survey } from '#/api/survey/types';
+
+import { optionalUserOf, userOf } from '../auth';
+import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
+import { Refusals } from '../errors';
+import { sendPage } from '../paging';
+import type { Gift } from '../seed/commerce';
+import { completedName, genresOf, weekdayTabs } from '../seed/taxonomy';
+import type { UserState } from '../state/users';
+import { coverUrl } from '../views/books';
+import { categoryOf } from './bookQueries';
+import { idOf } from './params';
+
+const DAY = 86_400_000;
+const TICKET_RENTAL_MINUTES = 2880;
+const allGenres: Record<string, string> = { en: 'All', de: 'Alle', fr: 'Tous' };
+
+export function registerExtraRoutes(api: FastifyInstance, context: DevContext): void {
+  const { catalogue } = context;
+
+  api.get<{ Querystring: { category?: string } }>('/day-of-weeks', async (request): Promise<DayOfWeeksTab[]> => {
+    const category = categoryOf(request.query.category);
+    const language = languageOf(request);
+    const offset = category === 'novel' ? 10 : 0;
+    return [
+      ...weekdayTabs(language).map((tab) => ({ ...tab, id: tab.id + offset })),
+      { id: 8 + offset, alias: 'completed', name: completedName[language] },
+    ];
+  });
+
+  api.get<{ Querystring: { category?: string; slot?: string } }>('/genres', async (request): Promise<GenresTab[]> => {
+    const language = languageOf(request);
+    const genres = genresOf(language);
+    // The tab row starts with every genre at once; the browse-all choice lists the genres alone.
+    return request.query.slot === 'SELECT'
+      ? genres
+      : [{ id: 100, alias: '@all', name: allGenres[language] }, ...genres];
+  });
+
+  const giftRecord = (request: FastifyRequest, gift: Gift, user: UserState | undefined): GiftAnswer => {
+    const today = todayOf(context.now());
+    const book = catalogue.book(gift.bookId)!;
+    const endAt = today + gift.endsInDays * DAY;
+    return {
+      id: gift.id,
+      title: gift.title,
+      type: gift.type,
+      comicId: book.id,
+      comicTitle: book.title,
+      thumbnailUrl: coverUrl(linksOf(context, request), book.id, 'cover/square'),
+      rentalCount: gift.rentalCount,
+      expiryMins: gift.expiryMins,
+      endAt: iso(endAt),
+      isEnded: endAt <= context.now(),
+      isEarnedByMe: user?.earnedGifts.has(gift.id) ?? false,
+      status: endAt <= context.now() ? 'ended' : 'ongoing',
+    };
+  };
+
+  api.get<{ Querystring: { status?: string; type?: string } }>('/gifts', async (request, reply) => {
+    const user = optionalUserOf(request);
+    const language = languageOf(request);
+    const records = catalogue.gifts
+      .filter((gift) => gift.language === language)
+      .map((gift) => giftRecord(request, gift, user))
+      .filter((gift) => !request.query.status || gift.status === request.query.status)
+      .filter((gift) => !request.query.type || gift.type === request.query.type);
+    return sendPage(context, request, reply, records, 20);
+  });
+
+  api.get<{ Params: { id: string } }>('/gifts/:id', async (request) => {
+    const gift = catalogue.gift(idOf(request.params.id, 'The gift'));
+    if (!gift) throw Refusals.notFound('The gift');
+    return giftRecord(request, gift, optionalUserOf(request));
+  });
+
+  api.post<{ Body: { giftId?: unknown } }>('/tickets', async (request, reply) => {
+    const user = userOf(request);
+    const gift = catalogue.gift(Number(request.body?.giftId));
+    if (!gift) throw Refusals.notFound('The gift');
+    const now = context.now();
+    if (todayOf(now) + gift.endsInDays * DAY <= now) throw Refusals.invalidRequest('This gift has ended.');
+    if (user.earnedGifts.has(gift.id)) throw Refusals.alreadyEarned();
+    user.earnedGifts.add(gift.id);
+    const expiresAt = now + gift.expiryMins * 60_000;
+    user.tickets.push({
+      id: user.tickets.length + 1,
+      bookId: gift.bookId,
+      title: gift.title,
+      remainedRentalCount: gift.rentalCount,
+      rentalMins: TICKET_RENTAL_MINUTES,
+      expiresAt,
+    });
+    const answer: EarnedTickets = { expiredAt: iso(expiresAt), earnedRentalCount: gift.rentalCount };
+    return reply.code(201).send(answer);
+  });
+
+  api.get<{ Params: { id: string } }>('/lotteries/:id/entries', async (request) => [
+    { id: 1, lotteryId: idOf(request.params.id, 'The lottery'), optionId: 0, title: 'Signed art print', remaining: 20 },
+  ]);
+  api.post<{ Params: { id: string }; Body: { optionId?: unknown } }>('/lotteries/:id/draws', async (request, reply) => {
+    userOf(request);
+    return reply
+      .code(201)
+      .send({
+        id: 1,
+        lotteryId: idOf(request.params.id, 'The lottery'),
+        optionId: Number(request.body?.optionId ?? 0),
+        prizeType: 'none',
+        won: false,
+      });
+  });
+  api.get<{ Params: { id: string } }>('/lotteries/:id/draws', async (request) => {
+    userOf(request);
+    return [];
+  });
+  const destinations = new Map<string, unknown>();
+  api.get<{ Params: { id: string } }>(
+    '/lotteries/:id/shipping',
+    async (request) => destinations.get(`${userOf(request).id}/${request.params.id}`) ?? {},
+  );
+  api.put<{ Params: { id: string }; Body: { destination?: unknown } }>('/lotteries/:id/shipping', async (request) => {
+    const destination = request.body?.destination ?? {};
+    destinations.set(`${userOf(request).id}/${request.params.id}`, destination);
+    return destination;
+  });
+
+  api.get<{ Querystring: { locale?: string; platforms?: string } }>('/surveys', async (request): Promise<Survey[]> => {
+    const language = languageOf(request);
+    return [{ id: 1, url: `${linksOf(context, request).web}/${language}/surveys/1`, status: 'ongoing' }];
+  });
+}

@@ -1,0 +1,133 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { requireToken } from '../auth';
+import { iso, type DevContext } from '../context';
+import { Refusals } from '../errors';
+import { passwordMatches, type UserState } from '../state/users';
+
+type TokenBody = Partial<
+  Record<
+    | 'clientId'
+    | 'clientSecret'
+    | 'grantType'
+    | 'username'
+    | 'password'
+    | 'provider'
+    | 'accessToken'
+    | 'identityToken'
+    | 'accessTokenSecret'
+    | 'anonymousId'
+    | 'sessionId'
+    | 'refreshToken',
+    unknown
+  >
+>;
+
+const SOCIAL_PROVIDERS = ['facebook', 'google', 'twitter', 'apple'];
+// The social sign-in stand-ins hand out tokens of this form; the text after the prefix names the account.
+const SOCIAL_TOKEN_PREFIX = 'dev-social:';
+const SESSION_PREFIX = 'dev-session:';
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): void {
+  const { users, tokens } = context;
+
+  const checkClient = (body: TokenBody): string => {
+    const clientId = text(body.clientId);
+    const clientSecret = text(body.clientSecret);
+    const client = context.settings.clients.find(
+      (known) => clientId !== undefined && sameText(known.clientId, clientId),
+    );
+    if (!client || clientSecret === undefined || !sameText(client.clientSecret, clientSecret))
+      throw Refusals.invalidClient();
+    return client.clientId;
+  };
+
+  const socialLogin = (body: TokenBody): { user: UserState; created: boolean } => {
+    const provider = text(body.provider);
+    if (!provider || !SOCIAL_PROVIDERS.includes(provider)) throw Refusals.badGrant('The social provider is not known.');
+    const credential = text(body.identityToken) ?? text(body.accessToken);
+    if (!credential?.startsWith(SOCIAL_TOKEN_PREFIX) || credential.length === SOCIAL_TOKEN_PREFIX.length) {
+      throw Refusals.badGrant('The social account could not be verified.');
+    }
+    const subject = credential.slice(SOCIAL_TOKEN_PREFIX.length);
+    const known = users.bySocial(provider, subject);
+    if (known) return { user: known, created: false };
+    // A first social sign-in after an anonymous purchase keeps that account and its points.
+    const anonymousId = text(body.anonymousId);
+    const anonymous = anonymousId ? users.byAnonymousId(anonymousId) : undefined;
+    const user = anonymous && !anonymous.anonymousMigratedAt ? anonymous : users.create();
+    if (user === anonymous) user.anonymousMigratedAt = context.now();
+    user.socials.push({ provider, subject });
+    user.email ??= subject.includes('@') ? subject : null;
+    return { user, created: true };
+  };
+
+  api.post<{ Body: TokenBody }>('/oauth/token', async (request, reply) => {
+    const body = (request.body ?? {}) as TokenBody;
+    const clientId = checkClient(body);
+    const grantType = text(body.grantType);
+    const answer = (user: UserState | null, status = 200) =>
+      reply.code(status).send(tokens.issue(user?.id ?? null, clientId, grantType ?? ''));
+    switch (grantType) {
+      case 'password': {
+        const user = users.byEmail(text(body.username) ?? '');
+        if (!user || !passwordMatches(user, text(body.password) ?? '')) throw Refusals.badCredentials();
+        return answer(user);
+      }
+      case 'social': {
+        const { user, created } = socialLogin(body);
+        return answer(user, created ? 201 : 200);
+      }
+      case 'anonymous': {
+        const user = users.byAnonymousId(text(body.anonymousId) ?? '');
+        if (!user) throw Refusals.anonymousNotFound();
+        return answer(user);
+      }
+      case 'client_credential':
+        return answer(null);
+      case 'spring_session': {
+        const sessionId = text(body.sessionId) ?? '';
+        const user = sessionId.startsWith(SESSION_PREFIX)
+          ? users.byEmail(sessionId.slice(SESSION_PREFIX.length))
+          : undefined;
+        if (!user) throw Refusals.badGrant('The session is not known.');
+        return answer(user);
+      }
+      case 'refresh_token': {
+        const previous = tokens.redeem(text(body.refreshToken) ?? '', clientId);
+        const user = users.get(previous?.userId);
+        if (!previous || !user) throw Refusals.badGrant('The refresh token is invalid or has been used.');
+        return answer(user);
+      }
+      default:
+        throw Refusals.badGrant(`The grant type "${String(grantType ?? '')}" is not supported.`);
+    }
+  });
+
+  api.get('/oauth/token/debug', { preHandler: requireToken(context) }, async (request) => {
+    const auth = request.auth;
+    if (!auth) throw Refusals.missingToken();
+    return {
+      clientId: auth.token.clientId,
+      grantType: auth.token.grantType,
+      boundary: auth.user ? 'user' : 'application',
+      userId: auth.user?.id ?? null,
+      expiresAt: iso(auth.token.expiresAt),
+    };
+  });
+
+  api.get('/oauth/client-groups', { preHandler: requireToken(context) }, async () => [
+    { id: 1, name: 'mobile', clientIds: context.settings.clients.map((client) => client.clientId).slice(0, 2) },
+    { id: 2, name: 'web', clientIds: context.settings.clients.map((client) => client.clientId).slice(2) },
+  ]);
+}

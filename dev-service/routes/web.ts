@@ -1,0 +1,123 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireToken } from '../auth';
+import type { DevContext } from '../context';
+import { Refusals } from '../errors';
+import { paragraph } from '../seed/text';
+import { languages, type Language } from '../seed/types';
+import { deriveRandom } from '../random';
+
+const pageTitles: Record<string, Record<Language, string>> = {
+  'terms/termsofservice.html': { en: 'Terms of Service', de: 'Nutzungsbedingungen', fr: "Conditions d'utilisation" },
+  'terms/privacypolicy.html': { en: 'Privacy Policy', de: 'Datenschutzerklärung', fr: 'Politique de confidentialité' },
+  'terms/helpmobile_andm.html': { en: 'Help', de: 'Hilfe', fr: 'Aide' },
+  'terms/helpmobile_iosm.html': { en: 'Help', de: 'Hilfe', fr: 'Aide' },
+  'terms/helpmobile_and_signup.html': {
+    en: 'Help with signing in',
+    de: 'Hilfe zur Anmeldung',
+    fr: 'Aide à la connexion',
+  },
+  'terms/about-tokens.html': { en: 'About tokens', de: 'Über Tokens', fr: 'À propos des jetons' },
+  'terms/copyright.html': {
+    en: 'Copyright and content',
+    de: 'Urheberrecht und Inhalte',
+    fr: 'Droits d’auteur et contenus',
+  },
+  help: { en: 'Help', de: 'Hilfe', fr: 'Aide' },
+  'help/purchase': { en: 'Help with purchases', de: 'Hilfe zu Käufen', fr: 'Aide aux achats' },
+  notices: { en: 'Notices', de: 'Mitteilungen', fr: 'Annonces' },
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
+
+const sendPage = (reply: FastifyReply, language: Language, title: string, paragraphs: string[]) =>
+  reply
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="${language}"><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>${escapeHtml(title)}</title><body style="font-family:sans-serif;margin:16px"><h1>${escapeHtml(title)}</h1>` +
+        paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('') +
+        '</body></html>',
+    );
+
+const languageOfPath = (value: string): Language => {
+  if (!(languages as readonly string[]).includes(value)) throw Refusals.notFound('The page');
+  return value as Language;
+};
+
+/** The web site: the pages the app opens in its web view, and the per-collection remote storage. */
+export function registerWebRoutes(web: FastifyInstance, context: DevContext): void {
+  const { catalogue } = context;
+  const filler = (key: string, language: Language) => {
+    const random = deriveRandom(context.catalogue.seed, 'web', key, language);
+    return Array.from({ length: 4 }, () => paragraph(random, language, 3));
+  };
+
+  web.get<{ Params: { language: string; '*': string }; Querystring: { customerServiceData?: string } }>(
+    '/:language/*',
+    async (request, reply) => {
+      const language = languageOfPath(request.params.language);
+      const page = request.params['*'];
+      const campaign = /^campaigns\/(\d+)$/.exec(page);
+      if (campaign) {
+        const found = catalogue.campaign(Number(campaign[1]));
+        if (!found) throw Refusals.notFound('The campaign');
+        return sendPage(reply, language, found.title, [found.subtitle, ...filler(page, language).slice(0, 1)]);
+      }
+      const book = /^book\/([a-z0-9-]+)$/.exec(page);
+      if (book) {
+        const found = catalogue.bookBySlug(book[1]);
+        if (!found) throw Refusals.notFound('The book');
+        return sendPage(reply, language, found.title, [found.longDescription]);
+      }
+      if (/^surveys\/\d+$/.test(page)) return sendPage(reply, language, 'Survey', filler(page, language).slice(0, 2));
+      const title = pageTitles[page]?.[language];
+      if (!title) throw Refusals.notFound('The page');
+      const extra = request.query.customerServiceData
+        ? [`Support data received (${request.query.customerServiceData.length} characters).`]
+        : [];
+      return sendPage(reply, language, title, [...extra, ...filler(page, language)]);
+    },
+  );
+
+  web.get('/oauth/apple/redirect', async (_request, reply) =>
+    sendPage(reply, 'en', 'Signing in', ['You can close this window.']),
+  );
+
+  // One value per device, collection and key: a device reads back only what it stored.
+  const storageKey = (request: FastifyRequest, collectionPath: unknown, key: unknown) => {
+    if (typeof collectionPath !== 'string' || collectionPath === '' || typeof key !== 'string' || key === '') {
+      throw Refusals.invalidRequest('collectionPath and key are required.');
+    }
+    return JSON.stringify([String(request.headers['x-device-uuid'] ?? ''), collectionPath, key]);
+  };
+  const remote = '/api/remote-storage/firestore';
+  const guarded = { preHandler: requireToken(context) };
+  web.get<{ Querystring: { collectionPath?: string; key?: string } }>(remote, guarded, async (request, reply) => {
+    const value = context.remoteStorage.get(storageKey(request, request.query.collectionPath, request.query.key));
+    return reply.type('application/json').send(JSON.stringify(value ?? null));
+  });
+  web.post<{ Querystring: { collectionPath?: string }; Body: { key?: unknown; value?: unknown } }>(
+    remote,
+    guarded,
+    async (request, reply) => {
+      context.remoteStorage.set(
+        storageKey(request, request.query.collectionPath, request.body?.key),
+        request.body?.value ?? null,
+      );
+      return reply.code(204).send();
+    },
+  );
+  web.put<{ Querystring: { collectionPath?: string }; Body: { key?: unknown } }>(
+    remote,
+    guarded,
+    async (request, reply) => {
+      context.remoteStorage.delete(storageKey(request, request.query.collectionPath, request.body?.key));
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,0 +1,72 @@
+import { generateBooks } from './books';
+import { chapterFacts, splitChapterId, type ChapterFacts } from './chapters';
+import { generateClusters, type ClusterDef } from './clusters';
+import { generateCampaigns, generateGifts, type Campaign, type Gift } from './commerce';
+import { languages, type Book, type Category, type Language } from './types';
+
+/** The seeded catalogue: books, clusters, campaigns and gifts; chapters are made from the books on demand. */
+export type Catalogue = {
+  seed: number;
+  books: readonly Book[];
+  clusters: readonly ClusterDef[];
+  campaigns: readonly Campaign[];
+  gifts: readonly Gift[];
+  book: (id: number) => Book | undefined;
+  bookBySlug: (slug: string) => Book | undefined;
+  booksOf: (language: Language, category: Category | 'all') => readonly Book[];
+  cluster: (id: number) => ClusterDef | undefined;
+  clusterByName: (name: string) => ClusterDef | undefined;
+  clusterByAlias: (language: Language, alias: string) => ClusterDef | undefined;
+  campaign: (id: number) => Campaign | undefined;
+  gift: (id: number) => Gift | undefined;
+  /** the chapter of that id on the given day (midnight UTC), or nothing */
+  chapter: (chapterId: number, today: number) => ChapterFacts | null;
+};
+
+export function buildCatalogue(seed: number): Catalogue {
+  const books = generateBooks(seed, languages);
+  const bookById = new Map(books.map((book) => [book.id, book]));
+  const bookBySlug = new Map(books.map((book) => [book.slug, book]));
+  const lists = new Map<string, Book[]>();
+  for (const book of books) {
+    for (const key of [`${book.language}/${book.category}`, `${book.language}/all`]) {
+      lists.set(key, [...(lists.get(key) ?? []), book]);
+    }
+  }
+  const clusters: ClusterDef[] = [];
+  const campaigns: Campaign[] = [];
+  const gifts: Gift[] = [];
+  languages.forEach((language, index) => {
+    const ofLanguage = lists.get(`${language}/all`) ?? [];
+    campaigns.push(...generateCampaigns(language, ofLanguage, (index + 1) * 100));
+    gifts.push(...generateGifts(language, ofLanguage, (index + 1) * 100));
+    for (const category of ['comic', 'novel'] as const) {
+      clusters.push(...generateClusters(seed, lists.get(`${language}/${category}`) ?? [], clusters.length + 1));
+    }
+  });
+  const clusterById = new Map(clusters.map((cluster) => [cluster.id, cluster]));
+  const clusterByName = new Map(clusters.map((cluster) => [cluster.name, cluster]));
+  const clusterByAlias = new Map(clusters.map((cluster) => [`${cluster.language}/${cluster.alias}`, cluster]));
+  const campaignById = new Map(campaigns.map((campaign) => [campaign.id, campaign]));
+  const giftById = new Map(gifts.map((gift) => [gift.id, gift]));
+  return {
+    seed,
+    books,
+    clusters,
+    campaigns,
+    gifts,
+    book: (id) => bookById.get(id),
+    bookBySlug: (slug) => bookBySlug.get(slug),
+    booksOf: (language, category) => lists.get(`${language}/${category}`) ?? [],
+    cluster: (id) => clusterById.get(id),
+    clusterByName: (name) => clusterByName.get(name),
+    clusterByAlias: (language, alias) => clusterByAlias.get(`${language}/${alias.replace(/^@/, '')}`),
+    campaign: (id) => campaignById.get(id),
+    gift: (id) => giftById.get(id),
+    chapter: (chapterId, today) => {
+      const { bookId, sequence } = splitChapterId(chapterId);
+      const book = bookById.get(bookId);
+      return book ? chapterFacts(seed, book, sequence, today) : null;
+    },
+  };
+}

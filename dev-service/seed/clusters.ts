@@ -1,0 +1,258 @@
+import { deriveRandom } from '../random';
+import type { Book, Category, Language } from './types';
+
+export type ClusterKind = 'book' | 'comic' | 'slide' | 'cluster' | 'label' | 'menu';
+
+export type MenuEntry = { id: number; title: string; uri: string; icon: string };
+
+export type SlideEntry = { id: number; bookId: number; badge: string | null };
+
+/** What a cluster holds: books, nested clusters, slides, shortcut menus or the labels of its language. */
+export type ClusterSource =
+  | { type: 'books'; bookIds: number[] }
+  | { type: 'clusters'; clusterIds: number[] }
+  | { type: 'slides'; slides: SlideEntry[] }
+  | { type: 'menus'; menus: MenuEntry[] }
+  | { type: 'labels' };
+
+export type ClusterDef = {
+  id: number;
+  /** unique over every language; the path "/clusters/@{name}" finds it */
+  name: string;
+  /** unique within a language; the "alias" parameter of "/clusters" finds it */
+  alias: string;
+  language: Language;
+  category: Category;
+  kind: ClusterKind;
+  title: string;
+  subtitle?: string;
+  containerType: string;
+  itemType: string;
+  curationMethod: 'manual' | 'ranking' | 'personalized';
+  source: ClusterSource;
+  themeToggled?: boolean;
+};
+
+type Texts = Record<
+  | 'popular'
+  | 'trending'
+  | 'fresh'
+  | 'completed'
+  | 'ttf'
+  | 'shortcuts'
+  | 'keywords'
+  | 'byGenre'
+  | 'daily'
+  | 'ranking'
+  | 'sale'
+  | 'browseAll'
+  | 'forYou',
+  string
+>;
+
+const texts: Record<Language, Texts> = {
+  en: {
+    popular: 'Popular now',
+    trending: 'Trending',
+    fresh: 'New arrivals',
+    completed: 'Completed series',
+    ttf: 'Time till free',
+    shortcuts: 'Shortcuts',
+    keywords: 'Keywords',
+    byGenre: 'By genre',
+    daily: 'Daily',
+    ranking: 'Ranking',
+    sale: 'On sale',
+    browseAll: 'Browse all',
+    forYou: 'For you',
+  },
+  de: {
+    popular: 'Gerade beliebt',
+    trending: 'Im Trend',
+    fresh: 'Neu erschienen',
+    completed: 'Abgeschlossene Serien',
+    ttf: 'Bald gratis',
+    shortcuts: 'Schnellzugriff',
+    keywords: 'Stichwörter',
+    byGenre: 'Nach Genre',
+    daily: 'Täglich',
+    ranking: 'Ranking',
+    sale: 'Im Angebot',
+    browseAll: 'Alle ansehen',
+    forYou: 'Für dich',
+  },
+  fr: {
+    popular: 'Populaires',
+    trending: 'Tendances',
+    fresh: 'Nouveautés',
+    completed: 'Séries terminées',
+    ttf: 'Bientôt gratuit',
+    shortcuts: 'Raccourcis',
+    keywords: 'Mots-clés',
+    byGenre: 'Par genre',
+    daily: 'Quotidien',
+    ranking: 'Classement',
+    sale: 'En promo',
+    browseAll: 'Tout parcourir',
+    forYou: 'Pour vous',
+  },
+};
+
+/** The clusters of one language and category: the home pages' blocks, the pages themselves and the rankings. */
+export function generateClusters(seed: number, books: readonly Book[], firstId: number): ClusterDef[] {
+  const language = books[0].language;
+  const category = books[0].category;
+  const t = texts[language];
+  const random = deriveRandom(seed, 'clusters', language, category);
+  const clusters: ClusterDef[] = [];
+  let nextId = firstId;
+  const add = (def: Omit<ClusterDef, 'id' | 'language' | 'category' | 'name'> & { name?: string }) => {
+    const id = nextId++;
+    const cluster: ClusterDef = { ...def, id, language, category, name: def.name ?? `${def.alias}-${language}` };
+    clusters.push(cluster);
+    return cluster;
+  };
+  const visible = books.filter((book) => book.ageRating.initial !== 'M');
+  const byPopularity = [...visible].sort((a, b) => a.popularity - b.popularity);
+  const ids = (list: readonly Book[]) => list.map((book) => book.id);
+  const key = `${category}`;
+
+  const slides = add({
+    alias: `${key}-banner`,
+    kind: 'slide',
+    title: t.forYou,
+    containerType: 'banner',
+    itemType: 'banner',
+    curationMethod: 'manual',
+    source: {
+      type: 'slides',
+      slides: random.sample(byPopularity.slice(0, 20), 5).map((book, index) => ({
+        id: book.id * 10 + 1,
+        bookId: book.id,
+        badge: index === 0 ? 'NEW' : null,
+      })),
+    },
+  });
+  const popular = add({
+    alias: `${key}-popular`,
+    kind: 'book',
+    title: t.popular,
+    containerType: 'horizontal-slider',
+    itemType: 'poster-title',
+    curationMethod: 'ranking',
+    source: { type: 'books', bookIds: ids(byPopularity.slice(0, 24)) },
+  });
+  const routeCategory = `?category=${category}`;
+  const shortcuts = add({
+    alias: `${key}-shortcuts`,
+    kind: 'menu',
+    title: t.shortcuts,
+    containerType: 'grid',
+    itemType: 'vertical',
+    curationMethod: 'manual',
+    source: {
+      type: 'menus',
+      menus: [
+        { title: t.daily, uri: `pagewhirl://daily${routeCategory}`, icon: 'calendar' },
+        { title: t.ranking, uri: `pagewhirl://ranking/popular${routeCategory}`, icon: 'ranking' },
+        { title: t.completed, uri: `pagewhirl://completed${routeCategory}`, icon: 'completed' },
+        { title: t.sale, uri: `pagewhirl://sale${routeCategory}`, icon: 'sale' },
+        { title: t.ttf, uri: `pagewhirl://time-till-free${routeCategory}`, icon: 'clock' },
+        { title: t.browseAll, uri: `pagewhirl://browse-all${routeCategory}`, icon: 'grid' },
+      ].map((menu, index) => ({ ...menu, id: firstId * 10 + index + 1 })),
+    },
+  });
+  const genreTabs = [...new Map(visible.flatMap((book) => book.genres).map((g) => [g.alias, g])).values()]
+    .slice(0, 4)
+    .map((genre) =>
+      add({
+        alias: `${key}-genre-${genre.alias}`,
+        kind: 'book',
+        title: genre.name,
+        containerType: 'grid',
+        itemType: 'poster-title',
+        curationMethod: 'manual',
+        source: { type: 'books', bookIds: ids(visible.filter((b) => b.genres.some((g) => g.alias === genre.alias))) },
+      }),
+    );
+  const tabs = add({
+    alias: `${key}-by-genre`,
+    kind: 'cluster',
+    title: t.byGenre,
+    containerType: 'tabs',
+    itemType: 'tab',
+    curationMethod: 'manual',
+    source: { type: 'clusters', clusterIds: genreTabs.map((c) => c.id) },
+  });
+  const keywords = add({
+    alias: `${key}-keywords`,
+    kind: 'label',
+    title: t.keywords,
+    containerType: 'chips',
+    itemType: 'chip',
+    curationMethod: 'personalized',
+    source: { type: 'labels' },
+  });
+  const fresh = add({
+    alias: `${key}-new`,
+    kind: 'comic',
+    title: t.fresh,
+    containerType: 'grid',
+    itemType: 'poster-title-badge-new',
+    curationMethod: 'manual',
+    source: {
+      type: 'books',
+      bookIds: ids([...visible].sort((a, b) => a.startedDaysAgo - b.startedDaysAgo).slice(0, 18)),
+    },
+  });
+  const ranking = (kind: 'popular' | 'trending', list: readonly Book[]) =>
+    add({
+      name: `ranking-${kind}-${language}-${category}-everyone`,
+      alias: `ranking-${kind}-${key}`,
+      kind: 'book',
+      title: kind === 'popular' ? t.popular : t.trending,
+      subtitle: t.ranking,
+      containerType: 'ordered-list',
+      itemType: 'ranked-list-item',
+      curationMethod: 'ranking',
+      source: { type: 'books', bookIds: ids(list.slice(0, 30)) },
+    });
+  const popularRanking = ranking('popular', byPopularity);
+  const trendingRanking = ranking(
+    'trending',
+    [...visible].sort((a, b) => Number(b.isFlagTrending) - Number(a.isFlagTrending) || a.id - b.id),
+  );
+  const completed = add({
+    alias: `${key}-completed`,
+    kind: 'book',
+    title: t.completed,
+    containerType: 'horizontal-slider',
+    itemType: 'card',
+    curationMethod: 'manual',
+    themeToggled: true,
+    source: { type: 'books', bookIds: ids(visible.filter((b) => b.isCompleted)) },
+  });
+  const ttf = add({
+    alias: category === 'comic' ? 'time-till-free-new' : 'time-till-free-new-novel',
+    kind: 'book',
+    title: t.ttf,
+    containerType: 'horizontal-slider',
+    itemType: 'big-list-item',
+    curationMethod: 'manual',
+    source: { type: 'books', bookIds: ids(visible.filter((b) => b.chapters.wuf)) },
+  });
+  const page = (alias: string, title: string, items: ClusterDef[]) =>
+    add({
+      alias,
+      kind: 'cluster',
+      title,
+      containerType: 'list',
+      itemType: 'cluster',
+      curationMethod: 'manual',
+      source: { type: 'clusters', clusterIds: items.map((c) => c.id) },
+    });
+  page(`home-${key}`, t.forYou, [slides, popular, shortcuts, tabs, keywords, fresh, popularRanking, completed]);
+  page(`new-${key}`, t.fresh, [fresh, trendingRanking, ttf]);
+  page(`ttf-${key}`, t.ttf, [ttf, completed]);
+  return clusters;
+}

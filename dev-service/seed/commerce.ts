@@ -1,0 +1,251 @@
+import type { Book, Language } from './types';
+
+export type Product = {
+  id: number;
+  sku: string;
+  title: string;
+  pointAmount: number;
+  bonusPointAmount: number;
+  price: number;
+  currency: string;
+  priceText: string;
+  badge: string | null;
+  unit: 'point';
+};
+
+export type Promotion = {
+  id: number;
+  title: string;
+  description: string;
+  /** days from the service's day on which it ends */
+  endsInDays: number;
+  filters: string[];
+  productIds: number[];
+};
+
+export type Plan = {
+  id: number;
+  sku: string;
+  name: string;
+  billingPeriod: string;
+  price: number;
+  currency: string;
+  pointAmount: number;
+  maxPointAmount: number;
+  badge: string | null;
+  reference: string;
+  perks: { kind: string; amount?: number }[];
+};
+
+export type Campaign = {
+  id: number;
+  language: Language;
+  title: string;
+  subtitle: string;
+  type: { id: number; alias: 'discount' | 'flash-discount' | 'freeview' | 'mission' };
+  beginsDaysAgo: number;
+  endsInDays: number;
+  bookIds: number[];
+  mission?: { type: 'unlock'; objectives: { rewardType: 'point'; targetValue: number; rewardAmount: number }[] };
+};
+
+export type Gift = {
+  id: number;
+  language: Language;
+  bookId: number;
+  title: string;
+  rentalCount: number;
+  expiryMins: number;
+  type: 'welcome_benefit' | 'regular';
+  /** negative once it has ended */
+  endsInDays: number;
+};
+
+const price = (amount: number) => ({ price: amount, currency: 'USD', priceText: `$${amount.toFixed(2)}` });
+
+export const products: Product[] = [
+  [100, 0, 0.99, null],
+  [300, 20, 2.99, null],
+  [500, 50, 4.99, 'POPULAR'],
+  [1000, 150, 9.99, null],
+  [2000, 400, 19.99, 'BEST VALUE'],
+  [5000, 1250, 49.99, null],
+].map(([points, bonus, amount, badge], index) => ({
+  id: index + 1,
+  sku: `com.pagewhirl.points.${points}`,
+  title: `${points} Points`,
+  pointAmount: points as number,
+  bonusPointAmount: bonus as number,
+  ...price(amount as number),
+  badge: badge as string | null,
+  unit: 'point',
+}));
+
+// Promotion bundles are products of their own, sold only while the promotion runs.
+export const promotionProducts: Product[] = [
+  {
+    id: 101,
+    sku: 'com.pagewhirl.points.promo.300',
+    title: '300 + 150 Points',
+    pointAmount: 300,
+    bonusPointAmount: 150,
+    ...price(2.99),
+    badge: 'SALE',
+    unit: 'point',
+  },
+  {
+    id: 102,
+    sku: 'com.pagewhirl.points.promo.1000',
+    title: '1000 + 600 Points',
+    pointAmount: 1000,
+    bonusPointAmount: 600,
+    ...price(9.99),
+    badge: 'SALE',
+    unit: 'point',
+  },
+];
+
+export const promotions: Promotion[] = [
+  {
+    id: 1,
+    title: 'Weekend boost',
+    description: 'Extra bonus points on two bundles.',
+    endsInDays: 3,
+    filters: ['all', 'regular_boost'],
+    productIds: [101],
+  },
+  {
+    id: 2,
+    title: 'Just for you',
+    description: 'A bundle picked for your reading.',
+    endsInDays: 7,
+    filters: ['all', 'for_you', 'targeted'],
+    productIds: [102],
+  },
+];
+
+export const plans: Plan[] = [
+  {
+    id: 1,
+    sku: 'com.pagewhirl.club.monthly',
+    name: 'Club Monthly',
+    billingPeriod: 'P1M',
+    ...price(4.99),
+    pointAmount: 300,
+    maxPointAmount: 500,
+    badge: null,
+    reference: 'monthly',
+    perks: [
+      { kind: 'check_in_point', amount: 10 },
+      { kind: 'monthly_point', amount: 300 },
+      { kind: 'ttf_cooldown_reduction' },
+    ],
+  },
+  {
+    id: 2,
+    sku: 'com.pagewhirl.club.yearly',
+    name: 'Club Yearly',
+    billingPeriod: 'P1Y',
+    ...price(49.99),
+    pointAmount: 3600,
+    maxPointAmount: 6000,
+    badge: '2 MONTHS FREE',
+    reference: 'yearly',
+    perks: [
+      { kind: 'check_in_point', amount: 10 },
+      { kind: 'monthly_point', amount: 300 },
+      { kind: 'ttf_cooldown_reduction' },
+      { kind: 'app_icon' },
+    ],
+  },
+];
+
+const campaignTitles: Record<Language, Record<Campaign['type']['alias'], [string, string]>> = {
+  en: {
+    discount: ['Big sale', 'Up to 50% off selected series'],
+    'flash-discount': ['Flash sale', 'Only today'],
+    freeview: ['Free to read', 'Selected chapters free for a limited time'],
+    mission: ['Unlock mission', 'Unlock 5 chapters and earn 10 points'],
+  },
+  de: {
+    discount: ['Großer Sale', 'Bis zu 50 % Rabatt auf ausgewählte Serien'],
+    'flash-discount': ['Blitzangebot', 'Nur heute'],
+    freeview: ['Gratis lesen', 'Ausgewählte Kapitel für kurze Zeit gratis'],
+    mission: ['Freischalt-Mission', 'Schalte 5 Kapitel frei und erhalte 10 Punkte'],
+  },
+  fr: {
+    discount: ['Grandes soldes', "Jusqu'à 50 % sur une sélection"],
+    'flash-discount': ['Vente flash', "Aujourd'hui seulement"],
+    freeview: ['Lecture gratuite', 'Des chapitres gratuits pour un temps limité'],
+    mission: ['Mission déblocage', 'Débloquez 5 chapitres et gagnez 10 points'],
+  },
+};
+
+const typeIds = { discount: 1, 'flash-discount': 2, freeview: 3, mission: 4 } as const;
+
+/** The campaigns of one language; discounted and free-view books are tied to theirs. */
+export function generateCampaigns(language: Language, books: Book[], firstId: number): Campaign[] {
+  const make = (
+    alias: Campaign['type']['alias'],
+    offset: number,
+    bookIds: number[],
+    extra: Partial<Campaign> = {},
+  ): Campaign => ({
+    id: firstId + offset,
+    language,
+    title: campaignTitles[language][alias][0],
+    subtitle: campaignTitles[language][alias][1],
+    type: { id: typeIds[alias], alias },
+    beginsDaysAgo: 2,
+    endsInDays: 5,
+    bookIds,
+    ...extra,
+  });
+  const discounted = books.filter((book) => book.chapters.discount);
+  const discount = make(
+    'discount',
+    0,
+    discounted.map((book) => book.id),
+  );
+  for (const book of discounted) if (book.chapters.discount) book.chapters.discount.campaignId = discount.id;
+  const freeview = make(
+    'freeview',
+    1,
+    books.filter((book) => book.chapters.freeView.length > 0).map((book) => book.id),
+  );
+  const mission = make(
+    'mission',
+    2,
+    books
+      .filter((book) => book.category === 'comic')
+      .slice(0, 6)
+      .map((book) => book.id),
+    {
+      mission: { type: 'unlock', objectives: [{ rewardType: 'point', targetValue: 5, rewardAmount: 10 }] },
+    },
+  );
+  return [discount, freeview, mission];
+}
+
+const giftTitles: Record<Language, (title: string) => string> = {
+  en: (title) => `3 free tickets for ${title}`,
+  de: (title) => `3 Gratis-Tickets für ${title}`,
+  fr: (title) => `3 tickets gratuits pour ${title}`,
+};
+
+/** Free-ticket gifts: a welcome gift, a few ongoing ones and one that has ended. */
+export function generateGifts(language: Language, books: Book[], firstId: number): Gift[] {
+  const picks = books.filter(
+    (book) => book.category === 'comic' && book.ageRating.initial !== 'M' && book.chapters.count > 10,
+  );
+  return picks.slice(0, 5).map((book, index) => ({
+    id: firstId + index,
+    language,
+    bookId: book.id,
+    title: giftTitles[language](book.title),
+    rentalCount: 3,
+    expiryMins: 7 * 24 * 60,
+    type: index === 0 ? 'welcome_benefit' : 'regular',
+    endsInDays: index === 4 ? -2 : 10 + index,
+  }));
+}

@@ -1,0 +1,158 @@
+import { completedName, weekdayTabs } from './taxonomy';
+import type { Category, Language } from './types';
+
+export type SitemapMenu = {
+  type: 'menu';
+  name: string;
+  canBeRecentMenu?: boolean;
+  pageDetails: { requestUri: string } | null;
+  payload: { title: string; icon?: { icon: string; selectedIcon: string } };
+  children?: SitemapSection[];
+};
+
+export type SitemapSection = { type: 'section'; name: string; disableRecentMenu: boolean; children: SitemapMenu[] };
+
+type Titles = Record<
+  | 'comics'
+  | 'novels'
+  | 'library'
+  | 'more'
+  | 'home'
+  | 'fresh'
+  | 'ttf'
+  | 'explore'
+  | 'popular'
+  | 'trending'
+  | 'millionReads'
+  | 'all'
+  | 'subscribed'
+  | 'unlocked'
+  | 'recent',
+  string
+>;
+
+const titles: Record<Language, Titles> = {
+  en: {
+    comics: 'Comics',
+    novels: 'Novels',
+    library: 'Library',
+    more: 'More',
+    home: 'Home',
+    fresh: 'New',
+    ttf: 'Time till free',
+    explore: 'Daily',
+    popular: 'Popular',
+    trending: 'Trending',
+    millionReads: 'Million reads',
+    all: 'All',
+    subscribed: 'Subscribed',
+    unlocked: 'Unlocked',
+    recent: 'Recent',
+  },
+  de: {
+    comics: 'Comics',
+    novels: 'Romane',
+    library: 'Bibliothek',
+    more: 'Mehr',
+    home: 'Start',
+    fresh: 'Neu',
+    ttf: 'Bald gratis',
+    explore: 'Täglich',
+    popular: 'Beliebt',
+    trending: 'Im Trend',
+    millionReads: 'Millionen Leser',
+    all: 'Alle',
+    subscribed: 'Abonniert',
+    unlocked: 'Freigeschaltet',
+    recent: 'Zuletzt',
+  },
+  fr: {
+    comics: 'BD',
+    novels: 'Romans',
+    library: 'Bibliothèque',
+    more: 'Plus',
+    home: 'Accueil',
+    fresh: 'Nouveau',
+    ttf: 'Bientôt gratuit',
+    explore: 'Quotidien',
+    popular: 'Populaires',
+    trending: 'Tendances',
+    millionReads: 'Million de lectures',
+    all: 'Tous',
+    subscribed: 'Abonnements',
+    unlocked: 'Débloqués',
+    recent: 'Récents',
+  },
+};
+
+const section = (name: string, children: SitemapMenu[]): SitemapSection => ({
+  type: 'section',
+  name,
+  disableRecentMenu: false,
+  children,
+});
+
+const page = (name: string, title: string, requestUri: string | null, canBeRecentMenu = true): SitemapMenu => ({
+  type: 'menu',
+  name,
+  canBeRecentMenu,
+  pageDetails: requestUri === null ? null : { requestUri },
+  payload: { title },
+});
+
+/** The navigation tree the app builds its tabs and pagers from; `icon` turns an icon name into its address. */
+export function sitemapOf(language: Language, icon: (name: string) => string): SitemapSection {
+  const t = titles[language];
+  const withIcon = (menu: SitemapMenu, name: string): SitemapMenu => ({
+    ...menu,
+    payload: { ...menu.payload, icon: { icon: icon(name), selectedIcon: icon(`${name}-selected`) } },
+  });
+  const list = (query: string) => `/comics?${query}`;
+  const bookMenu = (name: 'comics' | 'novels', category: Category): SitemapMenu => {
+    const cat = `category=${category}`;
+    const standAlone = (menuName: string, title: string, pages: SitemapMenu[]) => ({
+      ...page(menuName, title, null),
+      children: [section('local-navigation', pages)],
+    });
+    const homePages = [
+      withIcon(page('home', t.home, `/clusters/@home-${category}-${language}`), 'home'),
+      withIcon(page('new', t.fresh, `/clusters/@new-${category}-${language}`), 'new'),
+      withIcon(page('ttf', t.ttf, `/clusters/@ttf-${category}-${language}`), 'clock'),
+    ];
+    return {
+      ...withIcon(page(name, t[name], null), name),
+      children: [
+        section('local-navigation', homePages),
+        section('stand-alone', [
+          standAlone('explore', t.explore, [
+            ...weekdayTabs(language).map((day) => page(day.alias, day.name, list(`${cat}&day_of_week=${day.alias}`))),
+            page('completed', completedName[language], list(`${cat}&filter=completed`)),
+          ]),
+          standAlone('popular', t.popular, [page('all', t.all, list(`${cat}&sort=popular`))]),
+          standAlone('trending', t.trending, [page('all', t.all, list(`${cat}&sort_by=trending`))]),
+          standAlone('million-reads', t.millionReads, [page('all', t.all, list(`${cat}&filter=million-reads`))]),
+          standAlone('time-till-free', t.ttf, [
+            page('all', t.all, list(`${cat}&filter=time-till-free`)),
+            page('new', t.fresh, list(`${cat}&filter=time-till-free&sort=release_date:desc`)),
+          ]),
+        ]),
+      ],
+    };
+  };
+  return section('global-navigation', [
+    bookMenu('comics', 'comic'),
+    bookMenu('novels', 'novel'),
+    {
+      ...withIcon(page('library', t.library, null), 'library'),
+      children: [
+        section('local-navigation', [
+          page('subscribed', t.subscribed, list('category=all&filter=favorites')),
+          page('unlocked', t.unlocked, '/me/unlocked-books?category=all&sort=unlocked_date'),
+          page('recent', t.recent, list('category=all&filter=visits')),
+          page('time-till-free', t.ttf, list('category=all&filter=wait-until-free')),
+        ]),
+      ],
+    },
+    withIcon(page('more', t.more, null), 'more'),
+  ]);
+}

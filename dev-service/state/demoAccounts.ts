@@ -1,0 +1,32 @@
+import type { Users } from './users';
+
+const DAY = 86_400_000;
+
+/** Accounts ready to sign in with, each in a state that a flow of the app needs. */
+export function seedDemoAccounts(users: Users, password: string, now: number): void {
+  users.create({
+    email: 'reader@pagewhirl.test',
+    password,
+    nickname: 'reader_01',
+    points: 300,
+    bonusPoints: 20,
+    tokens: 5,
+  });
+  const mature = users.create({
+    email: 'mature@pagewhirl.test',
+    password,
+    nickname: 'mature_01',
+    points: 100,
+    isMature: true,
+  });
+  mature.birthday = '1990-05-01';
+  const club = users.create({ email: 'club@pagewhirl.test', password, nickname: 'club_member', points: 500 });
+  club.subscription = {
+    sku: 'com.pagewhirl.club.monthly',
+    status: 'active',
+    sinceAt: now - 40 * DAY,
+    expiresAt: now + 20 * DAY,
+  };
+  users.create({ email: 'empty@pagewhirl.test', password, nickname: 'empty_01' });
+  for (const user of [mature, club]) user.emailVerifiedAt = now;
+}

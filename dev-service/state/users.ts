@@ -1,0 +1,209 @@
+import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import type { Language } from '../seed/types';
+
+export type Rental = { chapterId: number; bookId: number; method: 'wait_until_free' | 'ticket'; expiresAt: number };
+
+export type Ticket = {
+  id: number;
+  bookId: number;
+  title: string;
+  remainedRentalCount: number;
+  rentalMins: number;
+  expiresAt: number;
+};
+
+export type UnlockRecord = {
+  id: number;
+  bookId: number;
+  chapterIds: number[];
+  currency: 'point' | 'token';
+  amount: number;
+  bonusPoint: number;
+  unlockOption?: string;
+  at: number;
+};
+
+export type BalanceRecord = {
+  id: number;
+  reason: string;
+  reasonMessage: string;
+  currency: 'point' | 'token';
+  amount: number;
+  bonusAmount: number;
+  at: number;
+};
+
+export type Subscription = {
+  sku: string;
+  status: 'active' | 'on_hold' | 'canceled' | 'terminated';
+  sinceAt: number;
+  expiresAt: number;
+};
+
+/** Everything the service remembers of one account, in memory for the life of the process. */
+export type UserState = {
+  id: number;
+  createdAt: number;
+  email: string | null;
+  emailVerifiedAt: number | null;
+  passwordHash: string | null;
+  nickname: string | null;
+  birthday: string | null;
+  gender: string | null;
+  /** set for accounts made by an anonymous store purchase */
+  anonymousId: string | null;
+  anonymousMigratedAt: number | null;
+  socials: { provider: string; subject: string }[];
+  preferences: {
+    locale: Language | null;
+    isPushNewsSubscribed: boolean;
+    isPushEventSubscribed: boolean;
+    isPushUpdateSubscribed: boolean;
+    enabledMatureComicFilter: boolean;
+  };
+  /** certified to see mature content */
+  isMature: boolean;
+  points: number;
+  /** limited-time points, spent before the others */
+  bonusPoints: number;
+  tokens: number;
+  unlocked: Set<number>;
+  unlocks: UnlockRecord[];
+  balanceHistory: BalanceRecord[];
+  rentals: Map<number, Rental>;
+  /** when each book's next wait-until-free rental becomes possible */
+  waitUntilFreeReadyAt: Map<number, number>;
+  favourites: Map<number, { subscribe: boolean; at: number }>;
+  /** the last chapter read per book */
+  visits: Map<number, { chapterId: number; at: number; hidden: boolean }>;
+  chapterVisits: Map<number, number>;
+  hiddenFromWaitUntilFree: Set<number>;
+  tickets: Ticket[];
+  earnedGifts: Set<number>;
+  servicePolicyRevisionId: number | null;
+  emailSubscription: 'opted_in' | 'subscribed' | 'unsubscribed';
+  subscription: Subscription | null;
+  purchases: { consumables: number; autoRenewables: number; orders: Set<string> };
+  checkins: Set<string>;
+  exchangeBonusAcquiredAt: number | null;
+  pushTokens: Set<string>;
+};
+
+export type NewUser = Partial<
+  Pick<UserState, 'email' | 'nickname' | 'anonymousId' | 'isMature' | 'points' | 'bonusPoints' | 'tokens'>
+> & {
+  password?: string;
+};
+
+const hashPassword = (password: string, salt = randomBytes(16).toString('hex')) =>
+  `${salt}:${createHash('sha256').update(`${salt}:${password}`).digest('hex')}`;
+
+export const passwordMatches = (user: UserState, password: string): boolean => {
+  if (!user.passwordHash) return false;
+  const [salt] = user.passwordHash.split(':');
+  const expected = Buffer.from(user.passwordHash);
+  const given = Buffer.from(hashPassword(password, salt));
+  return expected.length === given.length && timingSafeEqual(expected, given);
+};
+
+/** The accounts of this process: by id, by login e-mail, by anonymous purchaser id and by social subject. */
+export class Users {
+  private nextId = 1;
+  private readonly byId = new Map<number, UserState>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** Forgets every account, as after a restart. */
+  clear(): void {
+    this.byId.clear();
+    this.nextId = 1;
+  }
+
+  create(fields: NewUser = {}): UserState {
+    const { password, ...rest } = fields;
+    const user: UserState = {
+      id: this.nextId++,
+      createdAt: this.now(),
+      email: null,
+      emailVerifiedAt: null,
+      passwordHash: password === undefined ? null : hashPassword(password),
+      nickname: null,
+      birthday: null,
+      gender: null,
+      anonymousId: null,
+      anonymousMigratedAt: null,
+      socials: [],
+      preferences: {
+        locale: null,
+        isPushNewsSubscribed: true,
+        isPushEventSubscribed: true,
+        isPushUpdateSubscribed: true,
+        enabledMatureComicFilter: false,
+      },
+      isMature: false,
+      points: 0,
+      bonusPoints: 0,
+      tokens: 0,
+      unlocked: new Set(),
+      unlocks: [],
+      balanceHistory: [],
+      rentals: new Map(),
+      waitUntilFreeReadyAt: new Map(),
+      favourites: new Map(),
+      visits: new Map(),
+      chapterVisits: new Map(),
+      hiddenFromWaitUntilFree: new Set(),
+      tickets: [],
+      earnedGifts: new Set(),
+      servicePolicyRevisionId: null,
+      emailSubscription: 'opted_in',
+      subscription: null,
+      purchases: { consumables: 0, autoRenewables: 0, orders: new Set() },
+      checkins: new Set(),
+      exchangeBonusAcquiredAt: null,
+      pushTokens: new Set(),
+      ...rest,
+    };
+    this.byId.set(user.id, user);
+    return user;
+  }
+
+  get(id: number | null | undefined): UserState | undefined {
+    return id === null || id === undefined ? undefined : this.byId.get(id);
+  }
+
+  byEmail(email: string): UserState | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.byId.values()].find((user) => user.email?.toLowerCase() === wanted);
+  }
+
+  byNickname(nickname: string): UserState | undefined {
+    return [...this.byId.values()].find((user) => user.nickname === nickname);
+  }
+
+  byAnonymousId(anonymousId: string): UserState | undefined {
+    return [...this.byId.values()].find((user) => user.anonymousId === anonymousId);
+  }
+
+  bySocial(provider: string, subject: string): UserState | undefined {
+    return [...this.byId.values()].find((user) =>
+      user.socials.some((social) => social.provider === provider && social.subject === subject),
+    );
+  }
+
+  setPassword(user: UserState, password: string): void {
+    user.passwordHash = hashPassword(password);
+  }
+
+  /** Records a deposit or spend in the balance history. */
+  record(user: UserState, entry: Omit<BalanceRecord, 'id' | 'at'>): void {
+    user.balanceHistory.unshift({ ...entry, id: user.balanceHistory.length + 1, at: this.now() });
+  }
+
+  delete(user: UserState): void {
+    this.byId.delete(user.id);
+  }
+}
+
+export const newAnonymousId = () => randomUUID();
