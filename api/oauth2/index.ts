@@ -18,3 +18,13 @@ export {
   resolveAuthorizationTokenState,
 } from './tokenResolution';
 export type { AuthorizedPayload, LoginArguments, OAuth2State, TokenResponse, TokenState, User } from './types';
+export {
+  handleAuthorized,
+  handleFetchUser,
+  handleInternalLogout,
+  handleLogout,
+  handleWithdrawal,
+  performFetchUser,
+  persistAuthorizationData,
+  watchers,
+} from './authorizationWatchers';
