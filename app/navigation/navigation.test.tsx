@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -119,7 +118,7 @@ describe('the root stack', () => {
 
   it('popEvery removes the named root routes and focuses the last one left', async () => {
     mount();
-    await run(() => NavigationService.navigate('Main'));
+    await run(() => navigationRef.navigate('Main'));
     await run(() => NavigationService.navigate('WebView', { uri: 'https://example.test' }));
     await run(() => NavigationService.navigate('Auth'));
     await run(() => NavigationService.popEvery(['Auth', 'WebView']));
@@ -129,7 +128,7 @@ describe('the root stack', () => {
 
   it('makes the dialog container of the front navigator current, but not for the A/B settings', async () => {
     const store = mount();
-    await run(() => NavigationService.navigate('Main'));
+    await run(() => navigationRef.navigate('Main'));
     expect(selectCurrentDialogContainer(store.getState())).toBe('Main');
     await run(() => NavigationService.navigate('Lab'));
     expect(selectCurrentDialogContainer(store.getState())).toBe('FeatureLab');
@@ -143,7 +142,7 @@ describe('the root stack', () => {
 
 describe('the tab stacks', () => {
   const openChapterList = async () => {
-    await run(() => NavigationService.navigate('Main'));
+    await run(() => navigationRef.navigate('Main'));
     await run(() => NavigationService.push('ChapterList', { comicId: 9 }));
   };
 
@@ -194,7 +193,7 @@ describe('the tab stacks', () => {
   ])('over "%s" with the redesigned chapter list %s the tab bar shows: %s', async (route, redesigned, shown) => {
     mockRedesignedChapterList = redesigned;
     mount();
-    await run(() => NavigationService.navigate('Main'));
+    await run(() => navigationRef.navigate('Main'));
     expect(screen.queryByText('LibraryTab')).toBeTruthy();
     await run(() => NavigationService.push(route, { comicId: 1, name: 'x' }));
     expect(!!screen.queryByText('LibraryTab')).toBe(shown);
@@ -211,9 +210,7 @@ it('a push of "Transactions" stays in the stack it came from', async () => {
 
   await run(() => NavigationService.goBack());
   await run(() => NavigationService.goBack());
-  await run(() => NavigationService.navigate('Main'));
+  await run(() => navigationRef.navigate('Main'));
   await run(() => NavigationService.push('Transactions'));
   expect(describeState(tabStack('ComicsTab'))).toBe('Comics>Transactions');
 });
-
-export type { NavigationState };

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { AppNavigationContainer, NavigationService, navigationRef } from '#/app/navigation';
+import { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
+import { createStore } from '#/store';
+
+jest.mock('#/app/navigation/useBottomTabNavigator', () => {
+  const { createMainStackNavigator } = require('#/app/navigation/createMainStackNavigator');
+  const { BookScreen, MoreScreen } = require('#/app/navigation/screens');
+  const tabs = [
+    { key: 'comics', name: 'ComicsTab', component: createMainStackNavigator('Comics', BookScreen, {}) },
+    { key: 'more', name: 'MoreTab', component: createMainStackNavigator('More', MoreScreen, {}) },
+  ];
+  return { useBottomTabNavigator: () => [tabs, 'MoreTab'] };
+});
+
+function Root() {
+  return <AppNavigationContainer onStateChange={useNavigationStateChangeHandler()} />;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const run = async (step: () => void) => {
+  act(step);
+  // A browser draws nested navigators over a few frames.
+  for (let frame = 0; frame < 5; frame += 1) await act(async () => void jest.runOnlyPendingTimers());
+};
+
+it('draws the root routes, the tabs on their initial tab and the modal stacks in a browser', async () => {
+  render(
+    <Provider store={createStore()}>
+      <Root />
+    </Provider>,
+  );
+  await run(() => {});
+  expect(screen.getByTestId('screen-Splash')).toBeTruthy();
+
+  await run(() => navigationRef.navigate('Main'));
+  expect(screen.getByTestId('screen-More')).toBeTruthy();
+  expect(screen.getByText('ComicsTab')).toBeTruthy();
+
+  await run(() => NavigationService.navigateScreen('Auth', 'EmailLogin', { continuousLoginUsername: 'reader' }));
+  expect(screen.getByTestId('screen-EmailLogin')).toBeTruthy();
+});
