@@ -16,7 +16,7 @@ let kit;
 let preview;
 let browser;
 before(async () => {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', kitBuild], {
+  const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--dev', '--output-dir', kitBuild], {
     cwd: root,
     stdio: 'inherit',
     env: {

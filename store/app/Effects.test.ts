@@ -4,12 +4,13 @@ import { tryVerifyAge } from '#/store/app/actions/accountActions';
 import { Effects } from '#/store/app/Effects';
 import { setProgress } from '#/store/progress/progressActions';
 
-const run = <S extends Saga>(state: unknown, saga: S, ...args: Parameters<S>) => {
+// The step's generic arguments do not survive Parameters<>, so the saga is taken loosely here.
+const run = <S extends Saga>(state: unknown, saga: S, ...args: Parameters<S> | [unknown]) => {
   const dispatched: unknown[] = [];
   const task = runSaga(
     { dispatch: (action) => dispatched.push(action), getState: () => state, onError: () => undefined },
     saga,
-    ...args,
+    ...(args as Parameters<S>),
   );
   return { dispatched, done: task.toPromise() };
 };
