@@ -94,14 +94,12 @@ export function registerFaultHooks(app: FastifyInstance, faults: Faults, control
       return reply.hijack();
     }
     if (fault.status) {
-      return reply
-        .code(fault.status)
-        .send({
-          status: fault.status,
-          type: 'InjectedFaultException',
-          code: fault.status,
-          message: 'A fault was switched on for this request.',
-        });
+      return reply.code(fault.status).send({
+        status: fault.status,
+        type: 'InjectedFaultException',
+        code: fault.status,
+        message: 'A fault was switched on for this request.',
+      });
     }
     if (fault.malformed) (request as unknown as Record<symbol, boolean>)[MALFORMED] = true;
   });

@@ -13,6 +13,8 @@ export type TestService = RunningDevService & {
   site: AxiosInstance;
   token: (grant: Record<string, unknown>) => Promise<string>;
   signIn: (email: string, password?: string) => Promise<AxiosInstance>;
+  /** the API with this access token */
+  withToken: (accessToken: string) => AxiosInstance;
 };
 
 /** A service in test mode on a free port of 127.0.0.1, with clients that go through real HTTP. */
@@ -26,14 +28,14 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     if (answer.status >= 300) throw new Error(`token refused: ${JSON.stringify(answer.data)}`);
     return answer.data.accessToken as string;
   };
+  const withToken = (accessToken: string) => create(`${service.url}/api/`, { Authorization: `Bearer ${accessToken}` });
   return {
     ...service,
     api,
     site: create(service.url),
     token,
+    withToken,
     signIn: async (email, password = 'pagewhirl') =>
-      create(`${service.url}/api/`, {
-        Authorization: `Bearer ${await token({ grantType: 'password', username: email, password })}`,
-      }),
+      withToken(await token({ grantType: 'password', username: email, password })),
   };
 }

@@ -5,7 +5,7 @@ import { languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { sendPage } from '../paging';
 import { chapterFacts, publishedCount, splitChapterId } from '../seed/chapters';
-import { rentableOf } from '../state/access';
+import { lockedFrom, rentableOf } from '../state/access';
 import { chapterRecord, comicRecord, listParam } from '../views/books';
 import { ageAllows, categoryOf, queryBooks, type BookQuery } from './bookQueries';
 import { bookOf, flag } from './params';
@@ -77,7 +77,16 @@ export function registerComicRoutes(api: FastifyInstance, context: DevContext): 
     if (query.sequence !== undefined) {
       const chapter = record(Number(query.sequence));
       if (!chapter) throw Refusals.notFound('The chapter');
-      return chapter;
+      return [chapter];
+    }
+    if (query.filter === 'free') {
+      const free = Array.from({ length: book.chapters.count }, (_, index) => index + 1).filter(
+        (sequence) => chapterFacts(context.catalogue.seed, book, sequence, today)?.isFree,
+      );
+      return sendPage(context, request, reply, free, 40).map(record);
+    }
+    if (query.filter === 'unlockable') {
+      return lockedFrom(context, user, book, 1).map((chapter) => record(chapter.sequence));
     }
     if (query.filter === 'visits') {
       const visit = user?.visits.get(book.id);

@@ -58,7 +58,7 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
     const user = optionalUserOf(request);
     const locked = user ? lockedFrom(context, user, book, 1) : [];
     const toThumbnail = thumbnail(request);
-    if (locked.length === 0) return { scheme: null, badge: null, thumbnails: [], notes: [] };
+    if (locked.length === 0) return { scheme: {}, badge: null, thumbnails: [], notes: [] };
     const pointPrice = bundlePrice(locked, 'unlock_all');
     return {
       scheme: {

@@ -106,15 +106,13 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
   ]);
   api.post<{ Params: { id: string }; Body: { optionId?: unknown } }>('/lotteries/:id/draws', async (request, reply) => {
     userOf(request);
-    return reply
-      .code(201)
-      .send({
-        id: 1,
-        lotteryId: idOf(request.params.id, 'The lottery'),
-        optionId: Number(request.body?.optionId ?? 0),
-        prizeType: 'none',
-        won: false,
-      });
+    return reply.code(201).send({
+      id: 1,
+      lotteryId: idOf(request.params.id, 'The lottery'),
+      optionId: Number(request.body?.optionId ?? 0),
+      prizeType: 'none',
+      won: false,
+    });
   });
   api.get<{ Params: { id: string } }>('/lotteries/:id/draws', async (request) => {
     userOf(request);

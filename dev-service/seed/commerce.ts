@@ -235,8 +235,10 @@ const giftTitles: Record<Language, (title: string) => string> = {
 
 /** Free-ticket gifts: a welcome gift, a few ongoing ones and one that has ended. */
 export function generateGifts(language: Language, books: Book[], firstId: number): Gift[] {
+  // Tickets matter most where no wait-until-free rental opens the chapters.
   const picks = books.filter(
-    (book) => book.category === 'comic' && book.ageRating.initial !== 'M' && book.chapters.count > 10,
+    (book) =>
+      book.category === 'comic' && book.ageRating.initial !== 'M' && book.chapters.count > 10 && !book.chapters.wuf,
   );
   return picks.slice(0, 5).map((book, index) => ({
     id: firstId + index,

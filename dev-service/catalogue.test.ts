@@ -1,0 +1,213 @@
+import type { AxiosInstance } from 'axios';
+
+import { startTestService, type TestService } from './testService';
+
+const clock = () => Date.UTC(2024, 5, 3, 12);
+
+/** Every page of a list, following the "next" links as the app does. */
+async function allPages(client: AxiosInstance, path: string, params: Record<string, unknown>) {
+  const items: { id: number }[] = [];
+  let answer = await client.get(path, { params });
+  for (;;) {
+    items.push(...answer.data);
+    const next = /<([^>]+)>;\s*rel="next"/.exec(answer.headers.link ?? '')?.[1];
+    if (!next) return items;
+    answer = await client.get(next);
+  }
+}
+
+describe('seeded catalogue', () => {
+  let service: TestService;
+  let client: AxiosInstance;
+  beforeAll(async () => {
+    service = await startTestService({ now: clock, settings: { seed: 7 } });
+    client = await service.signIn('reader@pagewhirl.test');
+  });
+  afterAll(() => service.stop());
+
+  it('gives the same catalogue for the same seed and another for another seed', async () => {
+    const answersOf = async (seed: number) => {
+      const other = await startTestService({ now: clock, settings: { seed } });
+      try {
+        const token = await other.token({ grantType: 'client_credential' });
+        const get = async (path: string, params: Record<string, unknown> = {}) =>
+          JSON.stringify(
+            (await other.api.get(path, { params, headers: { Authorization: `Bearer ${token}` } })).data,
+          ).replaceAll(other.url, '');
+        return [
+          await get('comics', { category: 'all', limit: 200, skipAgeRatingRestriction: true, locale: 'de' }),
+          await get('clusters/@home-comic-fr'),
+          await get('sitemap', { locale: 'en' }),
+          await get('comics/1012/chapters', { sort: 'desc', limit: 40 }),
+          await get('campaigns', { locale: 'en' }),
+          await get('gifts', { status: 'ongoing', locale: 'fr' }),
+        ];
+      } finally {
+        await other.stop();
+      }
+    };
+    const first = await answersOf(7);
+    expect(await answersOf(7)).toEqual(first);
+    const changed = await answersOf(8);
+    expect(changed[0]).not.toEqual(first[0]);
+  });
+
+  it.each(['en', 'de', 'fr'])('holds comics and novels in %s with every kind of chapter', async (locale) => {
+    const books = (category: string) =>
+      allPages(client, 'comics', { category, locale, skipAgeRatingRestriction: true, limit: 50 }) as Promise<
+        {
+          id: number;
+          locale: string;
+          ageRating: { initial: string };
+          totalChaptersCount: number;
+          authors: unknown[];
+          genres: unknown[];
+          canWaitUntilFree: boolean;
+        }[]
+      >;
+    const comics = await books('comic');
+    const novels = await books('novel');
+    expect(comics.length).toBeGreaterThanOrEqual(60);
+    expect(novels.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(comics.map((comic) => comic.id)).size).toBe(comics.length);
+    for (const book of [...comics, ...novels]) {
+      expect(book).toMatchObject({
+        locale,
+        authors: expect.arrayContaining([expect.anything()]),
+        genres: expect.arrayContaining([expect.anything()]),
+      });
+    }
+    expect(comics.some((comic) => comic.ageRating.initial === 'M')).toBe(true);
+    expect(comics.some((comic) => comic.totalChaptersCount >= 1000)).toBe(true);
+
+    const kinds = new Set<string>();
+    for (const comic of comics) {
+      const newest = (await client.get(`comics/${comic.id}/chapters`, { params: { sort: 'desc', limit: 40 } })).data;
+      const middle = (await client.get(`chapters/${comic.id * 10_000 + Math.floor(newest[0].order / 2)}`)).data;
+      const oldest = (await client.get(`comics/${comic.id}/chapters`, { params: { sort: 'asc', limit: 10 } })).data;
+      for (const chapter of [...newest, middle, ...oldest]) {
+        if (chapter.isFree) kinds.add('free');
+        if (!chapter.isFree && chapter.prices[0].amount > 0) kinds.add('paid');
+        if (!chapter.isAccessible && !chapter.isRestrictedToMe) kinds.add('not yet accessible');
+        if (chapter.isRestrictedToMe) kinds.add('restricted');
+        if (chapter.prices[0].discount) kinds.add('discounted');
+      }
+      if (comic.canWaitUntilFree) kinds.add('wait until free');
+    }
+    expect([...kinds].sort()).toEqual([
+      'discounted',
+      'free',
+      'not yet accessible',
+      'paid',
+      'restricted',
+      'wait until free',
+    ]);
+  });
+
+  it('pages a list with "next" links that repeat every parameter', async () => {
+    const first = await client.get('comics', { params: { category: 'comic', locale: 'de', sort: 'title', limit: 20 } });
+    const link = /<([^>]+)>;\s*rel="next"/.exec(first.headers.link)![1];
+    const next = new URL(link);
+    expect(next.origin).toBe(service.url);
+    expect(Object.fromEntries(next.searchParams)).toEqual({
+      category: 'comic',
+      locale: 'de',
+      sort: 'title',
+      limit: '20',
+      page: '2',
+    });
+    const all = await allPages(client, 'comics', { category: 'comic', locale: 'de', sort: 'title', limit: 20 });
+    const titles = all.map((comic) => (comic as unknown as { title: string }).title);
+    expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
+    expect(new Set(all.map((comic) => comic.id)).size).toBe(all.length);
+
+    const longest = (await allPages(client, 'comics', { category: 'comic', limit: 50 })).reduce((a, b) =>
+      (a as unknown as { totalChaptersCount: number }).totalChaptersCount >
+      (b as unknown as { totalChaptersCount: number }).totalChaptersCount
+        ? a
+        : b,
+    );
+    const chapters = await allPages(client, `comics/${longest.id}/chapters`, { sort: 'asc', limit: 40 });
+    expect(chapters.length).toBeGreaterThanOrEqual(1000);
+    expect(chapters.map((chapter) => (chapter as unknown as { order: number }).order)).toEqual(
+      chapters.map((_, index) => index + 1),
+    );
+  });
+
+  it('lays out a sitemap per language whose every page answers', async () => {
+    for (const locale of ['en', 'de', 'fr']) {
+      const sitemap = (await client.get('sitemap', { params: { locale, platform: 'android' } })).data;
+      expect(sitemap).toMatchObject({ type: 'section', name: 'global-navigation' });
+      expect(sitemap.children.map((menu: { name: string }) => menu.name)).toEqual([
+        'comics',
+        'novels',
+        'library',
+        'more',
+      ]);
+      const uris: string[] = [];
+      const walk = (node: { pageDetails?: { requestUri: string } | null; children?: unknown[] }) => {
+        if (node.pageDetails) uris.push(node.pageDetails.requestUri);
+        node.children?.forEach((child) => walk(child as typeof node));
+      };
+      walk(sitemap);
+      expect(uris.length).toBeGreaterThan(20);
+      for (const uri of uris) {
+        const answer = await client.get(uri.replace(/^\//, ''), { params: { locale } });
+        expect([uri, answer.status]).toEqual([uri, 200]);
+      }
+    }
+  });
+
+  it('builds home pages of every cluster kind whose items load from their own paths', async () => {
+    const page = (await client.get('clusters/@home-comic-en', { params: { permitRecursionItems: false } })).data;
+    expect(page.kind).toBe('cluster');
+    const kinds = page.items.map((cluster: { kind: string }) => cluster.kind);
+    expect(new Set(kinds)).toEqual(new Set(['slide', 'book', 'menu', 'cluster', 'label', 'comic']));
+    for (const block of page.items) {
+      expect(block.items).toEqual([]);
+      const items = (await client.get(block.getItemsUrl.replace(/^\//, ''), { params: { limit: 6 } })).data;
+      expect([block.kind, items.length > 0]).toEqual([block.kind, true]);
+      if (block.kind === 'cluster') expect(items[0]).toMatchObject({ kind: 'book', items: expect.any(Array) });
+      if (block.kind === 'slide')
+        expect(items[0].comic).toMatchObject({ id: expect.any(Number), ageRating: expect.any(Object) });
+      if (block.kind === 'menu') expect(items[0].uri).toMatch(/^pagewhirl:\/\//);
+    }
+    const byAlias = (await client.get('clusters', { params: { alias: '@time-till-free-new', locale: 'de' } })).data;
+    expect(byAlias).toMatchObject({ kind: 'book', name: 'time-till-free-new-de' });
+    const ranking = (await client.get('clusters/@ranking-popular-en-comic-everyone')).data;
+    expect(ranking.items.length).toBeGreaterThan(0);
+  });
+
+  it('serves the phrase manifest and its files without a token, equal to the texts of the app', async () => {
+    const manifest = await service.api.get('namespaces/@frontend-v3/manifests/%5E1.0.0');
+    expect(manifest.status).toBe(200);
+    expect(manifest.data).toMatchObject({
+      name: 'frontend-v3',
+      version: expect.any(String),
+      languages: ['en', 'de', 'fr'],
+    });
+    expect(Object.keys(manifest.data.bundles)).toHaveLength(5);
+    const url = manifest.data.bundles['one-toast'].repository['url#de'];
+    const file = await service.site.get(url);
+    expect(file.data).toEqual(require('#/i18n/resources/de/one-toast.json'));
+    expect((await service.api.get('namespaces/@frontend-v3/manifests/%5E2.0.0')).status).toBe(404);
+  });
+
+  it('serves the web pages the app opens and keeps remote values only for a token', async () => {
+    for (const path of [
+      '/web/en/terms/termsofservice.html',
+      '/web/de/terms/privacypolicy.html',
+      '/web/fr/help',
+      '/web/en/notices',
+      '/web/en/campaigns/100',
+    ]) {
+      const page = await service.site.get(path, { responseType: 'text' });
+      expect([path, page.status, page.headers['content-type']]).toEqual([path, 200, 'text/html; charset=utf-8']);
+    }
+    expect((await service.site.get('/web/xx/help')).status).toBe(404);
+    const remote = '/web/api/remote-storage/firestore';
+    expect((await service.site.get(remote, { params: { collectionPath: 'devices', key: '@last-login' } })).status).toBe(
+      401,
+    );
+  });
+});
