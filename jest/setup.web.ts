@@ -30,6 +30,8 @@ Object.assign(globalThis, {
 // Device storage lives in memory under jest; tests seed, inspect and fail it through these doubles.
 jest.mock('#/platform/storage', () => require('#/platform/storage/memory'));
 jest.mock('#/platform/secure-storage', () => require('#/platform/secure-storage/memory'));
+// SQLite is sql.js's Node build in memory under jest; tests inspect and fail it through the double.
+jest.mock('#/platform/sqlite', () => require('#/platform/sqlite/memory'));
 // Tests run on one fixed device; they change its facts through the double.
 jest.mock('#/platform/device-info', () => require('#/platform/device-info/fixed'));
 
