@@ -17,8 +17,14 @@ export type DevContext = {
   tokens: Tokens;
   /** milliseconds since the epoch; tests may move it */
   now: () => number;
-  /** values kept at the web site's remote storage, by collection and key */
+  /** values kept at the web site's remote storage, by device, collection and key */
   remoteStorage: Map<string, unknown>;
+  /** accounts opened per device */
+  deviceRegistrations: Map<string, number>;
+  /** password reset tokens handed out by mail */
+  passwordResets: Map<string, { userId: number; expiresAt: number }>;
+  /** lottery shipping addresses by account and lottery */
+  lotteryDestinations: Map<string, unknown>;
   /** signs content cookies and URLs; made anew for every process */
   contentSecret: Buffer;
 };

@@ -24,6 +24,15 @@ describe('dev service', () => {
     expect((await get('/health')).data).toBe('{"ok":true}');
   });
 
+  it.each(['/api/nothing-here', '/cdn/nothing-here', '/web/en/nothing-here'])(
+    'answers %s under its own prefixes with the error body, not the index',
+    async (url) => {
+      const res = await get(url);
+      expect(res.status).toBe(404);
+      expect(JSON.parse(res.data)).toMatchObject({ status: 404, type: 'NotFoundException' });
+    },
+  );
+
   it.each([
     ['/_expo/app.js', 'ok()', 'text/javascript'],
     ['/comic/12', '<html>root</html>', 'text/html'],

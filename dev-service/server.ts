@@ -43,6 +43,11 @@ export const DEFAULT_DEMO_PASSWORD = 'pagewhirl';
 
 // An empty JSON body reads as none: the app sends its JSON content type on bodiless requests too.
 function acceptEmptyJson(app: FastifyInstance): void {
+  // Bodies of other types are refused, but an empty one reads as none too.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    done(Object.assign(new Error('Bodies are sent as JSON.'), { statusCode: 415 }), undefined);
+  });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
@@ -70,6 +75,9 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     tokens: new Tokens(now, () => settings.tokenTtlSeconds),
     now,
     remoteStorage: new Map(),
+    deviceRegistrations: new Map(),
+    passwordResets: new Map(),
+    lotteryDestinations: new Map(),
     contentSecret: randomBytes(32),
   };
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
@@ -91,7 +99,14 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       reset: () => {
         users.clear();
         context.tokens.clear();
-        context.remoteStorage.clear();
+        for (const map of [
+          context.remoteStorage,
+          context.deviceRegistrations,
+          context.passwordResets,
+          context.lotteryDestinations,
+        ]) {
+          map.clear();
+        }
         faults.clear();
         offset = 0;
         seedDemoAccounts(users, demoPassword, now());

@@ -78,7 +78,10 @@ const noTrailingSlash = (path: string) => path.replace(/\/+$/, '');
 const leadingSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
 /** Reads the settings from option texts laid over the environment; a malformed value fails with its name. */
-export function readSettings(options: SettingTexts, env: NodeJS.ProcessEnv = process.env): DevServiceSettings {
+export function readSettings(
+  options: SettingTexts,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): DevServiceSettings {
   const get = (name: keyof SettingTexts) => options[name] ?? env[environmentName(name)];
   const testMode = get('test-mode');
   const clientId = text(get('client-id'));

@@ -16,8 +16,8 @@ const validPassword = (value: unknown): value is string =>
 
 export function registerAccountRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
-  const registrationsByDevice = new Map<string, number>();
-  const resetTokens = new Map<string, { userId: number; expiresAt: number }>();
+  const registrationsByDevice = context.deviceRegistrations;
+  const resetTokens = context.passwordResets;
 
   api.get<{ Querystring: { login_email?: string; nickname?: string } }>('/users', async (request) => {
     const { login_email: email, nickname } = request.query;

@@ -118,7 +118,7 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
     userOf(request);
     return [];
   });
-  const destinations = new Map<string, unknown>();
+  const destinations = context.lotteryDestinations;
   api.get<{ Params: { id: string } }>(
     '/lotteries/:id/shipping',
     async (request) => destinations.get(`${userOf(request).id}/${request.params.id}`) ?? {},

@@ -1,0 +1,159 @@
+import { androidClient, startTestService, type TestService } from './testService';
+
+describe('accounts and their state', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.stop());
+  afterEach(() => service.site.post('/__control/reset'));
+
+  const appClient = async (device = 'device-1') => {
+    const client = service.withToken(await service.token({ grantType: 'client_credential' }));
+    client.defaults.headers.common['X-Device-Uuid'] = device;
+    return client;
+  };
+
+  it('registers an account that then signs in, once per address and five times per device', async () => {
+    const client = await appClient();
+    const registered = await client.post('users', {
+      email: 'new@example.com',
+      password: 'secret1',
+      subscribeNewsletter: false,
+    });
+    expect(registered.status).toBe(201);
+    expect(registered.data.email).toEqual({ address: 'new@example.com', verifiedAt: null });
+    expect(await service.signIn('new@example.com', 'secret1')).toBeDefined();
+    expect((await client.post('users', { email: 'NEW@example.com', password: 'secret1' })).data.type).toBe(
+      'DuplicateEmailException',
+    );
+    expect((await client.post('users', { email: 'bad', password: 'secret1' })).status).toBe(400);
+    for (let n = 2; n <= 5; n += 1)
+      expect((await client.post('users', { email: `n${n}@example.com`, password: 'secret1' })).status).toBe(201);
+    const refused = await client.post('users', { email: 'n6@example.com', password: 'secret1' });
+    expect(refused.data).toMatchObject({
+      code: 9907,
+      type: 'TooManyRegistrationException',
+      link: expect.stringContaining('/web/'),
+    });
+  });
+
+  it('keeps an anonymous purchase when the buyer signs up', async () => {
+    const client = await appClient();
+    const anonymousId = 'a1b2c3d4-0000-4000-8000-000000000002';
+    const receipt = {
+      sku: 'com.pagewhirl.points.300',
+      revenue: '2.99',
+      currencyCode: 'USD',
+      anonymousId,
+      android: { orderId: 'GPA.7', purchaseToken: 't' },
+    };
+    expect((await client.post('purchases', receipt)).status).toBe(201);
+    expect((await client.post('purchases', receipt)).status).toBe(201);
+    expect((await client.post('purchases', { ...receipt, sku: 'com.pagewhirl.unknown' })).data).toMatchObject({
+      code: 4005,
+      type: 'InvalidSkuRequestException',
+    });
+    const anonymous = service.withToken(await service.token({ grantType: 'anonymous', anonymousId }));
+    const before = (await anonymous.get('me')).data;
+    expect(before.anonymous).toEqual({ id: anonymousId, migratedAt: null });
+    expect(before.balances[0].amount).toBe(320);
+    await client.post('users', { email: 'buyer@example.com', password: 'secret1', anonymousId });
+    const after = (await (await service.signIn('buyer@example.com', 'secret1')).get('me')).data;
+    expect(after).toMatchObject({ id: before.id, anonymous: { migratedAt: expect.any(String) } });
+    expect(after.balances[0].amount).toBe(320);
+    expect((await anonymous.get('me/purchases', { params: { _method: 'head' } })).data).toEqual({
+      consumables: 1,
+      autoRenewables: 0,
+    });
+  });
+
+  it('changes a profile all at once or not at all', async () => {
+    const client = await service.signIn('reader@pagewhirl.test');
+    const changed = await client.put('me', {
+      nickname: 'new_name',
+      isPushNewsSubscribed: false,
+      birthday: '2000-01-31',
+    });
+    expect(changed.data).toMatchObject({
+      nickname: 'new_name',
+      birthday: '2000-01-31',
+      preferences: { isPushNewsSubscribed: false },
+    });
+    const refused = await client.put('me', { nickname: 'other_name', gender: 'robot' });
+    expect(refused.status).toBe(400);
+    expect((await client.get('me')).data.nickname).toBe('new_name');
+    const wrongPassword = await client.put('me', { password: { oldPassword: 'nope', newPassword: 'secret2' } });
+    expect(wrongPassword.data.type).toBe('BadCredentialsException');
+    await client.put('me', { password: { oldPassword: 'pagewhirl', newPassword: 'secret2' } });
+    expect(await service.signIn('reader@pagewhirl.test', 'secret2')).toBeDefined();
+  });
+
+  it('marks favourites and subscriptions on the comic and lists them', async () => {
+    const client = await service.signIn('reader@pagewhirl.test');
+    await client.put('me/favorites/1003', { subscribe: true });
+    await client.put('me/favorites/1007', { subscribe: false });
+    expect((await client.get('comics/1003')).data).toMatchObject({ isUserFavorite: true, hasUserSubscribed: true });
+    await client.put('me/favorites/1003', { subscribe: false });
+    expect((await client.get('comics/1003')).data).toMatchObject({ isUserFavorite: true, hasUserSubscribed: false });
+    await client.delete('me/favorites/1007');
+    const list = (
+      await client.get('comics', { params: { category: 'all', filter: 'favorites', skipAgeRatingRestriction: true } })
+    ).data;
+    expect(list.map((comic: { id: number }) => comic.id)).toEqual([1003]);
+  });
+
+  it('answers the Club, check-in and exchange requests from the account state', async () => {
+    const client = await service.signIn('reader@pagewhirl.test');
+    expect((await client.get('me/subscription')).data).toMatchObject({
+      code: 9909,
+      type: 'SubscriptionNotFoundException',
+    });
+    const bought = await client.post('me/subscription', {
+      sku: 'com.pagewhirl.club.monthly',
+      revenue: '',
+      currencyCode: '',
+      timezoneOffsetMinutes: 0,
+      android: { orderId: 'GPA.9', purchaseToken: 't' },
+    });
+    expect(bought.status).toBe(201);
+    expect((await client.get('me')).data.attributes.subscription).toMatchObject({ status: 'active' });
+
+    const first = await client.post('me/attendances');
+    expect([first.status, first.data.rewards.map((reward: { reason: string }) => reward.reason)]).toEqual([
+      201,
+      ['check_in_point', 'subscription_check_in_point'],
+    ]);
+    expect((await client.post('me/attendances')).status).toBe(200);
+
+    const preview = (await client.get('me/balance-exchanges', { params: { _method: 'head' } })).data;
+    expect(preview).toMatchObject({ exchanged: 5, bonus: 0 });
+    const pointsBefore = (await client.get('me')).data.balances[0].amount;
+    await client.post('me/balance-exchanges');
+    const me = (await client.get('me')).data;
+    expect(me.balances[0].amount).toBe(pointsBefore + 5);
+    expect(me.balances[1].amount).toBe(0);
+    expect((await client.post('me/balance-exchanges')).data.code).toBe(9911);
+  });
+
+  it('keeps remote values per device and deletes an account with the client credentials', async () => {
+    const remote = '/web/api/remote-storage/firestore';
+    const client = await service.signIn('empty@pagewhirl.test');
+    const token = client.defaults.headers.Authorization as string;
+    const headers = (device: string) => ({ Authorization: token, 'X-Device-Uuid': device });
+    await service.site.post(
+      remote,
+      { key: '@last-login', value: 'sealed' },
+      { params: { collectionPath: 'devices' }, headers: headers('a') },
+    );
+    const read = (device: string) =>
+      service.site.get(remote, { params: { collectionPath: 'devices', key: '@last-login' }, headers: headers(device) });
+    expect((await read('a')).data).toBe('sealed');
+    expect((await read('b')).data).toBeNull();
+
+    expect((await client.delete('me', { data: { clientId: 'x', clientSecret: 'y' } })).status).toBe(401);
+    const { clientId, clientSecret } = androidClient;
+    expect((await client.delete('me', { data: { clientId, clientSecret } })).status).toBe(204);
+    expect((await client.get('me')).data.type).toBe('InvalidTokenException');
+  });
+});
