@@ -9,7 +9,7 @@ jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reportin
 
 // What the start-up sources have reported so far; a test moves them forward one report at a time.
 type Reports = {
-  httpClient?: object;
+  httpClient?: jest.Mock;
   texts?: i18n;
   appsflyer?: string;
   facebook?: string;
@@ -110,7 +110,8 @@ type Step = 'http' | 'texts' | 'texts-after-failed-init' | 'storage' | 'storage-
 const open = async (step: Step) => {
   switch (step) {
     case 'http':
-      return act(() => mockReports.report({ httpClient: {} }));
+      // Callable, as the shared HTTP client is: handing it on must never call it.
+      return act(() => mockReports.report({ httpClient: jest.fn() }));
     case 'texts':
     // The text gate's own fallback: after a failed initialisation it still hands over the built-in texts.
     case 'texts-after-failed-init': {
@@ -166,6 +167,7 @@ describe('the start-up gates', () => {
     act(() => mockReports.report({ fcmToken: 'token-1', airbridge: 'pagewhirl://comics/1' }));
     await flush();
     expect([mockGated.mounts, mockGated.unmounts]).toEqual([1, 0]);
+    expect(mockReports.value.httpClient).not.toHaveBeenCalled();
   });
 
   it('the stored remote configuration is read before the in-memory repository', async () => {

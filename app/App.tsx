@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +10,7 @@ import { AppWithContext } from '#/app/AppWithContext';
 import { createAppFeatureFlags, FeatureFlagsProvider } from '#/app/featureFlags';
 import { FeatureLabProvider } from '#/app/featureLab/FeatureLabProvider';
 import { chooseImageFileExtensions } from '#/app/imageFileExtensions';
+import { NavigationService } from '#/app/navigation';
 import { initSentry } from '#/app/startup/initSentry';
 import {
   createStore,
@@ -34,6 +36,7 @@ import { firstLink } from '#/app/startup/useDeepLinks';
 import { useKept } from '#/app/startup/useKept';
 import { useStartOnce } from '#/app/startup/useStartOnce';
 import { RootThemeWrapper } from '#/app/theme/RootThemeWrapper';
+import { setLanguageChangeSeams } from '#/i18n';
 import { ImageFileExtensionProvider } from '#/packages/velder-ui/image/ImageFileExtension';
 import { Ostrine } from '#/platform/novel-viewer';
 import { DeepLinkContext } from '#/services/native-service/src/DeepLinkContext';
@@ -50,6 +53,8 @@ const runLoadTimeStep = (step: () => void) => {
 };
 runLoadTimeStep(() => Ostrine.initialise());
 runLoadTimeStep(() => initSentry());
+// A language change ends on the splash screen, which authorizes again.
+setLanguageChangeSeams({ replaceWithSplash: () => NavigationService.dispatch(StackActions.replace('Splash')) });
 const featureFlags = createAppFeatureFlags();
 const imageFileExtensions = chooseImageFileExtensions();
 

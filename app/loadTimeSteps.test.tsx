@@ -5,6 +5,12 @@ import { novelViewerDouble } from '#/platform/novel-viewer/double';
 
 jest.mock('#/platform/novel-viewer', () => require('#/platform/novel-viewer/double'));
 jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
+// No gate opens here: the service is not part of this test.
+jest.mock('#/app/startup/startupHelpers', () => ({
+  ...jest.requireActual('#/app/startup/startupHelpers'),
+  useHttpClientInitializer: () => null,
+  useI18nInitializer: () => undefined,
+}));
 
 it('a platform step that fails while the root loads does not stop the app from starting', async () => {
   novelViewerDouble.failNext();

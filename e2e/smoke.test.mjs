@@ -17,8 +17,13 @@ after(async () => {
 test('the preview loads from the dev service and shows its first screen', async () => {
   const { page, context, errors } = await openPage(browser, service.url);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-  // The hello view stands in until the start-up gates have opened.
-  await page.getByTestId('hello-pagewhirl').waitFor({ timeout: 20000 });
+  // The hello view stands in until the start-up gates have opened; then the first route shows.
+  await page
+    .locator('[data-testid="hello-pagewhirl"], [data-testid="screen-Splash"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+  // The start-up requests have run their course without an error on the page.
+  await page.waitForLoadState('networkidle');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,5 @@
-import i18next from 'i18next';
-
-import { currentLanguage, Language } from '#/utils/languages';
+import { getCurrentLanguage } from '#/i18n';
+import { Language } from '#/utils/languages';
 
 // Until remote configuration lands, its built-in defaults: novels are offered in English only.
-export const getIsNovelServiceActivated = (): boolean => currentLanguage(i18next) === Language.ENGLISH;
+export const getIsNovelServiceActivated = (): boolean => getCurrentLanguage() === Language.ENGLISH;

@@ -3,9 +3,9 @@
 // The root, before the gates.
 export { createStore } from '#/store';
 /** Gate 1: the shared HTTP client once it carries the start-up token's authorization. */
-export { useHttpClientInitializer } from '#/app/startup/pending';
+export { useHttpClientInitializer } from '#/api/useHttpClientInitializer';
 /** Gate 2: the text library once its initialisation has ended, also after a failure. */
-export { useI18nInitializer } from '#/app/startup/pending';
+export { useI18nInitializer } from '#/i18n';
 export { useBraze, useAmplitudeInitEffect, useIronsource, useRemoteConfigProxy } from '#/app/startup/pending';
 /** Gate 3: true once the stored remote configuration and the in-memory repository were read. */
 export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
