@@ -136,6 +136,21 @@ describe('accounts and their state', () => {
     expect((await client.post('me/balance-exchanges')).data.code).toBe(9911);
   });
 
+  it('credits a reported reward once, when the app completes it', async () => {
+    const client = await service.signIn('empty@pagewhirl.test');
+    const { id } = (await client.get('me')).data;
+    await service.site.post(`/__control/users/${id}/rewards`, { provider: 'ironsource', amount: 3 });
+    await service.site.post(`/__control/users/${id}/rewards`, { provider: 'tapjoy', amount: 7 });
+    const processed = (await client.get('rewards', { params: { status: 'processed', provider: 'ironsource' } })).data;
+    expect(processed).toEqual([
+      { id: 1, provider: 'ironsource', status: 'processed', extra: { amount: 3 }, createdAt: expect.any(String) },
+    ]);
+    await client.put('rewards/1', { status: 'completed' });
+    await client.put('rewards/1', { status: 'completed' });
+    expect((await client.get('me')).data.balances[0].amount).toBe(3);
+    expect((await client.get('rewards', { params: { status: 'processed,completed' } })).data).toHaveLength(2);
+  });
+
   it('keeps remote values per device and deletes an account with the client credentials', async () => {
     const remote = '/web/api/remote-storage/firestore';
     const client = await service.signIn('empty@pagewhirl.test');

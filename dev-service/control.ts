@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
 import { Refusals } from './errors';
 import type { FaultInput, Faults } from './faults';
-import type { Subscription } from './state/users';
+import type { Reward, Subscription } from './state/users';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -103,6 +103,27 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         applyBalances(user, request.body ?? {});
         return { id: user.id, points: user.points, bonusPoints: user.bonusPoints, tokens: user.tokens };
       });
+
+      // What an ad or offerwall network would report to the service after a watched video or a finished task.
+      routes.post<{ Params: { id: string }; Body: { provider?: unknown; amount?: unknown } }>(
+        '/users/:id/rewards',
+        async (request, reply) => {
+          const user = context.users.get(Number(request.params.id));
+          if (!user) throw Refusals.notFound('The account');
+          const provider = request.body?.provider ?? 'ironsource';
+          if (provider !== 'ironsource' && provider !== 'tapjoy')
+            throw Refusals.invalidRequest('provider must be "ironsource" or "tapjoy".');
+          const reward: Reward = {
+            id: user.rewards.length + 1,
+            provider,
+            status: 'processed',
+            amount: amount(request.body?.amount, 'amount') ?? 1,
+            at: context.now(),
+          };
+          user.rewards.push(reward);
+          return reply.code(201).send(reward);
+        },
+      );
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -92,13 +92,48 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       .send({ chapterId: chapter.id, method: trial.authorizedOption, periodMinutes: trial.periodMinutes });
   });
 
-  api.get<{ Querystring: { status?: string; provider?: string } }>('/rewards', async (request) => {
-    userOf(request);
-    return [];
-  });
-  api.put<{ Params: { id: string } }>('/rewards/:id', async (request) => {
-    userOf(request);
-    throw Refusals.notFound('The reward');
+  api.get<{ Querystring: { status?: string; provider?: string; from?: string; to?: string; limit?: string } }>(
+    '/rewards',
+    async (request) => {
+      const { status, provider, from, to, limit } = request.query;
+      const statuses = status ? status.split(',') : undefined;
+      // The app writes its bounds as UTC date-times without a zone.
+      const moment = (text: string | undefined) =>
+        text ? Date.parse(/Z$/.test(text) ? text : `${text}Z`) : Number.NaN;
+      const after = moment(from);
+      const before = moment(to);
+      return userOf(request)
+        .rewards.filter((reward) => !statuses || statuses.includes(reward.status))
+        .filter((reward) => !provider || reward.provider === provider)
+        .filter((reward) => Number.isNaN(after) || reward.at >= after)
+        .filter((reward) => Number.isNaN(before) || reward.at <= before)
+        .slice(0, limit ? Number(limit) : undefined)
+        .map((reward) => ({
+          id: reward.id,
+          provider: reward.provider,
+          status: reward.status,
+          extra: { amount: reward.amount },
+          createdAt: iso(reward.at),
+        }));
+    },
+  );
+  api.put<{ Params: { id: string }; Body: { status?: unknown } }>('/rewards/:id', async (request) => {
+    const user = userOf(request);
+    const reward = user.rewards.find((candidate) => String(candidate.id) === request.params.id);
+    if (!reward) throw Refusals.notFound('The reward');
+    if (request.body?.status !== 'completed') throw Refusals.invalidRequest('status must be "completed".');
+    if (reward.status !== 'completed') {
+      reward.status = 'completed';
+      user.bonusPoints += reward.amount;
+      users.record(user, {
+        reason: `reward_${reward.provider}`,
+        reasonMessage: 'Free points',
+        currency: 'point',
+        amount: 0,
+        bonusAmount: reward.amount,
+      });
+    }
+    return { id: reward.id, status: reward.status };
   });
 
   // A point purchase: the store's receipt is taken as valid; an order is credited once.

@@ -34,6 +34,14 @@ export type BalanceRecord = {
   at: number;
 };
 
+export type Reward = {
+  id: number;
+  provider: 'ironsource' | 'tapjoy';
+  status: 'processed' | 'completed';
+  amount: number;
+  at: number;
+};
+
 export type Subscription = {
   sku: string;
   status: 'active' | 'on_hold' | 'canceled' | 'terminated';
@@ -88,6 +96,8 @@ export type UserState = {
   checkins: Set<string>;
   exchangeBonusAcquiredAt: number | null;
   pushTokens: Set<string>;
+  /** rewards of watched videos and offerwall tasks, credited when completed */
+  rewards: Reward[];
 };
 
 export type NewUser = Partial<
@@ -163,6 +173,7 @@ export class Users {
       checkins: new Set(),
       exchangeBonusAcquiredAt: null,
       pushTokens: new Set(),
+      rewards: [],
       ...rest,
     };
     this.byId.set(user.id, user);

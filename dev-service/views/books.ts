@@ -158,18 +158,23 @@ export function chapterRecord(
   const rental = activeRental(user, facts.id, now);
   const readyAt = waitUntilFreeReadyAt(user, book);
   const discount = book.chapters.discount;
-  const campaign = discount ? context.catalogue.campaign(discount.campaignId) : undefined;
-  const discountWindow = campaign
-    ? {
-        beginAt: iso(today - campaign.beginsDaysAgo * 86_400_000),
-        endAt: iso(today + campaign.endsInDays * 86_400_000),
-      }
-    : { beginAt: iso(today - 86_400_000), endAt: iso(today + 6 * 86_400_000) };
+  // A price runs as long as the campaign that lowered it: the free-view one or the sale.
+  const campaign = context.catalogue.campaigns.find(
+    (candidate) =>
+      candidate.bookIds.includes(book.id) && candidate.type.alias === (facts.isFreeView ? 'freeview' : 'discount'),
+  );
+  const discountWindow = campaign && {
+    beginAt: iso(today - campaign.beginsDaysAgo * 86_400_000),
+    endAt: iso(today + campaign.endsInDays * 86_400_000),
+  };
   const pointPrice = {
     currency: 'point',
     amount: facts.isFree && !facts.isFreeView ? 0 : facts.pointPrice,
     originalAmount: facts.isFree && !facts.isFreeView ? 0 : facts.originalPointPrice,
-    discount: facts.isFreeView || (discount && !facts.isFree) ? { amount: facts.pointPrice, ...discountWindow } : null,
+    discount:
+      discountWindow && (facts.isFreeView || (discount && !facts.isFree))
+        ? { amount: facts.pointPrice, ...discountWindow }
+        : null,
   };
   const record: Record<string, unknown> = {
     id: facts.id,
