@@ -1,14 +1,17 @@
-import { readChapter, tryReadChapter } from '#/store/app/actions/chapterActions';
+import { readChapter, tryReadChapter, tryUnlockChapter } from '#/store/app/actions/chapterActions';
 import { handleHideBadge, handleSynchronizeBadge, hideBadge, synchronizeBadge } from '#/store/badges';
-import { latest, type Binding } from '#/store/bindings';
+import { latest, leading, type Binding } from '#/store/bindings';
 import { handleReadChapter, handleTryReadChapter } from '#/store/chapter';
 import { executeDeferredTask, handleExecuteDeferredTask } from '#/store/deferredTasks';
 import { handleHideTooltip, handleSynchronizeTooltip, hideTooltip, synchronizeTooltip } from '#/store/tooltips';
+import { handleTryUnlockChapter } from '#/store/unlock';
 
 /** The app's flows bound to their actions; a new action of a latest row cancels the flow still running. */
 export const flowWatchers: readonly Binding[] = [
   latest(tryReadChapter, handleTryReadChapter),
   latest(readChapter, handleReadChapter),
+  // A second press while points are being spent is dropped: cancelling would lose the service's answer.
+  leading(tryUnlockChapter, handleTryUnlockChapter),
   latest(synchronizeBadge, handleSynchronizeBadge),
   latest(synchronizeTooltip, handleSynchronizeTooltip),
   latest(hideBadge, handleHideBadge),

@@ -37,7 +37,7 @@ export const navigateGoBack = createActionCreator(createAppActionType('NAVIGATE_
 
 export const navigateToPurchase = createActionCreator(
   createAppActionType('NAVIGATE_PURCHASE'),
-  (needPointHint?: boolean) => ({ needPointHint }),
+  (needPointHint?: number) => ({ needPointHint }),
 );
 
 export const navigateToLogin = createActionCreator(createAppActionType('NAVIGATE_LOGIN'));
