@@ -63,6 +63,22 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
     }
   };
 
+  const countOf = (cluster: ClusterDef, user: UserState | undefined, query: ClusterQuery): number => {
+    const source = cluster.source;
+    switch (source.type) {
+      case 'books':
+        return source.bookIds.filter((id) => ageAllows(catalogue.book(id)!, query, user)).length;
+      case 'clusters':
+        return source.clusterIds.length;
+      case 'slides':
+        return source.slides.length;
+      case 'menus':
+        return source.menus.length;
+      case 'labels':
+        return labelsOf(cluster.language).length;
+    }
+  };
+
   const clusterRecord = (
     cluster: ClusterDef,
     links: Links,
@@ -91,7 +107,7 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
       },
       itemDetails: {
         curationMethod: cluster.curationMethod,
-        itemCount: itemsOf(cluster, links, user, query, false).length,
+        itemCount: countOf(cluster, user, query),
         bookCategory: cluster.category,
       },
       createdAt: iso(today - 30 * 86_400_000),
