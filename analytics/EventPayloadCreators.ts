@@ -1,3 +1,5 @@
+import type { EventPayload } from './types';
+
 /** A book as far as its analytics parameters read it. */
 export type AnalyticsBook = {
   id?: unknown;
@@ -7,8 +9,6 @@ export type AnalyticsBook = {
   ageRating?: unknown;
   genres?: readonly { alias?: unknown }[] | null;
 };
-
-export type EventPayload = { name: string; params: Record<string, unknown> };
 
 const buildBookParams = (book: AnalyticsBook): Record<string, unknown> => {
   const [first, second, third] = book.genres ?? [];
@@ -25,6 +25,11 @@ const buildBookParams = (book: AnalyticsBook): Record<string, unknown> => {
 };
 
 export const EventPayloadCreators = Object.freeze({
+  onRetain: (retentionDay: number): EventPayload => ({ name: 'retain', params: { retentionDay } }),
+  onCommonInteraction: (contentType: string, itemName: string, itemVariant?: string): EventPayload => ({
+    name: 'common_interaction',
+    params: { content_type: contentType, item_name: itemName, item_variant: itemVariant },
+  }),
   onSelectContent: (book: AnalyticsBook, tabName = '', matureEnabled?: boolean): EventPayload => ({
     name: 'select_content',
     params: { ...buildBookParams(book), tab_name: tabName, mature_enabled: matureEnabled },
