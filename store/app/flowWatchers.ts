@@ -1,10 +1,11 @@
-import { readChapter, tryReadChapter, tryUnlockChapter } from '#/store/app/actions/chapterActions';
+import { readChapter, tryReadChapter, tryUnlockAll, tryUnlockChapter } from '#/store/app/actions/chapterActions';
 import { handleHideBadge, handleSynchronizeBadge, hideBadge, synchronizeBadge } from '#/store/badges';
 import { latest, leading, type Binding } from '#/store/bindings';
 import { handleReadChapter, handleTryReadChapter } from '#/store/chapter';
 import { executeDeferredTask, handleExecuteDeferredTask } from '#/store/deferredTasks';
 import { handleHideTooltip, handleSynchronizeTooltip, hideTooltip, synchronizeTooltip } from '#/store/tooltips';
 import { handleTryUnlockChapter } from '#/store/unlock';
+import { handleTryUnlockAll } from '#/store/unlockAll';
 
 /** The app's flows bound to their actions; a new action of a latest row cancels the flow still running. */
 export const flowWatchers: readonly Binding[] = [
@@ -16,5 +17,6 @@ export const flowWatchers: readonly Binding[] = [
   latest(synchronizeTooltip, handleSynchronizeTooltip),
   latest(hideBadge, handleHideBadge),
   latest(hideTooltip, handleHideTooltip),
+  latest(tryUnlockAll, handleTryUnlockAll),
   latest(executeDeferredTask, handleExecuteDeferredTask),
 ];

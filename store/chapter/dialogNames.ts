@@ -4,6 +4,7 @@ export const DialogNames = Object.freeze({
   UNLOCK_OPTION: 'UnlockOption',
   HIGH_DEFINITION_CONFIRM: 'HighDefinitionConfirm',
   APP_DOWNLOAD: 'AppDownload',
+  UNLOCK_ALL: 'UnlockAll',
 } as const);
 
 export type DialogName = (typeof DialogNames)[keyof typeof DialogNames];

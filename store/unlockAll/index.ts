@@ -1,0 +1,3 @@
+export { handleTryUnlockAll } from './handleTryUnlockAll';
+export type { TryUnlockAllAction } from './handleTryUnlockAll';
+export { LOGIN_SUGGESTION_COUNT_KEY, LoginSuggestionManager } from './LoginSuggestionManager';
