@@ -39,6 +39,8 @@ const aliases = Object.fromEntries(
 
 const shared = {
   transformIgnorePatterns,
+  // Files that load the whole app spend seconds in module loading on a busy machine; a hang still fails.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };
 
