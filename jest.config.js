@@ -39,13 +39,13 @@ const aliases = Object.fromEntries(
 
 const shared = {
   transformIgnorePatterns,
-  // Files that load the whole app spend seconds in module loading on a busy machine; a hang still fails.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Files that load the whole app spend seconds in module loading on a busy machine; a hang still fails.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
   projects: [
     {
