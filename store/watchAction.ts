@@ -4,13 +4,14 @@ import { watchers as authorizationWatchers } from '#/api/oauth2/authorizationWat
 import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher';
 import type { Binding } from '#/store/bindings';
 import { startBindings } from '#/store/bindings';
+import { navigationWatchers } from '#/store/navigation';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
 const featureWatchers = {
   languageChange: languageChangeWatchers,
   favorites: [] as readonly Binding[],
   analytics: [] as readonly Binding[],
-  navigation: [] as readonly Binding[],
+  navigation: navigationWatchers,
   authorization: authorizationWatchers,
   rewards: [] as readonly Binding[],
   purchases: [] as readonly Binding[],

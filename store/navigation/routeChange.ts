@@ -1,0 +1,82 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { EventPayloadCreators, type AnalyticsBook } from '#/analytics/EventPayloadCreators';
+import { universalTracker } from '#/analytics/universalTracker';
+import { getItem } from '#/api/storage';
+import { createEntitySelectorCreator } from '#/api/request/entitySelectors';
+import type { EntityId } from '#/api/types';
+import { NavigationService } from '#/app/navigation/NavigationService';
+import { NotificationSettings } from '#/app/notificationSettings';
+import { OS } from '#/platform/os';
+import { tryCheckin } from '#/store/app/actions/commerceActions';
+import type { didChangeRoute } from '#/store/app/actions/eventActions';
+import { refreshSuggestComics } from '#/store/app/actions/suggestionActions';
+import { Selectors } from '#/store/app/Selectors';
+import { openDialog } from '#/store/dialog/dialogActions';
+import { isNotEmpty } from '#/utils/is';
+
+export const COMICS_SUGGESTION = 'ComicsSuggestion';
+export const TTF_NOTIFICATION_SUGGESTION = 'TTFNotificationSuggestion';
+
+export const NOTIFICATION_SUGGESTION_CLOSE_COUNT_KEY = '@notification-suggestion/close-count';
+export const NOTIFICATION_SUGGESTION_LAST_CLOSE_KEY = '@notification-suggestion/last-close-check-date';
+
+/** Days that must lie between the last close of the suggestion and its next offer. */
+const DAYS_BETWEEN_OFFERS = 7;
+/** Closes after which the suggestion is no longer offered. */
+const MOST_CLOSES = 2;
+const DAY_MS = 86_400_000;
+
+type RouteChange = ReturnType<typeof didChangeRoute>;
+
+type SuggestedComic = AnalyticsBook & { id: EntityId };
+
+/** What the route-change checks read of a comic. */
+type ComicRecord = {
+  category?: string;
+  canWaitUntilFree?: boolean;
+  wufTimer?: { isRefreshed?: boolean } | null;
+};
+
+const selectComic = createEntitySelectorCreator<ComicRecord & { id: EntityId }>('comics');
+
+/** The suggestion dialog's press: the pressed comic's page on the focused tab, and the content-selection event. */
+export const onComicPress = (event: { target: { value: SuggestedComic } }): void => {
+  const comic = event.target.value;
+  NavigationService.unsafePushFocusedOnStack('ChapterList', { comicId: comic.id });
+  const { name, params } = EventPayloadCreators.onSelectContent(comic);
+  universalTracker.trackEvent({ name, parameters: params });
+};
+
+const isWaitingForFreeTimer = (comic: ComicRecord): boolean =>
+  // A wait-until-free comic without its timer is a malformed record: reading it fails and ends the check.
+  comic.canWaitUntilFree === true && (comic.wufTimer as { isRefreshed?: boolean }).isRefreshed === false;
+
+function* shouldSuggestNotifications(comic: ComicRecord): SagaIterator<boolean> {
+  if (!isWaitingForFreeTimer(comic)) return false;
+  // Only a provisional permission on iOS is worth turning into a full one; other systems never offer it.
+  if (OS !== 'ios' || !(yield call(NotificationSettings.shouldCheckProvisionalModeOnIOS))) return false;
+  const closeCount = Number((yield call(getItem, NOTIFICATION_SUGGESTION_CLOSE_COUNT_KEY)) ?? 0);
+  if (!(closeCount < MOST_CLOSES)) return false;
+  const lastClose: unknown = yield call(getItem, NOTIFICATION_SUGGESTION_LAST_CLOSE_KEY);
+  return lastClose === null || Date.now() - Number(lastClose) >= DAYS_BETWEEN_OFFERS * DAY_MS;
+}
+
+/** The check-in on every route change but into the reader; after the reader, the suggestions of its comic. */
+export function* handleDidChangeRoute({ payload }: RouteChange): SagaIterator {
+  const { prevRouteName, currentRouteName, navigationParams } = payload;
+  if (currentRouteName !== 'Reader') yield put(tryCheckin());
+  if (currentRouteName !== 'ChapterList' || prevRouteName !== 'Reader') return;
+
+  const comic = (yield select(selectComic(navigationParams?.comicId as EntityId))) as ComicRecord;
+  const ids: readonly EntityId[] | undefined = yield select(Selectors.selectSuggestComicIds);
+  const shouldSuggest: boolean | undefined = yield select(Selectors.selectShouldSuggest);
+  // Reading a missing comic fails here, ending the check.
+  if (comic.category === 'novel' && shouldSuggest === true && isNotEmpty(ids)) {
+    yield put(openDialog(COMICS_SUGGESTION, { data: ids, onComicPress }));
+    yield put(refreshSuggestComics());
+    return;
+  }
+  if (yield call(shouldSuggestNotifications, comic)) yield put(openDialog(TTF_NOTIFICATION_SUGGESTION));
+}
