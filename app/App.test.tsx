@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 
 import type { DeepLinkValue } from '#/services/native-service/src/DeepLinkContext';
 
+// The splash screen's authorization is its own tests' business; here it stays on the splash.
+jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: () => undefined }));
+
 jest.mock('#/platform/novel-viewer', () => require('#/platform/novel-viewer/double'));
 jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
 
@@ -162,7 +165,8 @@ describe('the start-up gates', () => {
     await flush();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('screen-Splash')).toBeTruthy();
-    expect(screen.queryByTestId('hello-pagewhirl')).toBeNull();
+    // Only the splash screen's own hello view is left.
+    expect(screen.getAllByTestId('hello-pagewhirl')).toHaveLength(1);
 
     act(() => mockReports.report({ fcmToken: 'token-1', airbridge: 'pagewhirl://comics/1' }));
     await flush();

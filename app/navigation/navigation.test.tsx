@@ -8,6 +8,9 @@ import { findActiveRoute, findFocusedRouteTriggerParam, removeScreenFromStack } 
 import { createStore, type AppStore } from '#/store';
 import { selectCurrentDialogContainer } from '#/store/dialog';
 
+// The splash screen's authorization is its own tests' business; here it stays on the splash.
+jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: () => undefined }));
+
 let mockRedesignedChapterList = false;
 jest.mock('#/app/featureLab/useFeatureLabItemIsOn', () => ({
   useFeatureLabItemIsOn: (key: string) => key === 'redesigned_chapter_list' && mockRedesignedChapterList,

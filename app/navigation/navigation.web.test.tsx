@@ -5,6 +5,9 @@ import { AppNavigationContainer, NavigationService, navigationRef } from '#/app/
 import { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
 import { createStore } from '#/store';
 
+// The splash screen's authorization is its own tests' business; here it stays on the splash.
+jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: () => undefined }));
+
 jest.mock('#/app/navigation/useBottomTabNavigator', () => {
   const { createMainStackNavigator } = require('#/app/navigation/createMainStackNavigator');
   const { BookScreen, MoreScreen } = require('#/app/navigation/screens');

@@ -1,7 +1,7 @@
 import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
 
 // Every route's screen component, by its name. A screen lands by replacing its placeholder here.
-export const SplashScreen = PlaceholderScreen;
+export { SplashScreen } from '#/app/splash/SplashScreen';
 export const WebViewScreen = PlaceholderScreen;
 
 export const LoginScreen = PlaceholderScreen;
