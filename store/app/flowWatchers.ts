@@ -1,8 +1,18 @@
 import { readChapter, tryReadChapter, tryUnlockAll, tryUnlockChapter } from '#/store/app/actions/chapterActions';
+import {
+  tryNavigateToProfile,
+  tryNavigateToPurchase,
+  tryNavigateToSubscription,
+} from '#/store/app/actions/navigationActions';
 import { handleHideBadge, handleSynchronizeBadge, hideBadge, synchronizeBadge } from '#/store/badges';
 import { latest, leading, type Binding } from '#/store/bindings';
 import { handleReadChapter, handleTryReadChapter } from '#/store/chapter';
 import { executeDeferredTask, handleExecuteDeferredTask } from '#/store/deferredTasks';
+import {
+  handleTryNavigateToProfile,
+  handleTryNavigateToPurchase,
+  handleTryNavigateToSubscription,
+} from '#/store/guards';
 import { handleHideTooltip, handleSynchronizeTooltip, hideTooltip, synchronizeTooltip } from '#/store/tooltips';
 import { handleTryUnlockChapter } from '#/store/unlock';
 import { handleTryUnlockAll } from '#/store/unlockAll';
@@ -13,6 +23,9 @@ export const flowWatchers: readonly Binding[] = [
   latest(readChapter, handleReadChapter),
   // A second press while points are being spent is dropped: cancelling would lose the service's answer.
   leading(tryUnlockChapter, handleTryUnlockChapter),
+  latest(tryNavigateToPurchase, handleTryNavigateToPurchase),
+  latest(tryNavigateToSubscription, handleTryNavigateToSubscription),
+  latest(tryNavigateToProfile, handleTryNavigateToProfile),
   latest(synchronizeBadge, handleSynchronizeBadge),
   latest(synchronizeTooltip, handleSynchronizeTooltip),
   latest(hideBadge, handleHideBadge),

@@ -1,0 +1,3 @@
+export { handleTryNavigateToProfile } from './handleTryNavigateToProfile';
+export { handleTryNavigateToPurchase } from './handleTryNavigateToPurchase';
+export { handleTryNavigateToSubscription } from './handleTryNavigateToSubscription';
