@@ -223,9 +223,11 @@ describe('unlock: a chapter unlocked', () => {
     const world = unlockWorld({});
     const from = world.timeline.length;
     await world.unlock(11, 'point', 'unlock_single', 3, 0);
+    await pass(20);
     const since = world.timeline.slice(from);
     const firstUpdate = since.indexOf(OAuth2Actions.updateUser.type);
-    if (firstUpdate >= 0) expect(since.slice(0, firstUpdate)).toContain('GET /me');
+    expect(since.slice(0, firstUpdate)).toContain('GET /me');
+    expect(world.store.getState().oauth2.user.balances).toEqual([point(97)]);
   });
 
   it('leaves a chapter the store does not hold without a half record', async () => {
