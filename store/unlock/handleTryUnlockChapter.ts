@@ -114,7 +114,8 @@ export function* handleTryUnlockChapter(action: TryUnlockChapterAction): SagaIte
       call(handleReadChapter, { payload: { chapterId, type } }),
     ]);
 
-    if (OS === 'ios' && (!isLoggedIn(user) || isAnonymous(user))) {
+    // On iOS only a reader with a user record gets this far; an anonymous purchaser's rentals follow the unlock.
+    if (OS === 'ios' && isAnonymous(user)) {
       yield put(RentableService.getRentableByComicId(comicId).createAction());
     }
   } catch (error) {
