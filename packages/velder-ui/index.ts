@@ -30,6 +30,7 @@ export {
   TransparentBackdrop,
   type BottomSheetProps,
 } from './components/BottomSheet';
+export { Badge, type BadgeProps } from './components/Badge';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './components/Button';
 export { ButtonBase, PRESS_THROTTLE_MS, type ButtonBaseProps, type PressEffect } from './components/ButtonBase';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
@@ -44,6 +45,8 @@ export { PageDot, type PageDotProps } from './components/PageDot';
 export { Pagination, type PaginationItem, type PaginationProps } from './components/Pagination';
 export { Paper, type PaperProps } from './components/Paper';
 export { SnackbarContent, type SnackbarContentProps } from './components/SnackbarContent';
+export { Tab, TabIndicator, type TabIndicatorProps, type TabProps, type TabVariant } from './components/Tab';
+export { Tabs, type TabsHandle, type TabsProps } from './components/Tabs';
 export { Typography, type TypographyProps } from './components/Typography';
 export { Tooltip, UpArrow, type TooltipLayout, type TooltipProps, type UpArrowProps } from './components/Tooltip';
 export * as TextFieldConstants from './components/TextField/constants';
