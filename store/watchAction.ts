@@ -4,12 +4,13 @@ import { watchers as authorizationWatchers } from '#/api/oauth2/authorizationWat
 import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher';
 import type { Binding } from '#/store/bindings';
 import { startBindings } from '#/store/bindings';
+import { watchers as favoriteWatchers } from '#/store/favorites';
 import { navigationWatchers } from '#/store/navigation';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
 const featureWatchers = {
   languageChange: languageChangeWatchers,
-  favorites: [] as readonly Binding[],
+  favorites: favoriteWatchers,
   analytics: [] as readonly Binding[],
   navigation: navigationWatchers,
   authorization: authorizationWatchers,

@@ -7,6 +7,8 @@ export type ReceivedRequest = {
   query: Record<string, string>;
   /** as received, names in lower case */
   headers: IncomingHttpHeaders;
+  /** the request body as text, "" when none was sent */
+  body: string;
 };
 
 export type Route = (request: ReceivedRequest, response: ServerResponse) => void;
@@ -26,16 +28,21 @@ export async function startLocalServer(): Promise<LocalServer> {
   const routes: Record<string, Route> = {};
   const server = createServer((incoming, response) => {
     const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
-    const request = {
-      method: incoming.method ?? 'GET',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: incoming.headers,
-    };
-    received.push(request);
-    const route = Object.hasOwn(routes, request.path) ? routes[request.path] : undefined;
-    if (route) route(request, response);
-    else sendJson(response, { status: 404, message: 'Not found' }, { status: 404 });
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const request = {
+        method: incoming.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: incoming.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      received.push(request);
+      const route = Object.hasOwn(routes, request.path) ? routes[request.path] : undefined;
+      if (route) route(request, response);
+      else sendJson(response, { status: 404, message: 'Not found' }, { status: 404 });
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
