@@ -1,13 +1,15 @@
 import { readChapter, tryReadChapter, tryUnlockAll, tryUnlockChapter } from '#/store/app/actions/chapterActions';
+import { tryCheckin, tryEarnGift, tryExchangeBalance } from '#/store/app/actions/commerceActions';
 import {
   tryNavigateToProfile,
   tryNavigateToPurchase,
   tryNavigateToSubscription,
 } from '#/store/app/actions/navigationActions';
 import { handleHideBadge, handleSynchronizeBadge, hideBadge, synchronizeBadge } from '#/store/badges';
-import { latest, leading, type Binding } from '#/store/bindings';
+import { every, latest, leading, type Binding } from '#/store/bindings';
 import { handleReadChapter, handleTryReadChapter } from '#/store/chapter';
 import { executeDeferredTask, handleExecuteDeferredTask } from '#/store/deferredTasks';
+import { handleTryCheckin, handleTryEarnGift, handleTryExchangeBalance } from '#/store/gifts';
 import {
   handleTryNavigateToProfile,
   handleTryNavigateToPurchase,
@@ -31,5 +33,8 @@ export const flowWatchers: readonly Binding[] = [
   latest(hideBadge, handleHideBadge),
   latest(hideTooltip, handleHideTooltip),
   latest(tryUnlockAll, handleTryUnlockAll),
+  latest(tryCheckin, handleTryCheckin),
+  every(tryEarnGift, handleTryEarnGift),
+  every(tryExchangeBalance, handleTryExchangeBalance),
   latest(executeDeferredTask, handleExecuteDeferredTask),
 ];

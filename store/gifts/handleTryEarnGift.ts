@@ -1,0 +1,59 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { Effects } from '#/api/effects';
+import { spec as giftSpec } from '#/api/gift';
+import { service as MeService } from '#/api/me';
+import { selectUser } from '#/api/oauth2/selectors';
+import type { User } from '#/api/oauth2/types';
+import type { EntityId } from '#/api/request/entityTypes';
+import { spec as ticketSpec, type EarnedTickets } from '#/api/ticket';
+import type { tryEarnGift } from '#/store/app/actions/commerceActions';
+import { didEarnGift } from '#/store/app/actions/eventActions';
+import { trySmartLogin } from '#/store/app/actions/navigationActions';
+import { endFlowOnFailure } from '#/store/chapter/flowFailure';
+import { openDialog } from '#/store/dialog';
+import { hasAuthorized } from '#/store/favorites';
+import { sendRequest } from '#/store/sendRequest';
+import { formatMMDD } from '#/utils/dates';
+
+import { GiftDialogNames } from './dialogNames';
+
+export type TryEarnGiftAction = ReturnType<typeof tryEarnGift>;
+
+const GIFTS = 'gifts';
+
+const isId = (value: unknown): value is EntityId => typeof value === 'number' || typeof value === 'string';
+
+function* reloadGift(id: EntityId, action: TryEarnGiftAction): SagaIterator {
+  try {
+    yield call(Effects.fetch, GIFTS, id, giftSpec.findById(id));
+  } catch (error) {
+    // The tickets are earned all the same; the reader is told so below, the list shows the old state a while.
+    endFlowOnFailure(error, action);
+  }
+}
+
+/** Claims a gift's tickets for a registered reader, refreshes the gift and the tickets, and says what was earned. */
+export function* handleTryEarnGift(action: TryEarnGiftAction): SagaIterator {
+  const { gift, language, onComicPress } = action.payload;
+  const user: User | undefined = yield select(selectUser);
+  if (!hasAuthorized(user)) {
+    yield put(trySmartLogin());
+    return;
+  }
+  try {
+    const { id } = gift;
+    if (!isId(id)) throw new TypeError('The gift to claim has no id');
+    const { data }: AxiosResponse<EarnedTickets> = yield call(sendRequest, ticketSpec.earn({ giftId: id }));
+    const { expiredAt, earnedRentalCount } = data;
+    const date = formatMMDD(expiredAt, language);
+    yield call(reloadGift, id, action);
+    yield put(MeService.getTickets('all').createAction());
+    yield put(didEarnGift(gift));
+    yield put(openDialog(GiftDialogNames.CLAIM_GIFT, { date, earnedRentalCount, onComicPress }));
+  } catch (error) {
+    endFlowOnFailure(error, action);
+  }
+}
