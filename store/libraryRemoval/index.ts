@@ -1,0 +1,1 @@
+export { handleRemoveVisit, handleRemoveWaitUntilFree } from './removalWatchers';

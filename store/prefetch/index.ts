@@ -1,0 +1,1 @@
+export { handlePrefetchChapter, handlePrefetchEntity, handleRefreshSuggestComics } from './prefetchWatchers';
