@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppNavigationService } from '#/app/appNavigation/createAppNavigationService';
 import { AppNavigationContainer, NavigationService, navigationRef } from '#/app/navigation';
 import { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
 import { findActiveRoute, findFocusedRouteTriggerParam, removeScreenFromStack } from '#/app/utils';
+import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
 import { createStore, type AppStore } from '#/store';
 import { selectCurrentDialogContainer } from '#/store/dialog';
 
@@ -30,8 +32,26 @@ jest.mock('#/app/navigation/useBottomTabNavigator', () => {
 type Route = { name: string; params?: object; state?: State };
 type State = { index: number; routes: Route[] };
 
+// The tab bar draws the menus of the app navigation service; titled after their tab routes for the checks below.
+const tabsService = createAppNavigationService(
+  'en',
+  {
+    type: 'section',
+    name: 'global-navigation',
+    children: [
+      { type: 'menu', name: 'comics', payload: { title: 'ComicsTab' } },
+      { type: 'menu', name: 'library', payload: { title: 'LibraryTab' } },
+    ],
+  },
+  null,
+);
+
 function Root() {
-  return <AppNavigationContainer onStateChange={useNavigationStateChangeHandler()} />;
+  return (
+    <NavigationServiceContext.Provider value={tabsService}>
+      <AppNavigationContainer onStateChange={useNavigationStateChangeHandler()} />
+    </NavigationServiceContext.Provider>
+  );
 }
 
 const mount = (store: AppStore = createStore()) => {

@@ -1,13 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookCategoryParamType } from '#/api/comic';
+import type { AppMenu } from '#/app/appNavigation/AppMenu';
 import type { TabRouteName } from '#/app/navigation/routeNames';
 
 /** Parameters a deep link adds to a home route. */
 type FromDeepLink = { category?: BookCategoryParamType; via?: string; timestamp?: number };
 
 /** The tab's menu; its shape belongs to the app navigation model. */
-export type TabMenu = unknown;
+export type TabMenu = AppMenu;
 
 export type HomeParams = { appMenu?: TabMenu; subtype?: string } & FromDeepLink;
 
