@@ -1,32 +1,30 @@
-import { createDialogContainer, type DialogRegistry } from '#/store/dialog';
+import { dialogComponents, type DialogComponent } from '#/app/dialogs/dialogComponents';
+import {
+  DialogContainerNames,
+  DialogRegistrations,
+  type DialogContainerName,
+  type DialogName,
+} from '#/app/dialogs/dialogNames';
+import { createDialogContainer } from '#/store/dialog';
 
-export const DialogContainerNames = [
-  'Main',
-  'Auth',
-  'Profile',
-  'Reward',
-  'Purchase',
-  'Reader',
-  'Setting',
-  'Notification',
-  'FeatureLab',
-] as const;
+export { DialogContainerNames, DialogRegistrations } from '#/app/dialogs/dialogNames';
+export type { DialogContainerName, DialogName } from '#/app/dialogs/dialogNames';
 
-export type DialogContainerName = (typeof DialogContainerNames)[number];
+export type DialogContainer = ReturnType<typeof createDialogContainer>;
 
-// Each navigator's registry of dialog names; empty until the dialogs are registered.
-const registries: Record<DialogContainerName, DialogRegistry> = {
-  Main: {},
-  Auth: {},
-  Profile: {},
-  Reward: {},
-  Purchase: {},
-  Reader: {},
-  Setting: {},
-  Notification: {},
-  FeatureLab: {},
-};
+/** The nine containers, each drawing its registered names with the given components. */
+export const createDialogContainers = (
+  components: Readonly<Record<DialogName, DialogComponent | undefined>>,
+): Record<DialogContainerName, DialogContainer> =>
+  Object.fromEntries(
+    DialogContainerNames.map((container) => [
+      container,
+      createDialogContainer(
+        container,
+        Object.fromEntries(DialogRegistrations[container].map((name) => [name, components[name]])),
+      ),
+    ]),
+  ) as Record<DialogContainerName, DialogContainer>;
 
-export const dialogContainers = Object.fromEntries(
-  DialogContainerNames.map((name) => [name, createDialogContainer(name, registries[name])]),
-) as Record<DialogContainerName, ReturnType<typeof createDialogContainer>>;
+/** The containers the navigators host. */
+export const dialogContainers = createDialogContainers(dialogComponents);

@@ -1,0 +1,104 @@
+/** The nine dialog containers, one per navigator that hosts dialogs. */
+export const DialogContainerNames = [
+  'Main',
+  'Auth',
+  'Profile',
+  'Reward',
+  'Purchase',
+  'Reader',
+  'Setting',
+  'Notification',
+  'FeatureLab',
+] as const;
+
+export type DialogContainerName = (typeof DialogContainerNames)[number];
+
+// The agreement pair stands first wherever the reader may be asked to agree to the terms.
+const AGREEMENT = ['OptionalAgreement', 'RequiredAgreement'] as const;
+
+/** Each container's dialog names, in the order it draws them. */
+export const DialogRegistrations = {
+  Main: [
+    ...AGREEMENT,
+    'CheckinPoint',
+    'MatureAlert',
+    'VerifyAge',
+    'TicketHelp',
+    'ClaimGift',
+    'WaitUntilFreeHelp',
+    'ComicsSuggestion',
+    'NotificationOffWarning',
+    'NotificationSuggestion',
+    'ComicInfo',
+    'FastPassHelp',
+    'WaitUntilFreeLogin',
+    'EditLanguage',
+    'RegisterSuggestion',
+    'SignupToRead',
+    'SuccessfulReward',
+    'SubscriptionStateHelp',
+    'SuccessfulSubscriptionPurchase',
+    'TrackingTransparency',
+    'TTFNotificationSuggestion',
+    'UpdateBillingInfo',
+    'UnlockAll',
+    'UnlockOption',
+    'Select',
+    'PressSelect',
+    'Review',
+    'MonthlySummaryHelp',
+    'HighDefinitionConfirm',
+    'SubscribeNewsOffWarning',
+    'MembershipTTFInfo',
+    'UnlockAndGetPointHelp',
+    'CouponHelp',
+  ],
+  Auth: ['AgeGate', 'ContinuousLoginRemove', 'EmailConfirm', 'ForgotPassword', 'NotAllowedAlert', 'ResetDeviceAlert'],
+  Profile: [
+    'LogoutAlert',
+    'NotActivatedAlert',
+    'ResendActivationEmail',
+    'EditEmail',
+    'EditEmailSubscription',
+    'EditPassword',
+    'EditNickname',
+    'EditBirthday',
+    'EditGender',
+  ],
+  Reward: [...AGREEMENT, 'SuccessfulReward'],
+  Purchase: [
+    ...AGREEMENT,
+    'BonusPointHelp',
+    'PurchaseHelp',
+    'RegisterSuggestion',
+    'SuccessfulExchange',
+    'SuccessfulPurchase',
+    'SuccessfulSubscriptionPurchase',
+    'ExchangePoint',
+    'UpdatePlayStoreSuggestion',
+  ],
+  Reader: [
+    ...AGREEMENT,
+    'NovelSetting',
+    'MatureAlert',
+    'SignupToRead',
+    'VerifyAge',
+    'WaitUntilFreeLogin',
+    'UnlockOption',
+    'TrackingTransparency',
+    'SuccessfulSubscriptionPurchase',
+    'MembershipTTFInfo',
+  ],
+  Setting: [
+    ...AGREEMENT,
+    'NotificationOffWarning',
+    'UserWithdrawal',
+    'EditThemePreference',
+    'OngoingSubscriptionAlert',
+  ],
+  Notification: ['NotificationOffWarning', 'VerifyEmailHelp'],
+  FeatureLab: ['TurnOffLabFeature'],
+} as const satisfies Record<DialogContainerName, readonly string[]>;
+
+/** Every dialog name that some container registers. */
+export type DialogName = (typeof DialogRegistrations)[DialogContainerName][number];
