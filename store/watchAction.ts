@@ -5,6 +5,7 @@ import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher
 import type { Binding } from '#/store/bindings';
 import { startBindings } from '#/store/bindings';
 import { watchers as favoriteWatchers } from '#/store/favorites';
+import { loginSuccessWatchers } from '#/store/loginTasks';
 import { navigationWatchers } from '#/store/navigation';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
@@ -18,7 +19,7 @@ const featureWatchers = {
   purchases: [] as readonly Binding[],
   profile: [] as readonly Binding[],
   registration: [] as readonly Binding[],
-  loginSuccessTasks: [] as readonly Binding[],
+  loginSuccessTasks: loginSuccessWatchers,
 };
 
 export function* watchAction(): SagaIterator {

@@ -132,7 +132,8 @@ describe('handleAuthorized', () => {
     ]);
     expect(authorization()).toBe('bearer user-token');
     expect(requests('GET', '/me')[0].headers.authorization).toBe('bearer user-token');
-    expect(store.getState().oauth2.user).toEqual({ id: 7, nickname: 'rin' });
+    // The login tasks may have marked the user as freshly logged in by now.
+    expect(store.getState().oauth2.user).toEqual(expect.objectContaining({ id: 7, nickname: 'rin' }));
     expect(storedRecord()).toEqual({
       local: { provider: 'pagewhirl', boundary: 'user', continuousLoginUsername: 'rin@example.com' },
       server: token('user-token'),
@@ -164,7 +165,9 @@ describe('handleAuthorized', () => {
     await until(() => store.getState().app.status === 'authorized');
 
     expect(requests('GET', '/me')).toHaveLength(fetchesUser ? 1 : 0);
-    expect(store.getState().oauth2.user).toEqual(fetchesUser ? { id: 7, nickname: 'rin' } : {});
+    expect(store.getState().oauth2.user).toEqual(
+      fetchesUser ? expect.objectContaining({ id: 7, nickname: 'rin' }) : {},
+    );
     expect(payloadsOf(OAuth2Actions.successLogin.type)).toEqual([
       expect.objectContaining({ throughRegistration: payload.throughRegistration === true }),
     ]);
@@ -183,8 +186,11 @@ describe('handleAuthorized', () => {
     store.dispatch(OAuth2Actions.authorized({ boundary: 'user', response: { data: token('t') } }));
     await until(() => store.getState().app.status === 'authorized');
     expect(payloadsOf(OAuth2Actions.successLogin.type)).toHaveLength(1);
-    expect(store.getState().oauth2.user).toEqual({ id: 7 });
-    expect(store.getState().ui.snackbar).toMatchObject({ message: 'Down for maintenance' });
+    expect(store.getState().oauth2.user).toEqual(expect.objectContaining({ id: 7 }));
+    // The login tasks' welcome may follow the error handling's message.
+    expect(payloadsOf('@ui/SNACKBAR_SHOW')).toContainEqual(
+      expect.objectContaining({ message: 'Down for maintenance' }),
+    );
   });
 
   it('ends after installing the token when the record cannot be stored', async () => {
