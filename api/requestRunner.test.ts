@@ -6,10 +6,8 @@ import { ApiActionTypes as T } from '#/api/apiActions';
 import { createApiSelector, extractIds } from '#/api/apiSelectors';
 import { $api, $get, $put } from '#/api/descriptors';
 import { Effects } from '#/api/effects';
-import { getHttpClient } from '#/api/httpClient';
-import { configuration } from '#/api/request/configuration';
-import { comics, entityConfigs, gifts } from '#/api/schemas';
-import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { comics, gifts } from '#/api/schemas';
+import { sendJson, startLocalServer, serveSharedClientLocally } from '#/api/testing/localServer';
 import type { RequestDescriptor } from '#/api/types';
 import { createEnhancer, createMiddleware } from '#/store/createStore';
 import { rootReducer, type RootState } from '#/store/rootReducer';
@@ -52,15 +50,9 @@ const settled = (store: RecordingStore['store'], api: RequestDescriptor) =>
 const comic = (id: number, title = `Comic ${id}`) => ({ id, title, ageRating: { id: 1, initial: 'E' } });
 const NEXT = { pagination: { rel: 'next' } };
 
-let server: LocalServer;
 let current: RecordingStore;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 beforeEach(() => {
   server.received.length = 0;
   for (const path of Object.keys(server.routes)) delete server.routes[path];

@@ -1,16 +1,10 @@
 import { GiftService } from '#/api/gift/GiftService';
-import { getHttpClient } from '#/api/httpClient';
-import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { startRunnerStore } from '#/api/testing/runnerStore';
 
-let server: LocalServer;
 let runner: ReturnType<typeof startRunnerStore>;
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 beforeEach(() => {
   server.received.length = 0;
   runner = startRunnerStore();

@@ -1,20 +1,10 @@
 import { $get } from '#/api/descriptors';
-import { getHttpClient } from '#/api/httpClient';
-import { clusters, comics, entityConfigs } from '#/api/schemas';
-import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { clusters, comics } from '#/api/schemas';
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import type { RequestDescriptor } from '#/api/types';
 import { createStore, type AppStore } from '#/store';
 
-import { configuration } from './configuration';
-
-let server: LocalServer;
-
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 const settled = (store: AppStore, api: RequestDescriptor) =>
   new Promise<void>((resolve) => {

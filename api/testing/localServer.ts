@@ -1,6 +1,10 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { getHttpClient } from '#/api/httpClient';
+import { configuration } from '#/api/request/configuration';
+import { entityConfigs } from '#/api/schemas';
+
 export type ReceivedRequest = {
   method: string;
   path: string;
@@ -24,9 +28,30 @@ export type LocalServer = {
 
 /** A JSON server on 127.0.0.1 at a free port, for tests and benchmarks that go through the real HTTP client. */
 export async function startLocalServer(): Promise<LocalServer> {
+  const { server, listen } = prepareLocalServer();
+  await listen();
+  return server;
+}
+
+/**
+ * For a test file whose requests go through the shared client: one local server for the whole file, the entity
+ * registry filled and the client pointed at it. The object is there at once; its origin once the file's tests start.
+ */
+export function serveSharedClientLocally(): LocalServer {
+  const { server, listen } = prepareLocalServer();
+  beforeAll(async () => {
+    configuration.registerEntityConfigs(entityConfigs);
+    await listen();
+    getHttpClient().defaults.baseURL = server.origin;
+  });
+  afterAll(() => server.close());
+  return server;
+}
+
+function prepareLocalServer(): { server: LocalServer; listen: () => Promise<void> } {
   const received: ReceivedRequest[] = [];
   const routes: Record<string, Route> = {};
-  const server = createServer((incoming, response) => {
+  const http = createServer((incoming, response) => {
     const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -44,18 +69,21 @@ export async function startLocalServer(): Promise<LocalServer> {
       else sendJson(response, { status: 404, message: 'Not found' }, { status: 404 });
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
+  const server: LocalServer = {
+    origin: '',
     received,
     routes,
     close: () =>
       new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
+        http.closeAllConnections();
+        http.close(() => resolve());
       }),
   };
+  const listen = async () => {
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    server.origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  };
+  return { server, listen };
 }
 
 export const sendJson = (

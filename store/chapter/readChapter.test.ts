@@ -1,8 +1,5 @@
+import { serveSharedClientLocally } from '#/api/testing/localServer';
 import { ApiActions } from '#/api/apiActions';
-import { getHttpClient } from '#/api/httpClient';
-import { configuration } from '#/api/request/configuration';
-import { entityConfigs } from '#/api/schemas';
-import { startLocalServer, type LocalServer } from '#/api/testing/localServer';
 import { memoryStorage } from '#/platform/storage/memory';
 import { setNovelStatus } from '#/store/app/actions/appFlagActions';
 import { readChapter, setReadChapter } from '#/store/app/actions/chapterActions';
@@ -25,16 +22,9 @@ import { selectProgressModalVisible } from '#/store/dialog/dialogSelectors';
 import { setFailureReporter } from '#/store/failureReport';
 import { showSnackbar, type SnackbarRequest } from '#/store/snackbar';
 
-let server: LocalServer;
 let undoReporter: () => void;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   memoryStorage.reset();

@@ -5,9 +5,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
-import { configuration } from '#/api/request/configuration';
-import { entityConfigs } from '#/api/schemas';
-import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import { memoryStorage } from '#/platform/storage/memory';
 import { tryVerifyAge } from '#/store/app/actions/accountActions';
@@ -57,17 +55,10 @@ const admission =
 const refused = (rejectionReason: string, body: Record<string, unknown> = {}) =>
   admission({ rejectionReason, ...body });
 
-let server: LocalServer;
 let failures: unknown[];
 let undoReporter: () => void;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   memoryStorage.reset();

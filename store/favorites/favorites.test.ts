@@ -5,9 +5,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
-import { configuration } from '#/api/request/configuration';
-import { entityConfigs } from '#/api/schemas';
-import { sendJson, startLocalServer, type LocalServer, type ReceivedRequest } from '#/api/testing/localServer';
+import { sendJson, type ReceivedRequest, serveSharedClientLocally } from '#/api/testing/localServer';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import { pushPermissionDouble } from '#/platform/push-permission/double';
 import type { PushNotificationSettings } from '#/platform/push-permission/types';
@@ -57,17 +55,10 @@ const noContent: Answer = (_request, response) => sendJson(response, undefined, 
 const refused: Answer = (_request, response) =>
   sendJson(response, { status: 422, message: 'Favourites are full' }, { status: 422 });
 
-let server: LocalServer;
 let failures: unknown[];
 let undoReporter: () => void;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   pushPermissionDouble.reset();

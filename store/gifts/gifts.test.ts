@@ -3,9 +3,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
-import { configuration } from '#/api/request/configuration';
-import { entityConfigs } from '#/api/schemas';
-import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { tryCheckin, tryEarnGift, tryExchangeBalance } from '#/store/app/actions/commerceActions';
 import { didEarnGift } from '#/store/app/actions/eventActions';
 import { trySmartLogin } from '#/store/app/actions/navigationActions';
@@ -28,17 +26,10 @@ const gift = { id: 41, title: 'Three free rentals', isEarnedByMe: false };
 
 const serverError = json({ status: 500, message: 'Try again later' }, { status: 500 });
 
-let server: LocalServer;
 let failures: unknown[];
 let undoReporter: () => void;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   failures = [];

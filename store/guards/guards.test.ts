@@ -4,7 +4,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
-import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import {
   navigateToProfile,
@@ -43,17 +43,11 @@ const member = (user: User | undefined, status?: string): User => ({
   attributes: { subscription: status ? { status } : null },
 });
 
-let server: LocalServer;
 let failures: unknown[];
 let undoReporter: () => void;
 let ejectErrorHandler: (() => void) | undefined;
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   failures = [];

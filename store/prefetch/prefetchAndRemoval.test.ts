@@ -1,9 +1,7 @@
+import { serveSharedClientLocally } from '#/api/testing/localServer';
 import { ApiActions } from '#/api/apiActions';
 import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
-import { configuration } from '#/api/request/configuration';
-import { entityConfigs } from '#/api/schemas';
-import { startLocalServer, type LocalServer } from '#/api/testing/localServer';
 import { prefetchChapter } from '#/store/app/actions/chapterActions';
 import { removeVisitedComic, removeWaitUntilFreeComic } from '#/store/app/actions/libraryActions';
 import { prefetchEntity, refreshSuggestComics, setSuggestComics } from '#/store/app/actions/suggestionActions';
@@ -22,17 +20,10 @@ import { handleRemoveVisit, handleRemoveWaitUntilFree } from '#/store/libraryRem
 import { handlePrefetchChapter, handlePrefetchEntity, handleRefreshSuggestComics } from '#/store/prefetch';
 import { showSnackbar } from '#/store/snackbar';
 
-let server: LocalServer;
 let failures: unknown[];
 let undoReporter: () => void;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   failures = [];

@@ -5,9 +5,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
-import { configuration } from '#/api/request/configuration';
-import { entityConfigs } from '#/api/schemas';
-import { sendJson, startLocalServer, type LocalServer, type ReceivedRequest } from '#/api/testing/localServer';
+import { sendJson, type ReceivedRequest, serveSharedClientLocally } from '#/api/testing/localServer';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import { memoryStorage } from '#/platform/storage/memory';
 import { setReadChapter, tryUnlockChapter } from '#/store/app/actions/chapterActions';
@@ -39,18 +37,11 @@ const storedChapters = Object.fromEntries(
   [11, 12, 13, 14, 15].map((id) => [id, { id, comicId: 1, title: `Plain ${id - 10}`, isUserUnlocked: false }]),
 );
 
-let server: LocalServer;
 let failures: unknown[];
 let undoReporter: () => void;
 let ejectErrorHandler: (() => void) | undefined;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

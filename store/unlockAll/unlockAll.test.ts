@@ -4,9 +4,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
-import { configuration } from '#/api/request/configuration';
-import { entityConfigs } from '#/api/schemas';
-import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import { memoryStorage } from '#/platform/storage/memory';
 import { tryVerifyAge } from '#/store/app/actions/accountActions';
@@ -37,18 +35,11 @@ const scheme = {
 };
 const schemeAnswer = { scheme, notes: ['discounted'], badge: 'SALE', thumbnails: ['https://cdn.test/t1'] };
 
-let server: LocalServer;
 let failures: unknown[];
 let undoReporter: () => void;
 let ejectErrorHandler: (() => void) | undefined;
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  server = await startLocalServer();
-  getHttpClient().defaults.baseURL = server.origin;
-});
-
-afterAll(() => server.close());
+const server = serveSharedClientLocally();
 
 beforeEach(() => {
   memoryStorage.reset();
