@@ -16,14 +16,14 @@ type NavigationAction = PayloadAction<{ navigationData?: NavigationData } | unde
 const navigationDataOf = (action: NavigationAction): NavigationData => action.payload?.navigationData ?? {};
 
 /** The registration screen, keeping the trigger of the sign-in screen in front unless the action brings one. */
-export function* handleTryNavigateToRegister(action: NavigationAction): SagaIterator {
+export function handleTryNavigateToRegister(action: NavigationAction): void {
   const current = findFocusedRouteTriggerParam();
   const { isIntended, trigger } = navigationDataOf(action);
   NavigationService.navigateScreen('Auth', 'Register', { isIntended, trigger: isNil(trigger) ? current : trigger });
 }
 
 /** The e-mail login, keeping the trigger of the sign-in screen in front. */
-export function* handleNavigateToLogin(): SagaIterator {
+export function handleNavigateToLogin(): void {
   NavigationService.navigateScreen('Auth', 'Login', { trigger: findFocusedRouteTriggerParam() });
 }
 
