@@ -181,6 +181,19 @@ export async function openPage(browser, url, { locale } = {}) {
   await context.addInitScript(timelineScript);
   const requests = recordRequests(context);
   const page = await context.newPage();
+  // A socket is no request to the context; it is recorded as one, so that its address is checked too.
+  page.on('websocket', (socket) => {
+    const url = new URL(socket.url());
+    requests.entries.push({
+      method: 'GET',
+      url,
+      origin: url.origin,
+      path: url.pathname,
+      query: url.searchParams,
+      type: 'websocket',
+      headers: {},
+    });
+  });
   const errors = [];
   const pageErrors = [];
   const consoleErrors = [];

@@ -1,0 +1,240 @@
+// The road from a cold start to the home tabs on an empty browser profile, and back onto it after the service
+// failed in the ways a phone meets: a stale token, a service that is down or answers 503, a failed sitemap.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { jsonBody, launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+
+const TOKEN = '/api/oauth/token';
+const PROBE = '/api/oauth/token/debug';
+const SITEMAP = '/api/sitemap';
+// Routes that must never see a token: page images and novels, the phrase manifest and the phrase files.
+const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/api/namespaces/'];
+
+const LANGUAGES = [
+  { locale: 'en-US', language: 'en', titles: ['Comics', 'Novels', 'Library', 'More'] },
+  { locale: 'de-DE', language: 'de', titles: ['Comics', 'Romane', 'Bibliothek', 'Mehr'] },
+  { locale: 'fr-FR', language: 'fr', titles: ['BD', 'Romans', 'Bibliothèque', 'Plus'] },
+];
+
+let service;
+let browser;
+before(async () => {
+  service = await startService({ testMode: true });
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await service.control.clearFaults();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+});
+
+// The bottom tab bar's titles, in the order drawn; a tab's label is its text outside the icon.
+const barTitles = () => {
+  const bar = document.querySelector('[data-testid="bottom-tab-bar"]');
+  if (!bar || bar.getBoundingClientRect().height === 0) return null;
+  const label = (tab) =>
+    [...tab.querySelectorAll('*')]
+      .filter((element) => element.children.length === 0 && !element.closest('svg'))
+      .map((element) => element.textContent.trim())
+      .filter(Boolean)
+      .join(' ');
+  return { bottom: bar.getBoundingClientRect().bottom, titles: [...bar.querySelectorAll('[role="tab"]')].map(label) };
+};
+
+/** Waits for the bottom tab bar along the window's bottom edge with exactly these tabs. */
+async function waitForTabs(page, titles, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  let bar = null;
+  while (Date.now() < deadline) {
+    bar = await page.evaluate(barTitles);
+    const height = page.viewportSize().height;
+    if (bar && Math.abs(bar.bottom - height) <= 1 && JSON.stringify(bar.titles) === JSON.stringify(titles)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no bottom tabs ${JSON.stringify(titles)} within ${timeout} ms; on screen: ${JSON.stringify(bar)}`);
+}
+
+const grants = (entries) => route(entries, 'POST', TOKEN).map((entry) => jsonBody(entry)?.grantType);
+
+/** The "Authorization" value the token endpoint's answer to this request makes. */
+async function issuedAuthorization(entry) {
+  const { tokenType, accessToken } = await entry.response.json();
+  return `${tokenType} ${accessToken}`;
+}
+
+const sitemapTitles = async (entry) => (await entry.response.json()).children.map((menu) => menu.payload.title);
+
+/**
+ * What holds on every road: requests only to the dev service, no token on its content and phrase routes, no page
+ * error, and no console error but the browser's own line for a request the test made fail.
+ */
+async function assertCleanRoad({ requests, pageErrors, consoleErrors }, faulted = []) {
+  const entries = await requests.settled();
+  const foreign = entries.filter((entry) => entry.url.protocol !== 'data:' && entry.url.protocol !== 'blob:');
+  assert.deepEqual(
+    [...new Set(foreign.map((entry) => entry.origin))],
+    [service.url],
+    'every request goes to the dev service',
+  );
+  const leaked = entries.filter(
+    (entry) => TOKENLESS.some((prefix) => entry.path.startsWith(prefix)) && 'authorization' in entry.headers,
+  );
+  assert.deepEqual(
+    leaked.map((entry) => entry.path),
+    [],
+    'no token on content or phrase routes',
+  );
+  assert.deepEqual(pageErrors, []);
+  const expected = ({ text, url }) =>
+    text.startsWith('Failed to load resource') &&
+    faulted.some((prefix) => url && new URL(url).pathname.startsWith(prefix));
+  assert.deepEqual(
+    consoleErrors.filter((error) => !expected(error)),
+    [],
+  );
+}
+
+/** A fresh profile started until its tabs show. */
+async function startFresh({ locale = 'en-US', titles = LANGUAGES[0].titles } = {}) {
+  const opened = await openPage(browser, service.url, { locale });
+  await waitForTabs(opened.page, titles);
+  return opened;
+}
+
+for (const { locale, language, titles } of LANGUAGES) {
+  test(`a first start in "${language}" passes the hello view and the splash and shows the service's menus as tabs`, async () => {
+    const opened = await startFresh({ locale, titles });
+    const { page, requests, context } = opened;
+    const entries = await requests.settled();
+
+    const { seen, snackbars } = await timeline(page);
+    assert.ok(seen['hello-pagewhirl'] < seen['screen-Splash'], 'the hello view stands until the gates open');
+    assert.deepEqual(snackbars, [], 'a clean start tells the reader nothing');
+
+    assert.deepEqual(grants(entries), ['client_credential'], 'one application token');
+    const token = await issuedAuthorization(route(entries, 'POST', TOKEN)[0]);
+    const sitemaps = route(entries, 'GET', SITEMAP);
+    assert.equal(sitemaps.length, 1);
+    assert.equal(sitemaps[0].query.get('locale'), language, 'the sitemap of the device language');
+    assert.equal(sitemaps[0].headers.authorization, token, 'the sitemap is asked for with that token');
+    assert.deepEqual(await sitemapTitles(sitemaps[0]), titles, 'the tabs are the menus of "global-navigation"');
+
+    await assertCleanRoad(opened);
+    await context.close();
+  });
+}
+
+test('a reload keeps the stored token: no second application token, the same tabs', async () => {
+  const opened = await startFresh();
+  const { page, requests, context } = opened;
+  const token = await issuedAuthorization(route(await requests.settled(), 'POST', TOKEN)[0]);
+
+  const mark = requests.entries.length;
+  await page.reload();
+  await waitForTabs(page, LANGUAGES[0].titles);
+  const again = requests.since(mark);
+  await requests.settled();
+  assert.deepEqual(grants(again), []);
+  const used = [...route(again, 'GET', PROBE), ...route(again, 'GET', SITEMAP)];
+  assert.ok(used.length >= 2, 'the token was probed and the sitemap asked for');
+  assert.deepEqual(
+    used.map((entry) => entry.headers.authorization),
+    used.map(() => token),
+  );
+
+  await assertCleanRoad(opened);
+  await context.close();
+});
+
+test('a stored token the probe refuses with 401 is replaced by a new application token without a logout', async () => {
+  const opened = await startFresh();
+  const { page, requests, context } = opened;
+  const token = await issuedAuthorization(route(await requests.settled(), 'POST', TOKEN)[0]);
+
+  await service.control.addFault({ method: 'GET', path: PROBE, status: 401, times: 1 });
+  const mark = requests.entries.length;
+  await page.reload();
+  await waitForTabs(page, LANGUAGES[0].titles);
+  const again = requests.since(mark);
+  await requests.settled();
+  assert.deepEqual(grants(again), ['client_credential']);
+  const renewed = await issuedAuthorization(route(again, 'POST', TOKEN)[0]);
+  assert.notEqual(renewed, token);
+  assert.equal(route(again, 'GET', SITEMAP).at(-1).headers.authorization, renewed);
+
+  const { snackbars } = await timeline(page);
+  assert.deepEqual(snackbars, [], 'no logout snackbar, nor any other: a token renewed at start tells nothing');
+  await assertCleanRoad(opened, [PROBE]);
+  await context.close();
+});
+
+test('a probe answered 503 keeps the stored token and the app starts with it', async () => {
+  const opened = await startFresh();
+  const { page, requests, context } = opened;
+  const token = await issuedAuthorization(route(await requests.settled(), 'POST', TOKEN)[0]);
+
+  // The start-up gate and the splash each probe once.
+  await service.control.addFault({ method: 'GET', path: PROBE, status: 503, times: 2 });
+  const mark = requests.entries.length;
+  await page.reload();
+  await waitForTabs(page, LANGUAGES[0].titles);
+  const again = requests.since(mark);
+  await requests.settled();
+  assert.deepEqual(grants(again), []);
+  const probes = route(again, 'GET', PROBE);
+  assert.ok(
+    probes.some((entry) => entry.status === 503),
+    'the probe met the fault',
+  );
+  const used = [...probes, ...route(again, 'GET', SITEMAP)];
+  assert.deepEqual(
+    used.map((entry) => entry.headers.authorization),
+    used.map(() => token),
+  );
+
+  await assertCleanRoad(opened, [PROBE]);
+  await context.close();
+});
+
+test('with the service down at start the hello view stays, and the start goes on without a reload once it is back', async () => {
+  await service.control.addFault({ path: '/api/*', drop: true, times: 100000 });
+  const opened = await openPage(browser, service.url);
+  const { page, requests, context } = opened;
+  const failedTokenTries = () => route(requests.entries, 'POST', TOKEN).filter((entry) => entry.failure);
+  const deadline = Date.now() + 15000;
+  while (failedTokenTries().length < 2) {
+    assert.ok(Date.now() < deadline, 'the start tries again while the service is down');
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await page.getByTestId('hello-pagewhirl').isVisible(), true);
+  assert.equal((await timeline(page)).seen['screen-Splash'], undefined, 'the gates stay shut');
+
+  await service.control.clearFaults();
+  await waitForTabs(page, LANGUAGES[0].titles, 40000);
+  const entries = await requests.settled();
+  assert.equal(entries.filter((entry) => entry.type === 'document').length, 1, 'no reload');
+  assert.deepEqual(grants(entries.filter((entry) => !entry.failure)), ['client_credential']);
+
+  await assertCleanRoad(opened, ['/api/']);
+  await context.close();
+});
+
+test('a failed sitemap request shows its message and the retry reaches the tabs', async () => {
+  await service.control.addFault({ method: 'GET', path: SITEMAP, status: 500, times: 1 });
+  const opened = await startFresh();
+  const { page, requests, context } = opened;
+
+  const sitemaps = route(await requests.settled(), 'GET', SITEMAP);
+  assert.deepEqual(
+    sitemaps.map((entry) => entry.status),
+    [500, 200],
+  );
+  const { message } = await sitemaps[0].response.json();
+  assert.deepEqual((await timeline(page)).snackbars, [message], "the service's message, once");
+
+  await assertCleanRoad(opened, [SITEMAP]);
+  await context.close();
+});
