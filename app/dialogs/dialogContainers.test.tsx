@@ -10,9 +10,8 @@ import {
   DialogRegistrations,
   type DialogName,
 } from '#/app/dialogs/dialogContainers';
-import { createStore } from '#/store';
-import type { Action } from '#/store/createActionCreator';
 import { openDialog, setCurrentContainer, type DialogComponentProps } from '#/store/dialog';
+import { createRecordingStore } from '#/store/testing/recordingStore';
 
 describe('the registration table', () => {
   const registrations = DialogContainerNames.flatMap((container) =>
@@ -79,15 +78,7 @@ describe('the containers', () => {
 
   const setup = () => {
     const containers = createDialogContainers(standIns);
-    const store = createStore();
-    const dispatched: Action[] = [];
-    const recordingStore: typeof store = {
-      ...store,
-      dispatch: (action) => {
-        dispatched.push(action as Action);
-        return store.dispatch(action);
-      },
-    };
+    const { store, recordingStore, dispatched } = createRecordingStore();
     render(
       <Provider store={recordingStore}>
         {DialogContainerNames.map((name) => {

@@ -7,10 +7,9 @@ import { AppNavigationServiceProvider } from '#/app/appNavigation/AppNavigationS
 import { AppNavigationContainer, NavigationService, navigationRef } from '#/app/navigation';
 import { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
 import { memoryStorage } from '#/platform/storage/memory';
-import { createStore } from '#/store';
 import { Actions } from '#/store/app';
 import { showBadge } from '#/store/badges';
-import type { Action } from '#/store/createActionCreator';
+import { createRecordingStore } from '#/store/testing/recordingStore';
 
 // The splash screen's authorization is its own tests' business; here the sitemap is stored by hand.
 jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: () => undefined }));
@@ -50,15 +49,7 @@ const run = async (step: () => void) => {
 };
 
 const mount = async () => {
-  const store = createStore();
-  const dispatched: Action[] = [];
-  const recordingStore: typeof store = {
-    ...store,
-    dispatch: (action) => {
-      dispatched.push(action as Action);
-      return store.dispatch(action);
-    },
-  };
+  const { store, recordingStore, dispatched } = createRecordingStore();
   render(
     <Provider store={recordingStore}>
       <Root />

@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore } from '#/store';
 import { Selectors } from '#/store/app';
 import type { Action } from '#/store/createActionCreator';
 import type { DialogComponentProps } from '#/store/dialog';
+import { createRecordingStore } from '#/store/testing/recordingStore';
 import {
   closeAllDialog,
   closeDialog,
@@ -35,15 +35,7 @@ const setup = () => {
   });
   const Reader = createDialogContainer('Reader', { UnlockOption: probe('Reader', 'UnlockOption') });
 
-  const store = createStore();
-  const dispatched: Action[] = [];
-  const recordingStore: typeof store = {
-    ...store,
-    dispatch: (action) => {
-      dispatched.push(action as Action);
-      return store.dispatch(action);
-    },
-  };
+  const { store, recordingStore, dispatched } = createRecordingStore();
   render(
     <Provider store={recordingStore}>
       <PortalProvider>
