@@ -2,11 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppNavigationService } from '#/app/appNavigation/createAppNavigationService';
-import { AppNavigationContainer, NavigationService, navigationRef } from '#/app/navigation';
-import { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
+import { NavigationService, navigationRef } from '#/app/navigation';
+import { createTabsRoot } from '#/app/navigation/testing/TabsRoot';
 import { findActiveRoute, findFocusedRouteTriggerParam, removeScreenFromStack } from '#/app/utils';
-import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
 import { createStore, type AppStore } from '#/store';
 import { selectCurrentDialogContainer } from '#/store/dialog';
 
@@ -32,27 +30,11 @@ jest.mock('#/app/navigation/useBottomTabNavigator', () => {
 type Route = { name: string; params?: object; state?: State };
 type State = { index: number; routes: Route[] };
 
-// The tab bar draws the menus of the app navigation service; titled after their tab routes for the checks below.
-const tabsService = createAppNavigationService(
-  'en',
-  {
-    type: 'section',
-    name: 'global-navigation',
-    children: [
-      { type: 'menu', name: 'comics', payload: { title: 'ComicsTab' } },
-      { type: 'menu', name: 'library', payload: { title: 'LibraryTab' } },
-    ],
-  },
-  null,
-);
-
-function Root() {
-  return (
-    <NavigationServiceContext.Provider value={tabsService}>
-      <AppNavigationContainer onStateChange={useNavigationStateChangeHandler()} />
-    </NavigationServiceContext.Provider>
-  );
-}
+// The tab bar draws the menus of the app navigation service, titled after their tab routes.
+const Root = createTabsRoot([
+  ['comics', 'ComicsTab'],
+  ['library', 'LibraryTab'],
+]);
 
 const mount = (store: AppStore = createStore()) => {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import { createAppNavigationService } from '#/app/appNavigation/createAppNavigationService';
-import { AppNavigationContainer, NavigationService, navigationRef } from '#/app/navigation';
-import { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
-import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
+import { NavigationService, navigationRef } from '#/app/navigation';
+import { createTabsRoot } from '#/app/navigation/testing/TabsRoot';
 import { createStore } from '#/store';
 
 // The splash screen's authorization is its own tests' business; here it stays on the splash.
@@ -20,27 +18,11 @@ jest.mock('#/app/navigation/useBottomTabNavigator', () => {
   return { useBottomTabNavigator: () => [tabs, 'MoreTab'] };
 });
 
-// The tab bar draws the menus of the app navigation service; titled after their tab routes for the checks below.
-const tabsService = createAppNavigationService(
-  'en',
-  {
-    type: 'section',
-    name: 'global-navigation',
-    children: [
-      { type: 'menu', name: 'comics', payload: { title: 'ComicsTab' } },
-      { type: 'menu', name: 'more', payload: { title: 'MoreTab' } },
-    ],
-  },
-  null,
-);
-
-function Root() {
-  return (
-    <NavigationServiceContext.Provider value={tabsService}>
-      <AppNavigationContainer onStateChange={useNavigationStateChangeHandler()} />
-    </NavigationServiceContext.Provider>
-  );
-}
+// The tab bar draws the menus of the app navigation service, titled after their tab routes.
+const Root = createTabsRoot([
+  ['comics', 'ComicsTab'],
+  ['more', 'MoreTab'],
+]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
