@@ -1,5 +1,5 @@
 import { constructFromSymbol } from 'date-fns/constants';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { dateLocale } from './dateLocales';
 import { parseAsUTC } from './dates';

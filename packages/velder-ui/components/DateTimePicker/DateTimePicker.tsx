@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { CalendarLocaleConfig, type CalendarNames } from '../../calendar/CalendarLocaleConfig';

@@ -1,4 +1,5 @@
-import { getYear, setYear } from 'date-fns';
+import { getYear } from 'date-fns/getYear';
+import { setYear } from 'date-fns/setYear';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

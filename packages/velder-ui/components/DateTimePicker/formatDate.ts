@@ -1,5 +1,8 @@
-import { format } from 'date-fns';
-import { de, enUS, fr, type Locale } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 
 const locales: Record<string, Locale> = { en: enUS, de, fr };
 
