@@ -10,6 +10,7 @@ import { NavigationService } from '#/app/navigation/NavigationService';
 import { passwordStore } from '#/platform/password-store';
 import type { RecordingPasswordStore } from '#/platform/password-store/recording';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
+import { setFailureReporter } from '#/store/failureReport';
 import { memoryStorage } from '#/platform/storage/memory';
 import { createEnhancer, createMiddleware } from '#/store/createStore';
 import { rootReducer } from '#/store/rootReducer';
@@ -193,16 +194,21 @@ describe('handleAuthorized', () => {
     );
   });
 
-  it('ends after installing the token when the record cannot be stored', async () => {
-    memorySecureStorage.failNext('setItem');
-    const { store, types } = setUp();
-    store.dispatch(OAuth2Actions.authorized({ boundary: 'user', response: { data: token('t') } }));
-    await until(() => memorySecureStorage.calls.some(({ operation }) => operation === 'setItem'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(authorization()).toBe('bearer t');
-    expect(requests('GET', '/me')).toEqual([]);
-    expect(types()).not.toContain(OAuth2Actions.successLogin.type);
-    expect(store.getState().app.status).toBe('loading');
+  it('goes on with the token in memory, reported, when the record cannot be stored', async () => {
+    const reported: unknown[] = [];
+    const undo = setFailureReporter((error) => reported.push(error));
+    try {
+      memorySecureStorage.failNext('setItem');
+      const { store, types } = setUp();
+      store.dispatch(OAuth2Actions.authorized({ boundary: 'user', response: { data: token('t') } }));
+      await until(() => store.getState().app.status === 'authorized');
+      expect(authorization()).toBe('bearer t');
+      expect(requests('GET', '/me')).toHaveLength(1);
+      expect(types()).toContain(OAuth2Actions.successLogin.type);
+      expect(reported).toHaveLength(1);
+    } finally {
+      undo();
+    }
   });
 
   it('lets a second authorization cancel the first while it fetches the user', async () => {

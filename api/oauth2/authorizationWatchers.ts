@@ -61,7 +61,7 @@ export const toTokenState = (payload: AuthorizedPayload, server: TokenResponse):
 /** Replaces the record and the records of earlier app versions with this one. */
 export function* persistAuthorizationData(record: TokenState): SagaIterator {
   yield call(tokenStorage.clear);
-  yield call(tokenStorage.save, record);
+  yield call(tokenStorage.saveKeepingGoing, record);
 }
 
 /** Reads the user from the service; stores it only when it differs from the one held. Failures raise. */

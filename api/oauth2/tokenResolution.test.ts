@@ -5,6 +5,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { isExemptFromLogout } from '#/api/logoutExemption';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { memoryStorage } from '#/platform/storage/memory';
+import { setFailureReporter } from '#/store/failureReport';
 
 import { authorizeHttpClient, resolveAuthorizationTokenState } from './tokenResolution';
 import { startTokenServer, type Received, type Reply, type TokenServer } from './tokenServer.testing';
@@ -167,11 +168,23 @@ describe('start-up token resolution', () => {
   it.each<[string, () => void]>([
     ['the application grant fails', () => (clientCredentialGrant = { status: 500 })],
     ['the stored record cannot be read', () => memorySecureStorage.failNext('getItem')],
-    ['the record cannot be saved', () => memorySecureStorage.failNext('setItem')],
   ])('fails, storing nothing, when %s', async (_, breakIt) => {
     breakIt();
     await expect(resolveAuthorizationTokenState()).rejects.toThrow();
     expect(storedRecord()).toBeNull();
+  });
+
+  it('goes on with the token in memory, reported, when the record cannot be saved', async () => {
+    const reported: unknown[] = [];
+    const undo = setFailureReporter((error) => reported.push(error));
+    try {
+      memorySecureStorage.failNext('setItem');
+      expect((await resolveAuthorizationTokenState()).local.boundary).toBe('application');
+      expect(storedRecord()).toBeNull();
+      expect(reported).toHaveLength(1);
+    } finally {
+      undo();
+    }
   });
 
   it('reads a damaged stored record as none', async () => {

@@ -98,6 +98,6 @@ export const resolveAuthorizationTokenState = async (): Promise<TokenState> => {
   const found =
     (await getLegacyTokenState()) ?? (await tokenStorage.get()) ?? (await issueTokenByAnonymousIfPossible());
   const state = found && (await isValidTokenState(found)) ? found : await issueTokenByClientCredential();
-  await tokenStorage.save(state);
+  await tokenStorage.saveKeepingGoing(state);
   return state;
 };

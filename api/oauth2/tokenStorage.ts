@@ -1,4 +1,5 @@
 import { getItem, readSecureItem, removeItem, removeSecureItem, setItemToSecureStorage } from '#/api/storage';
+import { reportFailure } from '#/store/failureReport';
 import { isPlainObject } from '#/utils/is';
 
 import type { GrantType } from './enums';
@@ -20,6 +21,18 @@ const isTokenState = (value: unknown): value is TokenState =>
 
 export const tokenStorage = Object.freeze({
   save: (state: TokenState): Promise<void> => setItemToSecureStorage(AUTHORITY, state),
+
+  /**
+   * Saves the record; a store that refuses it is reported, and the token goes on in memory for this run.
+   * Failing the sign-in instead would take a new token at every retry and never get past the start.
+   */
+  saveKeepingGoing: async (state: TokenState): Promise<void> => {
+    try {
+      await setItemToSecureStorage(AUTHORITY, state);
+    } catch (error) {
+      reportFailure(error, 'token record not stored');
+    }
+  },
 
   get: async (): Promise<TokenState | undefined> => {
     const stored = await readSecureItem(AUTHORITY, IN_BOTH_STORES);
