@@ -1,6 +1,6 @@
-// Two runs of the same code: the android preset (Platform.OS "android", node
+// Two runs of the same code: the android preset (the OS is "android", node
 // environment, react-native's own JS with its native modules mocked) and the
-// web preset (Platform.OS "web", jsdom, react-native -> react-native-web).
+// web preset (the OS is "web", jsdom, react-native -> react-native-web).
 const { compilerOptions } = require('./tsconfig.json');
 
 const transformed = [

@@ -127,16 +127,22 @@ for (const { locale, language, titles } of LANGUAGES) {
   });
 }
 
-test('a reload keeps the stored token: no second application token, the same tabs', async () => {
+/** A first start, then a reload with the given fault switched on: the first token and what the reload sent. */
+async function reloadAfterStart(fault) {
   const opened = await startFresh();
-  const { page, requests, context } = opened;
+  const { page, requests } = opened;
   const token = await issuedAuthorization(route(await requests.settled(), 'POST', TOKEN)[0]);
-
+  if (fault) await service.control.addFault(fault);
   const mark = requests.entries.length;
   await page.reload();
   await waitForTabs(page, LANGUAGES[0].titles);
   const again = requests.since(mark);
   await requests.settled();
+  return { opened, page, context: opened.context, token, again };
+}
+
+test('a reload keeps the stored token: no second application token, the same tabs', async () => {
+  const { opened, context, token, again } = await reloadAfterStart();
   assert.deepEqual(grants(again), []);
   const used = [...route(again, 'GET', PROBE), ...route(again, 'GET', SITEMAP)];
   assert.ok(used.length >= 2, 'the token was probed and the sitemap asked for');
@@ -150,16 +156,12 @@ test('a reload keeps the stored token: no second application token, the same tab
 });
 
 test('a stored token the probe refuses with 401 is replaced by a new application token without a logout', async () => {
-  const opened = await startFresh();
-  const { page, requests, context } = opened;
-  const token = await issuedAuthorization(route(await requests.settled(), 'POST', TOKEN)[0]);
-
-  await service.control.addFault({ method: 'GET', path: PROBE, status: 401, times: 1 });
-  const mark = requests.entries.length;
-  await page.reload();
-  await waitForTabs(page, LANGUAGES[0].titles);
-  const again = requests.since(mark);
-  await requests.settled();
+  const { opened, page, context, token, again } = await reloadAfterStart({
+    method: 'GET',
+    path: PROBE,
+    status: 401,
+    times: 1,
+  });
   assert.deepEqual(grants(again), ['client_credential']);
   const renewed = await issuedAuthorization(route(again, 'POST', TOKEN)[0]);
   assert.notEqual(renewed, token);
@@ -172,17 +174,13 @@ test('a stored token the probe refuses with 401 is replaced by a new application
 });
 
 test('a probe answered 503 keeps the stored token and the app starts with it', async () => {
-  const opened = await startFresh();
-  const { page, requests, context } = opened;
-  const token = await issuedAuthorization(route(await requests.settled(), 'POST', TOKEN)[0]);
-
   // The start-up gate and the splash each probe once.
-  await service.control.addFault({ method: 'GET', path: PROBE, status: 503, times: 2 });
-  const mark = requests.entries.length;
-  await page.reload();
-  await waitForTabs(page, LANGUAGES[0].titles);
-  const again = requests.since(mark);
-  await requests.settled();
+  const { opened, context, token, again } = await reloadAfterStart({
+    method: 'GET',
+    path: PROBE,
+    status: 503,
+    times: 2,
+  });
   assert.deepEqual(grants(again), []);
   const probes = route(again, 'GET', PROBE);
   assert.ok(
