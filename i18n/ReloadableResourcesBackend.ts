@@ -129,16 +129,19 @@ export class ReloadableResourcesBackend implements BackendModule<Partial<Backend
     callback(null, texts && toLibraryPlurals(language, texts));
   }
 
-  private async initStorage(): Promise<void> {
+  /** The stored texts, after the built-in ones have been stored where none could be used. */
+  private async initStorage(): Promise<unknown> {
     const { storage, manifestKey, resourceKey, defaultManifest, defaultResources } = this.options;
     if (isUnusable(await storage.get(manifestKey))) await storage.put(manifestKey, defaultManifest);
-    if (isUnusable(await storage.get(resourceKey))) await storage.put(resourceKey, defaultResources);
+    const stored = await storage.get(resourceKey);
+    if (!isUnusable(stored)) return stored;
+    await storage.put(resourceKey, defaultResources);
+    return undefined;
   }
 
   private async loadInitialResources(): Promise<void> {
-    await this.initStorage();
-    const { storage, resourceKey, defaultResources } = this.options;
-    this.resources = mergeResources(defaultResources, await storage.get(resourceKey));
+    // Texts just stored from the built-in ones are not read back and merged over themselves: that is the same texts.
+    this.resources = mergeResources(this.options.defaultResources, await this.initStorage());
   }
 
   private async reload(): Promise<void> {
