@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { extractIds } from '#/api/apiSelectors';
 import { dropAndAppendResult } from '#/api/dropAndAppendResult';
-import { now } from '#/api/now';
+import { now } from '#/utils/now';
 import type { EntitiesState } from '#/api/request/entityTypes';
 import { normalize } from '#/api/request/normalize';
 import type { ApiRequestState, ApiResponseSummary, EntityId, Pagination, ResponseHeaders } from '#/api/types';

@@ -1,6 +1,6 @@
 import { ApiActions } from '#/api/apiActions';
 import { createApiSelector } from '#/api/apiSelectors';
-import { now } from '#/api/now';
+import { now } from '#/utils/now';
 import type {
   EntitySchemaRef,
   ExecutionOptions,

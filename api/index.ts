@@ -14,7 +14,7 @@ export { createApiSelector, extractIds, getApiName, selectAllApis, selectEntityB
 export { ApiActions, ApiActionTypes } from '#/api/apiActions';
 export { apiFallbackState, apiInitialState } from '#/api/apisReducer';
 export { promisifyApi } from '#/api/promisifyApi';
-export { now } from '#/api/now';
+export { now } from '#/utils/now';
 export type {
   ApiRequestState,
   ApiResponseSummary,

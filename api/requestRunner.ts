@@ -7,7 +7,7 @@ import { createApiSelector } from '#/api/apiSelectors';
 import { createHttpRequestConfig } from '#/api/createHttpRequestConfig';
 import { createSuccessPayload } from '#/api/createSuccessPayload';
 import { Effects } from '#/api/effects';
-import { now } from '#/api/now';
+import { now } from '#/utils/now';
 import { selectAllEntities } from '#/api/request/entitySelectors';
 import type { EntitiesState } from '#/api/request/entityTypes';
 import { SUCCESS } from '#/api/requestStatus';
