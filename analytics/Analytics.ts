@@ -1,5 +1,6 @@
 import { createActionCreator } from '#/store/createActionCreator';
 import { createAppActionType } from '#/store/actionTypes';
+import { isRecordLike } from '#/utils/is';
 
 /** The one property of an event record that carries its analytics data. */
 export const ANALYTICS_SLOT = '__analytics';
@@ -8,28 +9,25 @@ export type AnalyticsData = { name?: string; params?: Record<string, unknown> } 
 
 export type AnalyticsEvent = { [ANALYTICS_SLOT]?: AnalyticsData } & Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Records nested on both sides merge key by key; anything else, an absent value included, is the payload's.
 const deepMerge = (base: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> => {
   const merged: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(over)) {
     const previous = merged[key];
-    merged[key] = isRecord(previous) && isRecord(value) ? deepMerge(previous, value) : value;
+    merged[key] = isRecordLike(previous) && isRecordLike(value) ? deepMerge(previous, value) : value;
   }
   return merged;
 };
 
 /** The event's analytics data, or an empty record. */
 const extractAnalytics = (event: unknown): AnalyticsData => {
-  const slot = isRecord(event) ? event[ANALYTICS_SLOT] : undefined;
-  return isRecord(slot) ? (slot as AnalyticsData) : {};
+  const slot = isRecordLike(event) ? event[ANALYTICS_SLOT] : undefined;
+  return isRecordLike(slot) ? (slot as AnalyticsData) : {};
 };
 
 /** A copy of the event whose analytics data is its own deep-merged with `payload`; the event is left as it was. */
 const assign = (event: unknown, payload?: object): AnalyticsEvent => {
-  const copy: AnalyticsEvent = isRecord(event) ? { ...event } : {};
+  const copy: AnalyticsEvent = isRecordLike(event) ? { ...event } : {};
   const slot = extractAnalytics(event);
   copy[ANALYTICS_SLOT] = payload ? (deepMerge(slot, payload as Record<string, unknown>) as AnalyticsData) : slot;
   return copy;

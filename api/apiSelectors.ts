@@ -1,6 +1,7 @@
 import { apiFallbackState, apiInitialState } from '#/api/apisReducer';
 import { createEntitySelectorCreator, type StateWithEntities } from '#/api/request/entitySelectors';
 import type { ApiRequestState, ApisState, EntityId, RequestDescriptor, WithApis } from '#/api/types';
+import { isObjectLike } from '#/utils/is';
 
 export const selectAllApis = (state: WithApis): ApisState => state.apis ?? apiInitialState;
 
@@ -12,16 +13,14 @@ export const createApiSelector =
     return Object.hasOwn(apis, name) ? apis[name] : apiFallbackState;
   };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** The ids of the last normalised answer: `response.data.result`; a missing level gives undefined. */
 export const extractIds = (apiState: ApiRequestState | undefined): EntityId | EntityId[] | undefined => {
   const data = apiState?.response?.data;
-  return isRecord(data) ? (data.result as EntityId | EntityId[] | undefined) : undefined;
+  return isObjectLike(data) ? (data.result as EntityId | EntityId[] | undefined) : undefined;
 };
 
 export const getApiName = (action: { payload?: unknown }): string | undefined =>
-  isRecord(action.payload) ? (action.payload.name as string | undefined) : undefined;
+  isObjectLike(action.payload) ? (action.payload.name as string | undefined) : undefined;
 
 type StoreLike = { getState(): WithApis & StateWithEntities };
 

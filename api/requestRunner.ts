@@ -19,19 +19,18 @@ import type {
   RequestConfig,
 } from '#/api/types';
 import type { Action } from '#/store/createActionCreator';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+import { isObjectLike } from '#/utils/is';
 
 /** `extra.pagination` when it names a relation; anything else loads from the first page. */
 const paginationOf = (extra: unknown): Pagination | undefined => {
-  const pagination = isRecord(extra) ? extra.pagination : undefined;
-  return isRecord(pagination) && typeof pagination.rel === 'string' && pagination.rel !== ''
+  const pagination = isObjectLike(extra) ? extra.pagination : undefined;
+  return isObjectLike(pagination) && typeof pagination.rel === 'string' && pagination.rel !== ''
     ? { rel: pagination.rel }
     : undefined;
 };
 
 const isEmptyBody = (body: unknown): boolean =>
-  body === '' || (Array.isArray(body) ? body.length === 0 : isRecord(body) && Object.keys(body).length === 0);
+  body === '' || (Array.isArray(body) ? body.length === 0 : isObjectLike(body) && Object.keys(body).length === 0);
 
 const failureResponse = (error: unknown): ApiResponseSummary =>
   isAxiosError(error) && error.response
@@ -75,12 +74,12 @@ export function* handleRequest(action: FetchRequestInitAction): SagaIterator {
       yield put(ApiActions.successFetchRequest({ name, response: summary }));
 
       if (isEmptyBody(response.data) && nextRequests.length > 0) {
-        extra = { ...(isRecord(extra) ? extra : {}), pagination: { rel: 'next' } };
+        extra = { ...(isObjectLike(extra) ? extra : {}), pagination: { rel: 'next' } };
         continue;
       }
       options.onSuccess?.(response);
       for (const success of asList(options.success)) {
-        const payload = isRecord(success.payload) ? success.payload : {};
+        const payload = isObjectLike(success.payload) ? success.payload : {};
         yield put({ ...success, payload: { ...payload, name, response: summary } });
       }
       return;

@@ -11,6 +11,14 @@ export const isString = (value: unknown): value is string => typeof value === 's
 export const isObject = (value: unknown): value is object =>
   value !== null && (typeof value === 'object' || typeof value === 'function');
 
+/** Any object that is not null, lists and class instances included: something whose fields can be read. */
+export const isObjectLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** An object that is not a list: the shape of a JSON record, whatever made it. */
+export const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  isObjectLike(value) && !Array.isArray(value);
+
 export const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (Object.prototype.toString.call(value) !== '[object Object]') return false;
   const proto = Object.getPrototypeOf(value);

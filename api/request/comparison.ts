@@ -1,13 +1,9 @@
-import { deepEqual, isNilOrEmpty } from '#/utils/is';
+import { deepEqual, isNilOrEmpty, isObjectLike } from '#/utils/is';
 
 // The request package offers these beside its own comparisons.
 export { deepEqual as isDeepEqual, isNilOrEmpty };
 
 export type KeyOf = (item: unknown) => unknown;
-
-function isObjectLike(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Equality one level deep: the same value, or lists/objects whose entries are the same values. */
 export function isShallowEqual(a: unknown, b: unknown): boolean {
