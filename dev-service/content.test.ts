@@ -48,7 +48,9 @@ describe('content host', () => {
     const served = await image(page, cookie);
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(served.data).toMatch(/^<svg /);
-    expect((await image(page, cookie.replace(/signature=./, 'signature=X'))).status).toBe(403);
+    // One character of the signature changed, to one it cannot already be.
+    const forged = cookie.replace(/signature=(.)/, (_, first: string) => `signature=${first === 'A' ? 'B' : 'A'}`);
+    expect((await image(page, forged)).status).toBe(403);
 
     const other = await firstChapters('comic').then(({ free: chapter }) => chapter.id + 1);
     expect((await image(page.replace(`/chapters/${free.id}/`, `/chapters/${other}/`), cookie)).status).toBe(403);
