@@ -24,11 +24,19 @@ function* synchronize(key: string, request: RequestConfig): SagaIterator {
   if (Object.keys(compact).length > 0) yield put(ApiActions.updateEntities({ entities: compact }));
 }
 
-/** The stored record when there is one, else loads it first. */
-function* ensure(key: string, id: EntityId, request: RequestConfig): SagaIterator<EntityRecord | undefined> {
+/**
+ * The stored record when there is one that `isLoaded` accepts, else loads it first. Marks patched onto a record
+ * that was never loaded make a partial one, which a caller needing its fields must not take as loaded.
+ */
+function* ensure(
+  key: string,
+  id: EntityId,
+  request: RequestConfig,
+  isLoaded: (record: EntityRecord) => boolean = () => true,
+): SagaIterator<EntityRecord | undefined> {
   const selectRecord = createEntitySelectorCreator(key)(id);
   const stored: EntityRecord | undefined = yield select(selectRecord);
-  if (stored) return stored;
+  if (stored && isLoaded(stored)) return stored;
   yield call(synchronize, key, request);
   return yield select(selectRecord);
 }

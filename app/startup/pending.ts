@@ -10,9 +10,6 @@ export const useRemoteConfigProxy = (): void => {};
 export const useTapjoyInitEffect = (): void => {};
 export const useForegroundNotification = (): void => {};
 
-/** The read-history database; never rejects. */
-export const initPagewhirlDB = async (): Promise<void> => {};
-
 export const useInitialNotification = (): OpeningNotification | null => null;
 export const useInitialFcmToken = (): string | null => null;
 export const useAppsflyerInitializer = (): string | null => null;
@@ -22,4 +19,3 @@ export const useAirbridgeDeepLink = (): string | null => null;
 
 export const useFcmTokenSynchronizeEffect = (_fcmToken: string | null): void => {};
 export const useAppsflyerIdSynchronizeEffect = (): void => {};
-export const useReadHistorySynchronizeEffect = (): void => {};

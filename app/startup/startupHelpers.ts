@@ -10,7 +10,7 @@ export { useBraze, useAmplitudeInitEffect, useIronsource, useRemoteConfigProxy }
 /** Gate 3: true once the stored remote configuration and the in-memory repository were read. */
 export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
 export { useTapjoyInitEffect, useForegroundNotification } from '#/app/startup/pending';
-export { initPagewhirlDB } from '#/app/startup/pending';
+export { initPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
 export { useInitialNotification, useInitialFcmToken } from '#/app/startup/pending';
 export { useAppsflyerInitializer, useFacebookDeferredDeepLink, useGoogleDeferredDeepLink } from '#/app/startup/pending';
 export { useAirbridgeDeepLink } from '#/app/startup/pending';
@@ -24,5 +24,5 @@ export { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationS
 export { useAnimatedSnackbar } from '#/app/startup/useAnimatedSnackbar';
 export { useNovelServiceState } from '#/app/startup/useNovelServiceState';
 export { useFcmTokenSynchronizeEffect, useAppsflyerIdSynchronizeEffect } from '#/app/startup/pending';
-export { useReadHistorySynchronizeEffect } from '#/app/startup/pending';
+export { useReadHistorySynchronizeEffect } from '#/reader/readHistory/useReadHistorySynchronizeEffect';
 export { useServicePolicyAgreement } from '#/app/startup/useServicePolicyAgreement';

@@ -10,9 +10,18 @@ import type { RequestConfig } from '#/api/types';
 export const CHAPTERS = 'chapters';
 export const COMICS = 'comics';
 
+// The read history marks chapters it has never loaded; such a record holds no comic.
+const isLoadedChapter = (record: { comicId?: unknown }) => record.comicId !== undefined && record.comicId !== null;
+
 /** The chapter from the store, else fetched and stored; a failed request, or an answer without it, fails. */
 export function* ensureChapter(chapterId: EntityId): SagaIterator<Chapter> {
-  const chapter: Chapter | undefined = yield call(Effects.ensure, CHAPTERS, chapterId, chapterSpec.findById(chapterId));
+  const chapter: Chapter | undefined = yield call(
+    Effects.ensure,
+    CHAPTERS,
+    chapterId,
+    chapterSpec.findById(chapterId),
+    isLoadedChapter,
+  );
   if (!chapter) throw new Error(`Chapter ${chapterId} is not in the answer`);
   return chapter;
 }

@@ -379,6 +379,16 @@ describe('try-read: loading and failures', () => {
     expect(flow.timeline.filter((entry) => entry.startsWith('GET /comics/1'))).toHaveLength(1);
   });
 
+  it('loads a chapter the store holds only as a read-history mark, and reads it', async () => {
+    const flow = await tryRead({
+      answers: { '/experiences/admission': refused('inaccessible') },
+      before: (store) =>
+        store.dispatch(ApiActions.updateEntities({ entities: { chapters: { 11: { isContinueReading: true } } } })),
+    });
+    expect(flow.timeline.filter((entry) => entry.startsWith('GET /chapters/11'))).toHaveLength(1);
+    expect(flow.timeline.filter((entry) => entry.startsWith('GET /comics/1'))).toHaveLength(1);
+  });
+
   it.each<[string, Record<string, Answer>, boolean]>([
     ['the connection drops on the admission', { '/experiences/admission': dropped }, false],
     ['the chapter cannot be loaded', { '/chapters/11': serverError }, false],

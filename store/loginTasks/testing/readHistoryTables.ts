@@ -1,17 +1,7 @@
-import { pagewhirlDBService } from '#/reader/readHistory/pagewhirlDBService';
+import { initPagewhirlDB, pagewhirlDBService } from '#/reader/readHistory/pagewhirlDBService';
 
 /** The reader's tables as the app creates them at start, with the row that stands for nobody signed in. */
-export async function createReadHistoryTables(): Promise<void> {
-  await pagewhirlDBService.executeSql(
-    'CREATE TABLE pagewhirl_user (userId INTEGER NOT NULL DEFAULT 0, isAnonymous INTEGER NOT NULL DEFAULT 0, ' +
-      'PRIMARY KEY (userId, isAnonymous))',
-  );
-  await pagewhirlDBService.executeSql(
-    'CREATE TABLE read_history (userId INTEGER NOT NULL DEFAULT 0, bookId INTEGER NOT NULL, ' +
-      'chapterId INTEGER NOT NULL, readPercent NOT NULL DEFAULT 0, PRIMARY KEY (userId, bookId, chapterId))',
-  );
-  await pagewhirlDBService.executeSql('INSERT INTO pagewhirl_user (userId, isAnonymous) VALUES (0, 1)');
-}
+export const createReadHistoryTables = (): Promise<void> => initPagewhirlDB();
 
 export async function seedReadHistory(rows: [userId: number, chapterId: number, readPercent: number][]) {
   for (const row of rows) {
