@@ -68,8 +68,12 @@ export function chapterFacts(seed: number, book: Book, sequence: number, today: 
 
 export type PageFile = { sortKey: number; width: number; height: number };
 
+/** A free first chapter whose manifest lists no pages, for the reader's failure road. */
+export const PAGELESS_CHAPTER_ID = chapterIdOf(1064, 1);
+
 /** The page images of a comic chapter: 720 wide, some of them tall strips. */
 export function chapterPages(seed: number, chapterId: number): PageFile[] {
+  if (chapterId === PAGELESS_CHAPTER_ID) return [];
   const random = deriveRandom(seed, 'pages', chapterId);
   return Array.from({ length: random.int(6, 12) }, (_, index) => ({
     sortKey: index + 1,

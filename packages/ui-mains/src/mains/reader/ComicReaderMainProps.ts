@@ -1,0 +1,25 @@
+import type { AxiosInstance } from 'axios';
+
+import type { Chapter } from '#/api/chapter';
+import type { EntityId } from '#/api/request/entityTypes';
+import type { ReadHistoryOperations } from '#/reader/readHistory/readHistoryOperations';
+
+export type AppBarHeight = { header: number; footer: number };
+
+/** What the reader screen hands the comic reader body. */
+export type ComicReaderMainProps = ReadHistoryOperations & {
+  appBarHeight: AppBarHeight;
+  chapter: Chapter;
+  comicId: EntityId;
+  isSuperHighQualitySupported: boolean | undefined;
+  isUpdatedOnLayout: boolean;
+  isNavigationVisible: boolean;
+  httpClient: AxiosInstance;
+  clearMemoryCache: () => void;
+  goBack: () => void;
+  onPress: () => void;
+  onScrollStartDrag: () => void;
+  onScrollEndReached: () => void;
+  onViewerMounted: () => void;
+  onComicPress: (comicId: EntityId) => void;
+};
