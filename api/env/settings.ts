@@ -12,6 +12,8 @@ export type CommonSettings = {
   amplitudeApiKey: string;
   /** 32 hexadecimal digits: the key of the signed device id, equal to the service's. */
   deviceIdProofKey: string;
+  /** 29 upper-case hexadecimal digits, the same on every device: the saved login is encrypted under it. */
+  continuousLoginPassphrase: string;
 };
 
 export type NativeSettings = {
@@ -62,6 +64,7 @@ export const commonSettings: CommonSettings = {
   twitterConsumerKey: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY ?? 'gtcpGamU27rfKRUoidFb5SJzN',
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? 'a90426bb3351bf181a9076e49523165f',
   deviceIdProofKey: process.env.EXPO_PUBLIC_DEVICE_ID_PROOF_KEY ?? 'e0fec2bb22d89502482c21f41493de76',
+  continuousLoginPassphrase: process.env.EXPO_PUBLIC_CONTINUOUS_LOGIN_PASSPHRASE ?? '5E0C9A7F31B84D26A9F04C1B7E3D2',
 };
 
 export const nativeSettings: NativeSettings = {

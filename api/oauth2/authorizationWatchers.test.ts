@@ -289,6 +289,8 @@ describe('logout and withdrawal', () => {
     expect(authorization()).toBe('bearer anonymous-token');
     expect(storedRecord()).toMatchObject({ server: token('anonymous-token'), viaAnonymous: true });
     expect(secure()).toEqual({ '@oauth2/authority': expect.any(String), '@last-login': '{}' });
+    // The service's copy is removed without the withdrawal waiting for it.
+    await until(() => requests('PUT', '/api/remote-storage/firestore').length === 1);
     expect(requests('PUT', '/api/remote-storage/firestore')[0].body).toEqual({ key: '@last-login' });
     expect(store.getState().oauth2).toEqual({ user: {}, grantType: 'client_credential' });
     expect(store.getState().apis['get-comics'].status).toBe(INVALIDATED);

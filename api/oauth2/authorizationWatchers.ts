@@ -19,7 +19,7 @@ import { NOOP } from '#/utils/nil';
 
 import { OAuth2Actions } from './actions';
 import { handleChangeSubscriptionStatus } from './appIconCheck';
-import { removeContinuousLoginInfo } from './continuousLoginRemoval';
+import { ContinuousLoginManager } from './continuousLoginManager';
 import { BoundaryTypes } from './enums';
 import { selectUser } from './selectors';
 import { tokenStorage } from './tokenStorage';
@@ -151,7 +151,7 @@ export function* handleWithdrawal(): SagaIterator {
     } catch {
       // The account is gone whatever happens here; the splash authorizes again.
     }
-    const removals = started(Promise.all([removeContinuousLoginInfo(), removeId()]));
+    const removals = started(Promise.all([ContinuousLoginManager.removeContinuousLoginInfo(), removeId()]));
     yield put(ApiActions.invalidateAllRequest());
     yield put(showSnackbar({ key: 'one-toast:account-deleted' }));
     yield call(() => removals);

@@ -14,6 +14,10 @@ const dropFailure = () => undefined;
 
 /** A few values kept at the service's web site, one per collection and key. */
 export const RemoteStorage = Object.freeze({
+  /** The stored value (null when none); unlike `get`, a failed request rejects, so the caller can tell them apart. */
+  read: (collectionPath: string, key: string): Promise<unknown> =>
+    send({ method: 'GET', params: { collectionPath, key } }).then(({ data }) => data as unknown),
+
   get: (collectionPath: string, key: string): Promise<unknown> =>
     send({ method: 'GET', params: { collectionPath, key } }).then(({ data }) => data as unknown, dropFailure),
 

@@ -9,7 +9,8 @@ import type { SecureStorage, SecureStorageOptions } from './types';
 // The keystore preferences and the keychain service are both named by the app's id.
 const defaults: SecureStorageOptions = { keychainService: Application.applicationId ?? undefined };
 
-// Only the keychain reads the caller's options.
+// Only the keychain reads the caller's options. The keychain binding installed here has no synchronizable
+// attribute, so an item asked to be `synchronizable` stays on this device.
 const platformOptions = (options?: SecureStorageOptions): SecureStorageOptions =>
   select({ ios: { ...defaults, ...options }, default: defaults }) ?? defaults;
 

@@ -5,6 +5,8 @@ export type SecureStorageOptions = {
   accessGroup?: string;
   requireAuthentication?: boolean;
   authenticationPrompt?: string;
+  /** the item may be shared with the user's other devices through their keychain sync */
+  synchronizable?: boolean;
 };
 
 /** Storage for credentials: text values under text keys, never kept in the clear on the device. */
