@@ -13,7 +13,9 @@ type Listener = (event: { type: string }) => void;
 /** A screen's navigation object that the test drives: it emits the focus and blur events it is told to. */
 export const createScreenEvents = () => {
   const listeners = new Map<string, Set<Listener>>();
+  let focused = true;
   const navigation = {
+    isFocused: () => focused,
     addListener(type: string, listener: Listener) {
       const set = listeners.get(type) ?? new Set<Listener>();
       set.add(listener);
@@ -23,6 +25,7 @@ export const createScreenEvents = () => {
   };
   const emit = (type: 'focus' | 'blur') =>
     act(() => {
+      focused = type === 'focus';
       for (const listener of [...(listeners.get(type) ?? [])]) listener({ type });
     });
   const count = (type: 'focus' | 'blur') => listeners.get(type)?.size ?? 0;
@@ -50,10 +53,12 @@ export const createHookStore = () => {
   const startsOf = (name: string) => starts.filter((action) => action.payload.name === name);
   /** Dispatches outside the hook, within act, so renders it causes are flushed. */
   const dispatch = (action: Action) => act(() => void runner.store.dispatch(action));
+  /** Lets renders, effects and answers run, a turn at a time, until the state satisfies the predicate. */
   const until = async (predicate: (state: RootState) => boolean) => {
-    await act(async () => {
-      await runner.until(predicate);
-    });
+    for (;;) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      if (predicate(runner.store.getState())) return;
+    }
   };
   return { store, starts, startsOf, dispatch, until, getState: runner.store.getState, stop: runner.stop };
 };
