@@ -53,13 +53,18 @@ describe('useClusterItems', () => {
   it.each([
     ['no schema key', { url: PATH }],
     ['an empty schema key', { url: PATH, schemaKey: '' }],
-    ['an items URL on another origin', { url: 'https://elsewhere.example/clusters/7/items', schemaKey: 'comics' }],
-  ])('with %s sends nothing and gives no ids', async (_, props: ClusterItemsOptions) => {
+  ])('with %s starts nothing and gives no ids', async (_, props: ClusterItemsOptions) => {
     const { result } = mount(props);
-    await Promise.resolve();
+    await store.until(() => true);
     expect(store.starts).toHaveLength(0);
-    expect(server.received).toHaveLength(0);
     expect(result.current.itemIds).toEqual([]);
+  });
+
+  it('with an items URL on another origin sends nothing and ends with no ids, not fetching', async () => {
+    const { result } = mount({ url: 'https://elsewhere.example/clusters/7/items', schemaKey: 'comics' });
+    await store.until(() => !result.current.isFetching);
+    expect(result.current.itemIds).toEqual([]);
+    expect(server.received).toHaveLength(0);
   });
 
   it('loads the items once per path: a new limit or schema key alone changes nothing', async () => {

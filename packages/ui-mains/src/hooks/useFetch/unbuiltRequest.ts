@@ -15,7 +15,7 @@ export const buildOrStandIn = (makeRequest: () => RequestDescriptor): RequestDes
   try {
     return makeRequest();
   } catch (error) {
-    reportFailure(error, { type: 'request not built' });
+    reportFailure(error, 'request not built');
     const failed: ApiRequestState = Object.freeze({
       ...apiFallbackState,
       status: ERROR,
