@@ -52,25 +52,25 @@ const mountFetch = (options?: FetchOptions, screen?: ScreenEventsDouble) =>
 describe('refocus after mount, by strategy', () => {
   type Step = 'blur' | 'focus' | 'page loading' | 'page loaded';
   // Starts counted after the first fetch has settled into the given status.
-  const rows: [FetchStrategyName, 'ok' | 'fail', Step[], number][] = [
-    [COMPONENT_DID_MOUNT, 'ok', ['focus'], 0],
-    [NAVIGATION_DID_FOCUS, 'ok', ['focus'], 0],
-    [NOT_FETCH_IF_POSSIBLE, 'fail', ['focus'], 0],
-    [COMPONENT_DID_MOUNT, 'ok', ['blur', 'focus'], 0],
-    [NAVIGATION_DID_FOCUS, 'ok', ['blur', 'focus'], 1],
-    [NOT_FETCH_IF_POSSIBLE, 'ok', ['blur', 'focus'], 0],
-    [COMPONENT_DID_MOUNT, 'fail', ['blur', 'focus'], 1],
-    [NAVIGATION_DID_FOCUS, 'fail', ['blur', 'focus'], 1],
-    [NOT_FETCH_IF_POSSIBLE, 'fail', ['blur', 'focus'], 1],
-    [NAVIGATION_DID_FOCUS, 'ok', ['blur', 'blur', 'focus'], 1],
-    [NAVIGATION_DID_FOCUS, 'ok', ['blur', 'focus', 'blur', 'focus'], 2],
+  const rows: [FetchStrategyName, 'SUCCESS' | 'ERROR', Step[], number][] = [
+    [COMPONENT_DID_MOUNT, SUCCESS, ['focus'], 0],
+    [NAVIGATION_DID_FOCUS, SUCCESS, ['focus'], 0],
+    [NOT_FETCH_IF_POSSIBLE, ERROR, ['focus'], 0],
+    [COMPONENT_DID_MOUNT, SUCCESS, ['blur', 'focus'], 0],
+    [NAVIGATION_DID_FOCUS, SUCCESS, ['blur', 'focus'], 1],
+    [NOT_FETCH_IF_POSSIBLE, SUCCESS, ['blur', 'focus'], 0],
+    [COMPONENT_DID_MOUNT, ERROR, ['blur', 'focus'], 1],
+    [NAVIGATION_DID_FOCUS, ERROR, ['blur', 'focus'], 1],
+    [NOT_FETCH_IF_POSSIBLE, ERROR, ['blur', 'focus'], 1],
+    [NAVIGATION_DID_FOCUS, SUCCESS, ['blur', 'blur', 'focus'], 1],
+    [NAVIGATION_DID_FOCUS, SUCCESS, ['blur', 'focus', 'blur', 'focus'], 2],
     // Nothing while a next page loads, and the pair is reset: the page's answer does not start one late.
-    [NAVIGATION_DID_FOCUS, 'ok', ['page loading', 'blur', 'focus', 'page loaded'], 0],
-    [COMPONENT_DID_MOUNT, 'fail', ['page loading', 'blur', 'focus', 'page loaded', 'focus'], 0],
+    [NAVIGATION_DID_FOCUS, SUCCESS, ['page loading', 'blur', 'focus', 'page loaded'], 0],
+    [COMPONENT_DID_MOUNT, ERROR, ['page loading', 'blur', 'focus', 'page loaded', 'focus'], 0],
   ];
 
   it.each(rows)('%s at %s, %j, starts %i', async (strategy, settledAs, steps, expected) => {
-    answer = settledAs;
+    answer = settledAs === SUCCESS ? 'ok' : 'fail';
     const screen = createScreenEvents();
     mountFetch({ strategy }, screen);
     await settle();
