@@ -10,6 +10,7 @@ import { comics, gifts } from '#/api/schemas';
 import { sendJson, startLocalServer, serveSharedClientLocally } from '#/api/testing/localServer';
 import type { RequestDescriptor } from '#/api/types';
 import { createEnhancer, createMiddleware } from '#/store/createStore';
+import { setFailureReporter } from '#/store/failureReport';
 import { rootReducer, type RootState } from '#/store/rootReducer';
 import { rootWatcher } from '#/store/rootWatcher';
 
@@ -240,16 +241,18 @@ describe('failures', () => {
   });
 
   it.each([
-    ['no connection', 'closed', () => undefined],
-    ['an empty body under an entity key', '/empty', undefined],
+    ['no connection', 'closed', undefined, false],
+    ['an empty body under an entity key', '/empty', undefined, true],
+    ['a record the schemas refuse', '/unrated', undefined, true],
     [
       'a throwing onSuccess, after the success',
       '/comics',
       () => {
         throw new Error('callback failed');
       },
+      true,
     ],
-  ])('records %s as ERROR without data and status', async (_, path, onSuccess) => {
+  ])('records %s as ERROR without data and status', async (_, path, onSuccess, reported) => {
     let url = `${server.origin}${path}`;
     if (path === 'closed') {
       const gone = await startLocalServer();
@@ -257,13 +260,24 @@ describe('failures', () => {
       url = gone.origin;
     }
     server.routes['/empty'] = (_, res) => sendJson(res, undefined);
+    server.routes['/unrated'] = (_, res) => sendJson(res, [{ id: 9, title: 'Unrated' }]);
     server.routes['/comics'] = (_, res) => sendJson(res, [comic(1)]);
-    const api = $api('get-x', { url }, comics, { onSuccess });
-    const { store } = current;
-    store.dispatch(api.createAction());
-    await settled(store, api);
-    expect(api.selectApi(store.getState())).toMatchObject({ status: 'ERROR', response: { at: expect.any(String) } });
-    expect(Object.keys(api.selectApi(store.getState()).response)).toEqual(['at']);
+    const failures: { error: unknown; action: unknown }[] = [];
+    const undo = setFailureReporter((error, action) => failures.push({ error, action }));
+    try {
+      const api = $api('get-x', { url }, comics, { onSuccess });
+      const { store } = current;
+      store.dispatch(api.createAction());
+      await settled(store, api);
+      expect(api.selectApi(store.getState())).toMatchObject({ status: 'ERROR', response: { at: expect.any(String) } });
+      expect(Object.keys(api.selectApi(store.getState()).response)).toEqual(['at']);
+    } finally {
+      undo();
+    }
+    // A fault of the app leaves one trace with the request's name, never its body; a dropped connection none.
+    expect(failures).toEqual(
+      reported ? [{ error: expect.any(Error), action: { type: T.FETCH_REQUEST_INIT, name: 'get-x' } }] : [],
+    );
   });
 
   it('goes on running other requests after a failure', async () => {

@@ -19,6 +19,7 @@ import type {
   RequestConfig,
 } from '#/api/types';
 import type { Action } from '#/store/createActionCreator';
+import { reportFailure } from '#/store/failureReport';
 import { isObjectLike } from '#/utils/is';
 
 /** `extra.pagination` when it names a relation; anything else loads from the first page. */
@@ -85,6 +86,10 @@ export function* handleRequest(action: FetchRequestInitAction): SagaIterator {
       return;
     }
   } catch (error) {
+    // A connection failure is the network's; anything else (an answer the schemas refuse, a throwing callback) is
+    // a fault that the request state alone would hide behind a bare ERROR. Only the name goes along: a request's
+    // body may hold a password.
+    if (!isAxiosError(error)) reportFailure(error, { type: action.type, name });
     yield put(ApiActions.errorFetchRequest({ name, response: failureResponse(error) }));
   }
 }

@@ -42,6 +42,7 @@ export { IconButton, type IconButtonProps, type IconButtonSize } from './compone
 export { ListItemText, type ListItemTextProps } from './components/ListItemText';
 export { isOpenableLink, openLink } from './components/openLink';
 export { PageDot, type PageDotProps } from './components/PageDot';
+export { PagerPageContext, usePagerPageState, type PagerPageState } from './components/PagerPageContext';
 export { Pagination, type PaginationItem, type PaginationProps } from './components/Pagination';
 export { Paper, type PaperProps } from './components/Paper';
 export { SnackbarContent, type SnackbarContentProps } from './components/SnackbarContent';

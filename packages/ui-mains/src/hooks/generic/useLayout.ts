@@ -1,0 +1,38 @@
+import { useCallback, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { OS } from '#/platform/os';
+import { isObjectLike } from '#/utils/is';
+
+import { useSafeState } from './useSafeState';
+
+export type Layout = { x: number; y: number; width: number; height: number; pageX: number; pageY: number };
+
+type Measurable = { measure: (callback: (...values: unknown[]) => void) => void };
+
+const isMeasurable = (target: unknown): target is Measurable =>
+  isObjectLike(target) && typeof target.measure === 'function';
+
+/** The layout of the view given the handler, measured once for the component's life. */
+export function useLayout(): [Layout | undefined, (event: LayoutChangeEvent) => void] {
+  const [layout, setLayout] = useSafeState<Layout | undefined>(undefined);
+  // Read by the handler, which stays one function: a second layout event must see the first measure at once.
+  const held = useRef<Layout | undefined>(undefined);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (held.current) return;
+      // The browser build hands the measurable node on the native event.
+      const target: unknown = OS === 'web' ? (event?.nativeEvent as { target?: unknown })?.target : event?.target;
+      if (!isMeasurable(target)) return;
+      target.measure((...values) => {
+        if (held.current || values.length < 6 || !values.slice(0, 6).every((value) => typeof value === 'number'))
+          return;
+        const [x, y, width, height, pageX, pageY] = values as number[];
+        held.current = { x, y, width, height, pageX, pageY };
+        setLayout(held.current);
+      });
+    },
+    [setLayout],
+  );
+  return [layout, onLayout];
+}
