@@ -1,3 +1,6 @@
+import { useCallback, type DependencyList } from 'react';
+import { useDispatch } from 'react-redux';
+
 import { createActionCreator } from '#/store/createActionCreator';
 import { createAppActionType } from '#/store/actionTypes';
 import { isRecordLike } from '#/utils/is';
@@ -41,4 +44,44 @@ const fireAnalyticsEvent = createActionCreator(
   }),
 );
 
-export const Analytics = { Actions: { fireAnalyticsEvent }, fireAnalyticsEvent, assign, extractAnalytics };
+/**
+ * A press handler that reports: it runs `handler` (the press's own effect), merges the event it returns into the
+ * pressed event's analytics data and fires the result, also when the handler returned nothing. The callback is the
+ * same object until one of `dependencies` changes.
+ */
+const useEventHandler = <E, A extends unknown[]>(
+  handler: ((event: E, ...args: A) => unknown) | null | undefined,
+  dependencies: DependencyList,
+): ((event: E, ...args: A) => void) => {
+  const dispatch = useDispatch();
+  return useCallback(
+    (event: E, ...args: A) => {
+      const result = handler?.(event, ...args);
+      dispatch(fireAnalyticsEvent(assign(event, isRecordLike(result) ? result : undefined)));
+    },
+    // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps -- the caller names what the handler reads
+    [dispatch, ...dependencies],
+  );
+};
+
+/**
+ * For a list: gives, per payload (a row's context), a press handler that merges the payload into the pressed event's
+ * analytics data before passing it on to `handler`. A list further out wraps later, so its payload wins.
+ */
+const useEventMutator = <E, A extends unknown[]>(
+  handler: ((event: E, ...args: A) => unknown) | null | undefined,
+): ((payload?: object) => (event: E, ...args: A) => void) =>
+  useCallback(
+    (payload?: object) =>
+      (event: E, ...args: A) =>
+        void handler?.(assign(event, payload) as E, ...args),
+    [handler],
+  );
+
+export const Analytics = {
+  Actions: { fireAnalyticsEvent },
+  assign,
+  extractAnalytics,
+  useEventHandler,
+  useEventMutator,
+};

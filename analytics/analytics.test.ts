@@ -21,7 +21,7 @@ describe('assign', () => {
   });
 
   it('makes a slot for an absent event and fires it whole', () => {
-    const action = Analytics.fireAnalyticsEvent(Analytics.assign(undefined, EventPayloadCreators.onRetain(1)));
+    const action = Analytics.Actions.fireAnalyticsEvent(Analytics.assign(undefined, EventPayloadCreators.onRetain(1)));
     expect(action).toEqual({
       type: '@app/ANALYTICS_EVENT_FIRE',
       payload: { event: { [ANALYTICS_SLOT]: { name: 'retain', params: { retentionDay: 1 } } } },

@@ -1,5 +1,9 @@
 export { Analytics, ANALYTICS_SLOT } from '#/analytics/Analytics';
 export type { AnalyticsData, AnalyticsEvent } from '#/analytics/Analytics';
+export { reduceChapterCategory, reduceSlideCategory } from '#/analytics/categories';
+export { EventNames } from '#/analytics/EventNames';
+export type { EventName } from '#/analytics/EventNames';
 export { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
-export type { EventPayload, Forwarder, TrackerEvent } from '#/analytics/types';
+export { resolveBrazeKeyChapterRange } from '#/analytics/resolveBrazeKeyChapterRange';
+export type * from '#/analytics/types';
 export { universalTracker } from '#/analytics/universalTracker';

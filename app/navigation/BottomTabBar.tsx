@@ -61,7 +61,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       if (event.defaultPrevented) return;
       navigation.navigate(route.name);
       const payload = EventPayloadCreators.onCommonInteraction(TABS_CONTENT_TYPE, route.name);
-      dispatch(Analytics.fireAnalyticsEvent(Analytics.assign(route, payload)));
+      dispatch(Analytics.Actions.fireAnalyticsEvent(Analytics.assign(route, payload)));
     },
     [simpleRoutes, navigation, dispatch],
   );

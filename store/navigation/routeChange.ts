@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { EventPayloadCreators, type AnalyticsBook } from '#/analytics/EventPayloadCreators';
+import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
+import type { AnalyticsBook } from '#/analytics/types';
 import { universalTracker } from '#/analytics/universalTracker';
 import { getItem } from '#/api/storage';
 import { createEntitySelectorCreator } from '#/api/request/entitySelectors';
