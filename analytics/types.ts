@@ -6,9 +6,6 @@ export type TrackerEvent = { name: string; parameters: Readonly<Record<string, u
 /** What a payload creator returns: the wire name and the parameters, passed on as `parameters`. */
 export type EventPayload = { name: string; params: Readonly<Record<string, unknown>> };
 
-/** One outside service's side of the tracker. */
-export type Forwarder = { handle(event: TrackerEvent): void };
-
 // The records below name only the fields the parameters read; the service's records carry more, and any field
 // may be missing from an answer.
 

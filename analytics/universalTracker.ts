@@ -1,21 +1,39 @@
-import type { Forwarder, TrackerEvent } from './types';
+import { AnalyticsTracker, type AddedForwarder } from './forwarders/AnalyticsTracker';
+import { airbridgeForwarder } from './forwarders/AirbridgeForwarder';
+import { amplitudeForwarder } from './forwarders/AmplitudeForwarder';
+import { appsflyerForwarder } from './forwarders/AppsflyerForwarder';
+import { brazeAnalyticsForwarder } from './forwarders/BrazeAnalyticsForwarder';
+import { facebookAnalyticsForwarder } from './forwarders/FacebookAnalyticsForwarder';
+import { firebaseAnalyticsForwarder } from './forwarders/FirebaseAnalyticsForwarder';
+import type { Forwarder } from './forwarders/Forwarder';
+import { pagewhirlForwarder } from './forwarders/PagewhirlForwarder';
 
-const forwarders = new Set<Forwarder>();
+let tracker: AnalyticsTracker | undefined;
 
-/** The one tracker: hands each event to every forwarder; one that fails does not keep it from the others. */
+// Made at the first event, not at import: with requires inlined, the forwarders' modules load only then too.
+const theTracker = (): AnalyticsTracker =>
+  (tracker ??= new AnalyticsTracker({
+    dryRun: false,
+    globalForwarderConfiguration: { blacklist: [], whitelist: ['*'] },
+    forwarders: [
+      airbridgeForwarder,
+      amplitudeForwarder,
+      appsflyerForwarder,
+      brazeAnalyticsForwarder,
+      facebookAnalyticsForwarder,
+      firebaseAnalyticsForwarder,
+      pagewhirlForwarder,
+    ],
+  }));
+
+/**
+ * The one tracker: hands each event ({name, parameters}) to every forwarder whose whitelist takes its name. It
+ * returns once every forwarder has it; a forwarder that fails costs only the event for its own service.
+ */
 export const universalTracker = Object.freeze({
-  /** Adds a forwarder; gives the function that takes it off again. */
-  addForwarder: (forwarder: Forwarder): (() => void) => {
-    forwarders.add(forwarder);
-    return () => void forwarders.delete(forwarder);
-  },
-  trackEvent: (event: TrackerEvent): void => {
-    for (const forwarder of [...forwarders]) {
-      try {
-        forwarder.handle(event);
-      } catch {
-        // An outside service's failure is its own.
-      }
-    }
-  },
+  trackEvent: (event: unknown): void => theTracker().trackEvent(event),
+  /** The configured forwarders in their order. */
+  forwarders: (): readonly Forwarder[] => theTracker().forwarders,
+  /** Adds a forwarder after the others; gives the function that takes it off again. */
+  addForwarder: (forwarder: AddedForwarder): (() => void) => theTracker().addForwarder(forwarder),
 });

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 import { AppWithContext } from '#/app/AppWithContext';
 import { createAppFeatureFlags, FeatureFlagsProvider } from '#/app/featureFlags';
 import { FeatureLabProvider } from '#/app/featureLab/FeatureLabProvider';
@@ -53,8 +54,11 @@ const runLoadTimeStep = (step: () => void) => {
 };
 runLoadTimeStep(() => Ostrine.initialise());
 runLoadTimeStep(() => initSentry());
-// A language change ends on the splash screen, which authorizes again.
-setLanguageChangeSeams({ replaceWithSplash: () => NavigationService.dispatch(StackActions.replace('Splash')) });
+// A language change is reported to the attribution service and ends on the splash screen, which authorizes again.
+setLanguageChangeSeams({
+  trackLanguage: (language) => AppsflyerTracker.trackLanguage(language),
+  replaceWithSplash: () => NavigationService.dispatch(StackActions.replace('Splash')),
+});
 const featureFlags = createAppFeatureFlags();
 const imageFileExtensions = chooseImageFileExtensions();
 

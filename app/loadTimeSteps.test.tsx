@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
+import { languageChangeSeams } from '#/i18n/languageChangeSeams';
+import { appsflyerRecording } from '#/platform/appsflyer/recording';
 import { crashReportingDouble } from '#/platform/crash-reporting/double';
 import { novelViewerDouble } from '#/platform/novel-viewer/double';
 
 jest.mock('#/platform/novel-viewer', () => require('#/platform/novel-viewer/double'));
 jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
+jest.mock('#/platform/appsflyer', () => require('#/platform/appsflyer/recording'));
 // No gate opens here: the service is not part of this test.
 jest.mock('#/app/startup/startupHelpers', () => ({
   ...jest.requireActual('#/app/startup/startupHelpers'),
@@ -21,4 +25,15 @@ it('a platform step that fails while the root loads does not stop the app from s
   expect(screen.getByTestId('hello-pagewhirl')).toBeTruthy();
   expect(novelViewerDouble.calls).toHaveLength(1);
   expect(crashReportingDouble.calls).toHaveLength(1);
+});
+
+it('a language change is reported to the attribution service, with the reader once one signed in', () => {
+  require('#/app/App');
+  AppsflyerTracker.setUserId(42);
+  AppsflyerTracker.setCurrentScreen('More');
+  languageChangeSeams.trackLanguage('fr');
+  AppsflyerTracker.setUserId(null);
+  expect(appsflyerRecording.calls).toEqual([
+    ['logEvent', 'language', { user_id: 42, screen_name: 'More', language: 'fr' }],
+  ]);
 });

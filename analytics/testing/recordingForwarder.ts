@@ -1,5 +1,6 @@
 import { universalTracker } from '#/analytics/universalTracker';
-import type { Forwarder, TrackerEvent } from '#/analytics/types';
+import type { TrackerEvent } from '#/analytics/types';
+import type { AddedForwarder as Forwarder } from '#/analytics/forwarders/AnalyticsTracker';
 
 export type RecordingForwarder = Forwarder & {
   readonly events: TrackerEvent[];

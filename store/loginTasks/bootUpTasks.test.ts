@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import { getHttpClient } from '#/api/httpClient';
@@ -7,11 +8,13 @@ import type { User } from '#/api/oauth2/types';
 import { sendJson, startLocalServer, type LocalServer, type ReceivedRequest } from '#/api/testing/localServer';
 import { i18n } from '#/i18n/i18n';
 import { changeTextLanguage, getCurrentLanguage } from '#/i18n/languageFunctions';
-import { recordingAnalytics } from '#/platform/analytics/recording';
+import { brazeRecording } from '#/platform/braze/recording';
+import { firebaseAnalyticsRecording } from '#/platform/firebase-analytics/recording';
 import { fixedDeviceInfo } from '#/platform/device-info/fixed';
 import { setOSForTesting } from '#/platform/os';
 import { memorySqlite } from '#/platform/sqlite/memory';
 import { memoryStorage } from '#/platform/storage/memory';
+import { platformJournal, resetRecordings } from '#/platform/testing/createRecording';
 import { setAppNavigationData } from '#/store/app/actions/appFlagActions';
 import { checkProcessedReward } from '#/store/app/actions/commerceActions';
 import { setChapterSort } from '#/store/chapterSort';
@@ -21,7 +24,9 @@ import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { createLoginWorld, until } from './testing/loginWorld';
 import { createReadHistoryTables, knownUsers, readHistory, seedReadHistory } from './testing/readHistoryTables';
 
-jest.mock('#/platform/analytics', () => require('#/platform/analytics/recording'));
+jest.mock('#/platform/amplitude', () => require('#/platform/amplitude/recording'));
+jest.mock('#/platform/braze', () => require('#/platform/braze/recording'));
+jest.mock('#/platform/firebase-analytics', () => require('#/platform/firebase-analytics/recording'));
 
 const sitemap = {
   type: 'section',
@@ -49,7 +54,7 @@ beforeEach(async () => {
   answer = (_request, response) => sendJson(response, sitemap);
   getHttpClient().defaults.baseURL = server.origin;
   memoryStorage.reset();
-  recordingAnalytics.reset();
+  resetRecordings();
   fixedDeviceInfo.reset();
   await changeTextLanguage('en');
 });
@@ -76,7 +81,7 @@ const summary = (actions: Action[]) =>
   });
 
 const languageAttributes = () =>
-  recordingAnalytics.calls.filter((call) => call.operation === 'setCustomAttribute' && call.key === 'Language');
+  brazeRecording.calls.filter(([operation, key]) => operation === 'setCustomUserAttribute' && key === 'Language');
 
 describe('the start-up login', () => {
   it('of a reader who prefers German while English is shown: German texts, stored, its sitemap and saved tree', async () => {
@@ -93,10 +98,12 @@ describe('the start-up login', () => {
       ['rewards'],
     ]);
     expect(world.store.getState().ui.appNavigation).toEqual({ language: 'de', sitemap, savedState: '{"menus":[]}' });
-    expect(recordingAnalytics.calls).toEqual([
-      { operation: 'setUserId', userId: '5' },
-      { operation: 'setUserProperty', name: 'user_language', value: 'de' },
-      { operation: 'setCustomAttribute', key: 'Language', value: 'de' },
+    expect(platformJournal).toEqual([
+      ['firebase', 'setUserId', createHash('sha256').update('5').digest('hex')],
+      ['braze', 'changeUser', '5'],
+      ['amplitude', 'setUserId', '5'],
+      ['amplitude', 'setUserProperty', 'user_language', 'de'],
+      ['braze', 'setCustomUserAttribute', 'Language', 'de'],
     ]);
   });
 
@@ -126,7 +133,7 @@ describe('the start-up login', () => {
       ['navigation', { language: 'en', sitemap, savedState: null }],
       ['rewards'],
     ]);
-    expect(recordingAnalytics.calls[0]).toEqual({ operation: 'setUserId', userId: null });
+    expect(platformJournal[0]).toEqual(['firebase', 'setUserId', null]);
   });
 
   it('keeps the read history where it is and records the user once', async () => {
@@ -154,7 +161,7 @@ describe('the start-up login', () => {
   });
 
   it('goes on when the analytics services fail', async () => {
-    recordingAnalytics.failNext();
+    firebaseAnalyticsRecording.failNext();
     const world = bootWorld();
     await world.login(bootUp);
     expect(summary(world.dispatched()).map(([kind]) => kind)).toEqual(['navigation', 'rewards']);

@@ -12,7 +12,7 @@ import { navigationTreeKey } from '#/hooks/utils/navigationTree';
 import { determineAppLanguage, LookupSource, type LanguageLookup } from '#/i18n/determineAppLanguage';
 import { changeTextLanguage, getCurrentLanguage } from '#/i18n/languageFunctions';
 import { languageStorage } from '#/i18n/languageStorage';
-import { analyticsServices } from '#/platform/analytics';
+import { amplitude } from '#/platform/amplitude';
 import { OS } from '#/platform/os';
 import { checkProcessedReward } from '#/store/app/actions/commerceActions';
 import { setAppNavigationData } from '#/store/app/actions/appFlagActions';
@@ -65,7 +65,7 @@ export function* fetchAndUpdateAppNavigation(language: string): SagaIterator {
 export function* establishLanguageSystem(): SagaIterator {
   const user = yield select(selectUser);
   const { language, source }: LanguageLookup = yield call(determineAppLanguage, user);
-  yield call(dropFailure, () => analyticsServices.setUserProperty('user_language', language));
+  yield call(dropFailure, () => amplitude.setUserProperty('user_language', language));
   if (getCurrentLanguage() !== language) {
     yield call(dropFailure, () => BrazeTracker.trackBrazeCustomAttribute('Language', language));
     yield call(dropFailure, () => changeTextLanguage(language));

@@ -1,0 +1,41 @@
+import type { TrackerEvent } from '#/analytics/types';
+
+/** A function from a tracker event to a new one; it never changes the event it is given. */
+export type Transformer = (event: TrackerEvent) => TrackerEvent;
+
+/** Which wire names a forwarder (or the whole tracker) takes, and how it reshapes them. */
+export type ForwarderConfiguration = {
+  blacklist: readonly string[];
+  /** The names taken, or ["*"] for every name. */
+  whitelist: readonly string[];
+  /** By incoming wire name. */
+  transformers?: Readonly<Record<string, Transformer>>;
+  /** Applied to every admitted event, before the transformer of its name. */
+  globalTransformer?: Transformer;
+};
+
+/** Whether the configuration takes events of this name. */
+export const admits = (
+  { blacklist, whitelist }: Pick<ForwarderConfiguration, 'blacklist' | 'whitelist'>,
+  name: string,
+): boolean => (whitelist.includes('*') || whitelist.includes(name)) && !blacklist.includes(name);
+
+/** How many handed events a forwarder keeps before its service's send is wired in. */
+const HANDLED_LIMIT = 50;
+
+/** One outside service's side of the tracker: what it takes, and `handle`, which sends an event to it. */
+export class Forwarder {
+  readonly configuration: ForwarderConfiguration;
+  /** The last events handed to `handle`, oldest first. */
+  readonly handled: TrackerEvent[] = [];
+
+  constructor(configuration: ForwarderConfiguration) {
+    this.configuration = configuration;
+  }
+
+  /** Until the service's send comes, the event is kept, the last `HANDLED_LIMIT` of them. */
+  handle(event: TrackerEvent): void {
+    this.handled.push(event);
+    if (this.handled.length > HANDLED_LIMIT) this.handled.shift();
+  }
+}

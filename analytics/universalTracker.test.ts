@@ -1,0 +1,178 @@
+import { EventNames, universalTracker } from '#/analytics';
+import { AnalyticsTracker } from '#/analytics/forwarders/AnalyticsTracker';
+import { Forwarder, type ForwarderConfiguration } from '#/analytics/forwarders/Forwarder';
+import type { TrackerEvent } from '#/analytics/types';
+
+const forwarderNames = [
+  'AirbridgeForwarder',
+  'AmplitudeForwarder',
+  'AppsflyerForwarder',
+  'BrazeAnalyticsForwarder',
+  'FacebookAnalyticsForwarder',
+  'FirebaseAnalyticsForwarder',
+  'PagewhirlForwarder',
+];
+
+const forwarders = () => universalTracker.forwarders();
+
+/** The classes of the forwarders that were handed `name`, in the tracker's order. */
+const reachedBy = (name: string) => {
+  for (const forwarder of forwarders()) forwarder.handled.length = 0;
+  universalTracker.trackEvent({ name, parameters: {} });
+  return forwarders()
+    .filter((forwarder) => forwarder.handled.length > 0)
+    .map((forwarder) => forwarder.constructor.name);
+};
+
+const firebaseOnly = [
+  'dialog_close',
+  'dialog_open',
+  'earn_virtual_currency',
+  'earn_virtual_item',
+  'select_cluster',
+  'select_promotion',
+  'view_promotion',
+  'view_browsing_mode_dialog',
+  'view_search',
+  'Chapter_Click',
+  'View_Again_Button_Click',
+  'Next_Up_Button_Click',
+  'Start_Free_Button_Click',
+  'Genre_Click',
+  'select_campaign_item',
+  'Cluster_Tab_Index_Change',
+  'Gift_Click',
+  'Ticket_Click',
+  'Similar_Item_Click',
+  'Similar_List_Scroll',
+];
+
+describe('the universal tracker', () => {
+  it('has the seven forwarders in their order', () => {
+    expect(forwarders().map((forwarder) => forwarder.constructor.name)).toEqual(forwarderNames);
+  });
+
+  it.each([
+    ['select_content', ['Airbridge', 'Amplitude', 'Appsflyer', 'FirebaseAnalytics', 'Pagewhirl']],
+    ['retain', ['Airbridge', 'FirebaseAnalytics']],
+    ['read_start', ['Airbridge', 'Amplitude', 'Appsflyer', 'BrazeAnalytics', 'FacebookAnalytics', 'FirebaseAnalytics']],
+    ['screen_view', ['Appsflyer', 'FirebaseAnalytics']],
+    ...firebaseOnly.map((name) => [name, ['FirebaseAnalytics']] as [string, string[]]),
+  ])('routes "%s" to %j', (name, expected) => {
+    expect(reachedBy(name)).toEqual(expected.map((service) => `${service}Forwarder`));
+  });
+
+  it('gives each forwarder a whitelist of wire names of the given size', () => {
+    const wireNames: string[] = Object.values(EventNames);
+    const whitelists = forwarders().map(({ configuration }) => configuration.whitelist);
+    expect(whitelists.map((whitelist) => whitelist.length)).toEqual([31, 40, 17, 7, 4, 1, 1]);
+    expect(whitelists[5]).toEqual(['*']);
+    for (const whitelist of whitelists.filter((list) => list[0] !== '*')) {
+      expect(new Set(whitelist).size).toBe(whitelist.length);
+      expect(whitelist.filter((name) => !wireNames.includes(name))).toEqual([]);
+    }
+    expect(forwarders().every(({ configuration }) => configuration.blacklist.length === 0)).toBe(true);
+    const elsewhere = new Set(whitelists.filter((list) => list[0] !== '*').flat());
+    expect(wireNames.filter((name) => !elsewhere.has(name)).sort()).toEqual([...firebaseOnly].sort());
+  });
+
+  it('hands every admitting forwarder the caller’s own event, and an empty record for absent parameters', () => {
+    const event = Object.freeze({ name: 'read_start', parameters: Object.freeze({ index: 0 }) });
+    reachedBy('retain');
+    universalTracker.trackEvent(event);
+    universalTracker.trackEvent({ name: 'select_content' });
+    const handled = forwarders().flatMap((forwarder) => forwarder.handled);
+    expect(handled.filter((received) => received === event)).toHaveLength(6);
+    expect(handled.filter((received) => received.name === 'select_content')).toEqual(
+      Array(5).fill({ name: 'select_content', parameters: {} }),
+    );
+  });
+
+  it.each([
+    ['no name', { parameters: { item_id: 1 } }],
+    ['an empty name', { name: '', parameters: {} }],
+    ['a name that is no text', { name: 7, parameters: {} }],
+    ['no event', undefined],
+  ])('drops an event with %s before any forwarder sees it', (_, event) => {
+    for (const forwarder of forwarders()) forwarder.handled.length = 0;
+    universalTracker.trackEvent(event);
+    expect(forwarders().flatMap((forwarder) => forwarder.handled)).toEqual([]);
+  });
+});
+
+class Recording extends Forwarder {
+  readonly received: TrackerEvent[] = [];
+  handle(event: TrackerEvent) {
+    this.received.push(event);
+  }
+}
+
+const rename =
+  (name: string): ((event: TrackerEvent) => TrackerEvent) =>
+  ({ parameters }) => ({ name, parameters: { ...parameters, renamed: name } });
+
+describe('AnalyticsTracker', () => {
+  const trackerWith = (configuration: ForwarderConfiguration, options: { dryRun?: boolean } = {}) => {
+    const forwarder = new Recording(configuration);
+    const tracker = new AnalyticsTracker({
+      dryRun: options.dryRun ?? false,
+      globalForwarderConfiguration: { blacklist: ['Gift_Click'], whitelist: ['*'] },
+      forwarders: [forwarder],
+    });
+    return { tracker, received: forwarder.received };
+  };
+
+  it('passes the global transformer, then the one chosen by the incoming name, never by a produced one', () => {
+    const { tracker, received } = trackerWith({
+      blacklist: [],
+      whitelist: ['retain', 'purchase'],
+      globalTransformer: rename('purchase'),
+      transformers: { retain: rename('ret_d1'), purchase: rename('never') },
+    });
+    const event = Object.freeze({ name: 'retain', parameters: Object.freeze({ retentionDay: 1 }) });
+    tracker.trackEvent(event);
+    expect(received).toEqual([{ name: 'ret_d1', parameters: { retentionDay: 1, renamed: 'ret_d1' } }]);
+    expect(event).toEqual({ name: 'retain', parameters: { retentionDay: 1 } });
+  });
+
+  it.each([
+    ['a name off the whitelist', { blacklist: [], whitelist: ['retain'] }, 'share'],
+    ['a name on its blacklist', { blacklist: ['share'], whitelist: ['*'] }, 'share'],
+    ['a name on the global blacklist', { blacklist: [], whitelist: ['*'] }, 'Gift_Click'],
+  ])('keeps %s from the forwarder', (_, configuration, name) => {
+    const { tracker, received } = trackerWith(configuration);
+    tracker.trackEvent({ name, parameters: {} });
+    expect(received).toEqual([]);
+  });
+
+  it('admits and transforms in a dry run, but hands nothing on', () => {
+    const transform = jest.fn(rename('x'));
+    const { tracker, received } = trackerWith(
+      { blacklist: [], whitelist: ['*'], transformers: { retain: transform } },
+      { dryRun: true },
+    );
+    tracker.trackEvent({ name: 'retain', parameters: {} });
+    expect(transform).toHaveBeenCalledTimes(1);
+    expect(received).toEqual([]);
+  });
+
+  it('isolates a transformer that throws to its own forwarder', () => {
+    const failing = new Recording({
+      blacklist: [],
+      whitelist: ['*'],
+      transformers: {
+        retain: () => {
+          throw new Error('bad transformer');
+        },
+      },
+    });
+    const next = new Recording({ blacklist: [], whitelist: ['*'] });
+    const tracker = new AnalyticsTracker({
+      dryRun: false,
+      globalForwarderConfiguration: { blacklist: [], whitelist: ['*'] },
+      forwarders: [failing, next],
+    });
+    expect(() => tracker.trackEvent({ name: 'retain', parameters: {} })).not.toThrow();
+    expect([failing.received, next.received]).toEqual([[], [{ name: 'retain', parameters: {} }]]);
+  });
+});

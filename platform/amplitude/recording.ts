@@ -1,0 +1,12 @@
+import { createRecording } from '#/platform/testing/createRecording';
+
+import type { Amplitude } from './types';
+
+/** The SDK as tests see it: every call in order; `failNext` makes the next one throw. */
+export const amplitudeRecording = createRecording('amplitude');
+
+export const amplitude = {
+  track: (eventType, properties) => amplitudeRecording.record('track', eventType, properties),
+  setUserId: (userId) => amplitudeRecording.record('setUserId', userId),
+  setUserProperty: (name, value) => amplitudeRecording.record('setUserProperty', name, value),
+} satisfies Amplitude;

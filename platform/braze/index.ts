@@ -1,0 +1,11 @@
+import type { Braze } from './types';
+
+// The marketing SDK is not part of this build: what the app tells it goes nowhere.
+export const braze: Braze = {
+  changeUser: () => undefined,
+  addAlias: () => undefined,
+  setCustomUserAttribute: () => undefined,
+  addToCustomAttributeArray: () => undefined,
+  removeFromCustomAttributeArray: () => undefined,
+  logCustomEvent: () => undefined,
+};

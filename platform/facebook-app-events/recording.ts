@@ -1,0 +1,10 @@
+import { createRecording } from '#/platform/testing/createRecording';
+
+import type { FacebookAppEvents } from './types';
+
+/** The app events as tests see them: every call in order; `failNext` makes the next one throw. */
+export const facebookAppEventsRecording = createRecording('facebook');
+
+export const AppEventsLogger = {
+  logEvent: (name, parameters) => facebookAppEventsRecording.record('logEvent', name, parameters),
+} satisfies FacebookAppEvents;

@@ -1,0 +1,5 @@
+/** The social SDK's app events, as the app calls them. */
+export type FacebookAppEvents = {
+  /** Logs one app event; returns at once. */
+  logEvent(name: string, parameters: Record<string, unknown>): void;
+};

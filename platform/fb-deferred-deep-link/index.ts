@@ -1,0 +1,3 @@
+import type { FbDeferredDeepLinkModule } from './types';
+
+export const FbDeferredDeepLink = Object.freeze({}) satisfies FbDeferredDeepLinkModule;
