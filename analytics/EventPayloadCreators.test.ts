@@ -73,6 +73,33 @@ const itemParams = {
 
 const promotion = { alias: 'spring', title: 'Spring boost', limitedTimeBadge: '2x' };
 
+const promotedBundleParams = {
+  promotion_id: 'spring',
+  promotion_name: 'Spring boost',
+  promotion_badge: '2x',
+  ...itemParams,
+  value: 10.99,
+  currency: 'EUR',
+};
+
+const chapterParams = {
+  content_type: 'comic',
+  item_id: 31,
+  item_name: 'Ch. 4',
+  item_list_id: 7,
+  item_list_name: 'Night Ferry',
+  index: 3,
+};
+
+// The book fields of the two read dialogs: the first genre before the age rating.
+const readDialogBookParams = {
+  content_type: 'comic',
+  item_category: 'drama',
+  item_category2: 200,
+  item_name: 'Night Ferry',
+  item_id: 7,
+};
+
 const C = EventPayloadCreators;
 
 // Every creator with its arguments and the whole record it must give.
@@ -191,12 +218,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     {
       name: 'read_start',
       params: {
-        content_type: 'comic',
-        item_id: 31,
-        item_name: 'Ch. 4',
-        item_list_id: 7,
-        item_list_name: 'Night Ferry',
-        index: 3,
+        ...chapterParams,
         item_category: true,
         item_category2: 200,
         item_category3: 'drama',
@@ -215,12 +237,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     {
       name: 'read_start',
       params: {
-        content_type: 'comic',
-        item_id: 31,
-        item_name: 'Ch. 4',
-        item_list_id: 7,
-        item_list_name: 'Night Ferry',
-        index: 3,
+        ...chapterParams,
         item_category: false,
         item_category2: 200,
         item_category3: 'drama',
@@ -238,14 +255,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     () => C.onPinchIn(book, chapter),
     {
       name: 'pinch_in',
-      params: {
-        content_type: 'comic',
-        item_id: 31,
-        item_name: 'Ch. 4',
-        item_list_id: 7,
-        item_list_name: 'Night Ferry',
-        index: 3,
-      },
+      params: chapterParams,
     },
   ],
   [
@@ -259,12 +269,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     {
       name: 'select_chapter',
       params: {
-        content_type: 'comic',
-        item_id: 31,
-        item_name: 'Ch. 4',
-        item_list_id: 7,
-        item_list_name: 'Night Ferry',
-        index: 3,
+        ...chapterParams,
         item_variant: 'chapter-list',
         item_category: 'rented',
       },
@@ -276,11 +281,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     {
       name: 'view_read_option_dialog',
       params: {
-        content_type: 'comic',
-        item_category: 'drama',
-        item_category2: 200,
-        item_name: 'Night Ferry',
-        item_id: 7,
+        ...readDialogBookParams,
         dialog_entry_path: 'chapter-list',
         chapter_id: 31,
         chapter_order_selected: 3,
@@ -294,11 +295,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     {
       name: 'view_signup_to_read_dialog',
       params: {
-        content_type: 'comic',
-        item_category: 'drama',
-        item_category2: 200,
-        item_name: 'Night Ferry',
-        item_id: 7,
+        ...readDialogBookParams,
         dialog_entry_path: 'read-now',
         chapter_id: 31,
         chapter_order_selected: 3,
@@ -333,14 +330,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     () => C.onSelectItem(bundle, promotion),
     {
       name: 'select_item',
-      params: {
-        promotion_id: 'spring',
-        promotion_name: 'Spring boost',
-        promotion_badge: '2x',
-        ...itemParams,
-        value: 10.99,
-        currency: 'EUR',
-      },
+      params: promotedBundleParams,
     },
   ],
   [
@@ -353,14 +343,7 @@ const cases: [string, () => EventPayload, EventPayload][] = [
     () => C.onStartPurchaseProcess(bundle, promotion),
     {
       name: 'start_purchase_process',
-      params: {
-        promotion_id: 'spring',
-        promotion_name: 'Spring boost',
-        promotion_badge: '2x',
-        ...itemParams,
-        value: 10.99,
-        currency: 'EUR',
-      },
+      params: promotedBundleParams,
     },
   ],
   [
