@@ -10,8 +10,6 @@ const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
 const SECOND_MS = 1000;
 
-const ZERO: TimerDisplay = Object.freeze({ hours: '00', minutes: '00', seconds: '00' });
-
 const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
 /** A usable expiry: a date that holds an instant. */
@@ -24,10 +22,13 @@ export const isTimerDate = (value: unknown): value is Date => isDate(value) && !
 export const isTimerExpired = (expiredDate: Date, now: Date = new Date()): boolean =>
   differenceInSeconds(expiredDate, now) < 0;
 
-/** The display of the time left until the expiry; hours are not capped. In the last, passed second: all "00". */
+/**
+ * The display of the time left until the expiry; hours are not capped. In the last, passed second: all "00".
+ * Each call gives a new record, so that storing it always draws again.
+ */
 export const getTimer = (expiredDate: Date, now: Date = new Date()): TimerDisplay => {
   const left = differenceInMilliseconds(expiredDate, now);
-  if (left < 0) return ZERO;
+  if (left < 0) return { hours: '00', minutes: '00', seconds: '00' };
   return {
     hours: twoDigits(Math.floor(left / HOUR_MS)),
     minutes: twoDigits(Math.floor((left % HOUR_MS) / MINUTE_MS)),
