@@ -192,4 +192,13 @@ describe('useTranslations', () => {
     expect(result.current[0]).not.toBe(english);
     expect(result.current[0]('category.all')).toBe('Alle');
   });
+
+  it('follows texts that arrive after the first render', () => {
+    const i18n = createTextsForTesting('en');
+    const { result } = renderHook(() => useTranslations('page-independent-ui'), { wrapper: withTexts(i18n) });
+    const before = result.current[0];
+    act(() => void i18n.addResourceBundle('en', 'page-independent-ui', { 'category.all': 'Everything' }, true, true));
+    expect(result.current[0]).not.toBe(before);
+    expect(result.current[0]('category.all')).toBe('Everything');
+  });
 });

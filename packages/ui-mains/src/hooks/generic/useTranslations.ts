@@ -10,6 +10,9 @@ type Translates<L extends readonly TextNamespace[]> = { [I in keyof L]: Namespac
 
 type LibraryTranslate = (key: string, ...args: unknown[]) => string;
 
+// Texts refreshed from the service arrive after the first render: a lookup follows them as it follows the language.
+const FOLLOW_TEXTS = { bindI18n: 'languageChanged loaded', bindI18nStore: 'added' } as const;
+
 /**
  * One translate function per namespace, in the order given, each reading "<namespace>:<key>" in the UI language.
  * The caller renders again when the language or the texts change.
@@ -27,7 +30,7 @@ export function useTranslations(
   options?: UseTranslationOptions<undefined>,
 ): NamespaceTranslate<TextNamespace>[] {
   const list = typeof namespaces === 'string' ? [namespaces] : [...namespaces];
-  const { t } = useTranslation(list, options);
+  const { t } = useTranslation(list, { ...FOLLOW_TEXTS, ...options });
   const translate = t as unknown as LibraryTranslate;
   // A list written inline is new at every render; the functions change only when its content does.
   const listKey = JSON.stringify(list);
