@@ -16,7 +16,7 @@ export type ProgressBarProps = {
 };
 
 /** Far above the theme's own layers (app bar 6, dialog 10). */
-export const OVERLAY_Z_INDEX = 1300;
+const OVERLAY_Z_INDEX = 1300;
 
 const OVERLAY_DIM = alpha('#000000')(0.12);
 

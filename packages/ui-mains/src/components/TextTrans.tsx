@@ -16,7 +16,7 @@ const TAG = /<\/?([A-Za-z0-9_-]+)[^<>]*>/g;
 // platform element of some names ("strong", "p"), which the device cannot draw. Such a tag is dropped and its
 // stretch shown as plain text.
 const keepTagsOf = (text: string, map: TextTransProps['map']): string =>
-  text.replace(TAG, (tag, name: string) => (Object.hasOwn(map, name) ? tag : ''));
+  text.replace(TAG, (tag, name: string) => (Object.prototype.hasOwnProperty.call(map, name) ? tag : ''));
 
 /**
  * A text with marked stretches, each drawn by the element `map` names for its tag; the rest is plain text that
