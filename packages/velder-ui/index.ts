@@ -64,5 +64,8 @@ export {
 } from './components/DateTimePicker/DateTimePickerContext';
 export { formatDate } from './components/DateTimePicker/formatDate';
 export { YearPicker, type YearPickerProps } from './components/DateTimePicker/YearPicker';
+export { Column, Row, type BoxProps } from './layout/Box';
+export { insetsStyle, type Insets } from './layout/insets';
+export { Spacer, type SpacerProps } from './layout/Spacer';
 export { CalendarLocaleConfig, type CalendarNames } from './calendar/CalendarLocaleConfig';
 export type { DayRecord } from './calendar/MonthCalendar';

@@ -1,8 +1,15 @@
 export { useBannerBookId } from './useBannerBookId';
 export { useBlurEffect } from './useBlurEffect';
+export { useCategoryOptions, type CategoryOption } from './useCategoryOptions';
+export { useCategoryOrNil, useTranslationCategory } from './useCategoryOrNil';
 export { useClusterItems } from './useClusterItems';
 export { useDate } from './useDate';
+export { useDistanceInLongWordBySeconds } from './useDistanceInLongWordBySeconds';
+export { useDistanceInWordBySeconds } from './useDistanceInWordBySeconds';
 export { useElementFocus } from './useElementFocus';
 export { useFocus } from './useFocus';
+export { useImplementByLanguage, type ImplementByLanguageArgs } from './useImplementByLanguage';
 export { useLatestVisitChapter } from './useLatestVisitChapter';
+export { useLeftDayOrHHMM, type TimeLeft } from './useLeftDayOrHHMM';
 export { useNow } from './useNow';
+export { useSeparatePointWithCommaForEnglish } from './useSeparatePointWithCommaForEnglish';

@@ -4,3 +4,5 @@ export { useIsNavigationFocusedActivePage } from './useIsNavigationFocusedActive
 export { useLayout, type Layout } from './useLayout';
 export { usePolling } from './usePolling';
 export { useSafeState } from './useSafeState';
+export { useTimer, type TimerArgs } from './useTimer';
+export { useTranslations, type NamespaceTranslate } from './useTranslations';

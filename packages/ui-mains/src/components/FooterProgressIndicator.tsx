@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { Column } from '#/packages/velder-ui';
+
+import { ProgressBar } from './ProgressBar';
+
+/** The footer of a paged list while its next page loads: the inline indicator with room above and below. */
+export function FooterProgressIndicator() {
+  return (
+    <Column insets={{ vertical: 4 }} style={styles.root}>
+      <ProgressBar />
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({ root: { justifyContent: 'center' } });
