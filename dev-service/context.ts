@@ -3,6 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { Catalogue } from './seed/catalogue';
 import { languages, type Language } from './seed/types';
 import type { DevServiceSettings } from './settings';
+import type { BoundedValues } from './state/boundedValues';
+import type { Orders } from './state/orders';
 import type { Tokens } from './state/tokens';
 import type { Users } from './state/users';
 
@@ -17,14 +19,16 @@ export type DevContext = {
   tokens: Tokens;
   /** milliseconds since the epoch; tests may move it */
   now: () => number;
-  /** values kept at the web site's remote storage, by device, collection and key */
-  remoteStorage: Map<string, unknown>;
+  /** values kept at the web site's remote storage, by owner, device and collection, and key */
+  remoteStorage: BoundedValues;
   /** accounts opened per device */
   deviceRegistrations: Map<string, number>;
   /** password reset tokens handed out by mail */
   passwordResets: Map<string, { userId: number; expiresAt: number }>;
   /** lottery shipping addresses by account and lottery */
-  lotteryDestinations: Map<string, unknown>;
+  lotteryDestinations: BoundedValues;
+  /** every store order credited, whichever account sent it */
+  orders: Orders;
   /** signs content cookies and URLs; made anew for every process */
   contentSecret: Buffer;
 };

@@ -15,6 +15,10 @@ export type Control = {
   reset: () => void;
 };
 
+// One move of the clock spans ten years at most, and the clock stays within dates of four-digit years.
+const MAX_ADVANCE_MS = 10 * 366 * 86_400_000;
+const LATEST_CLOCK = Date.UTC(9999, 11, 31);
+
 const amount = (value: unknown, name: string) => {
   if (value === undefined) return undefined;
   if (!Number.isInteger(value) || (value as number) < 0)
@@ -43,8 +47,10 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
       routes.get('/clock', async () => ({ now: new Date(context.now()).toISOString() }));
       routes.post<{ Body: { advanceMs?: unknown } }>('/clock', async (request) => {
         const ms = request.body?.advanceMs;
-        if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
-          throw Refusals.invalidRequest('advanceMs must be 0 or more.');
+        if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_ADVANCE_MS)
+          throw Refusals.invalidRequest(`advanceMs must be from 0 to ${MAX_ADVANCE_MS}.`);
+        if (context.now() + ms > LATEST_CLOCK)
+          throw Refusals.invalidRequest('The clock cannot move past the year 9999.');
         control.advance(ms);
         return { now: new Date(context.now()).toISOString() };
       });

@@ -1,3 +1,6 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 /** The service's error body; the app reads its fields to decide how to react. */
@@ -60,12 +63,33 @@ export const Refusals = {
     new ServiceError(400, 'AnonymousNotFoundException', 9910, 'The anonymous account was not found.'),
   notEnoughBalance: () =>
     new ServiceError(400, 'NotEnoughBalanceException', 9911, 'You do not have enough points for this.'),
+  orderTaken: () =>
+    new ServiceError(
+      409,
+      'DuplicateOrderException',
+      4095,
+      'This purchase has already been credited to another account.',
+    ),
+  tooLarge: (message: string) => new ServiceError(413, 'PayloadTooLargeException', 4130, message),
+  tooManyRequests: (retryAfterSeconds: number) =>
+    new ServiceError(
+      429,
+      'TooManyRequestsException',
+      4290,
+      `Too many attempts. Please try again in ${retryAfterSeconds} seconds.`,
+    ),
+  timedOut: () =>
+    new ServiceError(503, 'ServiceUnavailableException', 5030, 'The request took too long. Please try again.'),
 };
 
 /** Every failure leaves as the error body: refusals with their own status, anything else as a 500. */
 export function registerErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ServiceError) return reply.code(error.status).send(error.body);
+    if ((error as { code?: string }).code === 'FST_ERR_HANDLER_TIMEOUT') {
+      const refusal = Refusals.timedOut();
+      return reply.code(refusal.status).send(refusal.body);
+    }
     const status = (error as { statusCode?: number }).statusCode;
     // Fastify's own refusals (a malformed JSON body, an oversized one) keep their 4xx status.
     if (status && status >= 400 && status < 500) {
@@ -78,4 +102,26 @@ export function registerErrorHandler(app: FastifyInstance): void {
       .code(500)
       .send({ status: 500, type: 'InternalServerError', code: 500, message: 'Something went wrong on our side.' });
   });
+}
+
+/**
+ * Answers what the HTTP layer refuses before any route runs (a request that took too long to arrive, oversized
+ * headers, a malformed request) with the error body, then closes the connection.
+ */
+export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'The request took too long to arrive.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The request headers are too large.']
+        : [400, 'The request is malformed.'];
+  const body = JSON.stringify({ status, type: 'InvalidRequestException', code: 4000, message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

@@ -23,6 +23,8 @@ export type Fault = {
 
 export type FaultInput = Omit<Fault, 'id' | 'times'> & { times?: number };
 
+const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
 const matches = (fault: Fault, request: FastifyRequest, path: string) =>
   (!fault.method || fault.method.toUpperCase() === request.method) &&
   (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path);
@@ -31,9 +33,21 @@ export class Faults {
   private nextId = 1;
   private list: Fault[] = [];
 
+  /** Switches a fault on; a field of the wrong form refuses the whole switch and leaves the faults as they were. */
   add(input: FaultInput): Fault {
+    if (typeof input !== 'object' || input === null || Array.isArray(input))
+      throw Refusals.invalidRequest('A fault is an object.');
     if (typeof input.path !== 'string' || !input.path.startsWith('/'))
       throw Refusals.invalidRequest('path must begin with "/".');
+    if (
+      input.method !== undefined &&
+      !(typeof input.method === 'string' && METHODS.includes(input.method.toUpperCase()))
+    )
+      throw Refusals.invalidRequest(`method must be one of ${METHODS.join(', ')}.`);
+    for (const name of ['drop', 'malformed'] as const) {
+      if (input[name] !== undefined && typeof input[name] !== 'boolean')
+        throw Refusals.invalidRequest(`${name} must be true or false.`);
+    }
     if (input.status !== undefined && !(Number.isInteger(input.status) && input.status >= 400 && input.status <= 599)) {
       throw Refusals.invalidRequest('status must be an error status from 400 to 599.');
     }

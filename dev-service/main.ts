@@ -2,11 +2,11 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_DEMO_PASSWORD, startDevService } from './server';
-import { environmentName, readSettings } from './settings';
+import { environmentName, isLoopback, readSettings } from './settings';
 
 const { values } = parseArgs({
   options: {
-    host: { type: 'string', default: '127.0.0.1' },
+    host: { type: 'string' },
     port: { type: 'string', default: '8787' },
     build: { type: 'string' },
     seed: { type: 'string' },
@@ -19,12 +19,20 @@ const { values } = parseArgs({
     'client-secret': { type: 'string' },
     'cookie-ttl': { type: 'string' },
     'token-ttl': { type: 'string' },
+    'refresh-token-ttl': { type: 'string' },
+    'token-rate-limit': { type: 'string' },
+    'login-attempt-limit': { type: 'string' },
+    'rate-limit-window': { type: 'string' },
+    'request-timeout': { type: 'string' },
+    'body-timeout': { type: 'string' },
     'public-origin': { type: 'string' },
   },
 });
 
 async function main() {
-  const { host, port, build, ...settingTexts } = values;
+  const { host: hostOption, port, build, ...settingTexts } = values;
+  // Loopback unless a setting names another address: the sign-in stand-ins let anyone in.
+  const host = hostOption ?? process.env[environmentName('host')] ?? '127.0.0.1';
   const service = await startDevService({
     host,
     port: Number(port),
@@ -34,6 +42,12 @@ async function main() {
   });
   // The first line is read by the e2e harness to learn the port.
   console.log(`dev service listening on ${service.url}`);
+  if (!isLoopback(host)) {
+    console.log(
+      `dev service: listening on ${host}, reachable from other machines. Its sign-in stand-ins and test accounts ` +
+        'are for development only; anyone who reaches it can sign in as any of them.',
+    );
+  }
 
   let stopping = false;
   const stop = async () => {

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthDecoration, requireToken } from './auth';
 import type { DevContext } from './context';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
-import { registerErrorHandler } from './errors';
+import { answerClientError, registerErrorHandler } from './errors';
 import { Faults, registerFaultHooks } from './faults';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAssetRoutes } from './routes/assets';
@@ -16,14 +16,17 @@ import { registerComicRoutes } from './routes/comics';
 import { registerCommerceRoutes } from './routes/commerce';
 import { registerContentApi, registerContentFiles } from './routes/content';
 import { registerChapterRoutes } from './routes/experiences';
-import { registerExtraRoutes } from './routes/extras';
+import { registerExtraRoutes, SHIPPING_LIMITS } from './routes/extras';
 import { registerMeRoutes } from './routes/me';
 import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
-import { registerWebRoutes } from './routes/web';
+import { registerWebRoutes, REMOTE_STORAGE_LIMITS } from './routes/web';
+import { registerRateLimits } from './rateLimits';
 import { buildCatalogue } from './seed/catalogue';
 import { defaultSettings, type DevServiceSettings } from './settings';
+import { BoundedValues } from './state/boundedValues';
 import { seedDemoAccounts } from './state/demoAccounts';
+import { Orders } from './state/orders';
 import { Tokens } from './state/tokens';
 import { Users } from './state/users';
 import { serveBuild } from './staticFiles';
@@ -72,22 +75,40 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     settings,
     catalogue: buildCatalogue(settings.seed),
     users,
-    tokens: new Tokens(now, () => settings.tokenTtlSeconds),
+    tokens: new Tokens(
+      now,
+      () => settings.tokenTtlSeconds,
+      () => settings.refreshTokenTtlSeconds,
+    ),
     now,
-    remoteStorage: new Map(),
+    remoteStorage: new BoundedValues(REMOTE_STORAGE_LIMITS),
     deviceRegistrations: new Map(),
     passwordResets: new Map(),
-    lotteryDestinations: new Map(),
+    lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),
+    orders: new Orders(),
     contentSecret: randomBytes(32),
   };
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
   seedDemoAccounts(users, demoPassword, now());
   const phrases = readPhraseSet();
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const bodyTimeout = settings.bodyTimeoutSeconds * 1000;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    handlerTimeout: settings.requestTimeoutSeconds * 1000,
+    // The whole request, body included, must arrive in time: a body trickled byte by byte cannot hold a connection.
+    requestTimeout: bodyTimeout,
+    http: {
+      requestTimeout: bodyTimeout,
+      headersTimeout: bodyTimeout,
+      connectionsCheckingInterval: Math.min(1000, bodyTimeout / 4),
+    },
+    clientErrorHandler: answerClientError,
+  });
   acceptEmptyJson(app);
   registerAuthDecoration(app);
   registerErrorHandler(app);
+  registerRateLimits(app);
   if (settings.testMode) {
     const faults = new Faults();
     registerFaultHooks(app, faults, CONTROL_PREFIX);
@@ -99,13 +120,14 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       reset: () => {
         users.clear();
         context.tokens.clear();
-        for (const map of [
+        for (const store of [
           context.remoteStorage,
           context.deviceRegistrations,
           context.passwordResets,
           context.lotteryDestinations,
+          context.orders,
         ]) {
-          map.clear();
+          store.clear();
         }
         faults.clear();
         offset = 0;

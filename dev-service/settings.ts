@@ -22,6 +22,18 @@ export type DevServiceSettings = {
   cookieTtlSeconds: number;
   /** how long an access token lasts */
   tokenTtlSeconds: number;
+  /** how long a refresh token may be redeemed */
+  refreshTokenTtlSeconds: number;
+  /** token requests one client address may make per rate-limit window */
+  tokenRateLimit: number;
+  /** wrong passwords one user name may be tried with per rate-limit window before every sign-in to it waits */
+  loginAttemptLimit: number;
+  /** the window both rate limits count in */
+  rateLimitWindowSeconds: number;
+  /** how long the service may take over one request before it answers 503 */
+  requestTimeoutSeconds: number;
+  /** how long a client may take to send a whole request, body included, before the connection is closed */
+  bodyTimeoutSeconds: number;
   /** the origin written into absolute links (paging, phrase files); the request's own origin when absent */
   publicOrigin?: string;
 };
@@ -41,6 +53,13 @@ export const defaultSettings: DevServiceSettings = {
   clients: appClients,
   cookieTtlSeconds: 900,
   tokenTtlSeconds: 86400,
+  refreshTokenTtlSeconds: 30 * 86400,
+  // Generous for one developer and the browser tests, which take tokens again and again from one address.
+  tokenRateLimit: 600,
+  loginAttemptLimit: 10,
+  rateLimitWindowSeconds: 60,
+  requestTimeoutSeconds: 30,
+  bodyTimeoutSeconds: 10,
 };
 
 /** Settings as text, keyed like the command-line options; absent keys keep their defaults. */
@@ -56,6 +75,12 @@ export type SettingTexts = Partial<
     | 'client-secret'
     | 'cookie-ttl'
     | 'token-ttl'
+    | 'refresh-token-ttl'
+    | 'token-rate-limit'
+    | 'login-attempt-limit'
+    | 'rate-limit-window'
+    | 'request-timeout'
+    | 'body-timeout'
     | 'public-origin',
     string | boolean
   >
@@ -72,6 +97,16 @@ function positiveNumber(name: string, value: string | undefined, fallback: numbe
   if (!Number.isFinite(number) || number <= 0) throw new Error(`${name} must be a positive number, got "${value}"`);
   return number;
 }
+
+function wholeNumber(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined) return fallback;
+  if (!/^\d+$/.test(value) || Number(value) < 1)
+    throw new Error(`${name} must be a whole number above 0, got "${value}"`);
+  return Number(value);
+}
+
+/** Whether a listen address is reachable from this machine alone. */
+export const isLoopback = (host: string) => host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 
 const trailingSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 const noTrailingSlash = (path: string) => path.replace(/\/+$/, '');
@@ -101,6 +136,28 @@ export function readSettings(
     clients: clientId && clientSecret ? [{ clientId, clientSecret }] : defaultSettings.clients,
     cookieTtlSeconds: positiveNumber('cookie-ttl', text(get('cookie-ttl')), defaultSettings.cookieTtlSeconds),
     tokenTtlSeconds: positiveNumber('token-ttl', text(get('token-ttl')), defaultSettings.tokenTtlSeconds),
+    refreshTokenTtlSeconds: positiveNumber(
+      'refresh-token-ttl',
+      text(get('refresh-token-ttl')),
+      defaultSettings.refreshTokenTtlSeconds,
+    ),
+    tokenRateLimit: wholeNumber('token-rate-limit', text(get('token-rate-limit')), defaultSettings.tokenRateLimit),
+    loginAttemptLimit: wholeNumber(
+      'login-attempt-limit',
+      text(get('login-attempt-limit')),
+      defaultSettings.loginAttemptLimit,
+    ),
+    rateLimitWindowSeconds: positiveNumber(
+      'rate-limit-window',
+      text(get('rate-limit-window')),
+      defaultSettings.rateLimitWindowSeconds,
+    ),
+    requestTimeoutSeconds: positiveNumber(
+      'request-timeout',
+      text(get('request-timeout')),
+      defaultSettings.requestTimeoutSeconds,
+    ),
+    bodyTimeoutSeconds: positiveNumber('body-timeout', text(get('body-timeout')), defaultSettings.bodyTimeoutSeconds),
     publicOrigin: text(get('public-origin')),
   };
 }

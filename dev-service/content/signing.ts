@@ -13,15 +13,18 @@ export function signPolicy(secret: Buffer, policy: Policy): { policy: string; si
   return { policy: payload, signature: sign(secret, payload) };
 }
 
-/** The policy when the signature is ours, it covers the path and it has not expired; nothing otherwise. */
+/**
+ * The policy when the signature is ours, it covers the path and it has not expired; nothing otherwise, also for
+ * anything but one text each (a parameter given twice arrives as a list).
+ */
 export function verifyPolicy(
   secret: Buffer,
-  policy: string | undefined,
-  signature: string | undefined,
+  policy: unknown,
+  signature: unknown,
   path: string,
   now: number,
 ): Policy | undefined {
-  if (!policy || !signature) return undefined;
+  if (typeof policy !== 'string' || typeof signature !== 'string' || !policy || !signature) return undefined;
   const expected = Buffer.from(sign(secret, policy));
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;

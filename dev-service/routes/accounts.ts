@@ -67,6 +67,7 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
     if (!user) throw Refusals.invalidRequest('The reset link is invalid or has expired.');
     if (!validPassword(request.body?.password)) throw Refusals.invalidRequest('A password has 6 to 64 characters.');
     users.setPassword(user, request.body.password as string);
+    context.tokens.revokeUser(user.id);
     resetTokens.delete(token);
     return reply.code(204).send();
   });

@@ -9,25 +9,39 @@ import { optionalUserOf, userOf } from '../auth';
 import { iso, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { plans, products, promotionProducts, promotions, type Product } from '../seed/commerce';
-import { bundlePrice, freeTrialOf } from '../state/access';
+import type { ChapterFacts } from '../seed/chapters';
+import type { Book } from '../seed/types';
+import { freeTrialOf, unlockPrice } from '../state/access';
+import { orderKeyOf } from '../state/orders';
+import { chapterIdList } from '../state/unlocks';
 import type { UserState } from '../state/users';
 import { chapterOf } from './params';
 
 const productRecord = (product: Product): ProductAnswer => ({ ...product, purchaseDisallowReason: null });
+const pointProducts = [...products, ...promotionProducts];
+const MAX_REWARDS_LIMIT = 100;
 
 export function registerCommerceRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
 
   api.get('/products', async () => products.map(productRecord));
 
+  // The same price an unlock of these chapters is held to, summed over their books.
   api.post<{ Body: { chapterIds?: unknown; currency?: unknown } }>('/prices', async (request) => {
-    const ids = Array.isArray(request.body?.chapterIds) ? request.body.chapterIds : [];
-    const chapters = ids.map((id) => chapterOf(context, String(id)).chapter);
+    const ids = request.body?.chapterIds === undefined ? [] : chapterIdList(request.body.chapterIds);
+    const byBook = new Map<Book, ChapterFacts[]>();
+    for (const id of new Set(ids.map(String))) {
+      const { book, chapter } = chapterOf(context, id);
+      byBook.set(book, [...(byBook.get(book) ?? []), chapter]);
+    }
+    const user = optionalUserOf(request);
     return {
       currency: request.body?.currency ?? 'token',
-      totalPrice:
-        chapters.length === 0 ? 0 : bundlePrice(chapters, chapters.length === 1 ? 'unlock_single' : 'unlock_many'),
-      chapterIds: chapters.map((chapter) => chapter.id),
+      totalPrice: [...byBook].reduce(
+        (sum, [book, chapters]) => sum + unlockPrice(context, user, book, chapters).price,
+        0,
+      ),
+      chapterIds: [...byBook.values()].flat().map((chapter) => chapter.id),
     };
   });
 
@@ -95,7 +109,10 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
   api.get<{ Querystring: { status?: string; provider?: string; from?: string; to?: string; limit?: string } }>(
     '/rewards',
     async (request) => {
-      const { status, provider, from, to, limit } = request.query;
+      const { status, provider, from, to } = request.query;
+      const limit = request.query.limit === undefined ? undefined : Number(request.query.limit);
+      if (limit !== undefined && !(Number.isInteger(limit) && limit >= 1 && limit <= MAX_REWARDS_LIMIT))
+        throw Refusals.invalidRequest(`limit must be a whole number from 1 to ${MAX_REWARDS_LIMIT}.`);
       const statuses = status ? status.split(',') : undefined;
       // The app writes its bounds as UTC date-times without a zone.
       const moment = (text: string | undefined) =>
@@ -107,7 +124,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
         .filter((reward) => !provider || reward.provider === provider)
         .filter((reward) => Number.isNaN(after) || reward.at >= after)
         .filter((reward) => Number.isNaN(before) || reward.at <= before)
-        .slice(0, limit ? Number(limit) : undefined)
+        .slice(0, limit)
         .map((reward) => ({
           id: reward.id,
           provider: reward.provider,
@@ -136,33 +153,36 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     return { id: reward.id, status: reward.status };
   });
 
-  // A point purchase: the store's receipt is taken as valid; an order is credited once.
+  // A point purchase: the store's receipt is taken as valid; its order credits once, to one account, by the product
+  // it was first validated for.
   api.post<{ Body: Record<string, unknown> }>('/purchases', async (request, reply) => {
     const body = request.body ?? {};
-    const product = [...products, ...promotionProducts].find((candidate) => candidate.sku === body.sku);
+    const product = pointProducts.find((candidate) => candidate.sku === body.sku);
     if (!product) throw Refusals.invalidSku();
-    const receipt = (body.android ?? body.ios) as Record<string, unknown> | undefined;
-    const order = String(receipt?.orderId ?? receipt?.transactionId ?? '');
-    if (!order) throw Refusals.invalidRequest('The receipt is missing.');
-    let user: UserState | undefined = optionalUserOf(request);
+    const orderKey = orderKeyOf(body, 'ios');
     const anonymousId = typeof body.anonymousId === 'string' && body.anonymousId !== '' ? body.anonymousId : undefined;
-    if (!user && anonymousId) user = users.byAnonymousId(anonymousId) ?? users.create({ anonymousId });
+    let user: UserState | undefined =
+      optionalUserOf(request) ?? (anonymousId ? users.byAnonymousId(anonymousId) : undefined);
+    const known = context.orders.known(orderKey, user?.id);
+    if (!user && anonymousId) user = users.create({ anonymousId });
     if (!user) throw Refusals.signInRequired();
-    if (!user.purchases.orders.has(order)) {
-      user.purchases.orders.add(order);
+    const credited = known ? pointProducts.find((candidate) => candidate.sku === known.sku) : product;
+    if (!credited) throw Refusals.invalidRequest('This receipt is not for points.');
+    if (!known) {
+      context.orders.record(orderKey, { userId: user.id, sku: credited.sku });
       user.purchases.consumables += 1;
-      user.points += product.pointAmount;
-      user.bonusPoints += product.bonusPointAmount;
+      user.points += credited.pointAmount;
+      user.bonusPoints += credited.bonusPointAmount;
       users.record(user, {
         reason: 'purchase',
-        reasonMessage: product.title,
+        reasonMessage: credited.title,
         currency: 'point',
-        amount: product.pointAmount,
-        bonusAmount: product.bonusPointAmount,
+        amount: credited.pointAmount,
+        bonusAmount: credited.bonusPointAmount,
       });
     }
     return reply
       .code(201)
-      .send({ sku: product.sku, pointAmount: product.pointAmount, bonusPointAmount: product.bonusPointAmount });
+      .send({ sku: credited.sku, pointAmount: credited.pointAmount, bonusPointAmount: credited.bonusPointAmount });
   });
 }

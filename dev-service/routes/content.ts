@@ -113,7 +113,7 @@ export function registerContentApi(api: FastifyInstance, context: DevContext): v
 export function registerContentFiles(content: FastifyInstance, context: DevContext): void {
   const { contentSecret } = context;
   const allowed = (request: FastifyRequest, path: string) => {
-    const query = request.query as Record<string, string | undefined>;
+    const query = request.query as Record<string, unknown>;
     const cookies = parseCookies(request.headers.cookie);
     return (
       verifyPolicy(contentSecret, cookies[POLICY_COOKIE], cookies[SIGNATURE_COOKIE], path, context.now()) ??

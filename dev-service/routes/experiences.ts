@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { optionalUserOf, userOf } from '../auth';
 import { linksOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
-import { admissionOf, bundlePrice, freeTrialOf, lockedFrom, originalPrice, unlockOffers } from '../state/access';
+import { admissionOf, bundlePrice, freeTrialOf, originalPrice, unlockAllChapters, unlockOffers } from '../state/access';
 import { unlockChapters, type UnlockRequest } from '../state/unlocks';
 import { chapterRecord, chapterThumbnailUrl, listParam } from '../views/books';
 import { bookOf, chapterOf, flag } from './params';
@@ -56,7 +56,7 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
   api.get<ChapterQuery>('/experiences/unlock-all-scheme', async (request) => {
     const book = bookOf(context, request.query.comicId);
     const user = optionalUserOf(request);
-    const locked = user ? lockedFrom(context, user, book, 1) : [];
+    const locked = unlockAllChapters(context, user, book);
     const toThumbnail = thumbnail(request);
     if (locked.length === 0) return { scheme: {}, badge: null, thumbnails: [], notes: [] };
     const pointPrice = bundlePrice(locked, 'unlock_all');

@@ -11,6 +11,7 @@ import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { sendPage } from '../paging';
 import type { Gift } from '../seed/commerce';
+import type { ValueLimits } from '../state/boundedValues';
 import { completedName, genresOf, weekdayTabs } from '../seed/taxonomy';
 import type { UserState } from '../state/users';
 import { coverUrl } from '../views/books';
@@ -20,6 +21,15 @@ import { idOf } from './params';
 const DAY = 86_400_000;
 const TICKET_RENTAL_MINUTES = 2880;
 const allGenres: Record<string, string> = { en: 'All', de: 'Alle', fr: 'Tous' };
+
+// A shipping address is a small form; a reader enters a few lotteries.
+export const SHIPPING_LIMITS: ValueLimits = {
+  valueBytes: 4 * 1024,
+  depth: 8,
+  keysPerGroup: 50,
+  ownerBytes: 64 * 1024,
+  totalBytes: 16 * 1024 * 1024,
+};
 
 export function registerExtraRoutes(api: FastifyInstance, context: DevContext): void {
   const { catalogue } = context;
@@ -119,15 +129,16 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
     return [];
   });
   const destinations = context.lotteryDestinations;
-  api.get<{ Params: { id: string } }>(
-    '/lotteries/:id/shipping',
-    async (request) => destinations.get(`${userOf(request).id}/${request.params.id}`) ?? {},
+  const shipping = (request: FastifyRequest<{ Params: { id: string } }>) =>
+    [`account:${userOf(request).id}`, 'lotteries', String(idOf(request.params.id, 'The lottery'))] as const;
+  api.get<{ Params: { id: string } }>('/lotteries/:id/shipping', async (request, reply) =>
+    reply.type('application/json').send(destinations.get(...shipping(request)) ?? '{}'),
   );
-  api.put<{ Params: { id: string }; Body: { destination?: unknown } }>('/lotteries/:id/shipping', async (request) => {
-    const destination = request.body?.destination ?? {};
-    destinations.set(`${userOf(request).id}/${request.params.id}`, destination);
-    return destination;
-  });
+  api.put<{ Params: { id: string }; Body: { destination?: unknown } }>(
+    '/lotteries/:id/shipping',
+    async (request, reply) =>
+      reply.type('application/json').send(destinations.set(...shipping(request), request.body?.destination ?? {})),
+  );
 
   api.get<{ Querystring: { locale?: string; platforms?: string } }>('/surveys', async (request): Promise<Survey[]> => {
     const language = languageOf(request);

@@ -19,6 +19,7 @@ import { sendPage } from '../paging';
 import { publishedCount } from '../seed/chapters';
 import { plans } from '../seed/commerce';
 import { genresOf, labelsOf } from '../seed/taxonomy';
+import { orderKeyOf } from '../state/orders';
 import { passwordMatches, type UserState } from '../state/users';
 import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
 import { userRecord } from '../views/user';
@@ -27,7 +28,23 @@ import { categoryOf, sortBooks } from './bookQueries';
 type MeUpdateBody = Record<string, unknown>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
+const BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const EARLIEST_BIRTHDAY = Date.UTC(1900, 0, 1);
+
+/** A calendar date (no 31 February), from 1900 on and not after today. */
+function isBirthday(value: unknown, now: number): value is string {
+  const parts = typeof value === 'string' ? BIRTHDAY.exec(value) : null;
+  if (!parts) return false;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getTime() >= EARLIEST_BIRTHDAY &&
+    date.getTime() <= now
+  );
+}
 const NICKNAME = /^[A-Za-z0-9_-]{6,30}$/;
 const emailStates = ['opted_in', 'subscribed', 'unsubscribed'] as const;
 
@@ -59,8 +76,8 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
     user.nickname = body.nickname;
   }
   if (body.birthday !== undefined) {
-    if (typeof body.birthday !== 'string' || !BIRTHDAY.test(body.birthday) || Number.isNaN(Date.parse(body.birthday))) {
-      throw Refusals.invalidRequest('birthday must be a date written yyyy-MM-dd.');
+    if (!isBirthday(body.birthday, context.now())) {
+      throw Refusals.invalidRequest('birthday must be a past date from 1900 on, written yyyy-MM-dd.');
     }
     user.birthday = body.birthday;
   }
@@ -103,6 +120,8 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     // Validate the whole update on a copy, so a refused field leaves the account as it was.
     const draft: UserState = { ...user, preferences: { ...user.preferences } };
     applyUpdate(context, draft, request.body ?? {});
+    // A new password ends every other session of the account, refresh tokens included.
+    if (draft.passwordHash !== user.passwordHash) context.tokens.revokeUser(user.id, request.auth?.token);
     Object.assign(user, draft);
     return userRecord(context, user);
   });
@@ -307,17 +326,19 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     };
   });
 
+  // A Club receipt renews once: sent again it changes nothing, and its plan stays the one it was first sent with.
   api.post<{ Body: Record<string, unknown> }>('/me/subscription', async (request, reply) => {
     const user = userOf(request);
     const body = request.body ?? {};
-    const plan = plans.find((candidate) => candidate.sku === body.sku);
-    if (!plan) throw Refusals.invalidSku();
-    const receipt = (body.android ?? body['ios-subscription']) as Record<string, unknown> | undefined;
-    const order = String(receipt?.orderId ?? receipt?.transactionId ?? '');
-    if (!order) throw Refusals.invalidRequest('The receipt is missing.');
-    const now = context.now();
-    if (!user.purchases.orders.has(order)) {
-      user.purchases.orders.add(order);
+    const requested = plans.find((candidate) => candidate.sku === body.sku);
+    if (!requested) throw Refusals.invalidSku();
+    const orderKey = orderKeyOf(body, 'ios-subscription');
+    const known = context.orders.known(orderKey, user.id);
+    const plan = known ? plans.find((candidate) => candidate.sku === known.sku) : requested;
+    if (!plan) throw Refusals.invalidRequest('This receipt is not for the Club.');
+    if (!known) {
+      context.orders.record(orderKey, { userId: user.id, sku: plan.sku });
+      const now = context.now();
       user.purchases.autoRenewables += 1;
       user.points += plan.pointAmount;
       users.record(user, {
@@ -327,15 +348,15 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
         amount: plan.pointAmount,
         bonusAmount: 0,
       });
+      const days = plan.billingPeriod === 'P1Y' ? 365 : 30;
+      user.subscription = {
+        sku: plan.sku,
+        status: 'active',
+        sinceAt: user.subscription?.sinceAt ?? now,
+        expiresAt: now + days * 86_400_000,
+      };
     }
-    const days = plan.billingPeriod === 'P1Y' ? 365 : 30;
-    user.subscription = {
-      sku: plan.sku,
-      status: 'active',
-      sinceAt: user.subscription?.sinceAt ?? now,
-      expiresAt: now + days * 86_400_000,
-    };
-    return reply.code(201).send({ status: 'active', sku: plan.sku });
+    return reply.code(201).send({ status: user.subscription?.status ?? 'active', sku: plan.sku });
   });
 
   api.get('/me/proposed-goods', async () => []);

@@ -72,47 +72,65 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
     return { user, created: true };
   };
 
-  api.post<{ Body: TokenBody }>('/oauth/token', async (request, reply) => {
-    const body = (request.body ?? {}) as TokenBody;
-    const clientId = checkClient(body);
-    const grantType = text(body.grantType);
-    const answer = (user: UserState | null, status = 200) =>
-      reply.code(status).send(tokens.issue(user?.id ?? null, clientId, grantType ?? ''));
-    switch (grantType) {
-      case 'password': {
-        const user = users.byEmail(text(body.username) ?? '');
-        if (!user || !passwordMatches(user, text(body.password) ?? '')) throw Refusals.badCredentials();
-        return answer(user);
-      }
-      case 'social': {
-        const { user, created } = socialLogin(body);
-        return answer(user, created ? 201 : 200);
-      }
-      case 'anonymous': {
-        const user = users.byAnonymousId(text(body.anonymousId) ?? '');
-        if (!user) throw Refusals.anonymousNotFound();
-        return answer(user);
-      }
-      case 'client_credential':
-        return answer(null);
-      case 'spring_session': {
-        const sessionId = text(body.sessionId) ?? '';
-        const user = sessionId.startsWith(SESSION_PREFIX)
-          ? users.byEmail(sessionId.slice(SESSION_PREFIX.length))
-          : undefined;
-        if (!user) throw Refusals.badGrant('The session is not known.');
-        return answer(user);
-      }
-      case 'refresh_token': {
-        const previous = tokens.redeem(text(body.refreshToken) ?? '', clientId);
-        const user = users.get(previous?.userId);
-        if (!previous || !user) throw Refusals.badGrant('The refresh token is invalid or has been used.');
-        return answer(user);
-      }
-      default:
-        throw Refusals.badGrant(`The grant type "${String(grantType ?? '')}" is not supported.`);
-    }
+  const { tokenRateLimit, loginAttemptLimit, rateLimitWindowSeconds } = context.settings;
+  const window = rateLimitWindowSeconds * 1000;
+  // Wrong passwords are counted per user name: each attempt takes a place and a right password gives it back, so
+  // a burst of guesses in parallel cannot slip past the count.
+  const loginAttempts = api.createRateLimit({
+    max: loginAttemptLimit,
+    timeWindow: window,
+    keyGenerator: (request) =>
+      `login:${(text((request.body as TokenBody | undefined)?.username) ?? '').trim().toLowerCase()}`,
   });
+
+  api.post<{ Body: TokenBody }>(
+    '/oauth/token',
+    { config: { rateLimit: { max: tokenRateLimit, timeWindow: window } } },
+    async (request, reply) => {
+      const body = (request.body ?? {}) as TokenBody;
+      const clientId = checkClient(body);
+      const grantType = text(body.grantType);
+      const answer = (user: UserState | null, status = 200) =>
+        reply.code(status).send(tokens.issue(user?.id ?? null, clientId, grantType ?? ''));
+      switch (grantType) {
+        case 'password': {
+          const attempt = await loginAttempts(request);
+          if (!attempt.isAllowed && attempt.isExceeded) throw Refusals.tooManyRequests(attempt.ttlInSeconds);
+          const user = users.byEmail(text(body.username) ?? '');
+          if (!user || !passwordMatches(user, text(body.password) ?? '')) throw Refusals.badCredentials();
+          await loginAttempts(request, { refund: true });
+          return answer(user);
+        }
+        case 'social': {
+          const { user, created } = socialLogin(body);
+          return answer(user, created ? 201 : 200);
+        }
+        case 'anonymous': {
+          const user = users.byAnonymousId(text(body.anonymousId) ?? '');
+          if (!user) throw Refusals.anonymousNotFound();
+          return answer(user);
+        }
+        case 'client_credential':
+          return answer(null);
+        case 'spring_session': {
+          const sessionId = text(body.sessionId) ?? '';
+          const user = sessionId.startsWith(SESSION_PREFIX)
+            ? users.byEmail(sessionId.slice(SESSION_PREFIX.length))
+            : undefined;
+          if (!user) throw Refusals.badGrant('The session is not known.');
+          return answer(user);
+        }
+        case 'refresh_token': {
+          const previous = tokens.redeem(text(body.refreshToken) ?? '', clientId);
+          const user = users.get(previous?.userId);
+          if (!previous || !user) throw Refusals.badGrant('The refresh token is invalid or has been used.');
+          return answer(user);
+        }
+        default:
+          throw Refusals.badGrant(`The grant type "${String(grantType ?? '')}" is not supported.`);
+      }
+    },
+  );
 
   api.get('/oauth/token/debug', { preHandler: requireToken(context) }, async (request) => {
     const auth = request.auth;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireToken } from '../auth';
 import type { DevContext } from '../context';
 import { Refusals } from '../errors';
+import type { ValueLimits } from '../state/boundedValues';
 import { paragraph } from '../seed/text';
 import { languages, type Language } from '../seed/types';
 import { deriveRandom } from '../random';
@@ -26,6 +27,18 @@ const pageTitles: Record<string, Record<Language, string>> = {
   help: { en: 'Help', de: 'Hilfe', fr: 'Aide' },
   'help/purchase': { en: 'Help with purchases', de: 'Hilfe zu Käufen', fr: 'Aide aux achats' },
   notices: { en: 'Notices', de: 'Mitteilungen', fr: 'Annonces' },
+};
+
+// Device ids are UUIDs; a much longer one is no device id.
+const MAX_DEVICE_ID_LENGTH = 100;
+
+// Its one user keeps a sealed saved-login record of a few hundred bytes per device.
+export const REMOTE_STORAGE_LIMITS: ValueLimits = {
+  valueBytes: 64 * 1024,
+  depth: 32,
+  keysPerGroup: 32,
+  ownerBytes: 1024 * 1024,
+  totalBytes: 64 * 1024 * 1024,
 };
 
 const escapeHtml = (text: string) =>
@@ -88,25 +101,31 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
     sendPage(reply, 'en', 'Signing in', ['You can close this window.']),
   );
 
-  // One value per device, collection and key: a device reads back only what it stored.
-  const storageKey = (request: FastifyRequest, collectionPath: unknown, key: unknown) => {
+  // One value per owner, device, collection and key. The owner is the token's account, or for a token without one
+  // that token alone, so another reader's token never reaches a device's values whatever device id it names.
+  const slotOf = (request: FastifyRequest, collectionPath: unknown, key: unknown) => {
     if (typeof collectionPath !== 'string' || collectionPath === '' || typeof key !== 'string' || key === '') {
       throw Refusals.invalidRequest('collectionPath and key are required.');
     }
-    return JSON.stringify([String(request.headers['x-device-uuid'] ?? ''), collectionPath, key]);
+    const device = request.headers['x-device-uuid'];
+    if (typeof device !== 'string' || device === '' || device.length > MAX_DEVICE_ID_LENGTH)
+      throw Refusals.invalidRequest('X-Device-Uuid is required.');
+    const { token, user } = request.auth!;
+    const owner = user ? `account:${user.id}` : `token:${token.accessToken}`;
+    return [owner, JSON.stringify([device, collectionPath]), key] as const;
   };
   const remote = '/api/remote-storage/firestore';
   const guarded = { preHandler: requireToken(context) };
   web.get<{ Querystring: { collectionPath?: string; key?: string } }>(remote, guarded, async (request, reply) => {
-    const value = context.remoteStorage.get(storageKey(request, request.query.collectionPath, request.query.key));
-    return reply.type('application/json').send(JSON.stringify(value ?? null));
+    const text = context.remoteStorage.get(...slotOf(request, request.query.collectionPath, request.query.key));
+    return reply.type('application/json').send(text ?? 'null');
   });
   web.post<{ Querystring: { collectionPath?: string }; Body: { key?: unknown; value?: unknown } }>(
     remote,
     guarded,
     async (request, reply) => {
       context.remoteStorage.set(
-        storageKey(request, request.query.collectionPath, request.body?.key),
+        ...slotOf(request, request.query.collectionPath, request.body?.key),
         request.body?.value ?? null,
       );
       return reply.code(204).send();
@@ -116,7 +135,7 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
     remote,
     guarded,
     async (request, reply) => {
-      context.remoteStorage.delete(storageKey(request, request.query.collectionPath, request.body?.key));
+      context.remoteStorage.delete(...slotOf(request, request.query.collectionPath, request.body?.key));
       return reply.code(204).send();
     },
   );

@@ -149,7 +149,50 @@ const offerTitles: Record<UnlockOptionKind, string> = {
   unlock_all: 'Unlock all chapters',
 };
 
+type Bundle = { kind: UnlockOptionKind; chapters: ChapterFacts[] };
+
 /** The bundles offered for a locked chapter: it alone, the next five, and the rest of the series. */
+function offeredBundles(context: DevContext, user: UserState | undefined, book: Book, chapter: ChapterFacts): Bundle[] {
+  const locked = lockedFrom(context, user, book, chapter.sequence, REMAINING_LIMIT + 1);
+  if (locked[0]?.id !== chapter.id) return [];
+  const bundles: Bundle[] = [{ kind: 'unlock_single', chapters: [chapter] }];
+  if (locked.length >= 5) bundles.push({ kind: 'unlock_five_chapters', chapters: locked.slice(0, 5) });
+  if (locked.length > REMAINING_LIMIT) bundles.push({ kind: 'unlock_many', chapters: locked.slice(0, MANY_COUNT) });
+  else if (locked.length > 5) bundles.push({ kind: 'unlock_remaining', chapters: locked });
+  return bundles;
+}
+
+/** Every chapter of the book the reader still has to pay for: the unlock-all deal. */
+export const unlockAllChapters = (context: DevContext, user: UserState | undefined, book: Book) =>
+  user ? lockedFrom(context, user, book, 1) : [];
+
+/**
+ * The price of exactly these chapters of one book, from the service's own offers: the bundle the reader asked for
+ * when one of its offers is that bundle of these chapters, else the first such offer, else the plain rate of one
+ * chapter or of several. The request never sets the discount.
+ */
+export function unlockPrice(
+  context: DevContext,
+  user: UserState | undefined,
+  book: Book,
+  chapters: readonly ChapterFacts[],
+  asked?: UnlockOptionKind,
+): { kind: UnlockOptionKind; price: number } {
+  const wanted = new Set(chapters.map((chapter) => chapter.id));
+  const first = chapters.reduce((low, chapter) => (chapter.sequence < low.sequence ? chapter : low), chapters[0]);
+  const matching = [
+    ...offeredBundles(context, user, book, first),
+    { kind: 'unlock_all' as const, chapters: unlockAllChapters(context, user, book) },
+  ].filter(
+    (bundle) => bundle.chapters.length === wanted.size && bundle.chapters.every((chapter) => wanted.has(chapter.id)),
+  );
+  const kind =
+    (matching.find((bundle) => bundle.kind === asked) ?? matching[0])?.kind ??
+    (wanted.size === 1 ? 'unlock_single' : 'unlock_many');
+  return { kind, price: bundlePrice(chapters, kind) };
+}
+
+/** The offers for a locked chapter, as the sheets show them. */
 export function unlockOffers(
   context: DevContext,
   user: UserState | undefined,
@@ -157,9 +200,7 @@ export function unlockOffers(
   chapter: ChapterFacts,
   thumbnail: (chapterId: number) => string,
 ): UnlockOffer[] {
-  const locked = lockedFrom(context, user, book, chapter.sequence, REMAINING_LIMIT + 1);
-  if (locked[0]?.id !== chapter.id) return [];
-  const offer = (kind: UnlockOptionKind, chapters: ChapterFacts[]): UnlockOffer => {
+  return offeredBundles(context, user, book, chapter).map(({ kind, chapters }): UnlockOffer => {
     const pointPrice = bundlePrice(chapters, kind);
     const original = originalPrice(chapters);
     return {
@@ -173,12 +214,7 @@ export function unlockOffers(
       appliedUserCouponId: null,
       chapters: chapters.map(({ id, title }) => ({ id, title, thumbnail: thumbnail(id) })),
     };
-  };
-  const offers = [offer('unlock_single', [chapter])];
-  if (locked.length >= 5) offers.push(offer('unlock_five_chapters', locked.slice(0, 5)));
-  if (locked.length > REMAINING_LIMIT) offers.push(offer('unlock_many', locked.slice(0, MANY_COUNT)));
-  else if (locked.length > 5) offers.push(offer('unlock_remaining', locked));
-  return offers;
+  });
 }
 
 export type Admission = AdmissionAnswer & {

@@ -10,6 +10,7 @@ export type IssuedToken = {
   grantType: string;
   issuedAt: number;
   expiresAt: number;
+  refreshExpiresAt: number;
 };
 
 export type TokenAnswer = {
@@ -30,6 +31,7 @@ export class Tokens {
   constructor(
     private readonly now: () => number,
     private readonly ttlSeconds: () => number,
+    private readonly refreshTtlSeconds: () => number,
   ) {}
 
   issue(userId: number | null, clientId: string, grantType: string): TokenAnswer {
@@ -42,6 +44,7 @@ export class Tokens {
       grantType,
       issuedAt,
       expiresAt: issuedAt + this.ttlSeconds() * 1000,
+      refreshExpiresAt: issuedAt + this.refreshTtlSeconds() * 1000,
     };
     this.byAccess.set(token.accessToken, token);
     if (token.refreshToken) this.byRefresh.set(token.refreshToken, token);
@@ -64,12 +67,14 @@ export class Tokens {
     return token;
   }
 
-  /** Takes a refresh token once: it cannot be used again. */
+  /** Takes a live refresh token once: it cannot be used again; an expired one is forgotten. */
   redeem(refreshToken: string, clientId: string): IssuedToken | undefined {
     const token = this.byRefresh.get(refreshToken);
-    if (!token || token.clientId !== clientId) return undefined;
+    if (!token) return undefined;
+    const live = token.refreshExpiresAt > this.now();
+    if (live && token.clientId !== clientId) return undefined;
     this.byRefresh.delete(refreshToken);
-    return token;
+    return live ? token : undefined;
   }
 
   clear(): void {
@@ -77,9 +82,10 @@ export class Tokens {
     this.byRefresh.clear();
   }
 
-  /** Ends every token of an account, as after its deletion. */
-  revokeUser(userId: number): void {
-    for (const [key, token] of this.byAccess) if (token.userId === userId) this.byAccess.delete(key);
-    for (const [key, token] of this.byRefresh) if (token.userId === userId) this.byRefresh.delete(key);
+  /** Ends every token of an account but the one kept, as after its deletion or a change of its password. */
+  revokeUser(userId: number, kept?: IssuedToken): void {
+    const ends = (token: IssuedToken) => token.userId === userId && token !== kept;
+    for (const [key, token] of this.byAccess) if (ends(token)) this.byAccess.delete(key);
+    for (const [key, token] of this.byRefresh) if (ends(token)) this.byRefresh.delete(key);
   }
 }

@@ -1,7 +1,7 @@
 import type { DevContext } from '../context';
 import { Refusals } from '../errors';
 import { splitChapterId, type ChapterFacts } from '../seed/chapters';
-import { bundlePrice, matureRefusal, readableBy, type UnlockOptionKind } from './access';
+import { matureRefusal, readableBy, unlockPrice, type UnlockOptionKind } from './access';
 import type { UserState } from './users';
 
 export type UnlockRequest = {
@@ -23,15 +23,27 @@ const kinds: readonly UnlockOptionKind[] = [
 
 const wholeNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
+/** More chapter ids than any series holds: a longer list is refused before any of it is looked at. */
+export const MAX_CHAPTER_IDS = 2_000;
+
+/** Refuses a chapter id list that is no list or longer than any series. */
+export function chapterIdList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw Refusals.invalidRequest('chapterIds must be a list of chapter ids.');
+  if (value.length > MAX_CHAPTER_IDS)
+    throw Refusals.invalidRequest(`chapterIds may name at most ${MAX_CHAPTER_IDS} chapters.`);
+  return value;
+}
+
 /**
- * Spends the reader's points or tokens on the chapters, all or nothing: the price must be the one the reader was
- * shown and the balance must cover it, else nothing changes.
+ * Spends the reader's points or tokens on the chapters, all or nothing: the amount must be the service's own price
+ * for these chapters and the balance must cover it, else nothing changes.
  */
 export function unlockChapters(context: DevContext, user: UserState, request: UnlockRequest): { chapterIds: number[] } {
-  const { comicId, chapterIds, amount } = request;
+  const { comicId, amount } = request;
+  const chapterIds = chapterIdList(request.chapterIds);
   const currency = request.currency ?? 'token';
   const bonusPoint = request.bonusPoint ?? 0;
-  if (!Array.isArray(chapterIds) || chapterIds.length === 0 || !chapterIds.every(wholeNumber)) {
+  if (chapterIds.length === 0 || !chapterIds.every(wholeNumber)) {
     throw Refusals.invalidRequest('chapterIds must be a list of chapter ids.');
   }
   if (currency !== 'point' && currency !== 'token')
@@ -39,9 +51,8 @@ export function unlockChapters(context: DevContext, user: UserState, request: Un
   if (!wholeNumber(amount) || !wholeNumber(bonusPoint) || (bonusPoint as number) > (amount as number)) {
     throw Refusals.invalidRequest('amount and bonusPoint must be whole numbers, bonusPoint not above amount.');
   }
-  const kind = (request.unlockOption ??
-    (chapterIds.length === 1 ? 'unlock_single' : 'unlock_many')) as UnlockOptionKind;
-  if (!kinds.includes(kind)) throw Refusals.invalidRequest('unlockOption is not known.');
+  const asked = (request.unlockOption ?? undefined) as UnlockOptionKind | undefined;
+  if (asked !== undefined && !kinds.includes(asked)) throw Refusals.invalidRequest('unlockOption is not known.');
   const book = context.catalogue.book(Number(comicId));
   if (!book) throw Refusals.notFound('The comic');
   const now = context.now();
@@ -59,8 +70,8 @@ export function unlockChapters(context: DevContext, user: UserState, request: Un
   if (chapters.some((chapter) => readableBy(user, chapter, now) === 'unlocked' || chapter.isFree)) {
     throw Refusals.alreadyUnlocked();
   }
-  if (amount !== bundlePrice(chapters, kind)) throw Refusals.priceNotEqual();
-  const price = amount as number;
+  const { kind, price } = unlockPrice(context, user, book, chapters, asked);
+  if (amount !== price) throw Refusals.priceNotEqual();
   const bonus = bonusPoint as number;
   if (currency === 'point') {
     if (bonus > user.bonusPoints || price - bonus > user.points) throw Refusals.notEnoughBalance();

@@ -92,7 +92,7 @@ export type UserState = {
   servicePolicyRevisionId: number | null;
   emailSubscription: 'opted_in' | 'subscribed' | 'unsubscribed';
   subscription: Subscription | null;
-  purchases: { consumables: number; autoRenewables: number; orders: Set<string> };
+  purchases: { consumables: number; autoRenewables: number };
   checkins: Set<string>;
   exchangeBonusAcquiredAt: number | null;
   pushTokens: Set<string>;
@@ -169,7 +169,7 @@ export class Users {
       servicePolicyRevisionId: null,
       emailSubscription: 'opted_in',
       subscription: null,
-      purchases: { consumables: 0, autoRenewables: 0, orders: new Set() },
+      purchases: { consumables: 0, autoRenewables: 0 },
       checkins: new Set(),
       exchangeBonusAcquiredAt: null,
       pushTokens: new Set(),

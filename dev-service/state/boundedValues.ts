@@ -1,0 +1,97 @@
+import { Refusals } from '../errors';
+
+/** What one store of client-written values holds at most; every write past a limit is refused. */
+export type ValueLimits = {
+  /** the JSON text of one value */
+  valueBytes: number;
+  /** objects and lists nested in one value */
+  depth: number;
+  /** keys in one group of one owner */
+  keysPerGroup: number;
+  /** everything one owner keeps */
+  ownerBytes: number;
+  /** everything the store keeps, whoever wrote it */
+  totalBytes: number;
+};
+
+type Entry = { text: string; bytes: number };
+
+/** Whether the value nests no deeper than `limit`; walked without recursion, so no depth can overflow the stack. */
+function nestsWithin(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    if (depth > limit) return false;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/**
+ * Values that clients write, kept as their JSON texts by owner, group and key, within limits, so that no client can
+ * grow the process without bound. A refused write changes nothing.
+ */
+export class BoundedValues {
+  private readonly entries = new Map<string, Entry>();
+  private readonly keysByGroup = new Map<string, number>();
+  private readonly bytesByOwner = new Map<string, number>();
+  private total = 0;
+
+  constructor(readonly limits: ValueLimits) {}
+
+  private static id = (...parts: string[]) => JSON.stringify(parts);
+
+  /** The JSON text stored under the key, if any. */
+  get(owner: string, group: string, key: string): string | undefined {
+    return this.entries.get(BoundedValues.id(owner, group, key))?.text;
+  }
+
+  /** Stores the value in place of any earlier one; gives its JSON text. */
+  set(owner: string, group: string, key: string, value: unknown): string {
+    const { limits } = this;
+    if (!nestsWithin(value, limits.depth))
+      throw Refusals.invalidRequest(`A value may nest objects and lists ${limits.depth} deep at most.`);
+    const text = JSON.stringify(value);
+    const bytes = Buffer.byteLength(text) + Buffer.byteLength(group) + Buffer.byteLength(key);
+    if (bytes > limits.valueBytes) throw Refusals.tooLarge(`A value may take ${limits.valueBytes} bytes at most.`);
+    const id = BoundedValues.id(owner, group, key);
+    const groupId = BoundedValues.id(owner, group);
+    const previous = this.entries.get(id);
+    const growth = bytes - (previous?.bytes ?? 0);
+    const keys = this.keysByGroup.get(groupId) ?? 0;
+    if (!previous && keys >= limits.keysPerGroup)
+      throw Refusals.tooLarge(`At most ${limits.keysPerGroup} keys are kept here.`);
+    const ownerBytes = this.bytesByOwner.get(owner) ?? 0;
+    if (ownerBytes + growth > limits.ownerBytes)
+      throw Refusals.tooLarge(`An account may keep ${limits.ownerBytes} bytes here at most.`);
+    if (this.total + growth > limits.totalBytes) throw Refusals.tooLarge('This storage is full.');
+    this.entries.set(id, { text, bytes });
+    if (!previous) this.keysByGroup.set(groupId, keys + 1);
+    this.bytesByOwner.set(owner, ownerBytes + growth);
+    this.total += growth;
+    return text;
+  }
+
+  delete(owner: string, group: string, key: string): void {
+    const id = BoundedValues.id(owner, group, key);
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    this.entries.delete(id);
+    const groupId = BoundedValues.id(owner, group);
+    const keys = (this.keysByGroup.get(groupId) ?? 1) - 1;
+    if (keys === 0) this.keysByGroup.delete(groupId);
+    else this.keysByGroup.set(groupId, keys);
+    const ownerBytes = (this.bytesByOwner.get(owner) ?? entry.bytes) - entry.bytes;
+    if (ownerBytes === 0) this.bytesByOwner.delete(owner);
+    else this.bytesByOwner.set(owner, ownerBytes);
+    this.total -= entry.bytes;
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.keysByGroup.clear();
+    this.bytesByOwner.clear();
+    this.total = 0;
+  }
+}
