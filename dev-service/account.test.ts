@@ -89,6 +89,17 @@ describe('accounts and their state', () => {
     expect(await service.signIn('reader@pagewhirl.test', 'secret2')).toBeDefined();
   });
 
+  it.each(['2024-02-31', '2023-02-29', '0000-01-01', '1899-12-31', '2024-13-01', '2099-01-01', '2000-1-01'])(
+    'refuses the birthday %s, which is no past calendar date, and keeps the one on record',
+    async (birthday) => {
+      const client = await service.signIn('reader@pagewhirl.test');
+      expect((await client.put('me', { birthday: '2024-02-29' })).status).toBe(200);
+      const refused = await client.put('me', { birthday });
+      expect([refused.status, refused.data.type]).toEqual([400, 'InvalidRequestException']);
+      expect((await client.get('me')).data.birthday).toBe('2024-02-29');
+    },
+  );
+
   it('marks favourites and subscriptions on the comic and lists them', async () => {
     const client = await service.signIn('reader@pagewhirl.test');
     await client.put('me/favorites/1003', { subscribe: true });
@@ -149,6 +160,11 @@ describe('accounts and their state', () => {
     await client.put('rewards/1', { status: 'completed' });
     expect((await client.get('me')).data.balances[0].amount).toBe(3);
     expect((await client.get('rewards', { params: { status: 'processed,completed' } })).data).toHaveLength(2);
+    expect((await client.get('rewards', { params: { limit: 1 } })).data).toHaveLength(1);
+    for (const limit of ['0', '101', 'ten', '1.5', '']) {
+      const refused = await client.get('rewards', { params: { limit } });
+      expect([limit, refused.status, refused.data.type]).toEqual([limit, 400, 'InvalidRequestException']);
+    }
   });
 
   it('keeps remote values per device and deletes an account with the client credentials', async () => {

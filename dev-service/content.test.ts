@@ -69,6 +69,11 @@ describe('content host', () => {
     expect(page).toContain('signature=');
     expect((await image(page)).status).toBe(200);
     expect((await image(page.replace(/\?.*$/, ''))).status).toBe(403);
+    const query = new URL(page, service.url).searchParams;
+    for (const name of ['policy', 'signature']) {
+      const twice = `${page}&${name}=${query.get(name)}`;
+      expect([name, (await image(twice)).status]).toEqual([name, 403]);
+    }
   });
 
   it('takes a shorter cookie life from the control route', async () => {

@@ -77,8 +77,30 @@ describe('fault switches', () => {
     [{ path: '/api/me', status: 200 }],
     [{ path: '/api/me', delayMs: -1 }],
     [{ path: '/api/me', status: 500, times: 0 }],
-  ])('refuses a malformed switch %j', async (fault) => {
-    expect((await service.site.post('/__control/faults', fault)).status).toBe(400);
+    [{ path: '/api/me', status: 500, method: 5 }],
+    [{ path: '/api/me', status: 500, method: 'FETCH' }],
+    [{ path: '/api/me', drop: 'yes' }],
+    [{ path: '/api/me', malformed: 1 }],
+    [[{ path: '/api/me', status: 500 }]],
+  ])('refuses a malformed switch %j and keeps working as before', async (fault) => {
+    const client = await signedIn();
+    const refused = await service.site.post('/__control/faults', fault);
+    expect([refused.status, refused.data.type]).toEqual([400, 'InvalidRequestException']);
+    expect((await service.site.get('/__control/faults')).data).toEqual([]);
+    expect((await client.get('me')).status).toBe(200);
+  });
+
+  it.each([
+    ['no number', { advanceMs: '1000' }],
+    ['a negative move', { advanceMs: -1 }],
+    ['more than ten years', { advanceMs: 11 * 365 * 86_400_000 }],
+    ['a move past any date', { advanceMs: 1e300 }],
+  ])('refuses a clock move of %s and leaves the clock where it was', async (_name, body) => {
+    const before = (await service.site.get('/__control/clock')).data.now;
+    const refused = await service.site.post('/__control/clock', body);
+    expect([refused.status, refused.data.type]).toEqual([400, 'InvalidRequestException']);
+    const after = Date.parse((await service.site.get('/__control/clock')).data.now);
+    expect(after - Date.parse(before)).toBeLessThan(60_000);
   });
 
   it('has no control route unless started in test mode', async () => {

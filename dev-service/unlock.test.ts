@@ -107,6 +107,78 @@ describe('admission, free trials and unlocks', () => {
     expect(marked).toEqual(ids);
   });
 
+  it('prices an unlock from its own offer for the chapters, whatever bundle the request names', async () => {
+    const client = await reader({ points: 500 });
+    const comicId = await plainComic(client);
+    const [chapter] = paidChapters(await chaptersOf(client, comicId));
+    const offers = (await client.get('experiences/unlock-options', { params: { chapterId: chapter.id } })).data;
+    const five = offers.find((offer: { unlockOption: string }) => offer.unlockOption === 'unlock_five_chapters');
+    const chapterIds = five.chapters.map((entry: { id: number }) => entry.id);
+    const unlockAllRate = Math.round((five.pointPrice / 0.9) * 0.8);
+    expect(unlockAllRate).toBeLessThan(five.pointPrice);
+
+    for (const unlockOption of ['unlock_all', 'unlock_remaining']) {
+      const cheaper = await client.post('unlocks', {
+        comicId,
+        chapterIds,
+        currency: 'point',
+        amount: unlockAllRate,
+        unlockOption,
+      });
+      expect([unlockOption, cheaper.status, cheaper.data.type]).toEqual([unlockOption, 409, 'PriceNotEqualException']);
+    }
+    expect((await balanceOf(client)).points).toBe(500);
+    const quoted = (await client.post('prices', { chapterIds, currency: 'point' })).data.totalPrice;
+    expect(quoted).toBe(five.pointPrice);
+    const answer = await client.post('unlocks', {
+      comicId,
+      chapterIds,
+      currency: 'point',
+      amount: five.pointPrice,
+      unlockOption: 'unlock_all',
+    });
+    expect([answer.status, answer.data.chapterIds]).toEqual([201, chapterIds]);
+    expect((await balanceOf(client)).points).toBe(500 - five.pointPrice);
+  });
+
+  it.each(['unlock_remaining', 'unlock_all'])('unlocks the %s deal at the price it is offered at', async (kind) => {
+    const client = await reader({ points: 5000 });
+    const comicId = await plainComic(client);
+    const [chapter] = paidChapters(await chaptersOf(client, comicId));
+    const deal =
+      kind === 'unlock_all'
+        ? (await client.get('experiences/unlock-all-scheme', { params: { comicId } })).data.scheme
+        : (await client.get('experiences/unlock-options', { params: { chapterId: chapter.id } })).data.find(
+            (offer: { unlockOption: string }) => offer.unlockOption === kind,
+          );
+    const chapterIds: number[] = deal.chapterIds ?? deal.chapters.map((entry: { id: number }) => entry.id);
+    expect(chapterIds.length).toBeGreaterThan(5);
+    expect((await client.post('prices', { chapterIds, currency: 'point' })).data.totalPrice).toBe(deal.pointPrice);
+    const answer = await client.post('unlocks', {
+      comicId,
+      chapterIds,
+      currency: 'point',
+      amount: deal.pointPrice,
+      unlockOption: kind,
+    });
+    expect([answer.status, answer.data.chapterIds]).toEqual([201, chapterIds]);
+    expect((await balanceOf(client)).points).toBe(5000 - deal.pointPrice);
+  });
+
+  it('refuses a chapter list longer than any series before looking at it', async () => {
+    const client = await reader({ points: 50 });
+    const comicId = await plainComic(client);
+    const chapterIds = Array.from({ length: 100_000 }, (_, index) => comicId * 10_000 + 1 + (index % 9000));
+    for (const [path, body] of [
+      ['unlocks', { comicId, chapterIds, currency: 'point', amount: 1 }],
+      ['prices', { chapterIds, currency: 'point' }],
+    ] as const) {
+      const refused = await client.post(path, body);
+      expect([path, refused.status, refused.data.type]).toEqual([path, 400, 'InvalidRequestException']);
+    }
+    expect(await balanceOf(client)).toEqual({ points: 50, bonus: 0, tokens: 0 });
+  });
+
   it.each([
     ['too few points', { points: 1 }, (price: number) => ({ amount: price }), 400, 'NotEnoughBalanceException', 9911],
     [

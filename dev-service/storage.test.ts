@@ -1,0 +1,141 @@
+import type { AxiosInstance } from 'axios';
+
+import { REMOTE_STORAGE_LIMITS } from './routes/web';
+import { startTestService, type TestService } from './testService';
+
+const REMOTE = '/web/api/remote-storage/firestore';
+
+describe('values that clients store', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.stop());
+  afterEach(() => service.site.post('/__control/reset'));
+
+  /** The remote storage as one token and one device id see it. */
+  const remoteOf = async (client: AxiosInstance, device: string | null = 'device-1') => {
+    const headers = {
+      Authorization: client.defaults.headers.Authorization as string,
+      ...(device !== null && { 'X-Device-Uuid': device }),
+    };
+    return {
+      read: (key = '@last-login', collectionPath = 'devices') =>
+        service.site.get(REMOTE, { params: { collectionPath, key }, headers }),
+      write: (value: unknown, key = '@last-login', collectionPath = 'devices') =>
+        service.site.post(REMOTE, { key, value }, { params: { collectionPath }, headers }),
+      remove: (key = '@last-login') =>
+        service.site.put(REMOTE, { key }, { params: { collectionPath: 'devices' }, headers }),
+    };
+  };
+  const reader = () => service.signIn('reader@pagewhirl.test');
+
+  it("keeps a device's values for the token's account: another reader's token neither reads nor replaces them", async () => {
+    const owner = await remoteOf(await reader());
+    expect((await owner.write('sealed-record')).status).toBe(204);
+
+    const otherReader = await remoteOf(await service.signIn('club@pagewhirl.test'));
+    const appToken = await remoteOf(service.withToken(await service.token({ grantType: 'client_credential' })));
+    for (const [name, other] of [
+      ['another account', otherReader],
+      ['a token without account', appToken],
+    ] as const) {
+      expect([name, (await other.read()).data]).toEqual([name, null]);
+      expect((await other.write('forged')).status).toBe(204);
+      expect((await other.remove()).status).toBe(204);
+    }
+    expect((await owner.read()).data).toBe('sealed-record');
+    // The same account on a later token reads it back.
+    expect((await (await remoteOf(await reader())).read()).data).toBe('sealed-record');
+    await owner.remove();
+    expect((await owner.read()).data).toBeNull();
+  });
+
+  it('refuses a request without a device id', async () => {
+    const remote = await remoteOf(await reader(), null);
+    for (const answer of [await remote.read(), await remote.write('value'), await remote.remove()]) {
+      expect([answer.status, answer.data.type]).toEqual([400, 'InvalidRequestException']);
+    }
+  });
+
+  it('refuses every write once the caps are reached and still reads back what it kept', async () => {
+    const client = await reader();
+    // Fill the account's share with ever smaller values, each on a device of its own, until not even an empty one
+    // fits; the refused writes below name longer keys and devices than any kept one.
+    const kept: { device: string; value: string }[] = [];
+    for (let size = 60_000; size >= 1;) {
+      const device = `device-${kept.length}`;
+      const value = 'v'.repeat(size);
+      const answer = await (await remoteOf(client, device)).write(value);
+      if (answer.status === 204) kept.push({ device, value });
+      else {
+        expect(answer.data).toMatchObject({ status: 413, type: 'PayloadTooLargeException' });
+        if (size === 0) break;
+        size = Math.floor(size / 2);
+      }
+    }
+    expect(kept.length).toBeGreaterThan(REMOTE_STORAGE_LIMITS.ownerBytes / 60_100);
+
+    const first = await remoteOf(client, kept[0].device);
+    const refusals: [string, () => Promise<{ status: number }>][] = [
+      ['another device', async () => (await remoteOf(client, 'a-device-never-seen-before')).write('')],
+      ['another key', () => first.write('', 'another-key-of-this-device')],
+      ['a larger value in place of a kept one', () => first.write(`${kept[0].value}${'v'.repeat(100)}`)],
+    ];
+    for (const [name, write] of refusals) expect([name, (await write()).status]).toEqual([name, 413]);
+    for (const { device, value } of kept) expect((await (await remoteOf(client, device)).read()).data).toBe(value);
+
+    await first.remove();
+    expect((await (await remoteOf(client, 'a-device-never-seen-before')).write('small')).status).toBe(204);
+  });
+
+  it('refuses one value above its size and more keys than a device and collection keep', async () => {
+    const remote = await remoteOf(await reader());
+    const big = await remote.write('v'.repeat(REMOTE_STORAGE_LIMITS.valueBytes));
+    expect([big.status, big.data.type]).toEqual([413, 'PayloadTooLargeException']);
+    for (let key = 0; key < REMOTE_STORAGE_LIMITS.keysPerGroup; key += 1)
+      expect((await remote.write(key, `key-${key}`)).status).toBe(204);
+    expect((await remote.write('one more', 'key-last')).status).toBe(413);
+    expect((await remote.write('other collection', 'key-last', 'settings')).status).toBe(204);
+    expect((await remote.read('key-0')).data).toBe(0);
+  });
+
+  it('refuses a value nested too deep at the write, so every read still answers', async () => {
+    const remote = await remoteOf(await reader());
+    await remote.write({ kept: true });
+    const deep = `{"key":"@last-login","value":${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
+    const refused = await service.site.post(REMOTE, deep, {
+      params: { collectionPath: 'devices' },
+      headers: {
+        Authorization: (await reader()).defaults.headers.Authorization as string,
+        'X-Device-Uuid': 'device-1',
+        'Content-Type': 'application/json',
+      },
+    });
+    expect([refused.status, refused.data.type]).toEqual([400, 'InvalidRequestException']);
+    expect((await remote.read()).data).toEqual({ kept: true });
+  });
+
+  it('keeps lottery shipping addresses per account within their caps', async () => {
+    const client = await reader();
+    const address = { name: 'Ada', street: '1 Main St', city: 'Springfield' };
+    expect((await client.put('lotteries/1/shipping', { destination: address })).data).toEqual(address);
+    const refusals: [string, unknown, number][] = [
+      ['too large', { ...address, note: 'n'.repeat(5000) }, 413],
+      ['too deep', [[[[[[[[[[address]]]]]]]]]], 400],
+    ];
+    for (const [name, destination, status] of refusals) {
+      const answer = await client.put('lotteries/1/shipping', { destination });
+      expect([name, answer.status]).toEqual([name, status]);
+    }
+    let lottery = 2;
+    while ((await client.put(`lotteries/${lottery}/shipping`, { destination: address })).status === 200) lottery += 1;
+    expect(lottery).toBeLessThanOrEqual(51);
+    expect((await client.put(`lotteries/${lottery}/shipping`, { destination: address })).data).toMatchObject({
+      status: 413,
+      type: 'PayloadTooLargeException',
+    });
+    expect((await client.get('lotteries/1/shipping')).data).toEqual(address);
+    expect((await (await service.signIn('club@pagewhirl.test')).get('lotteries/1/shipping')).data).toEqual({});
+  });
+});
