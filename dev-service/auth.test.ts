@@ -96,6 +96,56 @@ describe('tokens and bearer checks', () => {
     expect((await grant({ grantType: 'refresh_token', refreshToken: first.data.refreshToken })).status).toBe(400);
   });
 
+  it('ends the other sessions of an account and their refresh tokens when its password changes', async () => {
+    await service.site.post('/__control/users', { email: 'changer@example.com', password: 'secret1' });
+    const signIn = async () =>
+      (await grant({ grantType: 'password', username: 'changer@example.com', password: 'secret1' })).data;
+    const [current, other, third] = [await signIn(), await signIn(), await signIn()];
+    const bystander = (await grant({ grantType: 'password', username: 'club@pagewhirl.test', password: 'pagewhirl' }))
+      .data;
+    const changed = await service
+      .withToken(current.accessToken)
+      .put('me', { password: { oldPassword: 'secret1', newPassword: 'secret2' } });
+    expect(changed.status).toBe(200);
+
+    expect((await probe(current.accessToken)).status).toBe(200);
+    expect((await probe(other.accessToken)).status).toBe(401);
+    expect((await grant({ grantType: 'refresh_token', refreshToken: third.refreshToken })).status).toBe(400);
+    expect((await probe(bystander.accessToken)).status).toBe(200);
+    const renewed = await grant({ grantType: 'refresh_token', refreshToken: current.refreshToken });
+    expect(renewed.status).toBe(200);
+  });
+
+  it('lets a refresh token expire', async () => {
+    let clock = Date.UTC(2024, 5, 1);
+    const timed = await startTestService({
+      now: () => clock,
+      settings: { tokenTtlSeconds: 60, refreshTokenTtlSeconds: 3600 },
+    });
+    try {
+      const signIn = async () =>
+        (
+          await timed.api.post('oauth/token', {
+            ...androidClient,
+            grantType: 'password',
+            username: 'reader@pagewhirl.test',
+            password: 'pagewhirl',
+          })
+        ).data.refreshToken;
+      const refresh = (refreshToken: string) =>
+        timed.api.post('oauth/token', { ...androidClient, grantType: 'refresh_token', refreshToken });
+      const early = await signIn();
+      const late = await signIn();
+      clock += 3_599_000;
+      expect((await refresh(early)).status).toBe(200);
+      clock += 1_000;
+      const expired = await refresh(late);
+      expect([expired.status, expired.data.type]).toEqual([400, 'InvalidGrantException']);
+    } finally {
+      await timed.stop();
+    }
+  });
+
   it.each([
     ['no token', {}, 'UnauthorizedException'],
     ['a token this service never issued', { Authorization: 'Bearer made-up' }, 'InvalidTokenException'],

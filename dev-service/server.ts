@@ -92,16 +92,16 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
   seedDemoAccounts(users, demoPassword, now());
   const phrases = readPhraseSet();
 
-  const bodyTimeout = settings.bodyTimeoutSeconds * 1000;
+  const bodyTimeout = Math.ceil(settings.bodyTimeoutSeconds * 1000);
   const app = Fastify({
     logger: options.logger ?? false,
-    handlerTimeout: settings.requestTimeoutSeconds * 1000,
+    handlerTimeout: Math.ceil(settings.requestTimeoutSeconds * 1000),
     // The whole request, body included, must arrive in time: a body trickled byte by byte cannot hold a connection.
     requestTimeout: bodyTimeout,
     http: {
       requestTimeout: bodyTimeout,
       headersTimeout: bodyTimeout,
-      connectionsCheckingInterval: Math.min(1000, bodyTimeout / 4),
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(bodyTimeout / 4)),
     },
     clientErrorHandler: answerClientError,
   });
