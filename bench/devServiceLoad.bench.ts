@@ -21,11 +21,10 @@ const TICK_MS = 10;
 /** The service in a process of its own, so that its memory is its alone. */
 async function startService(): Promise<{ child: ChildProcess; url: string }> {
   // The token route is part of the mix; its per-address limit would otherwise refuse this one client.
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'dev-service/main.ts', '--port', '0'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-service/main.ts', '--port', '0'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const url = await new Promise<string>((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`dev service exited with ${code}`)));
     child.stdout!.on('data', (chunk) => {
