@@ -7,17 +7,12 @@ const DAY = 86_400_000;
 describe('store orders', () => {
   let service: TestService;
   let clock = Date.UTC(2024, 5, 3, 12);
-  let nextUser = 1;
   beforeAll(async () => {
     service = await startTestService({ now: () => clock });
   });
   afterAll(() => service.stop());
 
-  const reader = async () => {
-    const email = `buyer${nextUser++}@example.com`;
-    expect((await service.site.post('/__control/users', { email, password: 'secret1' })).status).toBe(201);
-    return service.signIn(email, 'secret1');
-  };
+  const reader = () => service.newReader();
   const pointsOf = async (client: AxiosInstance) => {
     const me = (await client.get('me')).data;
     return me.balances[0].amount + me.limitedTimeBalances[0].amount;

@@ -15,6 +15,8 @@ export type TestService = RunningDevService & {
   signIn: (email: string, password?: string) => Promise<AxiosInstance>;
   /** the API with this access token */
   withToken: (accessToken: string) => AxiosInstance;
+  /** the API signed in as a new account with these balances and fields of the control route; each call makes one */
+  newReader: (fields?: Record<string, unknown>) => Promise<AxiosInstance>;
 };
 
 /** A service in test mode on a free port of 127.0.0.1, with clients that go through real HTTP. */
@@ -29,13 +31,24 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     return answer.data.accessToken as string;
   };
   const withToken = (accessToken: string) => create(`${service.url}/api/`, { Authorization: `Bearer ${accessToken}` });
+  const site = create(service.url);
+  const signIn = async (email: string, password = 'pagewhirl') =>
+    withToken(await token({ grantType: 'password', username: email, password }));
+  let readers = 0;
+  const newReader = async (fields: Record<string, unknown> = {}) => {
+    readers += 1;
+    const email = `reader${readers}@example.com`;
+    const made = await site.post('/__control/users', { email, password: 'secret1', ...fields });
+    if (made.status !== 201) throw new Error(`account refused: ${JSON.stringify(made.data)}`);
+    return signIn(email, 'secret1');
+  };
   return {
     ...service,
     api,
-    site: create(service.url),
+    site,
     token,
     withToken,
-    signIn: async (email, password = 'pagewhirl') =>
-      withToken(await token({ grantType: 'password', username: email, password })),
+    signIn,
+    newReader,
   };
 }

@@ -18,20 +18,13 @@ const pointPrice = (chapter: Chapter) => chapter.prices.find((price) => price.cu
 describe('admission, free trials and unlocks', () => {
   let service: TestService;
   let clock = Date.UTC(2024, 5, 3, 12);
-  let nextUser = 1;
   beforeAll(async () => {
     service = await startTestService({ now: () => clock });
   });
   afterAll(() => service.stop());
 
-  /** A fresh account with the given balances, signed in. */
-  const reader = async (
-    balances: { points?: number; bonusPoints?: number; tokens?: number; isMature?: boolean } = {},
-  ) => {
-    const email = `reader${nextUser++}@example.com`;
-    expect((await service.site.post('/__control/users', { email, password: 'secret1', ...balances })).status).toBe(201);
-    return service.signIn(email, 'secret1');
-  };
+  const reader = (balances: { points?: number; bonusPoints?: number; tokens?: number; isMature?: boolean } = {}) =>
+    service.newReader(balances);
   const balanceOf = async (client: AxiosInstance) => {
     const me = (await client.get('me')).data;
     const amount = (list: { currency: string; amount: number; clientId: string | null }[], currency: string) =>
