@@ -15,5 +15,5 @@ export const booksSpec = Object.freeze({
     url: '/books',
     params: definedFields({ label, category, ageRatingInitials: parametersToString(ageRatings) }),
   }),
-  getBookStatistics: (bookId: EntityId): RequestConfig => ({ ...encodePath`/books/${bookId}/statistics` }),
+  getBookStatistics: (bookId: EntityId): RequestConfig => encodePath`/books/${bookId}/statistics`,
 });

@@ -108,7 +108,7 @@ export const comicSpec = Object.freeze({
       nonPreferredId: Number.isFinite(nonPreferredId) ? nonPreferredId : undefined,
     }),
 
-  getLabelsById: (comicId: EntityId): RequestConfig => ({ ...encodePath`/comics/${comicId}/labels` }),
+  getLabelsById: (comicId: EntityId): RequestConfig => encodePath`/comics/${comicId}/labels`,
 
   getSimilarBooksById: (similarTo: EntityId) => comics({ similarTo, skipAgeRatingRestriction: true }),
 

@@ -5,7 +5,7 @@ import type { RequestConfig } from '#/api/types';
 import type { ShippingDestination } from './types';
 
 export const lotterySpec = Object.freeze({
-  getEntriesById: (id: EntityId): RequestConfig => ({ ...encodePath`/lotteries/${id}/entries` }),
+  getEntriesById: (id: EntityId): RequestConfig => encodePath`/lotteries/${id}/entries`,
   draw: (id: EntityId, optionId: EntityId = 0): RequestConfig => ({
     ...encodePath`/lotteries/${id}/draws`,
     method: 'POST',
@@ -15,7 +15,7 @@ export const lotterySpec = Object.freeze({
     ...encodePath`/lotteries/${id}/draws`,
     params: prizeType === undefined ? {} : { prizeType },
   }),
-  getDestinationById: (id: EntityId): RequestConfig => ({ ...encodePath`/lotteries/${id}/shipping` }),
+  getDestinationById: (id: EntityId): RequestConfig => encodePath`/lotteries/${id}/shipping`,
   updateDestinationById: (id: EntityId, destination: ShippingDestination): RequestConfig => ({
     ...encodePath`/lotteries/${id}/shipping`,
     method: 'PUT',
