@@ -35,9 +35,9 @@ export function* createHttpRequestConfig({
     return { ...config, ...splitUrl(link.url) };
   }
   if (apiState.requestIndex < nextRequests.length) {
-    const { url, params } = nextRequests[apiState.requestIndex];
+    const { url, params, refusal } = nextRequests[apiState.requestIndex];
     yield put(ApiActions.increaseRequestIndex({ name }));
-    return { ...config, url, params };
+    return { ...config, url, params, refusal };
   }
   return undefined;
 }

@@ -1,16 +1,23 @@
+import type { RequestConfig } from '#/api/types';
+
 /** Arguments that go into a request path: ids as the service gives them, slugs and names as texts. */
 export type PathArgument = string | number;
 
-// A dot segment is resolved away by URL parsing even when percent-encoded, so it can never stand for an id.
+/** A request path, and why it may not be sent when one of its arguments could not stand in it. */
+export type RequestPath = Pick<RequestConfig, 'url' | 'refusal'>;
+
+// A dot segment is resolved away by URL parsing even when percent-encoded, and an empty one names another
+// resource, so none of them can stand for an id.
 const UNUSABLE = new Set(['', '.', '..']);
 
-/** One argument as exactly one path segment: "/", "?", "#" and the like are percent-encoded. */
-export const pathSegment = (value: PathArgument): string => {
-  const text = String(value);
-  if (UNUSABLE.has(text)) throw new TypeError(`"${text}" cannot stand for an id in a request path`);
-  return encodeURIComponent(text);
+/**
+ * A request path whose every interpolated argument is one percent-encoded segment: encodePath`/comics/${id}`.
+ * Building it cannot fail: an argument that cannot be a segment gives a path that carries its refusal, so the
+ * request fails when it is run and nothing is sent.
+ */
+export const encodePath = (parts: TemplateStringsArray, ...values: PathArgument[]): RequestPath => {
+  const texts = values.map(String);
+  const url = parts.reduce((path, part, index) => path + encodeURIComponent(texts[index - 1]) + part);
+  const unusable = texts.find((text) => UNUSABLE.has(text));
+  return unusable === undefined ? { url } : { url, refusal: `"${unusable}" cannot stand for an id in ${url}` };
 };
-
-/** A request path whose every interpolated argument is one percent-encoded segment: encodePath`/comics/${id}`. */
-export const encodePath = (parts: TemplateStringsArray, ...values: PathArgument[]): string =>
-  parts.reduce((path, part, index) => path + pathSegment(values[index - 1]) + part);

@@ -1,6 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { comicSpec } from '#/api/comic/comicSpec';
 import { Env } from '#/api/Env';
+import { keepCredentialsOnOwnOrigins } from '#/api/ownOrigins';
 import { startTokenServer, type Received, type Reply, type TokenServer } from '#/api/oauth2/tokenServer.testing';
 import { configuration } from '#/api/request/configuration';
 import { createControlledConnectivity } from '#/platform/connectivity/controlled';
@@ -157,6 +159,27 @@ describe('HTTP client set-up', () => {
     expect(seenByLanguage).toEqual([undefined, undefined]);
     expect(echoed(api)[0]).toMatchObject({ 'accept-language': 'de', 'x-device-id-with-security': expect.any(String) });
     expect(dispatched).toEqual([expect.objectContaining({ type: '@ui/SNACKBAR_SHOW' })]);
+  });
+
+  it('sends nothing for a spec request built with a refusal, and fails it with the refusal alone', async () => {
+    const { client, dispatched, ready } = start();
+    await ready;
+    await expect(client.request(comicSpec.findById('..'))).rejects.toThrow('".." cannot stand for an id');
+    await expect(client.request(comicSpec.find(`${elsewhere.origin}/echo`))).rejects.toThrow(/not on the API's origin/);
+    expect([...api.received, ...elsewhere.received].filter(({ path }) => path !== '/oauth/token')).toEqual([]);
+    // Nothing reached the service, so there is no answer to report or to log out on.
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['http: on the https: API host', 'http://api.pagewhirl.test/me', false],
+    ['another port of the API host', 'https://api.pagewhirl.test:8443/me', false],
+    ['the API origin itself', 'https://api.pagewhirl.test/me', true],
+  ])('keeps the credential headers for %s: %p', (_, url, kept) => {
+    const keep = keepCredentialsOnOwnOrigins(['https://api.pagewhirl.test/']);
+    const headers = AxiosHeaders.from({ Authorization: 'bearer t', 'X-Device-Uuid': 'u', Accept: 'application/json' });
+    const { headers: sent } = keep({ url, headers } as InternalAxiosRequestConfig);
+    expect([sent.has('Authorization'), sent.has('X-Device-Uuid'), sent.has('Accept')]).toEqual([kept, kept, true]);
   });
 
   it('starts without the signed id when the device has no id to sign', async () => {

@@ -7,6 +7,7 @@ import { Env } from '#/api/Env';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
 import { keepCredentialsOnOwnOrigins } from '#/api/ownOrigins';
+import { ensureSendable } from '#/api/requestRefusal';
 import { configuration } from '#/api/request/configuration';
 import { entityConfigs } from '#/api/schemas';
 import { connectivity as deviceConnectivity } from '#/platform/connectivity';
@@ -91,6 +92,8 @@ export async function setUpHttpClient({
 }: HttpClientSetUp): Promise<AxiosInstance> {
   // First of the request interceptors, so it runs after every other one has set its headers.
   client.interceptors.request.use(keepCredentialsOnOwnOrigins([Env.apiBaseUrl, Env.webBaseUrl]));
+  // A spec's config sent straight through the client is refused here as the request runner refuses it.
+  client.interceptors.request.use(ensureSendable);
   try {
     await setDefaults(client, dispatch, device);
     await addLanguageStage(client);

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { removeId } from '#/api/anonymousId';
 import { isExemptFromLogout } from '#/api/logoutExemption';
 import { OAuth2Actions } from '#/api/oauth2/actions';
+import { RefusedRequestError } from '#/api/requestRefusal';
 import { openDialog } from '#/store/dialog/dialogActions';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { isPlainObject } from '#/utils/is';
@@ -84,7 +85,8 @@ export const createHttpErrorHandler =
   (dispatch: Dispatch) =>
   async (failure: unknown): Promise<never> => {
     try {
-      await react(failure, dispatch);
+      // A refused request never reached the service: there is nothing for the app to react to.
+      if (!(failure instanceof RefusedRequestError)) await react(failure, dispatch);
     } catch {
       // The caller is owed the request's own failure, not one of ours.
     }

@@ -60,6 +60,16 @@ describe('useEntity', () => {
     storeComics({ 1: { title: 'A2' } });
     expect(rendered.result.current).toEqual({ id: 1, title: 'A2' });
   });
+
+  it('reads the other record when its id changes', () => {
+    let id = 1;
+    const { rendered, storeComics } = setUp(() => useEntity('comics', id));
+    storeComics({ 1: A, 2: B });
+    expect(rendered.result.current).toEqual(A);
+    id = 2;
+    rendered.rerender(undefined);
+    expect(rendered.result.current).toEqual(B);
+  });
 });
 
 describe('useEntities', () => {

@@ -4,6 +4,8 @@ import { call } from 'redux-saga/effects';
 
 import { ApiActionTypes as T } from '#/api/apiActions';
 import { createApiSelector, extractIds } from '#/api/apiSelectors';
+import { ClusterService } from '#/api/cluster/ClusterService';
+import { ComicService } from '#/api/comic/ComicService';
 import { $api, $get, $put } from '#/api/descriptors';
 import { Effects } from '#/api/effects';
 import { comics, gifts } from '#/api/schemas';
@@ -92,6 +94,18 @@ describe('a start from the first page', () => {
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ status: 200, data: [comic(1), comic(2)] });
     expect(log[5].payload).toEqual({ extra: 1, name: 'get-comics', response: entry.response });
     expect(log[6].payload).toEqual({ name: 'get-comics', response: entry.response });
+  });
+
+  it('calls back and dispatches the success actions after an empty answer with no follow-up list', async () => {
+    server.routes['/gifts'] = (_, res) => sendJson(res, []);
+    const onSuccess = jest.fn();
+    const api = $api('get-gifts', { url: '/gifts' }, gifts, { onSuccess, success: { type: '@app/LOADED' } });
+    const { store, types } = current;
+    store.dispatch(api.createAction());
+    await until(store, () => types().includes('@app/LOADED'));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ status: 200, data: [] });
+    expect(server.received).toHaveLength(1);
   });
 
   it('dispatches no record update for an unchanged answer, and none for an answer without entity key', async () => {
@@ -278,6 +292,27 @@ describe('failures', () => {
     expect(failures).toEqual(
       reported ? [{ error: expect.any(Error), action: { type: T.FETCH_REQUEST_INIT, name: 'get-x' } }] : [],
     );
+  });
+
+  it.each([
+    ['an id that cannot be a segment', () => ComicService.findById('..'), '".." cannot stand for an id in /comics/..'],
+    [
+      'a URL on another origin',
+      () => ClusterService.find(`${server.origin.replace('127.0.0.1', 'localhost')}/clusters/1`),
+      /^Refused to request http:\/\/localhost:\d+\/clusters\/1: it is not on the API's origin$/,
+    ],
+  ])('ends a request built from %s as ERROR with the refusal, and sends nothing', async (_, build, message) => {
+    server.routes['/comics/..'] = (_, res) => sendJson(res, comic(1));
+    const api = build();
+    const { store, types } = current;
+    store.dispatch(api.createAction());
+    await settled(store, api);
+    expect(types()).toEqual([T.FETCH_REQUEST_INIT, T.REQUEST_INDEX_RESET, T.FETCH_REQUEST_ERROR]);
+    expect(api.selectApi(store.getState()).response).toEqual({
+      data: { message: expect.stringMatching(message) },
+      at: expect.any(String),
+    });
+    expect(server.received).toEqual([]);
   });
 
   it('goes on running other requests after a failure', async () => {

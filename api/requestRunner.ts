@@ -7,6 +7,7 @@ import { createApiSelector } from '#/api/apiSelectors';
 import { createHttpRequestConfig } from '#/api/createHttpRequestConfig';
 import { createSuccessPayload } from '#/api/createSuccessPayload';
 import { Effects } from '#/api/effects';
+import { RefusedRequestError, ensureSendable } from '#/api/requestRefusal';
 import { now } from '#/utils/now';
 import { selectAllEntities } from '#/api/request/entitySelectors';
 import type { EntitiesState } from '#/api/request/entityTypes';
@@ -33,10 +34,13 @@ const paginationOf = (extra: unknown): Pagination | undefined => {
 const isEmptyBody = (body: unknown): boolean =>
   body === '' || (Array.isArray(body) ? body.length === 0 : isObjectLike(body) && Object.keys(body).length === 0);
 
-const failureResponse = (error: unknown): ApiResponseSummary =>
-  isAxiosError(error) && error.response
-    ? { data: error.response.data, status: error.response.status, at: now() }
-    : { at: now() };
+const failureResponse = (error: unknown): ApiResponseSummary => {
+  if (isAxiosError(error) && error.response) {
+    return { data: error.response.data, status: error.response.status, at: now() };
+  }
+  // Nothing was sent: the message is the one account of why, in the shape of the service's error body.
+  return error instanceof RefusedRequestError ? { data: { message: error.message }, at: now() } : { at: now() };
+};
 
 const asList = (success: Action | readonly Action[] | undefined): readonly Action[] =>
   success === undefined ? [] : Array.isArray(success) ? success : [success as Action];
@@ -64,6 +68,7 @@ export function* handleRequest(action: FetchRequestInitAction): SagaIterator {
         yield put(ApiActions.updateApiStatus({ name, status: SUCCESS }));
         return;
       }
+      ensureSendable(config);
       yield put(pagination ? ApiActions.loadingPageFetchRequest({ name }) : ApiActions.loadingFetchRequest({ name }));
       if (options.delay && options.delay > 0) yield delay(options.delay);
       const response: AxiosResponse = yield call([client, client.request], config);

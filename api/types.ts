@@ -14,6 +14,9 @@ export type RequestConfig = {
   data?: unknown;
   headers?: Record<string, string>;
   withCredentials?: boolean;
+  /** set when the request must not be sent (a path argument that cannot be a segment, a URL on another origin):
+   * running it fails with this message and sends nothing */
+  refusal?: string;
 };
 
 export type RequestConfigWithTime = RequestConfig & { at: string };

@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import type { Dispatch } from 'redux';
 
 import { Env } from '#/api/Env';
 import { getHttpClient } from '#/api/httpClient';
@@ -31,5 +32,28 @@ describe('useHttpClientInitializer', () => {
     await waitFor(() => expect(second.result.current).toBe(getHttpClient()));
     expect(server.received.filter(({ path }) => path === '/oauth/token')).toHaveLength(1);
     expect(getHttpClient().interceptors.response).toMatchObject({ handlers: [expect.anything()] });
+  });
+
+  it("after the root mounts again, the client's error handling reaches the new root's store", async () => {
+    server.replies.set('GET /broken', () => ({ status: 500, body: { status: 500, message: 'Broken' } }));
+    const received: Record<string, { type: string; payload?: unknown }[]> = { first: [], second: [] };
+    const storeOf = (name: string) =>
+      ((action: { type: string }) => {
+        received[name].push(action);
+        return action;
+      }) as Dispatch;
+    const first = renderHook(() => useHttpClientInitializer(storeOf('first')));
+    await waitFor(() => expect(first.result.current).toBe(getHttpClient()));
+    first.unmount();
+    const second = renderHook(() => useHttpClientInitializer(storeOf('second')));
+    await waitFor(() => expect(second.result.current).toBe(getHttpClient()));
+
+    await getHttpClient()
+      .get('/broken')
+      .catch(() => undefined);
+    expect(received.first).toEqual([]);
+    expect(received.second).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ message: 'Broken' }) }),
+    ]);
   });
 });

@@ -183,6 +183,53 @@ describe('the start-up gates', () => {
   });
 });
 
+describe('the app below the gates', () => {
+  it('draws nothing of its own until the text library has all four namespaces', async () => {
+    // A text library whose shared widget texts are still on their way.
+    const onTheirWay: (() => void)[] = [];
+    const texts = createInstance();
+    texts.use({
+      type: 'backend',
+      init: () => undefined,
+      read: (_language: string, namespace: string, callback: (error: null, texts: object) => void) => {
+        if (namespace === 'page-independent-ui') onTheirWay.push(() => callback(null, {}));
+        else callback(null, {});
+      },
+    });
+    await texts.init({ lng: 'en', fallbackLng: false, ns: [], initAsync: false });
+    render(<App />);
+    await open('http');
+    await open('storage');
+    await act(() => mockReports.report({ texts }));
+    await flush();
+    expect(onTheirWay).toHaveLength(1);
+    expect(screen.queryByTestId('screen-Splash')).toBeNull();
+    expect(screen.queryAllByTestId('hello-pagewhirl').length).toBeGreaterThan(0);
+
+    await act(async () => onTheirWay.forEach((deliver) => deliver()));
+    await flush();
+    expect(screen.getByTestId('screen-Splash')).toBeTruthy();
+  });
+
+  it('a language change returns the root stack to "Splash"', async () => {
+    const { NavigationService, navigationRef } = require('#/app/navigation');
+    const { didLanguageChange } = require('#/store/app/actions/eventActions');
+    render(<App />);
+    await open('http');
+    await open('texts');
+    await open('storage');
+    await flush();
+    await act(() => NavigationService.navigate('Purchase'));
+    await flush();
+    expect(navigationRef.getRootState().routes.at(-1).name).toBe('Purchase');
+
+    const dispatch = mockReports.dispatches.at(-1) as (action: unknown) => void;
+    await act(async () => dispatch(didLanguageChange('de')));
+    await flush();
+    expect(navigationRef.getRootState().routes.map(({ name }: { name: string }) => name)).toEqual(['Splash', 'Splash']);
+  });
+});
+
 describe('the deep-link value', () => {
   const openAll = async () => {
     render(<App />);

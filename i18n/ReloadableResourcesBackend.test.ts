@@ -322,3 +322,43 @@ describe('phrase file requests', () => {
     expect(client.defaults.headers.common.Authorization).toBe('Bearer secret-token');
   });
 });
+
+describe('languages and namespaces named like object internals', () => {
+  // A stored or published map may name a language "__proto__" or "constructor": written through, its texts would
+  // land on every object of the app (or on `Object` itself).
+  const hostile = (): Resources =>
+    JSON.parse(
+      '{"__proto__":{"one-toast":{"hello":"Polluted"}},"constructor":{"one-toast":{"hello":"Polluted"}},' +
+        '"en":{"one-toast":{"hello":"Hi there"},"page-dependent-ui":{}}}',
+    ) as Resources;
+  const leaked = () => [
+    (Object.prototype as Record<string, unknown>)['one-toast'],
+    (Object as unknown as Record<string, unknown>)['one-toast'],
+  ];
+
+  afterEach(() => {
+    // Keep a polluted prototype from breaking the cases after a failure.
+    delete (Object.prototype as Record<string, unknown>)['one-toast'];
+    delete (Object as unknown as Record<string, unknown>)['one-toast'];
+  });
+
+  it('stored texts stay texts of their own language', async () => {
+    seed(manifestOf('1.0.1'), hostile());
+    service.answerManifest(manifestOf('1.0.1'));
+    const backend = start();
+    await backend.settled;
+    expect(leaked()).toEqual([undefined, undefined]);
+    expect(read(backend, '__proto__', 'one-toast')?.texts).toEqual({ hello: 'Polluted' });
+    expect(read(backend, 'en', 'one-toast')?.texts).toEqual({ hello: 'Hi there', bye: 'Bye ' });
+  });
+
+  it('a published manifest with such languages downloads without reaching the prototype', async () => {
+    seed(manifestOf('1.0.0'), builtIn);
+    service.publish('1.0.1', hostile());
+    const backend = start();
+    await backend.settled;
+    expect(service.fileRequests()).toHaveLength(6);
+    expect(leaked()).toEqual([undefined, undefined]);
+    expect(read(backend, 'constructor', 'one-toast')?.texts).toEqual({ hello: 'Polluted' });
+  });
+});

@@ -2,6 +2,7 @@ import type { AxiosRequestTransformer } from 'axios';
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { getHttpClient } from '#/api/httpClient';
+import { bareRecord } from '#/utils/bareRecord';
 import { isNilOrEmpty, isPlainObject } from '#/utils/is';
 
 import { languageStorage } from './languageStorage';
@@ -16,7 +17,7 @@ import {
 } from './phraseManifest';
 import { toLibraryPlurals } from './pluralForms';
 import { extractResources, mergeResources } from './resourceTexts';
-import type { PhraseManifest, Resources, TextStorage } from './types';
+import type { NamespaceTexts, PhraseManifest, Resources, TextStorage } from './types';
 
 export type BackendOptions = {
   /** where the current manifest is fetched */
@@ -90,8 +91,9 @@ export const convertToResources = async (
       return { language, namespace, texts: parseNamespaceFile(data, url as string) };
     }),
   );
-  const resources: Resources = {};
-  for (const { language, namespace, texts } of downloaded) (resources[language] ??= {})[namespace] = texts;
+  // The manifest names the languages and namespaces: keys from outside, kept in maps with no prototype.
+  const resources = bareRecord<Record<string, NamespaceTexts>>();
+  for (const { language, namespace, texts } of downloaded) (resources[language] ??= bareRecord())[namespace] = texts;
   return resources;
 };
 

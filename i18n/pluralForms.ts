@@ -1,3 +1,5 @@
+import { bareRecord } from '#/utils/bareRecord';
+
 import type { NamespaceTexts } from './types';
 
 const TWIN_SUFFIX = '_plural';
@@ -16,8 +18,8 @@ const PLURAL_CATEGORIES: Readonly<Record<string, readonly string[]>> = {
  * already hold keeps its own text. Texts are copied as they stand (never trimmed).
  */
 export const toLibraryPlurals = (language: string, texts: NamespaceTexts): NamespaceTexts => {
-  const categories = PLURAL_CATEGORIES[language] ?? ['other'];
-  const mapped: NamespaceTexts = { ...texts };
+  const categories = Object.hasOwn(PLURAL_CATEGORIES, language) ? PLURAL_CATEGORIES[language] : ['other'];
+  const mapped = Object.assign(bareRecord<string>(), texts);
   for (const [key, text] of Object.entries(texts)) {
     if (!key.endsWith(TWIN_SUFFIX)) continue;
     const singular = key.slice(0, -TWIN_SUFFIX.length);

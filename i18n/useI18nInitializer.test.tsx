@@ -103,4 +103,17 @@ describe('useI18nInitializer', () => {
     expect(second.result.current).toBe(run.i18n);
     await waitFor(() => expect(service.manifestRequests()).toHaveLength(1));
   });
+
+  it('a second mount starts in the language stored since the first', async () => {
+    const run = freshRun();
+    const first = await openGate(run);
+    expect(run.i18n.language).toBe('en');
+    first.unmount();
+    run.memoryStorage.seed({ '@i18next/language': '"fr"' });
+    await openGate(run);
+
+    expect(run.i18n.language).toBe('fr');
+    await run.i18n.loadNamespaces('one-toast');
+    expect(run.i18n.t('one-toast:language-changed')).toBe(builtInResources.fr['one-toast']['language-changed']);
+  });
 });

@@ -30,14 +30,29 @@ export const initializeI18n = (): Promise<I18n> =>
     return i18n;
   })());
 
+/**
+ * A later mount of the root in the same process finds the library initialised, in the language of the earlier
+ * mount; the stored language may have changed since, and it is the one this mount starts in.
+ */
+const followStoredLanguage = async (library: I18n): Promise<I18n> => {
+  const language = await readStoredLanguage().catch(() => undefined);
+  if (language !== undefined && language !== library.language) {
+    await library.changeLanguage(language).catch(() => undefined);
+  }
+  return library;
+};
+
 /** The texts gate of the app root: nothing until the library's initialisation has ended, then the library. */
 export const useI18nInitializer = (): I18n | undefined => {
   const [instance, setInstance] = useState<I18n>();
   useEffect(() => {
     let mounted = true;
-    void initializeI18n().then((ready) => {
-      if (mounted) setInstance(ready);
-    });
+    const initialized = initialization !== undefined;
+    void initializeI18n()
+      .then((library) => (initialized ? followStoredLanguage(library) : library))
+      .then((ready) => {
+        if (mounted) setInstance(ready);
+      });
     return () => {
       mounted = false;
     };

@@ -46,6 +46,11 @@ describe('deep-link route table', () => {
     ['pagewhirl://genres/100%2525', 'Genres', { alias: '100%25' }],
     ['pagewhirl://daily?category=comic&category=novel', 'Daily', { category: 'novel' }],
     ['pagewhirl://daily?category=%zz', 'Daily', { category: '%zz' }],
+    ['pagewhirl://comics/12#top', 'ChapterList', { comicId: '12' }],
+    ['pagewhirl://comics/12/chapters/34#page-3', 'ChapterList', { comicId: '12', chapterId: '34' }],
+    ['pagewhirl://genres/romance?category=comic#x&subtype=new', 'Genres', { alias: 'romance', category: 'comic' }],
+    ['pagewhirl://ranking/daily?type=', 'Ranking', { type: 'daily' }],
+    ['pagewhirl://campaigns/spring?campaignId=&x=1', 'CampaignItemList', { campaignId: 'spring', x: '1' }],
   ])('%s gives %s %p', (url, name, result) => {
     expect(evaluateUrl(url)).toEqual({ name, result });
   });

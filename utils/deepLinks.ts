@@ -73,12 +73,32 @@ export const startsWithPagewhirl = (text: unknown): text is string =>
   typeof text === 'string' && text.startsWith(SCHEME);
 
 /**
- * The query parameters of a link, as they stand (no decoding). An empty value marks the key absent; a later key
- * replaces an earlier one.
+ * The query parameters of a link, as they stand (no decoding). Each "?" or "&" followed by a key (up to the next
+ * "=", never across a "#"), "=" and a value (up to the next "&", "#" or "?") gives one; an empty value marks the
+ * key absent; a later key replaces an earlier one. One pass: a "?" with no "=" after it is not scanned again
+ * from every later "?".
  */
 export const queryParser = (text: string): DeepLinkParams => {
   const params: DeepLinkParams = {};
-  for (const [, key, value] of text.matchAll(/[?&]([^=#]+)=([^&#?]*)/g)) params[key] = value === '' ? undefined : value;
+  // Where the key that would start at each index ends: at the next "=" or "#", or the end of the text.
+  const keyEnd = new Array<number>(text.length + 1);
+  keyEnd[text.length] = text.length;
+  for (let index = text.length - 1; index >= 0; index -= 1) {
+    keyEnd[index] = text[index] === '=' || text[index] === '#' ? index : keyEnd[index + 1];
+  }
+  let at = 0;
+  while (at < text.length) {
+    const equalsAt = keyEnd[at + 1];
+    if ((text[at] !== '?' && text[at] !== '&') || equalsAt === at + 1 || text[equalsAt] !== '=') {
+      at += 1;
+      continue;
+    }
+    let valueEnd = equalsAt + 1;
+    while (valueEnd < text.length && !'&#?'.includes(text[valueEnd])) valueEnd += 1;
+    const value = text.slice(equalsAt + 1, valueEnd);
+    params[text.slice(at + 1, equalsAt)] = value === '' ? undefined : value;
+    at = valueEnd;
+  }
   return params;
 };
 
@@ -96,21 +116,27 @@ const decodeOnce = (text: string): string | undefined => {
 /** The route name and parameters of an app link; the empty result for any other text or an unknown route. */
 export const evaluateUrl = (url: unknown): DeepLinkResult => {
   if (!startsWithPagewhirl(url)) return EMPTY_RESULT;
-  const route = url.slice(SCHEME.length - 1);
+  // A fragment is not part of the route: left in, it would run into the last path value.
+  const fragmentAt = url.indexOf('#');
+  const route = url.slice(SCHEME.length - 1, fragmentAt < 0 ? undefined : fragmentAt);
   const query = queryParser(route);
   for (const { name, regex, params } of compiledRoutes) {
     const match = regex.exec(route);
     if (!match) continue;
     const bound: DeepLinkParams = {};
+    const inPath: DeepLinkParams = {};
     for (const [index, param] of params.entries()) {
       const raw = match[index + 1];
       if (raw === undefined) continue;
       // A query part's value is replaced by the query reader's below, so only path values are decoded.
       const value = param.inPath ? decodeOnce(raw) : raw;
       if (value === undefined) return EMPTY_RESULT;
-      bound[param.name] = value;
+      (param.inPath ? inPath : bound)[param.name] = value;
     }
-    return { name, result: { ...bound, ...query } };
+    const result: DeepLinkParams = { ...bound, ...query };
+    // A query value replaces a path value of the same name; an empty one, which only marks a key absent, does not.
+    for (const [key, value] of Object.entries(inPath)) if (result[key] === undefined) result[key] = value;
+    return { name, result };
   }
   return EMPTY_RESULT;
 };

@@ -9,7 +9,7 @@ import type { RequestConfig } from '#/api/types';
  */
 export const applicationSpec = Object.freeze({
   get: (platform: string, appVersion: string): RequestConfig => ({
-    url: encodePath`/applications/${platform}`,
+    ...encodePath`/applications/${platform}`,
     params: { appVersion },
   }),
 });

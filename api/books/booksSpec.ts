@@ -1,6 +1,6 @@
 import { definedFields } from '#/api/definedFields';
 import { encodePath } from '#/api/encodePath';
-import { listParameter } from '#/api/listParameter';
+import { parametersToString } from '#/api/commonParameters';
 import type { AgeRatingInitials } from '#/api/comic/comicSpec';
 import type { BookCategoryParamType } from '#/api/comic/enums';
 import type { EntityId } from '#/api/request/entityTypes';
@@ -13,7 +13,7 @@ export const booksSpec = Object.freeze({
     ageRatings?: AgeRatingInitials,
   ): RequestConfig => ({
     url: '/books',
-    params: definedFields({ label, category, ageRatingInitials: listParameter(ageRatings) }),
+    params: definedFields({ label, category, ageRatingInitials: parametersToString(ageRatings) }),
   }),
-  getBookStatistics: (bookId: EntityId): RequestConfig => ({ url: encodePath`/books/${bookId}/statistics` }),
+  getBookStatistics: (bookId: EntityId): RequestConfig => encodePath`/books/${bookId}/statistics`,
 });

@@ -1,21 +1,21 @@
 import type { AgeRatingInitials } from '#/api/comic/comicSpec';
 import { encodePath } from '#/api/encodePath';
-import { listParameter } from '#/api/listParameter';
+import { parametersToString } from '#/api/commonParameters';
 import type { EntityId } from '#/api/request/entityTypes';
 import type { RequestConfig } from '#/api/types';
 
 export const campaignSpec = Object.freeze({
   get: (): RequestConfig => ({ url: '/campaigns' }),
   getOngoingCampaigns: (): RequestConfig => ({ url: '/campaigns', params: { status: 'ongoing' } }),
-  findById: (campaignId: EntityId): RequestConfig => ({ url: encodePath`/campaigns/${campaignId}` }),
+  findById: (campaignId: EntityId): RequestConfig => encodePath`/campaigns/${campaignId}`,
   findByType: (type: string): RequestConfig => ({ url: '/campaigns', params: { type } }),
-  getItems: (campaignId: EntityId): RequestConfig => ({ url: encodePath`/campaigns/${campaignId}/campaign-items` }),
+  getItems: (campaignId: EntityId): RequestConfig => encodePath`/campaigns/${campaignId}/campaign-items`,
   getImageItems: (campaignId: EntityId, ageRatings: AgeRatingInitials = ['E']): RequestConfig => ({
-    url: encodePath`/campaigns/${campaignId}/campaign-images`,
-    params: { ageRatingInitials: listParameter(ageRatings) },
+    ...encodePath`/campaigns/${campaignId}/campaign-images`,
+    params: { ageRatingInitials: parametersToString(ageRatings) },
   }),
   getBookItems: (campaignId: EntityId, ageRatings: AgeRatingInitials = ['E']): RequestConfig => ({
-    url: encodePath`/campaigns/${campaignId}/campaign-books`,
-    params: { ageRatingInitials: listParameter(ageRatings) },
+    ...encodePath`/campaigns/${campaignId}/campaign-books`,
+    params: { ageRatingInitials: parametersToString(ageRatings) },
   }),
 });

@@ -11,7 +11,7 @@ import { chapterSpec, type ChapterInclude } from './chapterSpec';
 
 // The two lists the chapter spec has no operation for: a comic's chapters narrowed by `filter`.
 const filteredChapters = (comicId: EntityId, filter: string): RequestConfig => ({
-  url: encodePath`/comics/${comicId}/chapters`,
+  ...encodePath`/comics/${comicId}/chapters`,
   params: { ...excludesForChapter, filter, skipAgeRatingRestriction: true },
 });
 

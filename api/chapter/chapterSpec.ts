@@ -11,23 +11,23 @@ const PAGE_SIZE = 40;
 
 export const chapterSpec = Object.freeze({
   findById: (chapterId: EntityId, includes: readonly ChapterInclude[] = []): RequestConfig => ({
-    url: encodePath`/chapters/${chapterId}`,
+    ...encodePath`/chapters/${chapterId}`,
     params: { ...excludesForChapter, includes: parametersToString([...includes, 'restricted']) },
   }),
   findBySlugId: (slug: string, sequence: number): RequestConfig => ({
-    url: encodePath`/comics/@${slug}/chapters`,
+    ...encodePath`/comics/@${slug}/chapters`,
     params: { ...excludesForChapter, sequence },
   }),
   getByComicId: (comicId: EntityId, sort: OrderType): RequestConfig => ({
-    url: encodePath`/comics/${comicId}/chapters`,
+    ...encodePath`/comics/${comicId}/chapters`,
     params: { ...excludesForChapter, sort, limit: PAGE_SIZE, skipAgeRatingRestriction: true },
   }),
   getByCampaignId: (comicId: EntityId, campaign_id: EntityId): RequestConfig => ({
-    url: encodePath`/comics/${comicId}/chapters`,
+    ...encodePath`/comics/${comicId}/chapters`,
     params: { ...excludesForChapter, campaign_id },
   }),
   getByVisits: (comicId: EntityId): RequestConfig => ({
-    url: encodePath`/comics/${comicId}/chapters`,
+    ...encodePath`/comics/${comicId}/chapters`,
     params: {
       ...excludesForChapter,
       filter: 'visits',

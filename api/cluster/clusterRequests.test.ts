@@ -45,7 +45,9 @@ describe('cluster service', () => {
     expect(started(build())).toEqual({ name, schema, policy: 'every', request: expected });
   });
 
-  it('find refuses a path on another origin', () => {
-    expect(() => ClusterService.find('https://evil.test/clusters/1')).toThrow(/not on the API's origin/);
+  it('find builds a refused request for a path on another origin', () => {
+    expect(ClusterService.find('https://evil.test/clusters/1').createAction().payload.request.refusal).toMatch(
+      /not on the API's origin/,
+    );
   });
 });

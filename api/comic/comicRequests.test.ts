@@ -187,19 +187,26 @@ describe('comic service: name, entity key, policy and the request sent', () => {
 describe('comic spec operations the service does not wrap, or wraps with other defaults', () => {
   it.each([
     [
-      'getByGenres alone: schedule "all", no genres sent',
+      'getByGenres alone: schedule "all", the absent genres sent as the empty text',
       comicSpec.getByGenres(),
       request(undefined, '/comics', {
         ageRatingInitials: 'E',
         category: 'comic',
+        genres: '',
         scheduleFilter: 'all',
         sort: 'popular',
       }),
     ],
     [
-      'getByDayOfWeek alone sends no age ratings',
+      'getByDayOfWeek alone sends the absent age ratings as the empty text',
       comicSpec.getByDayOfWeek('tue'),
-      request(undefined, '/comics', { ...EX, day_of_week: 'tue', category: 'comic', sort: 'popular' }),
+      request(undefined, '/comics', {
+        ...EX,
+        day_of_week: 'tue',
+        category: 'comic',
+        sort: 'popular',
+        ageRatingInitials: '',
+      }),
     ],
     [
       'getByAssociatedId',
@@ -229,16 +236,19 @@ describe('comic spec operations the service does not wrap, or wraps with other d
     expect(comicSpec.search(keyword).params?.keyword).toBe(expected);
   });
 
-  it('find refuses a URL on another origin, and takes one on the API origin', () => {
-    expect(() => ComicService.find('https://evil.test/comics')).toThrow(/not on the API's origin/);
-    expect(() => comicSpec.find('//evil.test/comics')).toThrow(/not on the API's origin/);
-    expect(comicSpec.find('https://api.pagewhirl.com/comics?page=2').url).toBe(
-      'https://api.pagewhirl.com/comics?page=2',
-    );
+  it('find builds a refused request for a URL on another origin, and a plain one on the API origin', () => {
+    expect(started(ComicService.find('https://evil.test/comics')).request).toMatchObject({
+      url: 'https://evil.test/comics',
+    });
+    expect(comicSpec.find('//evil.test/comics').refusal).toMatch(/not on the API's origin/);
+    expect(comicSpec.find('https://api.pagewhirl.com/comics?page=2')).toEqual({
+      url: 'https://api.pagewhirl.com/comics?page=2',
+    });
   });
 
-  it.each(['', '.', '..'])('an id of %p cannot reach a path', (id) => {
-    expect(() => comicSpec.findById(id)).toThrow(TypeError);
+  it.each(['', '.', '..'])('an id of %p builds a request that carries its refusal', (id) => {
+    expect(comicSpec.findById(id).refusal).toBe(`"${id}" cannot stand for an id in /comics/${id}`);
+    expect(ComicService.findById(id).name).toBe(`find-comic-by-id-${id}`);
   });
 });
 
@@ -262,8 +272,10 @@ describe('books service', () => {
     expect(started(build())).toEqual({ name, schema, policy: 'every', request: expected });
   });
 
-  it('the spec alone sends only what it is given', () => {
-    expect(sent(booksSpec.getBooksByLabel('x'))).toEqual(request(undefined, '/books', { label: 'x' }));
+  it('the spec alone sends no category and the absent age ratings as the empty text', () => {
+    expect(sent(booksSpec.getBooksByLabel('x'))).toEqual(
+      request(undefined, '/books', { label: 'x', ageRatingInitials: '' }),
+    );
   });
 });
 

@@ -1,8 +1,7 @@
 import { apiPath } from '#/api/apiPath';
 import { excludesForComic, parametersToString } from '#/api/commonParameters';
 import { definedFields } from '#/api/definedFields';
-import { encodePath } from '#/api/encodePath';
-import { listParameter } from '#/api/listParameter';
+import { encodePath, type RequestPath } from '#/api/encodePath';
 import type { EntityId } from '#/api/request/entityTypes';
 import type { RequestConfig } from '#/api/types';
 
@@ -18,16 +17,16 @@ const PAGE_SIZE = 20;
 
 const comics = (params: Record<string, unknown>): RequestConfig => ({ url: '/comics', params: definedFields(params) });
 
-const oneComic = (url: string, includes: readonly ComicInclude[]): RequestConfig => ({
-  url,
+const oneComic = (path: RequestPath, includes: readonly ComicInclude[]): RequestConfig => ({
+  ...path,
   params: { ...excludesForComic, includes: parametersToString(includes), skipAgeRatingRestriction: true },
 });
 
-const hidden = (url: string): RequestConfig => ({ url, method: 'PUT', data: { isHidden: true } });
+const hidden = (path: RequestPath): RequestConfig => ({ ...path, method: 'PUT', data: { isHidden: true } });
 
 export const comicSpec = Object.freeze({
   /** A page's or list's own path, query included, as the service gave it. */
-  find: (url: string): RequestConfig => ({ url: apiPath(url) }),
+  find: (url: string): RequestConfig => apiPath(url),
 
   findById: (comicId: EntityId, includes: readonly ComicInclude[] = []) =>
     oneComic(encodePath`/comics/${comicId}`, includes),
@@ -53,9 +52,9 @@ export const comicSpec = Object.freeze({
     sort: SortParam = 'popular',
   ) =>
     comics({
-      ageRatingInitials: listParameter(ageRatings),
+      ageRatingInitials: parametersToString(ageRatings),
       category,
-      genres: listParameter(genres),
+      genres: parametersToString(genres),
       scheduleFilter,
       sort,
     }),
@@ -65,7 +64,7 @@ export const comicSpec = Object.freeze({
     category: BookCategoryParamType = 'comic',
     sort: SortParam = 'popular',
     ageRatings?: AgeRatingInitials,
-  ) => comics({ ...excludesForComic, day_of_week, category, sort, ageRatingInitials: listParameter(ageRatings) }),
+  ) => comics({ ...excludesForComic, day_of_week, category, sort, ageRatingInitials: parametersToString(ageRatings) }),
 
   getByFavorites: (
     category: BookCategoryParamType = 'comic',
@@ -84,7 +83,13 @@ export const comicSpec = Object.freeze({
     sort: SortParam = 'popular',
     ageRatings?: AgeRatingInitials,
   ) =>
-    comics({ ...excludesForComic, category, filter: 'completed', sort, ageRatingInitials: listParameter(ageRatings) }),
+    comics({
+      ...excludesForComic,
+      category,
+      filter: 'completed',
+      sort,
+      ageRatingInitials: parametersToString(ageRatings),
+    }),
 
   getByTrendingCompleted: (category: BookCategoryParamType = 'comic') =>
     comics({ ...excludesForComic, category, filter: 'completed', sort_by: 'trending' }),
@@ -93,7 +98,7 @@ export const comicSpec = Object.freeze({
     comics({ ...excludesForComic, category, associated_with, event }),
 
   getByFilter: (category: BookCategoryParamType, filter: string, ageRatings?: AgeRatingInitials) =>
-    comics({ category, filter, ageRatingInitials: listParameter(ageRatings) }),
+    comics({ category, filter, ageRatingInitials: parametersToString(ageRatings) }),
 
   /** `nonPreferredId` is sent only when it is a finite number. */
   getByPlacement: (nonPreferredId: unknown, placement: string) =>
@@ -103,7 +108,7 @@ export const comicSpec = Object.freeze({
       nonPreferredId: Number.isFinite(nonPreferredId) ? nonPreferredId : undefined,
     }),
 
-  getLabelsById: (comicId: EntityId): RequestConfig => ({ url: encodePath`/comics/${comicId}/labels` }),
+  getLabelsById: (comicId: EntityId): RequestConfig => encodePath`/comics/${comicId}/labels`,
 
   getSimilarBooksById: (similarTo: EntityId) => comics({ similarTo, skipAgeRatingRestriction: true }),
 

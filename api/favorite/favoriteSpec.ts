@@ -11,9 +11,9 @@ import type { RequestConfig } from '#/api/types';
  */
 export const favoriteSpec = Object.freeze({
   add: (comicId: EntityId, subscribe: boolean): RequestConfig => ({
-    url: encodePath`/me/favorites/${comicId}`,
+    ...encodePath`/me/favorites/${comicId}`,
     method: 'PUT',
     data: { subscribe },
   }),
-  remove: (comicId: EntityId): RequestConfig => ({ url: encodePath`/me/favorites/${comicId}`, method: 'DELETE' }),
+  remove: (comicId: EntityId): RequestConfig => ({ ...encodePath`/me/favorites/${comicId}`, method: 'DELETE' }),
 });

@@ -8,5 +8,5 @@ export const giftSpec = Object.freeze({
   getOngoingGift: () => gifts({ category: 'all', status: 'ongoing' }),
   getWelcomeGifts: () => gifts({ category: 'all', status: 'ongoing', type: 'welcome_benefit' }),
   getEndedGift: () => gifts({ category: 'all', status: 'ended' }),
-  findById: (id: EntityId): RequestConfig => ({ url: encodePath`/gifts/${id}` }),
+  findById: (id: EntityId): RequestConfig => encodePath`/gifts/${id}`,
 });

@@ -3,5 +3,5 @@ import type { EntityId } from '#/api/request/entityTypes';
 import type { RequestConfig } from '#/api/types';
 
 export const labelSpec = Object.freeze({
-  getLabelsById: (comicId: EntityId): RequestConfig => ({ url: encodePath`/comics/${comicId}/labels` }),
+  getLabelsById: (comicId: EntityId): RequestConfig => encodePath`/comics/${comicId}/labels`,
 });

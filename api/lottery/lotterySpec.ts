@@ -5,19 +5,19 @@ import type { RequestConfig } from '#/api/types';
 import type { ShippingDestination } from './types';
 
 export const lotterySpec = Object.freeze({
-  getEntriesById: (id: EntityId): RequestConfig => ({ url: encodePath`/lotteries/${id}/entries` }),
+  getEntriesById: (id: EntityId): RequestConfig => encodePath`/lotteries/${id}/entries`,
   draw: (id: EntityId, optionId: EntityId = 0): RequestConfig => ({
-    url: encodePath`/lotteries/${id}/draws`,
+    ...encodePath`/lotteries/${id}/draws`,
     method: 'POST',
     data: { optionId },
   }),
   getDrawsById: (id: EntityId, prizeType?: string): RequestConfig => ({
-    url: encodePath`/lotteries/${id}/draws`,
+    ...encodePath`/lotteries/${id}/draws`,
     params: prizeType === undefined ? {} : { prizeType },
   }),
-  getDestinationById: (id: EntityId): RequestConfig => ({ url: encodePath`/lotteries/${id}/shipping` }),
+  getDestinationById: (id: EntityId): RequestConfig => encodePath`/lotteries/${id}/shipping`,
   updateDestinationById: (id: EntityId, destination: ShippingDestination): RequestConfig => ({
-    url: encodePath`/lotteries/${id}/shipping`,
+    ...encodePath`/lotteries/${id}/shipping`,
     method: 'PUT',
     data: { destination },
   }),

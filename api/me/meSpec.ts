@@ -51,7 +51,7 @@ export const meSpec = Object.freeze({
   getSubscription: (): RequestConfig => ({ url: '/me/subscription' }),
   getProposedGoods: (withdrawAmount: number) => query('/me/proposed-goods', { withdrawAmount }),
   /** `yearMonth`: six digits, "yyyyMM". */
-  getMonthlySummary: (yearMonth: string): RequestConfig => ({ url: encodePath`/me/statistics/monthly/${yearMonth}` }),
+  getMonthlySummary: (yearMonth: string): RequestConfig => encodePath`/me/statistics/monthly/${yearMonth}`,
   getRefundHistories: (): RequestConfig => ({ url: '/me/deduction-histories' }),
   getAchievements: (campaignId: EntityId) => query('/me/achievements', { campaignId }),
   getReadingProgression: (): RequestConfig => ({ url: '/me/reading' }),

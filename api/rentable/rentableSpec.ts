@@ -4,7 +4,7 @@ import type { RequestConfig } from '#/api/types';
 
 export const rentableSpec = Object.freeze({
   getRentableByComicId: (comicId: EntityId): RequestConfig => ({
-    url: encodePath`/comics/${comicId}/rentable`,
+    ...encodePath`/comics/${comicId}/rentable`,
     params: { skipAgeRatingRestriction: true },
   }),
 });

@@ -26,7 +26,7 @@ export const rewardSpec = Object.freeze({
     params: definedFields({ status, provider, from: queryTime(from), to: queryTime(to), limit }),
   }),
   updateStatusAsCompleted: (id: EntityId): RequestConfig => ({
-    url: encodePath`/rewards/${id}`,
+    ...encodePath`/rewards/${id}`,
     method: 'PUT',
     data: { status: 'completed' },
   }),

@@ -177,6 +177,10 @@ it.each([
   ['gifts', 'id', { title: 'g' }, { title: null }, false],
   ['promotions', 'id', { products: [{ id: 1, title: 'p' }] }, { products: [{ id: 2, title: 'p' }] }, true],
   ['genresTabs', 'id', { name: 'Drama' }, { name: 'Drama' }, false],
+  ['comics', 'id', { ...comicA, isUserFavorite: false }, { ...comicA, isUserFavorite: true }, true],
+  ['comics', 'id', { ...comicA, viewCount: 10 }, { ...comicA, viewCount: 11 }, false],
+  ['chapters', 'id', { title: 'c', isUserUnlocked: false }, { title: 'c', isUserUnlocked: true }, true],
+  ['chapters', 'id', { title: 'c', sequence: 1 }, { title: 'c', sequence: 2 }, false],
 ])('%s: %p then %p replaces the stored record: %p', (key, idField, before, after, replaced) => {
   const stored = store(entityInitialState, key, { [idField]: 1, ...before });
   expect(key in normalize({ key, data: { [idField]: 1, ...after }, entities: stored }).compact).toBe(replaced);

@@ -75,6 +75,13 @@ describe('plain storage', () => {
     expect(await getItem('k')).toEqual(expected);
   });
 
+  it('fetchItem keeps a key named "__proto__" as a key, on both sides of the merge', async () => {
+    memoryStorage.seed({ k: '{"__proto__":{"a":1},"kept":true}' });
+    await fetchItem('k', JSON.parse('{"__proto__":{"b":2},"constructor":{"c":3}}'));
+    expect(memoryStorage.snapshot().k).toBe('{"__proto__":{"a":1,"b":2},"kept":true,"constructor":{"c":3}}');
+    expect(({} as Record<string, unknown>).b).toBeUndefined();
+  });
+
   it('fetchItem stores the given value on a missing key', async () => {
     expect(await fetchItem('k', { a: { b: 1 } })).toEqual({ a: { b: 1 } });
     expect(await getItem('k')).toEqual({ a: { b: 1 } });

@@ -1,3 +1,5 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -13,6 +15,28 @@ import { createRecordingStore } from '#/store/testing/recordingStore';
 
 // The splash screen's authorization is its own tests' business; here the sitemap is stored by hand.
 jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: () => undefined }));
+
+// The library's home screen holds back presses on its tab while this is set, as a screen may.
+let mockPreventLibraryTabPress = false;
+jest.mock('#/app/navigation/screens', () => {
+  const actual = jest.requireActual('#/app/navigation/screens');
+  const { useNavigation } = require('@react-navigation/native');
+  const { createElement, useEffect } = require('react');
+  return {
+    ...actual,
+    LibraryScreen: (props: object) => {
+      const navigation = useNavigation();
+      useEffect(
+        () =>
+          (navigation.getParent() as BottomTabNavigationProp<ParamListBase>).addListener('tabPress', (event) => {
+            if (mockPreventLibraryTabPress) event.preventDefault();
+          }),
+        [navigation],
+      );
+      return createElement(actual.LibraryScreen, props);
+    },
+  };
+});
 
 type Route = { name: string; state?: State };
 type State = { index: number; routes: Route[] };
@@ -80,6 +104,7 @@ const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
 beforeEach(() => {
   jest.useFakeTimers();
   memoryStorage.reset();
+  mockPreventLibraryTabPress = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -154,6 +179,20 @@ it('reports one event per press, and a press on the current tab takes its stack 
     'ComicsTab',
     'ComicsTab',
   ]);
+});
+
+it('a press that a screen of the tab prevents leaves the tab as it is, and reports nothing', async () => {
+  const { storeSitemap, fired } = await mount();
+  await storeSitemap();
+  await run(() => fireEvent.press(screen.getByText('Library')));
+  await run(() => fireEvent.press(screen.getByText('Comics')));
+  const reported = fired().length;
+
+  mockPreventLibraryTabPress = true;
+  jest.advanceTimersByTime(400);
+  await run(() => fireEvent.press(screen.getByText('Library')));
+  expect(focusedTab()).toBe('ComicsTab');
+  expect(fired()).toHaveLength(reported);
 });
 
 it('shows the badge on the "more" tab only, when its flag is on for the language', async () => {

@@ -172,6 +172,9 @@ describe('the tab stacks', () => {
     const before = describeState(rootState());
     await run(() => NavigationService.unsafePushFocusedOnStack('Search'));
     expect(describeState(rootState())).toBe(before);
+    // A route the front stack does hold is not pushed there either: only a tab's stack takes the push.
+    await run(() => NavigationService.unsafePushFocusedOnStack('Purchase', { needPointHint: 5 }));
+    expect(describeState(rootState())).toBe(before);
   });
 
   it('removeScreenFromStack("Main", "ChapterList") takes chapter lists out of every tab', async () => {

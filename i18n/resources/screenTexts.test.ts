@@ -353,6 +353,7 @@ describe('wording', () => {
     ['page-dependent-ui', 'de', 'chapterlist.buttons.open-mature-version', 'See expanded version'],
     ['page-dependent-ui', 'fr', 'chapterlist.buttons.open-mature-version', 'See expanded version'],
     ['page-dependent-ui', 'de', 'offers.date-ends-format', 'Endet am {{date}}'],
+    ['page-dependent-ui', 'de', 'privacy-policy.title', 'Datenschutzbestimmungen'],
     ['page-dependent-ui', 'fr', 'offers.date-ends-format', 'Se termine {{date}}'],
     ['page-independent-ui', 'en', 'error.connection.title', 'Whoops, something went wrong!'],
     ['page-independent-ui', 'en', 'error.connection.subtitle', 'Please try again later'],
@@ -365,6 +366,7 @@ describe('wording', () => {
     ['page-independent-ui', 'de', 'comics.badges.mature-initial', '18'],
     ['page-independent-ui', 'fr', 'comics.badges.mature-initial', '18'],
     ['page-independent-ui', 'de', 'comics.viewed-format', 'Gelesen vor {{readAt}}'],
+    ['page-independent-ui', 'de', 'category.novels', 'Webnovels'],
   ] as const)('%s %s "%s" reads "%s"', (namespace, language, key, text) => {
     expect(catalogue[namespace][language][key]).toBe(text);
   });

@@ -26,13 +26,14 @@ describe('secure storage on the device', () => {
     ['seq_key', 'seq_005fkey'],
     ['a.b-C9', 'a.b-C9'],
     ['ü', '_00fc'],
+    ['😀', '_d83d_de00'],
   ])('turns the key %s into the platform form %s', (key, stored) => {
     expect(secureStoreKey(key)).toBe(stored);
     expect(stored).toMatch(/^[A-Za-z0-9._-]+$/);
   });
 
   it('keeps keys apart that differ only in escaped characters', () => {
-    const keys = ['@a/b', '_0040a/b', '@a_002fb', '@a/b/', 'a@/b'];
+    const keys = ['@a/b', '_0040a/b', '@a_002fb', '@a/b/', 'a@/b', '@😀', '@😁'];
     expect(new Set(keys.map(secureStoreKey)).size).toBe(keys.length);
   });
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { NotificationSettings } from '#/app/notificationSettings';
 import type { BookCategoryParamType, SortParam } from '#/api/comic';
@@ -39,7 +39,8 @@ const releaseSubscribeSlot = () => put(setProgress(TRY_SUBSCRIBE, ProgressStatus
 
 /**
  * Runs an attempt the subscribe buttons wait on. `run` releases the slot itself at its place on success;
- * a failed or cancelled run releases it here, so the screens holding back their reloads load again.
+ * a failed run releases it here, so the screens holding back their reloads load again. A run cancelled by a
+ * newer press leaves the slot to that press, whose request is still on its way.
  */
 function* withSubscribeSlot(action: unknown, run: (release: () => SagaIterator) => SagaIterator): SagaIterator {
   let released = false;
@@ -52,7 +53,7 @@ function* withSubscribeSlot(action: unknown, run: (release: () => SagaIterator) 
   } catch (error) {
     endFlowOnFailure(error, action);
   } finally {
-    if (!released) yield releaseSubscribeSlot();
+    if (!released && !(yield cancelled())) yield releaseSubscribeSlot();
   }
 }
 

@@ -159,6 +159,12 @@ describe('add favourite', () => {
     expect(world.slot()).toBe('INIT');
   });
 
+  it('turns the notices of a subscribed comic off', async () => {
+    const world = favouritesWorld();
+    await world.run(addFavoriteComic(7));
+    expect(world.comicOf(7)).toEqual({ ...stored.subscribed, isUserFavorite: true, hasUserSubscribed: false });
+  });
+
   it('a refused add changes nothing, says why once and frees the slot', async () => {
     const world = favouritesWorld({ answer: refused });
     world.dispatch(setProgress('trySubscribe', 'LOADING'));
@@ -242,28 +248,28 @@ describe('subscribe', () => {
     expect(world.slot()).toBe('INIT');
   });
 
-  it('a second press while the first waits frees the slot of the first and patches only for the second', async () => {
-    let answerFirst: (() => void) | undefined;
+  it('a second press while the first waits keeps the slot busy until the second ends, and patches only for it', async () => {
+    const held: Record<string, () => void> = {};
     const world = favouritesWorld({
-      answer: (request, response) => {
-        if (request.path.endsWith('/5')) answerFirst = () => noContent(request, response);
-        else noContent(request, response);
-      },
+      answer: (request, response) => void (held[request.path] = () => noContent(request, response)),
     });
+    const until = (path: string) =>
+      new Promise<void>((resolve) => {
+        const wait = () => (held[path] ? resolve() : setTimeout(wait, 5));
+        wait();
+      });
     world.dispatch(setProgress('trySubscribe', 'LOADING'));
     world.dispatch(subscribeComic(5, true));
-    await new Promise<void>((resolve) => {
-      const wait = () => (answerFirst ? resolve() : setTimeout(wait, 5));
-      wait();
-    });
+    await until('/me/favorites/5');
     world.dispatch(subscribeComic(6, true));
-    await world.idle();
-    answerFirst?.();
+    await until('/me/favorites/6');
+    held['/me/favorites/5']();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(world.ofType(setProgress).slice(1)).toEqual([
-      { key: 'trySubscribe', status: 'INIT' },
-      { key: 'trySubscribe', status: 'INIT' },
-    ]);
+    // The first run is cancelled: the button still waits on the second request.
+    expect(world.slot()).toBe('LOADING');
+    held['/me/favorites/6']();
+    await world.idle();
+    expect(world.ofType(setProgress).slice(1)).toEqual([{ key: 'trySubscribe', status: 'INIT' }]);
     expect(world.comicOf(5)).toEqual(stored.plain);
     expect(world.comicOf(6)).toMatchObject({ hasUserSubscribed: true });
   });

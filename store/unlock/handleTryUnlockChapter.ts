@@ -51,12 +51,17 @@ function* findComicId(ids: readonly EntityId[]): SagaIterator<EntityId | undefin
 
 type UnlockAnswerIds = SagaIterator<readonly EntityId[]>;
 
+/** The service took the unlock but its answer says not which chapters: the points are most likely spent. */
+class UnlockAnswerWithoutChapters extends Error {}
+
 /** Asks the service to unlock; gives the chapters it unlocked. A refusal or an answer listing none fails. */
 function* sendUnlock(request: UnlockRequest): UnlockAnswerIds {
   const client: AxiosInstance = yield call(ApiEffects.getHttpClient);
   const response: AxiosResponse<unknown> = yield call([client, client.request], unlockSpec.unlock(request));
   const chapterIds = (response.data as { chapterIds?: unknown } | null)?.chapterIds;
-  if (!Array.isArray(chapterIds) || !chapterIds.every(isId)) throw new Error('The unlock answer lists no chapters');
+  if (!Array.isArray(chapterIds) || !chapterIds.every(isId)) {
+    throw new UnlockAnswerWithoutChapters('The unlock answer lists no chapters');
+  }
   return chapterIds;
 }
 
@@ -120,6 +125,11 @@ export function* handleTryUnlockChapter(action: TryUnlockChapterAction): SagaIte
     }
   } catch (error) {
     yield put(setUnlockButton(ProgressStatus.ERROR));
+    if (error instanceof UnlockAnswerWithoutChapters && !isNil(comicId)) {
+      // The balance and the lock marks on screen would be out of date: the service's own records tell the truth.
+      yield put(OAuth2Actions.fetchUser());
+      yield put(ApiActions.invalidateRequest(ComicService.findById(comicId).name));
+    }
     const body = serviceErrorBody(error);
     try {
       // Without the service's word on why (no connection, a fault), nothing says the reader lacks points.

@@ -376,8 +376,10 @@ describe('unlock: refusals and failures', () => {
   it('NotEnoughBalanceException reloads the user, then opens the point shop with the price, silently', async () => {
     const world = unlockWorld({ service: refusedWith('NotEnoughBalanceException', 'Not enough') });
     const { after } = await world.unlock(11, 'point', 'unlock_single', 3, 0);
-    const types = after.map((action) => action.type);
-    expect(types.indexOf(OAuth2Actions.fetchUser.type)).toBeLessThan(types.indexOf(navigateToPurchase.type));
+    const steps = after
+      .map((action) => action.type)
+      .filter((type) => type === OAuth2Actions.fetchUser.type || type === navigateToPurchase.type);
+    expect(steps).toEqual([OAuth2Actions.fetchUser.type, navigateToPurchase.type]);
     expect(world.ofType(navigateToPurchase)).toEqual([{ needPointHint: 3 }]);
     expect(world.ofType(showSnackbar)).toEqual([]);
     expect(slotStatuses(world)).toEqual(['LOADING', 'ERROR', 'INIT']);
@@ -408,6 +410,18 @@ describe('unlock: refusals and failures', () => {
       expectEndedCleanly(world);
     },
   );
+
+  it.each<[string, boolean, UnlockAnswer]>([
+    ['an answer that lists no chapters', true, () => ({ body: { ok: true } })],
+    ['an answer that is no record', true, () => ({ body: [11] })],
+    ['a dropped connection', false, () => 'drop'],
+  ])('after %s, the user and the comic are reloaded: %p', async (_case, reloaded, service) => {
+    // Answered, the service has most likely spent the points: balance and lock marks must come from it again.
+    const world = unlockWorld({ service });
+    await world.unlock(11, 'point', 'unlock_single', 3, 0);
+    expect(world.ofType(OAuth2Actions.fetchUser)).toHaveLength(reloaded ? 1 : 0);
+    expect(world.ofType(ApiActions.invalidateRequest)).toEqual(reloaded ? [{ name: 'find-comic-by-id-1' }] : []);
+  });
 
   it('with none of the chapters in the store, asks nothing and says something went wrong', async () => {
     const world = unlockWorld({});

@@ -73,6 +73,22 @@ describe('YearPicker', () => {
     fireEvent.press(screen.getByTestId('year-1905'));
     expect(onYearPress).toHaveBeenCalledWith(new Date(1905, 2, 15));
   });
+
+  it.each([
+    ['the last year, past maxDate', 2006, new Date(2006, 5, 1)],
+    ['the first year, before minDate', 2003, new Date(2003, 11, 31, 23, 30)],
+    ['a year between, unchanged', 2005, new Date(2005, 11, 30, 12)],
+  ])('keeps a picked year within the bounds: %s', (_, year, expected) => {
+    const onYearPress = jest.fn();
+    pick({
+      date: new Date(2024, 11, 30, 12),
+      minDate: new Date(2003, 11, 31, 23, 30),
+      maxDate: new Date(2006, 5, 1),
+      onYearPress,
+    });
+    fireEvent.press(screen.getByTestId(`year-${year}`));
+    expect(onYearPress).toHaveBeenCalledWith(expected);
+  });
 });
 
 describe('DateTimePicker', () => {

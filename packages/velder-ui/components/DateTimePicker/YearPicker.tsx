@@ -9,7 +9,7 @@ import { Typography } from '../Typography';
 import { formatDate } from './formatDate';
 
 export type YearPickerProps = {
-  /** The date whose year a pick replaces. */
+  /** The date whose year a pick replaces, kept within `minDate` and `maxDate`. */
   date: Date;
   locale?: string;
   minDate?: Date;
@@ -26,6 +26,14 @@ export const yearsBetween = (minDate?: Date, maxDate?: Date): number[] => {
   const first = minDate ? getYear(minDate) : FIRST_YEAR;
   const last = maxDate ? getYear(maxDate) : getYear(new Date());
   return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+};
+
+/** `date` with the picked year, moved into the bounds: a month and day kept from another year can lie past them. */
+const pickYear = (date: Date, year: number, minDate?: Date, maxDate?: Date): Date => {
+  const picked = setYear(date, year);
+  if (minDate && picked < minDate) return new Date(minDate);
+  if (maxDate && picked > maxDate) return new Date(maxDate);
+  return picked;
 };
 
 const rowLayout = (_: ArrayLike<number> | null | undefined, index: number) => ({
@@ -69,7 +77,11 @@ export function YearPicker({ date, locale, minDate, maxDate, onYearPress }: Year
         keyExtractor={String}
         getItemLayout={rowLayout}
         renderItem={({ item: year }) => (
-          <Button variant="text" testID={`year-${year}`} onPress={() => onYearPress?.(setYear(date, year))}>
+          <Button
+            variant="text"
+            testID={`year-${year}`}
+            onPress={() => onYearPress?.(pickYear(date, year, minDate, maxDate))}
+          >
             {String(year)}
           </Button>
         )}

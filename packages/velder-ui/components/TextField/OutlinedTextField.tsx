@@ -12,6 +12,7 @@ import {
   labelYOffset,
 } from './constants';
 import { InputLabel } from './InputLabel';
+import { inputOutline } from './inputOutline';
 import type { OutlinedTextFieldProps } from './types';
 
 const inputHeightMin = defaultHeight - labelPaddingTop;
@@ -172,8 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     textAlignVertical: 'center',
     textAlign: 'left',
-    // a browser draws its own focus ring around an input; the outline is ours
-    outlineWidth: 0,
+    ...inputOutline,
   },
   icon: {
     position: 'absolute',

@@ -7,7 +7,8 @@ import type { TextFieldHandle } from './types';
 describe('TextField in the browser', () => {
   it('draws no focus ring of the browser around its input', () => {
     render(<TextField label="E-mail" />);
-    expect(getComputedStyle(screen.getByTestId('text-field-input')).outlineWidth).toBe('0px');
+    const style = getComputedStyle(screen.getByTestId('text-field-input'));
+    expect([style.outlineWidth, style.outlineStyle]).toEqual(['0px', 'none']);
   });
 
   it('patches the input element itself and moves the real focus', () => {
