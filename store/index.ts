@@ -1,2 +1,3 @@
 export { createStore } from '#/store/createStore';
 export type { AppStore } from '#/store/createStore';
+export { RemoteConfig } from '#/app/remoteConfig/RemoteConfig';

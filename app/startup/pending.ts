@@ -6,7 +6,6 @@ import type { OpeningNotification } from '#/services/native-service/src/DeepLink
 export const useBraze = (): void => {};
 export const useAmplitudeInitEffect = (): void => {};
 export const useIronsource = (): void => {};
-export const useRemoteConfigProxy = (): void => {};
 export const useTapjoyInitEffect = (): void => {};
 export const useForegroundNotification = (): void => {};
 
