@@ -25,6 +25,8 @@ export type DevContext = {
   passwordResets: Map<string, { userId: number; expiresAt: number }>;
   /** lottery shipping addresses by account and lottery */
   lotteryDestinations: Map<string, unknown>;
+  /** the values published for the app's remote configuration */
+  remoteConfig: Map<string, unknown>;
   /** signs content cookies and URLs; made anew for every process */
   contentSecret: Buffer;
 };

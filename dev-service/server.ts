@@ -18,6 +18,7 @@ import { registerContentApi, registerContentFiles } from './routes/content';
 import { registerChapterRoutes } from './routes/experiences';
 import { registerExtraRoutes } from './routes/extras';
 import { registerMeRoutes } from './routes/me';
+import { registerRemoteConfigControl, registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
 import { registerWebRoutes } from './routes/web';
@@ -78,6 +79,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     deviceRegistrations: new Map(),
     passwordResets: new Map(),
     lotteryDestinations: new Map(),
+    remoteConfig: new Map(),
     contentSecret: randomBytes(32),
   };
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
@@ -104,6 +106,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
           context.deviceRegistrations,
           context.passwordResets,
           context.lotteryDestinations,
+          context.remoteConfig,
         ]) {
           map.clear();
         }
@@ -112,6 +115,9 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         seedDemoAccounts(users, demoPassword, now());
       },
     });
+    app.register(async (control) => registerRemoteConfigControl(control, context.remoteConfig), {
+      prefix: CONTROL_PREFIX,
+    });
   }
   app.get('/health', async () => ({ ok: true }));
 
@@ -119,6 +125,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     async (api) => {
       registerOAuthRoutes(api, context);
       registerPhraseManifest(api, context, phrases);
+      registerRemoteConfigRoutes(api, context.remoteConfig);
       api.register(async (guarded) => {
         guarded.addHook('preHandler', requireToken(context));
         registerComicRoutes(guarded, context);
