@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AbTestConfig, MergedAbTestEntry } from '#/app/remoteConfig/RemoteConfigFactory';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
@@ -16,13 +16,11 @@ const mergedListOf = (abTestConfig: AbTestConfig | undefined): readonly AbTestSe
 
 /** The A/B settings screen's view: the switch and the overrides beside the values in force, read once on open. */
 export const useAbTestSettings = () => {
-  const [isAbTestConfigEnabled, setIsAbTestConfigEnabled] = useState(false);
-  const [mergeConfig, setMergeConfig] = useState<readonly AbTestSetting[]>(NO_SETTINGS);
-
-  useEffect(() => {
-    setIsAbTestConfigEnabled(remoteConfigProxy.getIsAbTestConfigEnabled() ?? false);
-    setMergeConfig(mergedListOf(remoteConfigProxy.getAbTestConfig()));
-  }, []);
+  // Read once, when the screen opens.
+  const [isAbTestConfigEnabled, setIsAbTestConfigEnabled] = useState(
+    () => remoteConfigProxy.getIsAbTestConfigEnabled() ?? false,
+  );
+  const [mergeConfig, setMergeConfig] = useState(() => mergedListOf(remoteConfigProxy.getAbTestConfig()));
 
   const handleIsAbTestConfigEnabledChange = useCallback(() => {
     setIsAbTestConfigEnabled(remoteConfigProxy.setToggleIsAbTestConfigEnabled() ?? false);
