@@ -11,6 +11,7 @@ import {
   EVER_CHECKED_FEATURE_LAB_KEY,
   FEATURE_LAB_STORAGE_KEY,
   getInitialLabFeatureOnOffState,
+  getInitialLabFeatureOnOffStateWithStorage,
   getRunningLabFeatures,
   getTurnedOnRunningLabFeatures,
   hasNewLabFeature,
@@ -60,6 +61,19 @@ describe('the running experiments', () => {
     expect(getRunningLabFeatures().map(({ experimentKey }) => experimentKey)).toEqual(running);
     expect(hasRunningExperiments()).toBe(running.length > 0);
     expect(getInitialLabFeatureOnOffState()).toEqual(Object.fromEntries(running.map((key) => [key, false])));
+  });
+
+  it.each([
+    ['nothing', undefined, false],
+    ['an empty object', {}, false],
+    ['a list', [CHAPTER_LIST], false],
+    ['a text', CHAPTER_LIST, false],
+    ['the experiment off', { [CHAPTER_LIST]: false }, false],
+    ['the experiment on', { [CHAPTER_LIST]: true }, true],
+  ])('starts a running experiment from a stored choice of %s: %p', async (_case, choices, isOn) => {
+    if (choices !== undefined) seed({ [FEATURE_LAB_STORAGE_KEY]: choices });
+    await start(RUNNING);
+    expect(await getInitialLabFeatureOnOffStateWithStorage()).toEqual({ [CHAPTER_LIST]: isOn });
   });
 
   it('lists the running experiments the reader switched on', async () => {
