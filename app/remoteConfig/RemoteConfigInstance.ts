@@ -21,6 +21,16 @@ const isAbTestEntry = (value: unknown): value is AbTestEntry =>
 const abTestEntriesOf = (values: Readonly<Record<string, unknown>>): AbTestConfig =>
   Object.fromEntries(Object.entries(values).filter((entry): entry is [string, AbTestEntry] => isAbTestEntry(entry[1])));
 
+// A map kept on the device; nothing when none is stored, what is stored is no object, or the read fails.
+const readStoredMap = async (key: string): Promise<Readonly<Record<string, unknown>> | undefined> => {
+  try {
+    const stored = await getItem(key);
+    return isPlainObject(stored) ? stored : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * The remote settings in force: built-in defaults, then what the last successful fetch stored, then the fresh
  * values once this start's fetch succeeds. Each load replaces the whole map at its end; none of them rejects.
@@ -58,25 +68,17 @@ export class RemoteConfigInstance {
 
   /** The stored values over the built-in defaults; nothing when nothing usable is stored. */
   async loadFromLocalStorage(): Promise<ConfigValues | undefined> {
-    try {
-      const stored = await getItem(REMOTE_CONFIG_STORAGE_KEY);
-      if (!isPlainObject(stored)) return undefined;
-      this.remoteConfig = { ...RemoteConfigFactory.configDefaults, ...textsOf(stored) };
-      return this.remoteConfig;
-    } catch {
-      return undefined;
-    }
+    const stored = await readStoredMap(REMOTE_CONFIG_STORAGE_KEY);
+    if (!stored) return undefined;
+    this.remoteConfig = { ...RemoteConfigFactory.configDefaults, ...textsOf(stored) };
+    return this.remoteConfig;
   }
 
   async loadAbTestConfigFromLocalStorage(): Promise<AbTestConfig | undefined> {
-    try {
-      const stored = await getItem(AB_TEST_CONFIG_STORAGE_KEY);
-      if (!isPlainObject(stored)) return undefined;
-      this.abTestConfig = { ...RemoteConfigFactory.abTestConfigDefaults, ...abTestEntriesOf(stored) };
-      return this.abTestConfig;
-    } catch {
-      return undefined;
-    }
+    const stored = await readStoredMap(AB_TEST_CONFIG_STORAGE_KEY);
+    if (!stored) return undefined;
+    this.abTestConfig = { ...RemoteConfigFactory.abTestConfigDefaults, ...abTestEntriesOf(stored) };
+    return this.abTestConfig;
   }
 
   /** The text in force ("" for a key nobody defines), its "{{name}}" placeholders filled from `params`. */
