@@ -1,4 +1,5 @@
-// The main UI package's utilities: the lab's keys and lookups and the shared enumerations with their functions.
+// The main UI package's utilities: the lab's keys and lookups, the saved-login store, and the shared enumerations
+// with their functions.
 export {
   EVER_CHECKED_FEATURE_LAB_KEY,
   FEATURE_LAB_STORAGE_KEY,
@@ -11,6 +12,7 @@ export {
   labFeatures,
 } from './featureLab';
 export type { LabFeature, LabFeatureState } from './featureLab';
+export { ContinuousLoginManager, selectSecretKey } from '#/api/oauth2/continuousLoginManager';
 export {
   CampaignMissionTypes,
   CampaignRewardTypes,
