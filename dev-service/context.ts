@@ -29,6 +29,8 @@ export type DevContext = {
   lotteryDestinations: BoundedValues;
   /** every store order credited, whichever account sent it */
   orders: Orders;
+  /** the values published for the app's remote configuration */
+  remoteConfig: Map<string, unknown>;
   /** signs content cookies and URLs; made anew for every process */
   contentSecret: Buffer;
 };

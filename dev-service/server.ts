@@ -18,6 +18,7 @@ import { registerContentApi, registerContentFiles } from './routes/content';
 import { registerChapterRoutes } from './routes/experiences';
 import { registerExtraRoutes, SHIPPING_LIMITS } from './routes/extras';
 import { registerMeRoutes } from './routes/me';
+import { registerRemoteConfigControl, registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
 import { registerWebRoutes, REMOTE_STORAGE_LIMITS } from './routes/web';
@@ -86,6 +87,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     passwordResets: new Map(),
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),
     orders: new Orders(),
+    remoteConfig: new Map(),
     contentSecret: randomBytes(32),
   };
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
@@ -126,6 +128,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
           context.passwordResets,
           context.lotteryDestinations,
           context.orders,
+          context.remoteConfig,
         ]) {
           store.clear();
         }
@@ -134,6 +137,9 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         seedDemoAccounts(users, demoPassword, now());
       },
     });
+    app.register(async (control) => registerRemoteConfigControl(control, context.remoteConfig), {
+      prefix: CONTROL_PREFIX,
+    });
   }
   app.get('/health', async () => ({ ok: true }));
 
@@ -141,6 +147,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     async (api) => {
       registerOAuthRoutes(api, context);
       registerPhraseManifest(api, context, phrases);
+      registerRemoteConfigRoutes(api, context.remoteConfig);
       api.register(async (guarded) => {
         guarded.addHook('preHandler', requireToken(context));
         registerComicRoutes(guarded, context);

@@ -72,6 +72,9 @@ export function controlOf(url) {
     faults: () => call('GET', '/faults'),
     clearFaults: () => call('DELETE', '/faults'),
     reset: () => call('POST', '/reset'),
+    /** the values the service publishes for the app's remote configuration, all at once */
+    publishRemoteConfig: (values) => call('PUT', '/remote-config', values),
+    clearRemoteConfig: () => call('DELETE', '/remote-config'),
   };
 }
 

@@ -34,6 +34,8 @@ jest.mock('#/platform/secure-storage', () => require('#/platform/secure-storage/
 jest.mock('#/platform/sqlite', () => require('#/platform/sqlite/memory'));
 // Tests run on one fixed device; they change its facts through the double.
 jest.mock('#/platform/device-info', () => require('#/platform/device-info/fixed'));
+// Remote configuration publishes nothing under jest until a test publishes values through the double.
+jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/double'));
 
 // The bottom sheet runs on reanimated worklets and gesture handler; its own mock stands in.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -32,6 +32,12 @@ const format = ({ r, g, b, a }: Rgba): string => {
   return `rgba(${rr}, ${gg}, ${bb}, ${aa})`;
 };
 
+/** The colour in canonical form ("#rrggbb", or "rgba(r, g, b, a)" when not opaque); nothing for a text that is no colour. */
+export const toCanonicalColor = (color: string): string | undefined => {
+  const rgba = parse(color);
+  return rgba ? format(rgba) : undefined;
+};
+
 // A colour text we cannot read is handed back unchanged rather than turned into a wrong colour.
 const withAlpha = memoN((color: string, opacity: number): string => {
   const rgba = parse(color);

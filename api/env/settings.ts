@@ -14,6 +14,13 @@ export type CommonSettings = {
   deviceIdProofKey: string;
   /** 29 upper-case hexadecimal digits, the same on every device: the saved login is encrypted under it. */
   continuousLoginPassphrase: string;
+  /** The outside survey of the redesigned book page, the lab's feedback link. */
+  redesignedChapterListSurveyLink: string;
+  /** The service's newsletter page and its pages on the social networks. */
+  newsletterUrl: string;
+  facebookPageUrl: string;
+  instagramPageUrl: string;
+  twitterPageUrl: string;
 };
 
 export type NativeSettings = {
@@ -65,6 +72,12 @@ export const commonSettings: CommonSettings = {
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? 'a90426bb3351bf181a9076e49523165f',
   deviceIdProofKey: process.env.EXPO_PUBLIC_DEVICE_ID_PROOF_KEY ?? 'e0fec2bb22d89502482c21f41493de76',
   continuousLoginPassphrase: process.env.EXPO_PUBLIC_CONTINUOUS_LOGIN_PASSPHRASE ?? '5E0C9A7F31B84D26A9F04C1B7E3D2',
+  redesignedChapterListSurveyLink:
+    process.env.EXPO_PUBLIC_REDESIGNED_CHAPTER_LIST_SURVEY_LINK ?? 'https://survey.pagewhirl.com/redesigned-book-page',
+  newsletterUrl: process.env.EXPO_PUBLIC_NEWSLETTER_URL ?? 'https://www.pagewhirl.com/newsletter',
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL ?? 'https://www.facebook.com/pagewhirl',
+  instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL ?? 'https://www.instagram.com/pagewhirl',
+  twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE_URL ?? 'https://twitter.com/pagewhirl',
 };
 
 export const nativeSettings: NativeSettings = {

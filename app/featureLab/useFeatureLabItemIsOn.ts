@@ -1,2 +1,9 @@
-// Every lab feature is off until the feature lab lands.
-export const useFeatureLabItemIsOn = (_key: string): boolean => false;
+import { useContext } from 'react';
+
+import { FeatureLabContext } from '#/app/featureLab/FeatureLabContext';
+
+/** Whether the reader has the experiment on in this start. */
+export const useFeatureLabItemIsOn = (experimentKey: string): boolean => {
+  const { state } = useContext(FeatureLabContext);
+  return Object.hasOwn(state, experimentKey) && Boolean(state[experimentKey]);
+};

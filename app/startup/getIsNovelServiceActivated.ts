@@ -1,5 +1,5 @@
+import { RemoteConfig } from '#/app/remoteConfig/RemoteConfig';
 import { getCurrentLanguage } from '#/i18n';
-import { Language } from '#/utils/languages';
 
-// Until remote configuration lands, its built-in defaults: novels are offered in English only.
-export const getIsNovelServiceActivated = (): boolean => getCurrentLanguage() === Language.ENGLISH;
+/** Whether remote configuration offers novels in the current UI language. */
+export const getIsNovelServiceActivated = (): boolean => RemoteConfig.isNovelServiceActivated(getCurrentLanguage());

@@ -3,16 +3,9 @@ import type { OpeningNotification } from '#/services/native-service/src/DeepLink
 // Stand-ins for start-up helpers whose owners have not landed. Each keeps the contract the root relies on and
 // starts no work: a source reports nothing.
 
-/** Remote configuration before its owner lands: no value is in force, so every read gives its absent value. */
-export const RemoteConfig = Object.freeze({
-  getValue: (_key: string, _params: Record<string, unknown> = {}): string => '',
-  getBoolean: (_key: string): boolean => false,
-});
-
 export const useBraze = (): void => {};
 export const useAmplitudeInitEffect = (): void => {};
 export const useIronsource = (): void => {};
-export const useRemoteConfigProxy = (): void => {};
 export const useTapjoyInitEffect = (): void => {};
 export const useForegroundNotification = (): void => {};
 

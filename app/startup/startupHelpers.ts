@@ -6,7 +6,8 @@ export { createStore } from '#/store';
 export { useHttpClientInitializer } from '#/api/useHttpClientInitializer';
 /** Gate 2: the text library once its initialisation has ended, also after a failure. */
 export { useI18nInitializer } from '#/i18n';
-export { useBraze, useAmplitudeInitEffect, useIronsource, useRemoteConfigProxy } from '#/app/startup/pending';
+export { useBraze, useAmplitudeInitEffect, useIronsource } from '#/app/startup/pending';
+export { useRemoteConfigProxy } from '#/app/startup/useRemoteConfigProxy';
 /** Gate 3: true once the stored remote configuration and the in-memory repository were read. */
 export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
 export { useTapjoyInitEffect, useForegroundNotification } from '#/app/startup/pending';

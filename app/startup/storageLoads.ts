@@ -1,5 +1,7 @@
-// What the first screens must find in memory, loaded in this order before the storage gate opens. Both are
-// stand-ins that find nothing stored until remote configuration and the in-memory repository land.
-export const loadStoredRemoteConfig = async (): Promise<void> => {};
+import { RemoteConfig } from '#/app/remoteConfig/RemoteConfig';
+
+// What the first screens must find in memory, loaded in this order before the storage gate opens. The in-memory
+// repository is a stand-in that finds nothing stored until it lands.
+export const loadStoredRemoteConfig = () => RemoteConfig.loadFromLocalStorage();
 
 export const loadInMemoryRepository = async (): Promise<void> => {};

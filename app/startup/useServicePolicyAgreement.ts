@@ -9,7 +9,7 @@ export type ServicePolicyAgreementInputs = {
   handlePrivacyPolicyPress: () => void;
 };
 
-// The press handlers open the terms and privacy pages once the web page table and the web view screen land.
+// The press handlers open the terms and privacy pages once the web view screen lands.
 export const useServicePolicyAgreement = (): ServicePolicyAgreementInputs => ({
   httpClient: getHttpClient(),
   handleTermsOfServicePress: NOOP,

@@ -1,3 +1,9 @@
+export { IOSPermission } from '#/app/utils/IOSPermission';
+export { WebLinks } from '#/app/utils/WebLinks';
+export type { WebLinkKey } from '#/app/utils/WebLinks';
+export { parseRemoteMessageAsDeepLink } from '#/app/utils/parseRemoteMessageAsDeepLink';
+export { getIsNovelServiceActivated } from '#/app/startup/getIsNovelServiceActivated';
+export { getLanguagePath, getPagewhirlWebUri } from '#/app/utils/getPagewhirlWebUri';
 export {
   filterScreenFromNavigationState,
   findActiveRoute,

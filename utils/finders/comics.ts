@@ -11,8 +11,11 @@ export const genresToString = (genres: readonly NamedRecord[] | null | undefined
     .map((genre) => genre.name)
     .join(', ');
 
-export const authorsToString = (authors: readonly NamedRecord[] | null | undefined): string =>
-  (authors ?? []).map((author) => author.name).join(', ');
+/** The records' names, in order, joined with ", ". */
+export const namesToString = (records: readonly NamedRecord[] | null | undefined): string =>
+  (records ?? []).map((record) => record.name).join(', ');
+
+export const authorsToString = namesToString;
 
 export const findComicImages =
   (type: string) =>

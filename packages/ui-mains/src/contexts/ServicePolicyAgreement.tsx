@@ -1,7 +1,17 @@
 import type { AxiosInstance } from 'axios';
-import { createContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { NOOP } from '#/utils/nil';
+import { MeService } from '#/api/me/MeService';
+import type { Me } from '#/api/me/types';
+import { OAuth2Actions } from '#/api/oauth2/actions';
+import { isLoggedIn } from '#/api/oauth2/predicates';
+import { selectUser } from '#/api/oauth2/selectors';
+import { servicePolicyRevisionSpec } from '#/api/servicePolicyRevision/servicePolicyRevisionSpec';
+import type { ServicePolicyRevision } from '#/api/servicePolicyRevision/types';
+import { findRevisionId } from '#/utils/finders';
+import { isPlainObject } from '#/utils/is';
+import { isNil } from '#/utils/nil';
 
 export type ServicePolicyAgreementValue = {
   /** The reader must agree to the latest terms. */
@@ -20,15 +30,47 @@ export type ServicePolicyAgreementProviderProps = {
   children?: ReactNode;
 };
 
-// Asks for no agreement until the latest-revision request and the agreement dialog land.
+type Revision = Pick<ServicePolicyRevision, 'id'>;
+
+const hasId = (revision: unknown): revision is Revision => isPlainObject(revision) && !isNil(revision.id);
+
+/**
+ * Whether the signed-in reader (an anonymous account counts) has yet to agree to the latest terms, and the press
+ * that records the agreement. The latest revision is asked for once per run; without it nobody is asked to agree.
+ */
 export function ServicePolicyAgreementProvider({
+  httpClient,
   handleTermsOfServicePress,
   handlePrivacyPolicyPress,
   children,
 }: ServicePolicyAgreementProviderProps) {
+  const dispatch = useDispatch();
+  const user: Me = useSelector(selectUser);
+  const [latest, setLatest] = useState<Revision>();
+
+  useEffect(() => {
+    let mounted = true;
+    httpClient.request<unknown>(servicePolicyRevisionSpec.getLatest()).then(
+      ({ data }) => mounted && hasId(data) && setLatest(data),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [httpClient]);
+
+  // Ids are compared with their types: a number and a text of the same digits differ.
+  const visible = isLoggedIn(user) && latest !== undefined && latest.id !== findRevisionId(user);
+
+  const handleAgreePress = useCallback(() => {
+    if (latest === undefined) return;
+    const reloadUser = () => void dispatch(OAuth2Actions.fetchUser());
+    dispatch(MeService.updateServicePolicyAgreement(latest.id, reloadUser).createAction());
+  }, [dispatch, latest]);
+
   const value = useMemo(
-    () => ({ visible: false, handleTermsOfServicePress, handlePrivacyPolicyPress, handleAgreePress: NOOP }),
-    [handleTermsOfServicePress, handlePrivacyPolicyPress],
+    () => ({ visible, handleTermsOfServicePress, handlePrivacyPolicyPress, handleAgreePress }),
+    [visible, handleTermsOfServicePress, handlePrivacyPolicyPress, handleAgreePress],
   );
   return <ServicePolicyAgreementContext.Provider value={value}>{children}</ServicePolicyAgreementContext.Provider>;
 }
