@@ -41,6 +41,7 @@ export { Fab, type FabProps, type FabSize, type FabVariant } from './components/
 export { IconButton, type IconButtonProps, type IconButtonSize } from './components/IconButton';
 export { ListItemText, type ListItemTextProps } from './components/ListItemText';
 export { isOpenableLink, openLink } from './components/openLink';
+export { useEventReducer } from './events/useEventReducer';
 export { PageDot, type PageDotProps } from './components/PageDot';
 export { PagerPageContext, usePagerPageState, type PagerPageState } from './components/PagerPageContext';
 export { Pagination, type PaginationItem, type PaginationProps } from './components/Pagination';

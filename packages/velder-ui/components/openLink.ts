@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { systemServices } from '#/platform/system-services';
 
 // Only the web and the app's own pages; a link from data may name any other scheme.
 const OPENABLE = /^(https?|pagewhirl):/i;
@@ -9,8 +9,8 @@ export const isOpenableLink = (href: string): boolean => OPENABLE.test(href.trim
 export const openLink = async (href: string): Promise<boolean> => {
   if (!isOpenableLink(href)) return false;
   try {
-    if (!(await Linking.canOpenURL(href))) return false;
-    await Linking.openURL(href);
+    if (!(await systemServices.canOpenURL(href))) return false;
+    await systemServices.openURL(href);
     return true;
   } catch {
     return false;
