@@ -36,7 +36,7 @@ const chapter = (fields: Record<string, unknown>) => ({
 
 beforeAll(() => i18n.init({ lng: 'de', fallbackLng: 'en', resources: {} }));
 
-function setUp(rentables: Record<number, unknown> = {}) {
+function setUp(rentables: Record<number, Record<string, unknown>> = {}) {
   const store = legacy_createStore(rootReducer);
   store.dispatch(ApiActions.updateEntities({ entities: { comics: { 1: comic, 2: fastPassComic }, rentables } }));
   const actions: Action[] = [];
@@ -64,7 +64,7 @@ const fired = (actions: Action[]) =>
 describe('the chapter press', () => {
   const nextRentable = (possibleMethods: string[]) => ({ 1: { comicId: 1, next: { chapterId: 11, possibleMethods } } });
 
-  it.each<[string, Record<string, unknown>, Record<number, unknown>, string]>([
+  it.each<[string, Record<string, unknown>, Record<number, Record<string, unknown>>, string]>([
     ['not accessible, whatever the price', { isAccessible: false, isFree: true }, {}, 'not_yet'],
     [
       'free in a fast-pass comic, also when free-view',
@@ -153,7 +153,7 @@ describe('the press event', () => {
   it('names the value, nothing of the raw press, with one callback per value', () => {
     const handler = jest.fn();
     const a = { id: 1 };
-    const { result, rerender } = renderHook(({ value }) => useEventEmitter(handler, value), {
+    const { result, rerender } = renderHook(({ value }: { value: { id: number } }) => useEventEmitter(handler, value), {
       initialProps: { value: a },
     });
     const first = result.current;
