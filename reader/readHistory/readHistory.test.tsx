@@ -14,6 +14,7 @@ import {
 } from '#/reader/readHistory/readHistoryQueries';
 import { useReadHistorySynchronizeEffect } from '#/reader/readHistory/useReadHistorySynchronizeEffect';
 import { rootReducer } from '#/store/rootReducer';
+import { recordDispatches } from '#/store/testing/recordingStore';
 
 const rowsOf = async (sql: string) => (await pagewhirlDBService.executeSql(sql))[0].rows.raw();
 const tables = () => rowsOf("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
@@ -74,13 +75,7 @@ async function mountSynchronizer(rows: [userId: number, chapterId: number, readP
   for (const [userId, chapterId, readPercent] of rows) {
     await pagewhirlDBService.executeSql(insertReadHistoryQuery, [userId, 1, chapterId, readPercent]);
   }
-  const store = legacy_createStore(rootReducer);
-  const dispatched: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { recordingStore: store, dispatched } = recordDispatches(legacy_createStore(rootReducer));
   render(
     <Provider store={store}>
       <Synchronizer />

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type Action } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { Analytics } from '#/analytics/Analytics';
 import { ApiActions } from '#/api/apiActions';
@@ -11,6 +11,7 @@ import type { PressEvent } from '#/packages/ui-mains/src/hooks/pressEvent';
 import { useChapterPressHandler } from '#/packages/ui-mains/src/hooks/useChapterPressHandler';
 import { useEventEmitter } from '#/packages/ui-mains/src/hooks/useEventEmitter';
 import { rootReducer } from '#/store/rootReducer';
+import { recordDispatches } from '#/store/testing/recordingStore';
 
 const freeViewPrices = [
   {
@@ -37,14 +38,12 @@ const chapter = (fields: Record<string, unknown>) => ({
 beforeAll(() => i18n.init({ lng: 'de', fallbackLng: 'en', resources: {} }));
 
 function setUp(rentables: Record<number, Record<string, unknown>> = {}) {
-  const store = legacy_createStore(rootReducer);
-  store.dispatch(ApiActions.updateEntities({ entities: { comics: { 1: comic, 2: fastPassComic }, rentables } }));
-  const actions: Action[] = [];
-  const { dispatch } = store;
-  store.dispatch = ((action: Action) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const {
+    store: plain,
+    recordingStore: store,
+    dispatched: actions,
+  } = recordDispatches(legacy_createStore(rootReducer));
+  plain.dispatch(ApiActions.updateEntities({ entities: { comics: { 1: comic, 2: fastPassComic }, rentables } }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
@@ -56,7 +55,7 @@ function setUp(rentables: Record<number, Record<string, unknown>> = {}) {
 const press = (value: unknown, analytics?: object): PressEvent<unknown> =>
   Analytics.assign({ target: { value } }, analytics) as unknown as PressEvent<unknown>;
 
-const fired = (actions: Action[]) =>
+const fired = (actions: { type: string }[]) =>
   actions
     .filter(({ type }) => type === '@app/ANALYTICS_EVENT_FIRE')
     .map((action) => (action as unknown as { payload: { event: { __analytics: unknown } } }).payload.event.__analytics);

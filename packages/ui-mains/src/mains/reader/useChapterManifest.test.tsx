@@ -3,7 +3,7 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type Action } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { setItem } from '#/api/storage';
 import { startTestService, type TestService } from '#/dev-service/testService';
@@ -20,8 +20,10 @@ import { initPagewhirlDB, pagewhirlDBService } from '#/reader/readHistory/pagewh
 import { createReadHistoryOperations } from '#/reader/readHistory/readHistoryOperations';
 import { HIGH_QUALITY_ENABLED_KEY } from '#/store/chapter/highDefinitionConfirm';
 import { rootReducer } from '#/store/rootReducer';
+import { recordDispatches } from '#/store/testing/recordingStore';
 
 const realSetTimeout = setTimeout;
+const SERVICE_TIMEOUT_MS = 45_000;
 
 // The service's clock and the reader's stand still at one moment, so the timer delays come out exact.
 const NOW = Date.UTC(2026, 0, 5, 12);
@@ -35,7 +37,8 @@ let chapterOf: (comicId: number, index?: number) => Promise<number>;
 
 beforeAll(async () => {
   await i18n.init({ lng: 'en', fallbackLng: 'en', resources: {} });
-  service = await startTestService({ now: () => now });
+  // The service's own request timer is told apart from the reader's by its length.
+  service = await startTestService({ now: () => now, settings: { requestTimeoutSeconds: SERVICE_TIMEOUT_MS / 1000 } });
   token = await service.token({ grantType: 'password', username: 'reader@pagewhirl.test', password: 'pagewhirl' });
   reader = service.withToken(token);
   const listed = (await reader.get('comics', { params: { category: 'comic', ageRatingInitials: 'E', limit: 60 } }))
@@ -82,13 +85,7 @@ function recordingClient() {
 type Setup = Partial<ChapterManifestOptions> & { chapterId: number; comicId: number; userId?: number };
 
 function mount({ chapterId, comicId, userId = 5, ...options }: Setup) {
-  const store = legacy_createStore(rootReducer);
-  const dispatched: Action[] = [];
-  const { dispatch } = store;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { recordingStore: store, dispatched } = recordDispatches(legacy_createStore(rootReducer));
   const { client, sent, hold } = recordingClient();
   const clearMemoryCache = jest.fn();
   const goBack = jest.fn();
@@ -223,7 +220,9 @@ describe('the load', () => {
 
 describe('the cookies', () => {
   const timerDelays = () =>
-    (setTimeout as unknown as jest.Mock).mock.calls.map(([, ms]) => ms as number).filter((ms) => ms > 10_000);
+    (setTimeout as unknown as jest.Mock).mock.calls
+      .map(([, ms]) => ms as number)
+      .filter((ms) => ms > 10_000 && ms !== SERVICE_TIMEOUT_MS);
 
   it.each([
     [600, 540_000],

@@ -1,0 +1,16 @@
+export { useBackPressHandler } from './navigators/useBackPressHandler';
+export { usePagewhirlWebLink } from './navigators/usePagewhirlWebLink';
+export { usePushNavigator } from './navigators/usePushNavigator';
+export { useWebViewNavigator } from './navigators/useWebViewNavigator';
+export { useCampaignPressHandler } from './press/useCampaignPressHandler';
+export { useClusterPressHandler } from './press/useClusterPressHandler';
+export { useComicInfoPressHandler } from './press/useComicInfoPressHandler';
+export { useComicPressHandler } from './press/useComicPressHandler';
+export { useGenrePressHandler } from './press/useGenrePressHandler';
+export { useGiftPressHandler } from './press/useGiftPressHandler';
+export { useLabelPressHandler } from './press/useLabelPressHandler';
+export { useMenuPressHandler } from './press/useMenuPressHandler';
+export { useSlidePressHandler } from './press/useSlidePressHandler';
+export { useTicketBannerPressHandler } from './press/useTicketBannerPressHandler';
+export { useTicketPressHandler } from './press/useTicketPressHandler';
+export { useDialogContainerEffect } from './useDialogContainerEffect';
