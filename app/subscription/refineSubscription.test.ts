@@ -125,8 +125,9 @@ describe('Club plan options on Android', () => {
     [2_675_000, '2.68'],
     [2_674_999, '2.67'],
   ])('prices %p micros at %p', (micros, price) => {
-    const [option] = options([YEARLY], androidStore(offer('P1Y', micros, '$2.68')));
-    expect(option).toMatchObject({ iapPrice: price, iapRevenue: price });
+    expect(options([YEARLY], androidStore(offer('P1Y', micros, '$2.68')))).toEqual([
+      expect.objectContaining({ iapPrice: price, iapRevenue: price }),
+    ]);
   });
 
   it.each([['not a number'], [''], ['-5000000'], [Number.NaN]])(
