@@ -73,10 +73,13 @@ describe('seeded catalogue', () => {
     for (const book of [...comics, ...novels]) {
       expect(book).toMatchObject({
         locale,
-        authors: expect.arrayContaining([expect.anything()]),
+        authors: expect.any(Array),
         genres: expect.arrayContaining([expect.anything()]),
       });
     }
+    // A few series credit nobody.
+    const authorless = [...comics, ...novels].filter((book) => book.authors.length === 0).length;
+    expect([authorless > 0, authorless < (comics.length + novels.length) / 4]).toEqual([true, true]);
     expect(comics.some((comic) => comic.ageRating.initial === 'M')).toBe(true);
     expect(comics.some((comic) => comic.totalChaptersCount >= 1000)).toBe(true);
 
@@ -176,6 +179,40 @@ describe('seeded catalogue', () => {
     expect(byAlias).toMatchObject({ kind: 'book', name: 'time-till-free-new-de' });
     const ranking = (await client.get('clusters/@ranking-popular-en-comic-everyone')).data;
     expect(ranking.items.length).toBeGreaterThan(0);
+  });
+
+  it('fills the entertainment shelves: a reader part-way through 12 books, a weekday list by age rating, a ranking of 30', async () => {
+    const reading = (await (await service.signIn('reading@pagewhirl.test')).get('me/reading')).data as {
+      book: { id: number; authors: unknown[]; latestUserReadAt: string; totalChaptersCount: number };
+      progression: { rate: number };
+    }[];
+    expect(reading).toHaveLength(12);
+    const readAt = reading.map((entry) => Date.parse(entry.book.latestUserReadAt));
+    expect(readAt).toEqual([...readAt].sort((a, b) => b - a));
+    for (const { progression } of reading) expect([progression.rate > 0, progression.rate < 1]).toEqual([true, true]);
+
+    type Listed = { id: number; ageRating: { initial: string }; publicationDayOfWeeks: { name: string }[] };
+    const monday = (initials: string) =>
+      allPages(client, 'comics', {
+        day_of_week: 'mon',
+        category: 'comic',
+        sort: 'popular',
+        ageRatingInitials: initials,
+      });
+    const everyone = (await monday('E')) as Listed[];
+    expect(everyone.length).toBeGreaterThan(0);
+    for (const comic of everyone) {
+      expect([comic.ageRating.initial, comic.publicationDayOfWeeks.map(({ name }) => name)]).toEqual([
+        'E',
+        expect.arrayContaining(['mon']),
+      ]);
+    }
+    const teenOrMature = (await monday('T,M')) as Listed[];
+    expect(teenOrMature.length).toBeGreaterThan(0);
+    expect(teenOrMature.filter((comic) => !['T', 'M'].includes(comic.ageRating.initial))).toEqual([]);
+
+    const ranking = (await client.get('clusters/@ranking-popular-en-comic-everyone')).data;
+    expect(ranking.items).toHaveLength(30);
   });
 
   it('serves the phrase manifest and its files without a token, equal to the texts of the app', async () => {

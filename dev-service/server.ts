@@ -91,7 +91,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     contentSecret: randomBytes(32),
   };
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
-  seedDemoAccounts(users, demoPassword, now());
+  seedDemoAccounts(users, demoPassword, now(), context.catalogue);
   const phrases = readPhraseSet();
 
   const bodyTimeout = Math.ceil(settings.bodyTimeoutSeconds * 1000);
@@ -134,7 +134,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         }
         faults.clear();
         offset = 0;
-        seedDemoAccounts(users, demoPassword, now());
+        seedDemoAccounts(users, demoPassword, now(), context.catalogue);
       },
     });
     app.register(async (control) => registerRemoteConfigControl(control, context.remoteConfig), {

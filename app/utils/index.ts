@@ -19,3 +19,7 @@ export {
   removeScreenFromStack,
 } from '#/app/navigation/routeHelpers';
 export type { NamedChildren, NavigationInfo, RouteRecord } from '#/app/navigation/routeHelpers';
+export { getMonthlyPriceText } from '#/app/subscription/getMonthlyPriceText';
+export { pickProperties, refineSubscription } from '#/app/subscription/refineSubscription';
+export { convertAndroidBillingPeriod, findSubscription, isSubscription } from '#/app/subscription/storeSubscriptions';
+export type { StoreSubscription, SubscriptionOption, SubscriptionPlanOptions } from '#/app/subscription/types';

@@ -16,11 +16,14 @@ export function categoryOf(value: unknown, fallback: Category | 'all' = 'comic')
   return value as Category | 'all';
 }
 
-/** Mature books only for lists that ask for them ("M" among the initials), skip the check, or a reader who opted in. */
+/**
+ * A list that names age ratings ("ageRatingInitials") holds books of those ratings only; any other holds mature books
+ * only when it skips the check or for a reader who opted in.
+ */
 export function ageAllows(book: Book, query: BookQuery, user: UserState | undefined): boolean {
-  if (book.ageRating.initial !== 'M' || query.skipAgeRatingRestriction === 'true') return true;
   const initials = listParam(query.ageRatingInitials);
-  if (initials.size > 0) return initials.has('M');
+  if (initials.size > 0) return initials.has(book.ageRating.initial);
+  if (book.ageRating.initial !== 'M' || query.skipAgeRatingRestriction === 'true') return true;
   return Boolean(user?.isMature && user.preferences.enabledMatureComicFilter);
 }
 

@@ -6,6 +6,7 @@ import { words } from './words';
 
 export const COMICS_PER_LANGUAGE = 64;
 export const NOVELS_PER_LANGUAGE = 24;
+const AUTHORLESS_SHARE = 0.08;
 
 const languageIndex: Record<Language, number> = { en: 1, de: 2, fr: 3 };
 
@@ -58,15 +59,17 @@ function makeBook(seed: number, language: Language, category: Category, index: n
     ratingRoll < (category === 'comic' ? 0.15 : 0.2) ? ageRatings.M : ratingRoll < 0.4 ? ageRatings.T : ageRatings.E;
   const chapters = chapterPlan(seed, id, category, index, isCompleted);
   const published = chapters.count - chapters.upcomingCount;
+  const authors = Array.from({ length: random.int(1, 2) }, () => ({
+    name: `${random.pick(list.firstNames)} ${random.pick(list.lastNames)}`,
+  }));
   return {
     id,
     language,
     category,
     title,
     slug: `${slugify(title)}-${id}`,
-    authors: Array.from({ length: random.int(1, 2) }, () => ({
-      name: `${random.pick(list.firstNames)} ${random.pick(list.lastNames)}`,
-    })),
+    // Some series credit nobody; the authors are drawn all the same so that the book's other facts stay put.
+    authors: deriveRandom(seed, 'authorless', id).chance(AUTHORLESS_SHARE) ? [] : authors,
     genres: random.sample(genresOf(language), random.int(1, 3)),
     labels: random.sample(labelsOf(language), random.int(2, 6)),
     ageRating,

@@ -1,9 +1,11 @@
+import type { Catalogue } from '../seed/catalogue';
+import { readingShelf } from '../seed/readingShelf';
 import type { Users } from './users';
 
 const DAY = 86_400_000;
 
 /** Accounts ready to sign in with, each in a state that a flow of the app needs. */
-export function seedDemoAccounts(users: Users, password: string, now: number): void {
+export function seedDemoAccounts(users: Users, password: string, now: number, catalogue: Catalogue): void {
   users.create({
     email: 'reader@pagewhirl.test',
     password,
@@ -29,4 +31,6 @@ export function seedDemoAccounts(users: Users, password: string, now: number): v
   };
   users.create({ email: 'empty@pagewhirl.test', password, nickname: 'empty_01' });
   for (const user of [mature, club]) user.emailVerifiedAt = now;
+  const reading = users.create({ email: 'reading@pagewhirl.test', password, nickname: 'reading_01' });
+  for (const { bookId, visit } of readingShelf(catalogue, now)) reading.visits.set(bookId, visit);
 }

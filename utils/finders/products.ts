@@ -15,13 +15,22 @@ export const mapProductsToProductIds = (products: readonly Product[] | null | un
 
 const MICROS_PER_CENT = BigInt(10_000);
 
-// Store micros ("4990000" or 4990000) to a two-decimal text with integer arithmetic, halves rounded up, so that no
-// binary fraction ever shows in revenue.
-const microsToDecimalText = (micros: number | string | null | undefined): string => {
-  // A fraction of a micro cannot lift a remainder below one half up to it, so only the whole micros count.
-  const match = /^\s*(\d+)(?:\.\d*)?\s*$/.exec(String(micros ?? 0));
-  if (!match) return '0.00';
-  const whole = BigInt(match[1]);
+/**
+ * Store micros ("4990000" or 4990000) as a whole number of micros; nothing for a value that is no number. A fraction
+ * of a micro cannot lift a remainder below one half up to it, so it is dropped.
+ */
+export const parseMicros = (micros: number | string | null | undefined): bigint | undefined => {
+  const match = /^\s*(\d+)(?:\.\d*)?\s*$/.exec(String(micros ?? ''));
+  return match ? BigInt(match[1]) : undefined;
+};
+
+/**
+ * Store micros to a two-decimal text with integer arithmetic, halves rounded up, so that no binary fraction ever
+ * shows in a price; nothing for a value that is no number. The shop and the Club read store prices through it.
+ */
+export const microsToDecimalText = (micros: number | string | null | undefined): string | undefined => {
+  const whole = parseMicros(micros);
+  if (whole === undefined) return undefined;
   const halfUp = whole % MICROS_PER_CENT >= MICROS_PER_CENT / BigInt(2) ? BigInt(1) : BigInt(0);
   const cents = whole / MICROS_PER_CENT + halfUp;
   const hundred = BigInt(100);
@@ -34,7 +43,7 @@ export const resolveRevenue = (
 ): number | string | null | undefined =>
   OS === 'ios'
     ? storeProduct?.price
-    : microsToDecimalText(storeProduct?.oneTimePurchaseOfferDetails?.priceAmountMicros);
+    : (microsToDecimalText(storeProduct?.oneTimePurchaseOfferDetails?.priceAmountMicros ?? 0) ?? '0.00');
 
 export const resolveCurrency = (storeProduct: StoreProductDetails | null | undefined): string | null | undefined =>
   OS === 'ios' ? storeProduct?.currency : storeProduct?.oneTimePurchaseOfferDetails?.priceCurrencyCode;
