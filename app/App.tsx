@@ -39,6 +39,7 @@ import { useStartOnce } from '#/app/startup/useStartOnce';
 import { RootThemeWrapper } from '#/app/theme/RootThemeWrapper';
 import { setLanguageChangeSeams } from '#/i18n';
 import { ImageFileExtensionProvider } from '#/packages/velder-ui/image/ImageFileExtension';
+import { StatusBarProvider } from '#/packages/velder-ui/statusBar/StatusBarContext';
 import { Ostrine } from '#/platform/novel-viewer';
 import { DeepLinkContext } from '#/services/native-service/src/DeepLinkContext';
 import { HelloPagewhirl } from '#/services/native-service/src/HelloPagewhirl';
@@ -95,27 +96,29 @@ export default function App() {
   return (
     <RootThemeWrapper>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root} testID="app-root">
-          <DeepLinkContext.Provider value={deepLinks}>
-            <Provider store={store}>
-              <ImageFileExtensionProvider extensions={imageFileExtensions}>
-                <Suspense fallback={<HelloPagewhirl />}>
-                  {httpClient && texts && storageReady ? (
-                    <I18nextProvider i18n={texts}>
-                      <FeatureFlagsProvider instance={featureFlags}>
-                        <FeatureLabProvider>
-                          <AppWithContext fcmToken={fcmToken} />
-                        </FeatureLabProvider>
-                      </FeatureFlagsProvider>
-                    </I18nextProvider>
-                  ) : (
-                    <HelloPagewhirl />
-                  )}
-                </Suspense>
-              </ImageFileExtensionProvider>
-            </Provider>
-          </DeepLinkContext.Provider>
-        </GestureHandlerRootView>
+        <StatusBarProvider>
+          <GestureHandlerRootView style={styles.root} testID="app-root">
+            <DeepLinkContext.Provider value={deepLinks}>
+              <Provider store={store}>
+                <ImageFileExtensionProvider extensions={imageFileExtensions}>
+                  <Suspense fallback={<HelloPagewhirl />}>
+                    {httpClient && texts && storageReady ? (
+                      <I18nextProvider i18n={texts}>
+                        <FeatureFlagsProvider instance={featureFlags}>
+                          <FeatureLabProvider>
+                            <AppWithContext fcmToken={fcmToken} />
+                          </FeatureLabProvider>
+                        </FeatureFlagsProvider>
+                      </I18nextProvider>
+                    ) : (
+                      <HelloPagewhirl />
+                    )}
+                  </Suspense>
+                </ImageFileExtensionProvider>
+              </Provider>
+            </DeepLinkContext.Provider>
+          </GestureHandlerRootView>
+        </StatusBarProvider>
       </SafeAreaProvider>
     </RootThemeWrapper>
   );

@@ -10,6 +10,14 @@ export {
   type SvgIconProps,
 } from './svg';
 
+export {
+  StatusBarContext,
+  StatusBarProvider,
+  useStatusBar,
+  type StatusBarControl,
+  type StatusBarProviderProps,
+} from './statusBar/StatusBarContext';
+
 export { resolveColor, splitColor, withAlpha } from './theme/colors';
 export { createFontStyle } from './theme/createFontStyle';
 export { createElevation, createFontSystem } from './theme/generators';
