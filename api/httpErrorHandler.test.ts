@@ -9,7 +9,13 @@ import { openDialog } from '#/store/dialog/dialogActions';
 import { selectDialog } from '#/store/dialog/dialogSelectors';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
-import { createHttpErrorHandler, NO_CONNECTION_MESSAGE, parsePayload, RESET_DEVICE_ALERT } from './httpErrorHandler';
+import {
+  createHttpErrorHandler,
+  NO_CONNECTION_MESSAGE,
+  parsePayload,
+  RESET_DEVICE_ALERT,
+  WITHOUT_APP_WIDE_ERROR_HANDLING,
+} from './httpErrorHandler';
 
 type Answer = { status: number; body?: unknown; raw?: string };
 
@@ -163,6 +169,19 @@ describe('service error handler', () => {
     const { dispatched, fail } = setUp();
     await fail({ headers: { Authorization: null } });
     expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    { status: 401, body: { status: 401, message: 'Unauthorized' } },
+    { status: 404, body: { status: 404, code: 9910, message: 'Not found' } },
+    { status: 500, raw: '<html>down</html>' },
+  ])('leaves a $status failure to a caller that handles it alone, and hands it on', async (refusal) => {
+    answer = refusal;
+    const { dispatched, fail } = setUp();
+    const failure = await fail(WITHOUT_APP_WIDE_ERROR_HANDLING);
+    expect(failure.response?.status).toBe(refusal.status);
+    expect(dispatched).toEqual([]);
+    expect(memorySecureStorage.snapshot()['@anonymous']).toBe(JSON.stringify('anon-1'));
   });
 
   it('hands on the same failure when its own reaction fails', async () => {

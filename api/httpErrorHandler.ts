@@ -9,6 +9,16 @@ import { openDialog } from '#/store/dialog/dialogActions';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { isPlainObject } from '#/utils/is';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** false: a failure of this request is its caller's alone (no snackbar, dialog, logout or stored-id removal) */
+    appWideErrorHandling?: boolean;
+  }
+}
+
+/** Request options of public files whose failure only leaves their picture out. */
+export const WITHOUT_APP_WIDE_ERROR_HANDLING = Object.freeze({ appWideErrorHandling: false });
+
 /** The dialog that tells the reader this account has signed in on too many devices. */
 export const RESET_DEVICE_ALERT = 'ResetDeviceAlert';
 
@@ -86,7 +96,8 @@ export const createHttpErrorHandler =
   async (failure: unknown): Promise<never> => {
     try {
       // A refused request never reached the service: there is nothing for the app to react to.
-      if (!(failure instanceof RefusedRequestError)) await react(failure, dispatch);
+      const reacts = !(failure instanceof RefusedRequestError) && configOf(failure)?.appWideErrorHandling !== false;
+      if (reacts) await react(failure, dispatch);
     } catch {
       // The caller is owed the request's own failure, not one of ours.
     }

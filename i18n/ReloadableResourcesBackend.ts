@@ -1,7 +1,7 @@
-import type { AxiosRequestTransformer } from 'axios';
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { getHttpClient } from '#/api/httpClient';
+import { credentialFreeTransformers } from '#/api/withoutCredentials';
 import { bareRecord } from '#/utils/bareRecord';
 import { isNilOrEmpty, isPlainObject } from '#/utils/is';
 
@@ -44,20 +44,6 @@ export const defaultOptions: BackendOptions = {
   reloadLanguages: async () => undefined,
 };
 
-// Phrase files are public data, often on another host: whatever the shared client adds for the service's API
-// (the authorization and the device headers) is taken off last, after every interceptor has run.
-const CREDENTIAL_HEADERS = /^(authorization|cookie|x-app-version|x-device-.*)$/i;
-
-const withoutCredentials: AxiosRequestTransformer = (data, headers) => {
-  headers.clear(CREDENTIAL_HEADERS);
-  return data;
-};
-
-const fileRequestTransformers = (): AxiosRequestTransformer[] => {
-  const defaults = getHttpClient().defaults.transformRequest;
-  return [...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : []), withoutCredentials];
-};
-
 /** GET of the current manifest through the shared client, checked as far as it is read. */
 export const fetchManifest = async (manifestUrl: string): Promise<PhraseManifest> =>
   parseManifest((await getHttpClient().get<unknown>(manifestUrl)).data);
@@ -84,7 +70,8 @@ export const convertToResources = async (
       throw new MalformedPhrasesError(`The phrase file of ${namespace} in ${language} is not on the service`);
     }
   }
-  const transformRequest = fileRequestTransformers();
+  // Phrase files are public data, often on another host: they get none of the service's credentials.
+  const transformRequest = credentialFreeTransformers();
   const downloaded = await Promise.all(
     files.map(async ({ url, language, namespace }) => {
       const { data } = await getHttpClient().get<unknown>(url as string, { transformRequest });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AppMenu } from '#/app/appNavigation/AppMenu';
+
+import { SvgIcon } from './SvgIcon';
 
 export type MenuIconProps = {
   menu: AppMenu;
@@ -29,10 +30,5 @@ export const MenuIcon = memo(function MenuIcon({
   fill,
   style,
 }: MenuIconProps) {
-  const uri = getIconUriFromMenu(menu, selected);
-  return uri ? (
-    <SvgUri uri={uri} width={width} height={height} fill={fill} style={style} />
-  ) : (
-    <View style={[{ width, height }, style]} />
-  );
+  return <SvgIcon uri={getIconUriFromMenu(menu, selected)} fill={fill} width={width} height={height} style={style} />;
 });
