@@ -1,6 +1,8 @@
 // The road from a cold start to the home tabs on an empty browser profile, and back onto it after the service
 // failed in the ways a phone meets: a stale token, a service that is down or answers 503, a failed sitemap.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
 import { jsonBody, launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
@@ -8,8 +10,10 @@ import { jsonBody, launchBrowser, openPage, route, startService, timeline } from
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
 const SITEMAP = '/api/sitemap';
-// Routes that must never see a token: page images and novels, the phrase manifest and the phrase files.
-const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/api/namespaces/'];
+// Routes that must never see a token: page images and novels, the phrase manifest and files, the menu icons.
+const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/api/namespaces/', '/cdn/icons/'];
+// The hello view as it stands while the start waits, to be looked at.
+const HELLO_SHOT = path.resolve(import.meta.dirname, '../dist/start-screenshots/hello-light.png');
 
 const LANGUAGES = [
   { locale: 'en-US', language: 'en', titles: ['Comics', 'Novels', 'Library', 'More'] },
@@ -121,6 +125,10 @@ for (const { locale, language, titles } of LANGUAGES) {
     assert.equal(sitemaps[0].query.get('locale'), language, 'the sitemap of the device language');
     assert.equal(sitemaps[0].headers.authorization, token, 'the sitemap is asked for with that token');
     assert.deepEqual(await sitemapTitles(sitemaps[0]), titles, 'the tabs are the menus of "global-navigation"');
+    assert.ok(
+      entries.some((entry) => entry.path.startsWith('/cdn/icons/') && entry.status === 200),
+      'the tab icons are fetched',
+    );
 
     await assertCleanRoad(opened);
     await context.close();
@@ -208,6 +216,15 @@ test('with the service down at start the hello view stays, and the start goes on
     await page.waitForTimeout(100);
   }
   assert.equal(await page.getByTestId('hello-pagewhirl').isVisible(), true);
+  const window = page.viewportSize();
+  const mascot = await page.getByTestId('hello-pagewhirl-mascot').boundingBox();
+  const wordmark = await page.getByTestId('hello-pagewhirl-wordmark').boundingBox();
+  assert.deepEqual([mascot.width, mascot.height, wordmark.width, wordmark.height], [112, 112, 108, 28]);
+  assert.ok(Math.abs(mascot.x + 56 - window.width / 2) <= 1 && Math.abs(mascot.y + 56 - window.height / 2) <= 1);
+  assert.ok(Math.abs(wordmark.x + 54 - window.width / 2) <= 1, 'the wordmark is centred across the width');
+  assert.ok(Math.abs(wordmark.y + 28 + 32 - window.height) <= 1, 'the wordmark stands 32 above the bottom edge');
+  mkdirSync(path.dirname(HELLO_SHOT), { recursive: true });
+  await page.screenshot({ path: HELLO_SHOT });
   assert.equal((await timeline(page)).seen['screen-Splash'], undefined, 'the gates stay shut');
 
   await service.control.clearFaults();

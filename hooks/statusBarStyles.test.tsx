@@ -1,37 +1,23 @@
 import type { ReactElement } from 'react';
 
 import type { AppOS } from '#/platform/os';
+import { loadOnPlatform } from '#/platform/testing/loadOnPlatform';
+import { recordStatusBar } from '#/packages/velder-ui/statusBar/recordStatusBar';
 
-type Call = [method: 'setHidden' | 'setBackgroundColor' | 'setBarStyle', value: unknown];
-
-/**
- * The status-bar helpers loaded as on one platform: whether dark content can be drawn is settled when their
- * module loads, so each platform gets its own module registry (the renderer with it, to share one React).
- */
-function loadOn(os: AppOS, version: string | number) {
-  let loaded!: {
-    testing: typeof import('@testing-library/react-native');
-    navigation: typeof import('@react-navigation/native');
-    theme: typeof import('#/packages/velder-ui/theme/ThemeProvider');
-    themes: typeof import('#/packages/velder-ui/theme/themes');
-    context: typeof import('#/packages/velder-ui/statusBar/StatusBarContext');
-    focused: typeof import('#/hooks/useNavigationStatusBarStylesEffect');
-    plain: typeof import('#/hooks/useStatusBarStylesEffect');
-  };
-  jest.isolateModules(() => {
-    require('#/platform/os').setOSForTesting(os, version);
-    loaded = {
-      testing: require('@testing-library/react-native'),
-      navigation: require('@react-navigation/native'),
-      theme: require('#/packages/velder-ui/theme/ThemeProvider'),
-      themes: require('#/packages/velder-ui/theme/themes'),
-      context: require('#/packages/velder-ui/statusBar/StatusBarContext'),
-      focused: require('#/hooks/useNavigationStatusBarStylesEffect'),
-      plain: require('#/hooks/useStatusBarStylesEffect'),
-    };
-  });
-  return loaded;
-}
+// Whether dark content can be drawn is settled when the helpers load, so each platform loads its own.
+const loadOn = (os: AppOS, version: string | number) =>
+  loadOnPlatform(os, version, () => ({
+    testing: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
+    navigation: require('@react-navigation/native') as typeof import('@react-navigation/native'),
+    theme:
+      require('#/packages/velder-ui/theme/ThemeProvider') as typeof import('#/packages/velder-ui/theme/ThemeProvider'),
+    themes: require('#/packages/velder-ui/theme/themes') as typeof import('#/packages/velder-ui/theme/themes'),
+    context:
+      require('#/packages/velder-ui/statusBar/StatusBarContext') as typeof import('#/packages/velder-ui/statusBar/StatusBarContext'),
+    focused:
+      require('#/hooks/useNavigationStatusBarStylesEffect') as typeof import('#/hooks/useNavigationStatusBarStylesEffect'),
+    plain: require('#/hooks/useStatusBarStylesEffect') as typeof import('#/hooks/useStatusBarStylesEffect'),
+  }));
 
 describe.each([
   { platform: 'Android at API level 22', os: 'android', version: 22, light: ['light-content', '#2f2f2f'] },
@@ -63,16 +49,6 @@ describe.each([
     return { handle, setFocused, listeners };
   };
 
-  const recorder = () => {
-    const calls: Call[] = [];
-    const control = {
-      setHidden: (value: boolean) => void calls.push(['setHidden', value]),
-      setBackgroundColor: (value: string) => void calls.push(['setBackgroundColor', value]),
-      setBarStyle: (value: string) => void calls.push(['setBarStyle', value]),
-    };
-    return { calls, control };
-  };
-
   type Options = Parameters<typeof useNavigationStatusBarStylesEffect>[0];
   const Screen = ({ options }: { options?: Options }) => {
     useNavigationStatusBarStylesEffect(options);
@@ -90,7 +66,7 @@ describe.each([
     screen?: ReturnType<typeof createScreen>;
     withProvider?: boolean;
   } = {}) => {
-    const { calls, control } = recorder();
+    const { calls, control } = recordStatusBar();
     const tree = (next: Options, nextMode: 'light' | 'dark'): ReactElement => {
       const content = (
         <theme.ThemeProvider theme={nextMode === 'light' ? themes.lightTheme : themes.darkTheme}>
@@ -195,7 +171,7 @@ describe.each([
       useStatusBarStylesEffect();
       return null;
     };
-    const { calls, control } = recorder();
+    const { calls, control } = recordStatusBar();
     const tree = (mode: 'light' | 'dark') => (
       <context.StatusBarContext.Provider value={control}>
         <theme.ThemeProvider theme={mode === 'light' ? themes.lightTheme : themes.darkTheme}>

@@ -1,40 +1,25 @@
 import type { AppOS } from '#/platform/os';
+import { loadOnPlatform } from '#/platform/testing/loadOnPlatform';
+import { recordStatusBar } from '#/packages/velder-ui/statusBar/recordStatusBar';
 
-type Call = [string, unknown];
-
-/** The hello view as loaded on one platform (the status bar's dark-content rule is settled at load). */
-function loadOn(os: AppOS, version: string | number) {
-  let loaded!: {
-    testing: typeof import('@testing-library/react');
-    theme: typeof import('#/packages/velder-ui/theme/ThemeProvider');
-    themes: typeof import('#/packages/velder-ui/theme/themes');
-    context: typeof import('#/packages/velder-ui/statusBar/StatusBarContext');
-    hello: typeof import('./HelloPagewhirl');
-  };
-  jest.isolateModules(() => {
-    require('#/platform/os').setOSForTesting(os, version);
-    loaded = {
-      testing: require('@testing-library/react'),
-      theme: require('#/packages/velder-ui/theme/ThemeProvider'),
-      themes: require('#/packages/velder-ui/theme/themes'),
-      context: require('#/packages/velder-ui/statusBar/StatusBarContext'),
-      hello: require('./HelloPagewhirl'),
-    };
-  });
-  return loaded;
-}
+// The status bar's dark-content rule is settled when its module loads, so each platform loads its own.
+const loadOn = (os: AppOS, version: string | number) =>
+  loadOnPlatform(os, version, () => ({
+    testing: require('@testing-library/react') as typeof import('@testing-library/react'),
+    theme:
+      require('#/packages/velder-ui/theme/ThemeProvider') as typeof import('#/packages/velder-ui/theme/ThemeProvider'),
+    themes: require('#/packages/velder-ui/theme/themes') as typeof import('#/packages/velder-ui/theme/themes'),
+    context:
+      require('#/packages/velder-ui/statusBar/StatusBarContext') as typeof import('#/packages/velder-ui/statusBar/StatusBarContext'),
+    hello: require('./HelloPagewhirl') as typeof import('./HelloPagewhirl'),
+  }));
 
 const drawHello = (
   { testing, theme, themes, context, hello }: ReturnType<typeof loadOn>,
   mode: 'light' | 'dark',
   withStatusBar = true,
 ) => {
-  const calls: Call[] = [];
-  const control = {
-    setHidden: (value: boolean) => void calls.push(['setHidden', value]),
-    setBackgroundColor: (value: string) => void calls.push(['setBackgroundColor', value]),
-    setBarStyle: (value: string) => void calls.push(['setBarStyle', value]),
-  };
+  const { calls, control } = recordStatusBar();
   const view = (
     <theme.ThemeProvider theme={mode === 'light' ? themes.lightTheme : themes.darkTheme}>
       <hello.HelloPagewhirl />
