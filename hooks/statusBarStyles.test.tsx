@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { AppOS } from '#/platform/os';
 import { loadOnPlatform } from '#/platform/testing/loadOnPlatform';
-import { recordStatusBar } from '#/packages/velder-ui/statusBar/recordStatusBar';
+import { recordStatusBar } from '#/packages/velder-ui/testing/recordStatusBar';
 
 // Whether dark content can be drawn is settled when the helpers load, so each platform loads its own.
 const loadOn = (os: AppOS, version: string | number) =>

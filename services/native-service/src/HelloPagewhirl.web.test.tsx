@@ -1,6 +1,6 @@
 import type { AppOS } from '#/platform/os';
 import { loadOnPlatform } from '#/platform/testing/loadOnPlatform';
-import { recordStatusBar } from '#/packages/velder-ui/statusBar/recordStatusBar';
+import { recordStatusBar } from '#/packages/velder-ui/testing/recordStatusBar';
 
 // The status bar's dark-content rule is settled when its module loads, so each platform loads its own.
 const loadOn = (os: AppOS, version: string | number) =>

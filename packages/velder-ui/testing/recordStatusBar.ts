@@ -1,4 +1,4 @@
-import type { StatusBarControl } from './StatusBarContext';
+import type { StatusBarControl } from '../statusBar/StatusBarContext';
 
 export type StatusBarCall = [method: keyof StatusBarControl, value: unknown];
 
