@@ -54,6 +54,7 @@ export { PageDot, type PageDotProps } from './components/PageDot';
 export { PagerPageContext, usePagerPageState, type PagerPageState } from './components/PagerPageContext';
 export { Pagination, type PaginationItem, type PaginationProps } from './components/Pagination';
 export { Paper, type PaperProps } from './components/Paper';
+export { Radio, RadioGroup, useRadioChecked, type RadioGroupProps, type RadioProps } from './components/RadioGroup';
 export { SnackbarContent, type SnackbarContentProps } from './components/SnackbarContent';
 export { Tab, TabIndicator, type TabIndicatorProps, type TabProps, type TabVariant } from './components/Tab';
 export { Tabs, type TabsHandle, type TabsProps } from './components/Tabs';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
-import { IconButton } from '../IconButton';
+import { ButtonBase } from '../ButtonBase';
 import {
   defaultHeight,
   iconSize,
@@ -157,7 +157,10 @@ export function OutlinedTextField({
         />
         {icon ? (
           <View testID="text-field-icon" style={[styles.icon, { top: iconTop(!!label) }]}>
-            <IconButton onPress={onIconButtonPress}>{icon}</IconButton>
+            {/* The icon as the caller made it: its own size and colour, the kit's 24 in primary by default. */}
+            <ButtonBase onPress={onIconButtonPress} hitSlop={4}>
+              {icon}
+            </ButtonBase>
           </View>
         ) : null}
       </View>
