@@ -31,3 +31,40 @@ export const keepCredentialsOnOwnOrigins = (ownBaseUrls: readonly string[]) => {
     return config;
   };
 };
+
+// Scheme and authority as a URL parser reads them: the authority ends at the first "/", "?", "#" or "\".
+const AUTHORITY = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)/i;
+// What a URL parser strips from both ends before it reads anything.
+const EDGES = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const LABEL = /^[a-z\d-]+$/;
+
+/** The scheme and the host of an absolute URL, lower-cased; user information and port left out. */
+const schemeAndHostOf = (url: string): { scheme: string; host: string } | undefined => {
+  const match = AUTHORITY.exec(url.replace(EDGES, ''));
+  if (!match) return undefined;
+  const hostAndPort = match[2].slice(match[2].lastIndexOf('@') + 1);
+  return { scheme: match[1].toLowerCase(), host: hostAndPort.replace(/:\d*$/, '').toLowerCase() };
+};
+
+/** The service's own domain: the web site's host without a leading "www". */
+const ownDomainOf = (webBaseUrl: string): string | undefined => {
+  const host = schemeAndHostOf(webBaseUrl)?.host;
+  return host ? host.replace(/^www\./, '') : undefined;
+};
+
+/**
+ * Whether `url` is one of the service's own web pages: https, on the own domain, on one label in front of it,
+ * or on "www." and one label in front of it. Anything else, and anything that is no absolute URL, is foreign.
+ */
+export const isOwnWebPage = (url: unknown, webBaseUrl: string): boolean => {
+  if (typeof url !== 'string') return false;
+  const domain = ownDomainOf(webBaseUrl);
+  const target = schemeAndHostOf(url);
+  if (!domain || target?.scheme !== 'https') return false;
+  const { host } = target;
+  if (host === domain) return true;
+  if (!host.endsWith(`.${domain}`)) return false;
+  const labels = host.slice(0, -domain.length - 1).split('.');
+  const sub = labels.length === 2 && labels[0] === 'www' ? labels[1] : labels.length === 1 ? labels[0] : undefined;
+  return sub !== undefined && LABEL.test(sub);
+};

@@ -3,6 +3,8 @@ import type { DeviceInfo } from './types';
 export type DeviceFacts = {
   brand: string | null;
   hardwareId: string | null;
+  modelName: string | null;
+  systemName: string | null;
   osVersion: string | null;
   appVersion: string | null;
   uniqueId: string | null;
@@ -15,6 +17,8 @@ export type DeviceFacts = {
 export const FIXED_DEVICE: Readonly<DeviceFacts> = Object.freeze({
   brand: 'google',
   hardwareId: 'redfin',
+  modelName: 'Pixel 5',
+  systemName: 'Android',
   osVersion: '14',
   appVersion: '1.0.0',
   uniqueId: '9774d56d682e549c',
@@ -44,6 +48,8 @@ const createFixedDeviceInfo = (): FixedDeviceInfo => {
   return {
     brand: () => read('brand'),
     hardwareId: () => read('hardwareId'),
+    modelName: () => read('modelName'),
+    systemName: () => read('systemName'),
     osVersion: () => read('osVersion'),
     appVersion: () => read('appVersion'),
     uniqueId: async () => {

@@ -2,10 +2,14 @@ import { setOSForTesting } from '#/platform/os';
 
 import type { DeviceInfo } from './types';
 
+let mockModelName: string | null = 'Pixel 5';
 jest.mock('expo-device', () => ({
   brand: 'google',
   designName: 'redfin',
-  modelName: 'Pixel 5',
+  get modelName() {
+    return mockModelName;
+  },
+  osName: 'Android',
   modelId: 'iPhone12,1',
   osVersion: '14',
   osBuildId: 'UQ1A.240205.004',
@@ -29,6 +33,7 @@ describe('device information on the phone', () => {
     const undo = setOSForTesting(os);
     try {
       expect(deviceInfo.hardwareId()).toBe(hardwareId);
+      expect([deviceInfo.modelName(), deviceInfo.systemName()]).toEqual(['Pixel 5', 'Android']);
       await expect(deviceInfo.uniqueId()).resolves.toBe(uniqueId);
       expect(deviceInfo.userAgent()).toBe(userAgent);
       expect([deviceInfo.brand(), deviceInfo.osVersion(), deviceInfo.appVersion(), deviceInfo.locale()]).toEqual([
@@ -40,6 +45,17 @@ describe('device information on the phone', () => {
       expect(deviceInfo.fontScale()).toEqual(expect.any(Number));
     } finally {
       undo();
+    }
+  });
+});
+
+describe('the model name', () => {
+  it('falls back to the hardware id when the platform names no model', () => {
+    mockModelName = null;
+    try {
+      expect(deviceInfo.modelName()).toBe('redfin');
+    } finally {
+      mockModelName = 'Pixel 5';
     }
   });
 });

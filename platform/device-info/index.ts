@@ -17,10 +17,14 @@ const androidUserAgent = () =>
 const iosUserAgent = () =>
   `${Application.applicationName ?? 'Pagewhirl'}/${appVersion() ?? ''} (${Device.modelId ?? ''}; iOS ${Device.osVersion ?? ''})`;
 
+// expo-device reports Android's build device name; it offers no board name, and both name the hardware.
+const hardwareId = (): string | null => (OS === 'ios' ? (Device.modelId ?? null) : Device.designName);
+
 export const deviceInfo = {
   brand: () => Device.brand,
-  // expo-device reports Android's build device name; it offers no board name, and both name the hardware.
-  hardwareId: (): string | null => (OS === 'ios' ? (Device.modelId ?? null) : Device.designName),
+  hardwareId,
+  modelName: () => Device.modelName ?? hardwareId(),
+  systemName: () => Device.osName,
   osVersion: () => Device.osVersion,
   appVersion,
   uniqueId: async () => (OS === 'ios' ? Application.getIosIdForVendorAsync() : Application.getAndroidId()),

@@ -22,6 +22,8 @@ const readOrMakeUniqueId = async (): Promise<string> => {
 export const deviceInfo = {
   brand: () => Device.brand ?? Device.manufacturer,
   hardwareId: () => Device.modelName,
+  modelName: () => Device.modelName,
+  systemName: () => Device.osName,
   osVersion: () => Device.osVersion || null,
   appVersion: () => Constants.expoConfig?.version ?? null,
   uniqueId: readOrMakeUniqueId,

@@ -4,6 +4,10 @@ export type DeviceInfo = {
   brand(): string | null;
   /** The hardware identifier, not the model's display name: Android's build device name, iOS's "iPhone12,1". */
   hardwareId(): string | null;
+  /** The model's display name, such as "Pixel 5"; the hardware identifier where the platform names none. */
+  modelName(): string | null;
+  /** The operating system's name, such as "Android" or "iOS". */
+  systemName(): string | null;
   /** The operating-system version text, such as "14" or "17.2". */
   osVersion(): string | null;
   /** The app's version name. */
