@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 
 import { Env } from '#/api/Env';
 import { useUser } from '#/api/oauth2';
+import type { User } from '#/api/oauth2/types';
 import { isOwnWebPage } from '#/api/ownOrigins';
+import type { FinderUser } from '#/utils/finders/types';
 import { findEmail } from '#/utils/finders/user';
 
 import { getDeviceInfo } from './device';
@@ -14,7 +16,7 @@ const HELP_PAGES = ['/terms/helpmobile_iosm.html', '/terms/helpmobile_andm.html'
  * that read them; any other address, and a help page's path on a foreign host, as it is.
  */
 export function useUriWithCustomerServiceData(uri: string): string {
-  const user = useUser();
+  const user: User & FinderUser = useUser();
   return useMemo(() => {
     if (!HELP_PAGES.some((page) => uri.endsWith(page)) || !isOwnWebPage(uri, Env.webBaseUrl)) return uri;
     const address = findEmail(user).address;
