@@ -43,6 +43,7 @@ export const createEnv = (os: AppOS, page: PageLocation = pageLocation()): Reado
     apiBaseUrl: resolveOnPage(settings.apiBaseUrl, page),
     webBaseUrl: resolveOnPage(settings.webBaseUrl, page),
     cdnBaseUrl: resolveOnPage(settings.cdnBaseUrl, page),
+    privacyBaseUrl: resolveOnPage(settings.privacyBaseUrl, page),
   });
 };
 

@@ -6,6 +6,8 @@ export type CommonSettings = {
   apiBaseUrl: string;
   webBaseUrl: string;
   cdnBaseUrl: string;
+  /** The host of the reader's privacy documents (the age requirement); not the API's. */
+  privacyBaseUrl: string;
   facebookAppId: string;
   googleClientId: string;
   twitterConsumerKey: string;
@@ -64,6 +66,7 @@ export const commonSettings: CommonSettings = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.pagewhirl.com/',
   webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://www.pagewhirl.com',
   cdnBaseUrl: process.env.EXPO_PUBLIC_CDN_BASE_URL ?? 'https://cdn.pagewhirl.com',
+  privacyBaseUrl: process.env.EXPO_PUBLIC_PRIVACY_BASE_URL ?? 'https://privacy.pagewhirl.com',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '318472950164823',
   googleClientId:
     process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ??
