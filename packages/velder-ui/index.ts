@@ -44,6 +44,7 @@ export { ButtonBase, PRESS_THROTTLE_MS, type ButtonBaseProps, type PressEffect }
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { Chip, type ChipProps, type ChipVariant } from './components/Chip';
 export { CircularProgress, type CircularProgressProps } from './components/CircularProgress';
+export { createScreenStore, type ScreenStore } from './components/createScreenStore';
 export { Divider, type DividerProps } from './components/Divider';
 export { Fab, type FabProps, type FabSize, type FabVariant } from './components/Fab';
 export { IconButton, type IconButtonProps, type IconButtonSize } from './components/IconButton';
@@ -55,6 +56,7 @@ export { PagerPageContext, usePagerPageState, type PagerPageState } from './comp
 export { Pagination, type PaginationItem, type PaginationProps } from './components/Pagination';
 export { Paper, type PaperProps } from './components/Paper';
 export { Radio, RadioGroup, useRadioChecked, type RadioGroupProps, type RadioProps } from './components/RadioGroup';
+export { useSharedIndex, type SharedIndex } from './components/sharedIndex';
 export { SnackbarContent, type SnackbarContentProps } from './components/SnackbarContent';
 export { Tab, TabIndicator, type TabIndicatorProps, type TabProps, type TabVariant } from './components/Tab';
 export { Tabs, type TabsHandle, type TabsProps } from './components/Tabs';

@@ -13,3 +13,12 @@ export { useLatestVisitChapter } from './useLatestVisitChapter';
 export { useLeftDayOrHHMM, type TimeLeft } from './useLeftDayOrHHMM';
 export { useNow } from './useNow';
 export { useSeparatePointWithCommaForEnglish } from './useSeparatePointWithCommaForEnglish';
+export { getDeviceInfo, getDeviceLanguage, getFontScale, type DeviceInfoRecord } from './device';
+export { useAgeGate } from './useAgeGate';
+export { useLibrarySortOptionTypes, type LibrarySortOptionType } from './useLibrarySortOptionTypes';
+export {
+  useStandAloneScreenProps,
+  type StandAloneScreenArgs,
+  type StandAloneScreenProps,
+} from './useStandAloneScreenProps';
+export { useUriWithCustomerServiceData } from './useUriWithCustomerServiceData';
