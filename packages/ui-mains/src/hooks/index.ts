@@ -1,3 +1,5 @@
+export { getDeviceInfo, getDeviceLanguage, getFontScale, type DeviceInfoRecord } from './device';
+export { useAgeGate } from './useAgeGate';
 export { useBannerBookId } from './useBannerBookId';
 export { useBlurEffect } from './useBlurEffect';
 export { useCategoryOptions, type CategoryOption } from './useCategoryOptions';
@@ -11,11 +13,9 @@ export { useFocus } from './useFocus';
 export { useImplementByLanguage, type ImplementByLanguageArgs } from './useImplementByLanguage';
 export { useLatestVisitChapter } from './useLatestVisitChapter';
 export { useLeftDayOrHHMM, type TimeLeft } from './useLeftDayOrHHMM';
+export { useLibrarySortOptionTypes, type LibrarySortOptionType } from './useLibrarySortOptionTypes';
 export { useNow } from './useNow';
 export { useSeparatePointWithCommaForEnglish } from './useSeparatePointWithCommaForEnglish';
-export { getDeviceInfo, getDeviceLanguage, getFontScale, type DeviceInfoRecord } from './device';
-export { useAgeGate } from './useAgeGate';
-export { useLibrarySortOptionTypes, type LibrarySortOptionType } from './useLibrarySortOptionTypes';
 export {
   useStandAloneScreenProps,
   type StandAloneScreenArgs,
