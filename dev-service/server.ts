@@ -21,6 +21,7 @@ import { registerMeRoutes } from './routes/me';
 import { registerRemoteConfigControl, registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
+import { registerPrivacyRoutes } from './routes/privacy';
 import { registerWebRoutes, REMOTE_STORAGE_LIMITS } from './routes/web';
 import { registerRateLimits } from './rateLimits';
 import { buildCatalogue } from './seed/catalogue';
@@ -175,6 +176,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     prefix: prefixOf(settings.contentBasePath),
   });
   app.register(async (web) => registerWebRoutes(web, context), { prefix: prefixOf(settings.webBasePath) });
+  registerPrivacyRoutes(app, context);
 
   const reserved = [
     settings.apiBasePath,
