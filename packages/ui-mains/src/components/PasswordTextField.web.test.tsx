@@ -12,12 +12,14 @@ describe('PasswordTextField in the browser', () => {
       const input = screen.getByTestId('text-field-input') as HTMLInputElement;
       const press = () => fireEvent.click(within(screen.getByTestId('text-field-icon')).getByRole('button'));
       const seen = [[input.type, input.style.fontFamily]];
-      for (const _ of [1, 2]) {
+      const flip = () => {
         act(() => jest.advanceTimersByTime(PRESS_THROTTLE_MS));
         input.style.fontFamily = 'monospace';
         press();
         seen.push([input.type, input.style.fontFamily]);
-      }
+      };
+      flip();
+      flip();
       expect(seen).toEqual([
         ['password', 'Inter-Regular'],
         ['text', 'Inter-Regular'],
