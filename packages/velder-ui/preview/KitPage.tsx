@@ -13,6 +13,7 @@ import { Fab } from '../components/Fab';
 import { IconButton } from '../components/IconButton';
 import { ListItemText } from '../components/ListItemText';
 import { Pagination } from '../components/Pagination';
+import { Radio, RadioGroup } from '../components/RadioGroup';
 import { SnackbarContent } from '../components/SnackbarContent';
 import { TextField } from '../components/TextField/TextField';
 import { Tooltip } from '../components/Tooltip';
@@ -121,6 +122,10 @@ function Controls({ onOpenSheet }: { onOpenSheet: () => void }) {
         <Chip variant="bold" endIcon={<IconSet.ChevronDown />} style={gap}>
           Bold
         </Chip>
+        <RadioGroup value={checked} style={[styles.row, gap]}>
+          <Radio value />
+          <Radio value={false} color="accent" />
+        </RadioGroup>
       </Section>
       <Section title="Dividers and list text">
         <View style={styles.full}>
