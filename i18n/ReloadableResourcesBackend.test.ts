@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { getHttpClient } from '#/api/httpClient';
 import { startLocalServer, type LocalServer } from '#/api/testing/localServer';
+import { addServiceCredentials, credentialHeadersIn } from '#/api/testing/serviceCredentials';
 import { memoryStorage } from '#/platform/storage/memory';
 
 import { isAppServiceFileUrl } from './phraseFileUrl';
@@ -286,22 +287,11 @@ describe('a refresh that fails keeps what is stored', () => {
 
 describe('phrase file requests', () => {
   const client = getHttpClient();
-  let ejectDeviceHeaders: () => void;
+  let removeCredentials: () => void;
   beforeAll(() => {
-    // As the client set-up does for the service: a default authorization and per-request device headers.
-    client.defaults.headers.common.Authorization = 'Bearer secret-token';
-    const id = client.interceptors.request.use((config) => {
-      config.headers.set('X-Device-Id-With-Security', 'deviceId=1; nonce=2; token=3');
-      config.headers.set('X-Device-Uuid', 'uuid-1');
-      config.headers.set('X-App-Version', '6.0.0');
-      return config;
-    });
-    ejectDeviceHeaders = () => client.interceptors.request.eject(id);
+    removeCredentials = addServiceCredentials(client);
   });
-  afterAll(() => {
-    delete client.defaults.headers.common.Authorization;
-    ejectDeviceHeaders();
-  });
+  afterAll(() => removeCredentials());
 
   it('carry neither the authorization nor the device headers, while the manifest request does', async () => {
     seed(builtInManifest, builtIn);
@@ -313,11 +303,7 @@ describe('phrase file requests', () => {
       'x-device-uuid': 'uuid-1',
     });
     expect(service.fileRequests()).toHaveLength(6);
-    for (const { headers } of service.fileRequests()) {
-      const names = Object.keys(headers);
-      expect(names).not.toContain('authorization');
-      expect(names.filter((name) => name.startsWith('x-device-') || name === 'x-app-version')).toEqual([]);
-    }
+    for (const { headers } of service.fileRequests()) expect(credentialHeadersIn(headers)).toEqual([]);
     // The shared client keeps its authorization for the service's own requests.
     expect(client.defaults.headers.common.Authorization).toBe('Bearer secret-token');
   });

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Env } from '#/api/Env';
 import { getHttpClient } from '#/api/httpClient';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
+import { addServiceCredentials, credentialHeadersIn } from '#/api/testing/serviceCredentials';
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import { remoteConfigDouble } from '#/platform/remote-config/double';
@@ -21,24 +22,13 @@ jest.mock('#/api/Env', () => {
 
 const server = serveSharedClientLocally();
 const client = getHttpClient();
-let ejectDeviceHeaders: () => void;
+let removeCredentials: () => void;
 
 beforeAll(() => {
   (Env as { privacyBaseUrl: string }).privacyBaseUrl = `${server.origin}/privacy/`;
-  // As the client set-up does for the service: a default authorization and per-request device headers.
-  client.defaults.headers.common.Authorization = 'Bearer secret-token';
-  const id = client.interceptors.request.use((config) => {
-    config.headers.set('X-Device-Uuid', 'uuid-1');
-    config.headers.set('X-Device-Model', 'redfin');
-    config.headers.set('X-App-Version', '6.0.0');
-    return config;
-  });
-  ejectDeviceHeaders = () => client.interceptors.request.eject(id);
+  removeCredentials = addServiceCredentials(client);
 });
-afterAll(() => {
-  delete client.defaults.headers.common.Authorization;
-  ejectDeviceHeaders();
-});
+afterAll(() => removeCredentials());
 
 const answerWith = (body: unknown, status = 200) => {
   server.routes['/privacy/here'] = (_request, response) =>
@@ -138,9 +128,7 @@ describe('the age gate', () => {
     answerWith(gate(false));
     client.defaults.baseURL = `${server.origin}/api/`;
     const { requests } = await runGate();
-    const names = Object.keys(requests[0].headers);
-    expect(names).not.toContain('authorization');
-    expect(names.filter((name) => name.startsWith('x-device-') || name === 'x-app-version')).toEqual([]);
+    expect(credentialHeadersIn(requests[0].headers)).toEqual([]);
     expect(client.defaults.headers.common.Authorization).toBe('Bearer secret-token');
   });
 });
