@@ -1,6 +1,6 @@
 import { Env } from '#/api/Env';
 import { getHttpClient } from '#/api/httpClient';
-import { transformRequestWithoutCredentials } from '#/api/withoutCredentials';
+import { credentialFreeTransformers } from '#/api/withoutCredentials';
 import type { AgeConfig } from '#/utils/finders/types';
 import { isPlainObject } from '#/utils/is';
 import { removeTrailingSlash } from '#/utils/paths';
@@ -26,7 +26,7 @@ const isDocument = (data: unknown): data is AgeRequirementDocument =>
 export async function fetchAgeRequirement(): Promise<AgeRequirementDocument> {
   const { data } = await getHttpClient().get<unknown>(`${removeTrailingSlash(Env.privacyBaseUrl)}/here`, {
     headers: { Accept: 'application/json' },
-    transformRequest: transformRequestWithoutCredentials(),
+    transformRequest: credentialFreeTransformers(),
   });
   if (!isDocument(data))
     throw new MalformedAgeRequirementError('The age requirement is no document with a minimum age');
