@@ -124,7 +124,7 @@ describe('the built-in texts', () => {
     for (const lang of LANGUAGES) {
       // Beside its namespace files a language folder holds the module that gathers them.
       const own = readdirSync(path.join(root, lang))
-        .filter((file) => file !== 'index.ts')
+        .filter((file) => !file.endsWith('Texts.ts'))
         .map((file) => file.replace(/\.json$/, ''));
       expect({ lang, namespaces: own.sort() }).toEqual({ lang, namespaces });
     }

@@ -1,6 +1,6 @@
 import type { PhraseManifest, Resources } from '#/i18n/types';
 
-import { englishTexts } from './en';
+import { englishTexts } from './en/englishTexts';
 import manifest from './manifest.json';
 
 /**
@@ -10,8 +10,8 @@ import manifest from './manifest.json';
 export const startResources: Readonly<Resources> = { en: englishTexts };
 
 const loaders: Readonly<Record<string, () => Promise<Readonly<Resources[string]>>>> = {
-  de: () => import('./de').then((module) => module.germanTexts),
-  fr: () => import('./fr').then((module) => module.frenchTexts),
+  de: () => import('./de/germanTexts').then((module) => module.germanTexts),
+  fr: () => import('./fr/frenchTexts').then((module) => module.frenchTexts),
 };
 
 /** The built-in texts of a language that is not in the start script; nothing for any other language. */

@@ -1,6 +1,6 @@
-import { germanTexts } from '#/i18n/resources/de';
-import { englishTexts } from '#/i18n/resources/en';
-import { frenchTexts } from '#/i18n/resources/fr';
+import { germanTexts } from '#/i18n/resources/de/germanTexts';
+import { englishTexts } from '#/i18n/resources/en/englishTexts';
+import { frenchTexts } from '#/i18n/resources/fr/frenchTexts';
 import type { Resources } from '#/i18n/types';
 
 /** Every built-in text at once, as the tests compare with them: language → namespace → key → text. */
