@@ -16,17 +16,21 @@ let kit;
 let preview;
 let browser;
 before(async () => {
-  const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--dev', '--output-dir', kitBuild], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_APP_OS: 'android',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--dev', '--output-dir', kitBuild],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_APP_OS: 'android',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+      },
     },
-  });
+  );
   assert.equal(built.status, 0, 'the kit build failed');
   mkdirSync(shots, { recursive: true });
   kit = await startService({ build: kitBuild });
@@ -78,9 +82,13 @@ test('the kit page shows every icon and control in the light and the dark mode',
   await context.close();
 });
 
+// The sheet's own script, by the name the export gives it.
+const sheetScripts = (requests) => requests.entries.filter((entry) => /\/BottomSheet-[0-9a-f]+\.js$/.test(entry.path));
+
 test('the kit page opens a bottom sheet over a dimmed screen and closes it again', async () => {
-  const { page, context, errors } = await openPage(browser, `${kit.url}/kit`);
+  const { page, context, errors, requests } = await openPage(browser, `${kit.url}/kit`);
   await page.getByTestId('kit-page').waitFor({ timeout: 20000 });
+  assert.equal(sheetScripts(requests).length, 0, 'the sheet loads when it first opens');
   await page.getByTestId('kit-open-sheet').first().click();
   const sheet = page.getByTestId('kit-sheet');
   await sheet.waitFor({ timeout: 10000 });
@@ -93,6 +101,20 @@ test('the kit page opens a bottom sheet over a dimmed screen and closes it again
 
   await sheet.getByText('Close', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
+
+  // Its gestures run once it has loaded: dragged down by its header, it closes.
+  await page.getByTestId('kit-open-sheet').first().click();
+  await sheet.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  const header = await page.getByText('Unlock chapter', { exact: true }).boundingBox();
+  await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2 + step * 40);
+  }
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(sheetScripts(requests).length, 1, 'the script came once');
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });
