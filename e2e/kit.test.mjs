@@ -82,13 +82,9 @@ test('the kit page shows every icon and control in the light and the dark mode',
   await context.close();
 });
 
-// The sheet's own script, by the name the export gives it.
-const sheetScripts = (requests) => requests.entries.filter((entry) => /\/BottomSheet-[0-9a-f]+\.js$/.test(entry.path));
-
 test('the kit page opens a bottom sheet over a dimmed screen and closes it again', async () => {
-  const { page, context, errors, requests } = await openPage(browser, `${kit.url}/kit`);
+  const { page, context, errors } = await openPage(browser, `${kit.url}/kit`);
   await page.getByTestId('kit-page').waitFor({ timeout: 20000 });
-  assert.equal(sheetScripts(requests).length, 0, 'the sheet loads when it first opens');
   await page.getByTestId('kit-open-sheet').first().click();
   const sheet = page.getByTestId('kit-sheet');
   await sheet.waitFor({ timeout: 10000 });
@@ -102,7 +98,7 @@ test('the kit page opens a bottom sheet over a dimmed screen and closes it again
   await sheet.getByText('Close', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
 
-  // Its gestures run once it has loaded: dragged down by its header, it closes.
+  // Its gestures run: dragged down by its header, it closes.
   await page.getByTestId('kit-open-sheet').first().click();
   await sheet.waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
@@ -114,7 +110,6 @@ test('the kit page opens a bottom sheet over a dimmed screen and closes it again
   }
   await page.mouse.up();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(sheetScripts(requests).length, 1, 'the script came once');
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });

@@ -8,8 +8,9 @@ import { jsonBody, launchBrowser, openPage, route, startService, timeline } from
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
 const SITEMAP = '/api/sitemap';
-// Routes that must never see a token: page images and novels, the phrase manifest and the phrase files.
-const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/api/namespaces/'];
+// Routes that must never see a token: page images and novels, and the phrase files. The phrase manifest is a
+// request to the API like any other and carries the shared client's headers once the start has a token.
+const TOKENLESS = ['/cdn/content/', '/cdn/phrases/'];
 
 const LANGUAGES = [
   { locale: 'en-US', language: 'en', titles: ['Comics', 'Novels', 'Library', 'More'] },
