@@ -1,5 +1,6 @@
 // Requires are inlined at their first use so that a module's dependencies are evaluated when the code that needs
 // them first runs, not all at once before the first render.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,19 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// In the browser the gesture handler's link to reanimated would put reanimated (and its worklets) into the start
+// script, though only the bottom sheet needs it. There the link is a slot that the sheet's own script fills.
+const GESTURE_REANIMATED_LINK =
+  /[/\\]react-native-gesture-handler[/\\](src|lib[/\\]module|lib[/\\]commonjs)[/\\]handlers[/\\]gestures[/\\]reanimatedWrapper\.[jt]s$/;
+const reanimatedSlot = path.join(__dirname, 'packages/velder-ui/gestures/reanimatedSlot.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && GESTURE_REANIMATED_LINK.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: reanimatedSlot };
+  }
+  return resolved;
+};
 
 module.exports = config;

@@ -1,30 +1,45 @@
-// The web bundle's size, raw and gzip, as users download it: run after every change to the dependencies.
+// The preview's scripts as users download them, raw, gzip and brotli: the start script (what the page names)
+// apart from the scripts loaded on demand. Run after every change to the dependencies.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import type { Bench } from './run';
+import type { Bench, Figure } from './run';
 
 const root = path.resolve(__dirname, '..');
-const output = path.join(root, 'dist/bench-web');
+const output = path.join(root, 'dist/bench-preview');
+const kib = (n: number) => n / 1024;
+
+/** The sizes of a group of scripts, added up. */
+const sizes = (group: string, scripts: Buffer[]): Figure[] => {
+  const total = (size: (script: Buffer) => number) => kib(scripts.reduce((sum, script) => sum + size(script), 0));
+  return [
+    { name: `${group} raw`, value: total((script) => script.length), unit: 'KiB' },
+    { name: `${group} gzip`, value: total((script) => gzipSync(script, { level: 9 }).length), unit: 'KiB' },
+    { name: `${group} brotli`, value: total((script) => brotliCompressSync(script).length), unit: 'KiB' },
+  ];
+};
 
 const bench: Bench = {
-  name: 'web-bundle',
+  name: 'bundleSize',
   run: () => {
-    const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', output], {
+    // The preview build as `npm run preview:build` makes it, into a folder of its own.
+    const built = spawnSync('npm', ['run', 'preview:build', '--', '--output-dir', output], {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    if (built.status !== 0) throw new Error('the web export failed');
+    if (built.status !== 0) throw new Error('the preview build failed');
     const dir = path.join(output, '_expo/static/js/web');
-    const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
-    const bytes = scripts.map((file) => readFileSync(path.join(dir, file)));
-    const kib = (n: number) => n / 1024;
+    const page = readFileSync(path.join(output, 'index.html'), 'utf8');
+    const start = new Set([...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => path.basename(src)));
+    const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+    const read = (file: string) => readFileSync(path.join(dir, file));
+    const onDemand = files.filter((file) => !start.has(file));
     return [
-      { name: 'raw', value: kib(bytes.reduce((sum, b) => sum + b.length, 0)), unit: 'KiB' },
-      { name: 'gzip', value: kib(bytes.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0)), unit: 'KiB' },
+      ...sizes('start script', [...start].map(read)),
+      ...sizes('on-demand scripts', onDemand.map(read)),
+      { name: 'on-demand script count', value: onDemand.length, unit: 'files' },
     ];
   },
 };

@@ -1,23 +1,32 @@
-// Start-up time of the Android preview: from navigation to the home tabs being visible, beside an empty Expo web
-// app's first paint, both built by the same toolchain, served by the dev service and opened in Chromium the same
-// way. Each figure is the median over fresh browser contexts.
+// Start-up time of the Android preview: from navigation to the home tabs being visible, beside the floor app (the
+// same stack's bottom tabs after one token and one sitemap round trip) and an empty Expo web app's first paint,
+// all built by the same toolchain, served by the dev service and opened in Chromium the same way. Each figure is
+// the median over fresh browser contexts.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import { androidSettings } from '../api/env/settings';
 import { launchBrowser, startService } from '../e2e/harness.mjs';
 import type { Bench } from './run';
 
 const ROUNDS = 9;
-const BUDGET = 2;
+const BUDGET = 1.5;
 const root = path.resolve(__dirname, '..');
 const emptyApp = path.join(__dirname, 'empty-app');
 const emptyBuild = path.join(root, 'dist/bench-empty');
+const floorApp = path.join(__dirname, 'floor-app');
+const floorBuild = path.join(root, 'dist/bench-floor');
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// The floor app asks for its token as the preview does, with the Android client's pair.
+const floorEnv = {
+  EXPO_PUBLIC_FLOOR_CLIENT_ID: androidSettings.clientId,
+  EXPO_PUBLIC_FLOOR_CLIENT_SECRET: androidSettings.clientSecret,
+};
 
-function run(command: string, args: string[], cwd: string) {
-  const result = spawnSync(command, args, { cwd, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  const result = spawnSync(command, args, { cwd, env: { ...expoEnv, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
@@ -54,13 +63,16 @@ const bench: Bench = {
     // A preview named by PREVIEW_BUILD is taken as built; otherwise the current code is exported first.
     if (!process.env.PREVIEW_BUILD) run('npm', ['run', 'preview:build'], root);
     run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', emptyBuild], emptyApp);
+    run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', floorBuild], floorApp, floorEnv);
 
     const preview = await startService();
+    const floor = await startService({ build: floorBuild });
     const empty = await startService({ build: emptyBuild });
     const browser = await launchBrowser();
     try {
       const targets = [
         { url: preview.url, selectors: ['[data-testid="app-root"]', '[data-testid="bottom-tab-bar"] [role="tab"]'] },
+        { url: floor.url, selectors: ['[role="tab"]'] },
         { url: empty.url, selectors: ['[data-testid="empty-app"]'] },
       ].map((target) => ({ ...target, samples: [] as number[][] }));
       // One unmeasured round each, then the two taken in turn so that a busy moment of the machine hits both.
@@ -68,19 +80,23 @@ const bench: Bench = {
       for (let round = 0; round < ROUNDS; round++) {
         for (const target of targets) target.samples.push(await timesToVisible(browser, target.url, target.selectors));
       }
-      const [app, blank] = targets;
+      const [app, bottomTabs, blank] = targets;
       const firstRender = median(app.samples.map(([rootShown]) => rootShown));
       const tabs = median(app.samples.map(([, tabsShown]) => tabsShown));
+      const floorTabs = median(bottomTabs.samples.map(([shown]) => shown));
       const firstPaint = median(blank.samples.map(([shown]) => shown));
       return [
         { name: 'preview navigation to home tabs', value: tabs, unit: 'ms' },
         { name: 'preview navigation to first render', value: firstRender, unit: 'ms' },
+        { name: 'floor app navigation to its tabs', value: floorTabs, unit: 'ms' },
         { name: 'empty Expo web app first paint', value: firstPaint, unit: 'ms' },
-        { name: `ratio (budget ${BUDGET}x)`, value: tabs / firstPaint, unit: 'x' },
+        { name: `ratio to the floor app (budget ${BUDGET}x)`, value: tabs / floorTabs, unit: 'x' },
+        { name: 'ratio to the empty app', value: tabs / firstPaint, unit: 'x' },
       ];
     } finally {
       await browser.close();
       await preview.stop();
+      await floor.stop();
       await empty.stop();
     }
   },

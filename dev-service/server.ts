@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAuthDecoration, requireToken } from './auth';
@@ -108,6 +109,8 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     },
     clientErrorHandler: answerClientError,
   });
+  // Scripts, styles and JSON go out compressed, brotli or gzip as the client accepts, as a real host sends them.
+  app.register(compress, { encodings: ['br', 'gzip'] });
   acceptEmptyJson(app);
   registerAuthDecoration(app);
   registerErrorHandler(app);
@@ -187,7 +190,8 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
   ]
     .map(prefixOf)
     .filter((prefix) => prefix !== '');
-  serveBuild(app, options.buildDir, reserved);
+  // Registered as a plugin so that it loads after the compression, whose hooks then cover the build's files too.
+  app.register(async (files) => serveBuild(files, options.buildDir, reserved));
   return app;
 }
 

@@ -16,17 +16,21 @@ let kit;
 let preview;
 let browser;
 before(async () => {
-  const built = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--dev', '--output-dir', kitBuild], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_APP_OS: 'android',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--dev', '--output-dir', kitBuild],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_APP_OS: 'android',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+      },
     },
-  });
+  );
   assert.equal(built.status, 0, 'the kit build failed');
   mkdirSync(shots, { recursive: true });
   kit = await startService({ build: kitBuild });
@@ -92,6 +96,19 @@ test('the kit page opens a bottom sheet over a dimmed screen and closes it again
   await page.screenshot({ path: path.join(shots, 'sheet.png') });
 
   await sheet.getByText('Close', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+
+  // Its gestures run: dragged down by its header, it closes.
+  await page.getByTestId('kit-open-sheet').first().click();
+  await sheet.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  const header = await page.getByText('Unlock chapter', { exact: true }).boundingBox();
+  await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2 + step * 40);
+  }
+  await page.mouse.up();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(pageErrors(errors), []);
   await context.close();

@@ -10,8 +10,9 @@ import { jsonBody, launchBrowser, openPage, route, startService, timeline } from
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
 const SITEMAP = '/api/sitemap';
-// Routes that must never see a token: page images and novels, the phrase manifest and files, the menu icons.
-const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/api/namespaces/', '/cdn/icons/'];
+// Routes that must never see a token: page images and novels, the phrase files and the menu icons. The phrase
+// manifest is a request to the API like any other and carries the shared client's headers once the start has a token.
+const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/cdn/icons/'];
 // The hello view as it stands while the start waits, to be looked at.
 const HELLO_SHOT = path.resolve(import.meta.dirname, '../dist/start-screenshots/hello-light.png');
 

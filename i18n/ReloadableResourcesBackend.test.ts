@@ -7,7 +7,8 @@ import { memoryStorage } from '#/platform/storage/memory';
 
 import { isAppServiceFileUrl } from './phraseFileUrl';
 import { ReloadableResourcesBackend, type BackendOptions } from './ReloadableResourcesBackend';
-import { builtInManifest, builtInResources } from './resources';
+import { builtInManifest } from './resources';
+import { builtInResources } from './testing/builtInResources';
 import { startPhraseService, type PhraseService } from './testing/phraseService';
 import type { PhraseManifest, Resources } from './types';
 
@@ -76,7 +77,76 @@ const seed = (manifest: unknown, texts: unknown) =>
 
 const manifestOf = (version: string): PhraseManifest => ({ ...builtInManifest, version });
 
+describe('built-in texts of a language outside the start', () => {
+  const english = { en: builtIn.en };
+  const answerOf = (backend: ReloadableResourcesBackend, language: string, namespace: string) =>
+    new Promise<{ error: unknown; texts: unknown }>((resolve) =>
+      backend.read(language, namespace, (error, texts) => resolve({ error, texts })),
+    );
+
+  it('are loaded at the first read of the language, under its stored texts, and once only', async () => {
+    service.answerManifest(builtInManifest);
+    seed(builtInManifest, { de: { 'one-toast': { hello: 'Moin' } } });
+    const loadBuiltInTexts = jest.fn((language: string) =>
+      language === 'de' ? Promise.resolve(builtIn.de) : undefined,
+    );
+    const backend = start({ defaultResources: english, loadBuiltInTexts });
+    await backend.settled;
+    expect(loadBuiltInTexts).not.toHaveBeenCalled();
+
+    expect(read(backend, 'de', 'one-toast')).toBeUndefined();
+    expect(await answerOf(backend, 'de', 'one-toast')).toEqual({
+      error: null,
+      texts: { hello: 'Moin', bye: 'Tschüss' },
+    });
+    expect(read(backend, 'de', 'one-toast')?.texts).toEqual({ hello: 'Moin', bye: 'Tschüss' });
+    expect(read(backend, 'fr', 'one-toast')).toEqual({ error: null, texts: undefined });
+    expect(loadBuiltInTexts.mock.calls).toEqual([['de'], ['fr']]);
+  });
+
+  it('that failed to load leave the language to the fallback and are loaded again at the next read', async () => {
+    service.answerManifest(builtInManifest);
+    const loadBuiltInTexts = jest
+      .fn<Promise<Resources[string]> | undefined, [string]>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(builtIn.fr);
+    const backend = start({ defaultResources: english, loadBuiltInTexts });
+    await backend.settled;
+
+    expect(await answerOf(backend, 'fr', 'one-toast')).toEqual({ error: null, texts: undefined });
+    expect((await answerOf(backend, 'fr', 'one-toast')).texts).toEqual(builtIn.fr['one-toast']);
+    expect(loadBuiltInTexts).toHaveBeenCalledTimes(2);
+  });
+
+  it('are merged under a download; only the languages read so far are read again', async () => {
+    service.publish('1.0.1', remote);
+    const backend = start({
+      defaultResources: english,
+      loadBuiltInTexts: (language) => (language === 'en' ? undefined : Promise.resolve(builtIn[language])),
+    });
+    await answerOf(backend, 'de', 'one-toast');
+    await backend.settled;
+
+    expect(reloads).toEqual([['en', 'de']]);
+    expect((await answerOf(backend, 'fr', 'page-dependent-ui')).texts).toEqual({});
+    expect((await answerOf(backend, 'fr', 'one-toast')).texts).toEqual(remote.fr['one-toast']);
+  });
+});
+
 describe('loading and refreshing', () => {
+  it('refreshes only once it is let, after the stored texts are in service', async () => {
+    service.answerManifest(manifestOf('1.0.1'));
+    let letRefresh = () => undefined as void;
+    const backend = start({ refreshWhen: () => new Promise<void>((resolve) => (letRefresh = resolve)) });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.manifestRequests()).toHaveLength(0);
+    expect(read(backend, 'en', 'one-toast')?.texts).toEqual(builtIn.en['one-toast']);
+
+    letRefresh();
+    await backend.settled;
+    expect(service.manifestRequests()).toHaveLength(1);
+  });
+
   it('on a first start stores the built-in manifest and texts, serves them and fetches the manifest once', async () => {
     service.answerManifest(builtInManifest);
     const backend = start();
@@ -117,7 +187,7 @@ describe('loading and refreshing', () => {
       expect(writes).toEqual([RESOURCE_KEY, MANIFEST_KEY]);
       expect(stored(RESOURCE_KEY)).toEqual(remote);
       expect(stored(MANIFEST_KEY)).toEqual(published);
-      // The library reads again in the built-in manifest's languages.
+      // The library reads again in every language whose built-in texts it holds.
       expect(reloads).toEqual([['en', 'de', 'fr']]);
       // The new wording is served at once; a key the download lacks keeps its built-in text.
       expect(read(backend, 'en', 'one-toast')?.texts).toEqual({ hello: 'Hi there', bye: 'Bye ' });

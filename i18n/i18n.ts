@@ -1,12 +1,13 @@
 import { createInstance, type InitOptions } from 'i18next';
 
 import { Env } from '#/api/Env';
+import { whenFirstScreenDrawn } from '#/utils/firstScreenDrawn';
 import { Language } from '#/utils/languages';
 import { joinSingleSlash } from '#/utils/paths';
 
 import { isAppServiceFileUrl } from './phraseFileUrl';
 import type { BackendOptions } from './ReloadableResourcesBackend';
-import { builtInManifest, builtInResources } from './resources';
+import { builtInManifest, loadBuiltInTexts, startResources } from './resources';
 
 /** The one translation library instance of the app: every translate function works on it. */
 export const i18n = createInstance();
@@ -16,10 +17,12 @@ export const manifestUrl = joinSingleSlash([Env.apiBaseUrl, 'namespaces', '@fron
 
 export const backendOptions: Partial<BackendOptions> = {
   manifestUrl,
-  defaultResources: builtInResources,
+  defaultResources: startResources,
+  loadBuiltInTexts,
   defaultManifest: builtInManifest,
   isFileUrlAllowed: isAppServiceFileUrl(manifestUrl),
   reloadLanguages: (languages) => i18n.reloadResources([...languages]),
+  refreshWhen: whenFirstScreenDrawn,
 };
 
 // A lookup called without an options object shows one blank for a text no language holds.

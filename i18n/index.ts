@@ -21,6 +21,6 @@ export {
   fetchManifest,
   type BackendOptions,
 } from './ReloadableResourcesBackend';
-export { builtInManifest, builtInResources } from './resources';
+export { builtInManifest, loadBuiltInTexts, startResources } from './resources';
 export { setLanguageChangeSeams, type LanguageChangeSeams } from './languageChangeSeams';
 export type { NamespaceTexts, PhraseBundle, PhraseManifest, Resources, TextStorage } from './types';

@@ -5,7 +5,8 @@ import { I18N_LINE_BREAK_ARGS } from '#/utils/languages';
 
 import { backendOptions, createI18nSettings } from './i18n';
 import { ReloadableResourcesBackend } from './ReloadableResourcesBackend';
-import { builtInManifest, builtInResources } from './resources';
+import { builtInManifest } from './resources';
+import { builtInResources } from './testing/builtInResources';
 import { startPhraseService, type PhraseService } from './testing/phraseService';
 
 const NAMESPACES = ['one-dialog', 'one-toast', 'page-dependent-ui', 'page-independent-ui'];

@@ -5,7 +5,7 @@ import * as ReactI18next from 'react-i18next';
 
 import type { MemoryStore } from '#/platform/storage/memory';
 
-import { builtInResources } from './resources';
+import { builtInResources } from './testing/builtInResources';
 import { startPhraseService, type PhraseService } from './testing/phraseService';
 
 jest.mock('#/api/Env', () => ({ Env: { ...jest.requireActual('#/api/Env').Env } }));
@@ -14,6 +14,7 @@ type Fresh = {
   memoryStorage: MemoryStore;
   i18n: I18n;
   useI18nInitializer: () => I18n | undefined;
+  markFirstScreenDrawn: () => void;
 };
 
 let service: PhraseService;
@@ -51,6 +52,7 @@ const freshRun = (): Fresh => {
       memoryStorage: require('#/platform/storage/memory').memoryStorage,
       i18n: require('./i18n').i18n,
       useI18nInitializer: require('./useI18nInitializer').useI18nInitializer,
+      markFirstScreenDrawn: require('#/utils/firstScreenDrawn').markFirstScreenDrawn,
     };
   });
   return fresh!;
@@ -70,7 +72,7 @@ describe('useI18nInitializer', () => {
     ['reading the stored language fails', (run) => run.memoryStorage.failNext('getItem'), 'en'],
     ['the stored language is no text', (run) => run.memoryStorage.seed({ '@i18next/language': '{"a":1}' }), 'en'],
   ])(
-    'opens the gate with the built-in texts when %s, before the manifest answers',
+    'opens the gate with the built-in texts when %s, and refreshes them once the first screen is drawn',
     async (_name, arrange, language) => {
       const run = freshRun();
       arrange(run);
@@ -82,6 +84,10 @@ describe('useI18nInitializer', () => {
       expect(run.i18n.t('one-toast:language-changed')).toBe(
         builtInResources[language]['one-toast']['language-changed'],
       );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(service.manifestRequests()).toHaveLength(0);
+
+      run.markFirstScreenDrawn();
       await waitFor(() => expect(service.manifestRequests()).toHaveLength(1));
     },
   );
@@ -101,6 +107,7 @@ describe('useI18nInitializer', () => {
     const second = await openGate(run);
 
     expect(second.result.current).toBe(run.i18n);
+    run.markFirstScreenDrawn();
     await waitFor(() => expect(service.manifestRequests()).toHaveLength(1));
   });
 

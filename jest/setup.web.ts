@@ -27,6 +27,10 @@ Object.assign(globalThis, {
   TextEncoder: require('node:util').TextEncoder,
 });
 
+// The dev service's compression asks whether an answer is a fetch Response or a web stream; jsdom has neither.
+// Node's own classes, from its main context, are the ones such an answer would be made of.
+Object.assign(globalThis, require('node:vm').runInThisContext('({ Response, ReadableStream })'));
+
 // Device storage lives in memory under jest; tests seed, inspect and fail it through these doubles.
 jest.mock('#/platform/storage', () => require('#/platform/storage/memory'));
 jest.mock('#/platform/secure-storage', () => require('#/platform/secure-storage/memory'));

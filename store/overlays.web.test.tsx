@@ -22,11 +22,11 @@ void i18n.use(initReactI18next).init({
 function Hello({ visible, greeting }: DialogComponentProps) {
   return visible ? <span>{String(greeting)}</span> : null;
 }
-const Main = createDialogContainer('Main', { Hello });
+const Main = createDialogContainer('Main', { Hello: async () => Hello });
 
 // The preview draws the app in a browser: the overlays must show there too.
 describe('the overlays in the browser', () => {
-  it('show the progress modal, a dialog and the snackbar, the snackbar pinned to the window', () => {
+  it('show the progress modal, a dialog and the snackbar, the snackbar pinned to the window', async () => {
     jest.useFakeTimers();
     const store = createStore();
     render(
@@ -40,7 +40,7 @@ describe('the overlays in the browser', () => {
         </Provider>
       </I18nextProvider>,
     );
-    act(() => {
+    await act(async () => {
       store.dispatch(ProgressModalActions.openModal());
       store.dispatch(openDialog('Hello', { greeting: 'Welcome' }));
       store.dispatch(showSnackbar({ key: 'one-toast:profile-updated' }));

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { dialogComponents } from '#/app/dialogs/dialogComponents';
+import { dialogLoaders } from '#/app/dialogs/dialogLoaders';
 import {
   createDialogContainers,
   DialogContainerNames,
   DialogRegistrations,
   type DialogName,
 } from '#/app/dialogs/dialogContainers';
-import { openDialog, setCurrentContainer, type DialogComponentProps } from '#/store/dialog';
+import { openDialog, setCurrentContainer, type DialogComponentProps, type DialogLoader } from '#/store/dialog';
 import { createRecordingStore } from '#/store/testing/recordingStore';
 
 describe('the registration table', () => {
@@ -23,7 +23,7 @@ describe('the registration table', () => {
   it('holds 82 registrations of 61 names, each name with one component entry', () => {
     expect(registrations).toHaveLength(82);
     expect(new Set(registrations.map(([, name]) => name)).size).toBe(61);
-    expect(Object.keys(dialogComponents).sort()).toEqual([...new Set(registrations.map(([, name]) => name))].sort());
+    expect(Object.keys(dialogLoaders).sort()).toEqual([...new Set(registrations.map(([, name]) => name))].sort());
   });
 
   it('gives each container its count, in the navigators order, the agreement pair first where it is asked', () => {
@@ -64,17 +64,18 @@ describe('the registration table', () => {
 describe('the containers', () => {
   // One stand-in per name, the same in every container, showing its name while visible.
   const standIns = Object.fromEntries(
-    Object.keys(dialogComponents).map((name) => [
+    Object.keys(dialogLoaders).map((name) => [
       name,
-      function StandIn({ visible, onClose }: DialogComponentProps) {
-        return visible ? (
-          <Text accessibilityRole="button" onPress={() => onClose()}>
-            {name}
-          </Text>
-        ) : null;
-      },
+      async () =>
+        function StandIn({ visible, onClose }: DialogComponentProps) {
+          return visible ? (
+            <Text accessibilityRole="button" onPress={() => onClose()}>
+              {name}
+            </Text>
+          ) : null;
+        },
     ]),
-  ) as Record<DialogName, (props: DialogComponentProps) => React.JSX.Element | null>;
+  ) as Record<DialogName, DialogLoader>;
 
   const setup = () => {
     const containers = createDialogContainers(standIns);
@@ -95,7 +96,7 @@ describe('the containers', () => {
       </Provider>,
     );
     const open = (container: string, name: string) =>
-      act(() => {
+      act(async () => {
         store.dispatch(setCurrentContainer(container));
         store.dispatch(openDialog(name, { title: 'x' }));
       });
@@ -112,16 +113,16 @@ describe('the containers', () => {
     ['Purchase', 'SuccessfulSubscriptionPurchase', ['Purchase']],
     ['Main', 'NovelSetting', []],
     ['Auth', 'OptionalAgreement', []],
-  ])('with "%s" current, "%s" shows in %j', (container, name, shown) => {
+  ])('with "%s" current, "%s" shows in %j', async (container, name, shown) => {
     const { open, shownIn } = setup();
-    open(container, name);
+    await open(container, name);
     expect(shownIn(name)).toEqual(shown);
   });
 
-  it('keeps the props of one name apart in two containers, and closes with an UNKNOWN event', () => {
+  it('keeps the props of one name apart in two containers, and closes with an UNKNOWN event', async () => {
     const { open, shownIn, dispatched } = setup();
-    open('Main', 'SignupToRead');
-    open('Reader', 'SignupToRead');
+    await open('Main', 'SignupToRead');
+    await open('Reader', 'SignupToRead');
     expect(shownIn('SignupToRead')).toEqual(['Main', 'Reader']);
 
     fireEvent.press(within(screen.getByTestId('navigator-Reader')).getByText('SignupToRead'));

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { dialogContainers } from '#/app/dialogs/dialogContainers';
 import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
@@ -22,6 +22,7 @@ import type { MainTabParamList } from '#/app/navigation/routeParams';
 import { createMainTabOptions } from '#/app/navigation/tabBarVisible';
 import { useBottomTabNavigator } from '#/app/navigation/useBottomTabNavigator';
 import { HelloPagewhirl } from '#/services/native-service/src/HelloPagewhirl';
+import { markFirstScreenDrawn } from '#/utils/firstScreenDrawn';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const MainDialogs = dialogContainers.Main;
@@ -43,6 +44,11 @@ export function MainNavigator() {
   const [tabs, initialTabName] = useBottomTabNavigator();
   const redesignedChapterList = useFeatureLabItemIsOn('redesigned_chapter_list');
   const screenOptions = useMemo(() => createMainTabOptions(redesignedChapterList), [redesignedChapterList]);
+  // The tabs are the first screen a start shows; effects run once they are drawn.
+  const drawn = tabs.length > 0;
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn();
+  }, [drawn]);
 
   return (
     <PortalProvider>

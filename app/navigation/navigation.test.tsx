@@ -42,10 +42,11 @@ const mount = (store: AppStore = createStore()) => {
   return store;
 };
 
-const settle = () => act(() => jest.runOnlyPendingTimers());
+// Async, so that a screen loaded on demand has arrived as well.
+const settle = () => act(async () => void jest.runOnlyPendingTimers());
 
 const run = async (step: () => void) => {
-  act(step);
+  await act(async () => step());
   await settle();
 };
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import { NavigationService, navigationRef } from '#/app/navigation';
@@ -7,6 +7,16 @@ import { createStore } from '#/store';
 
 // The splash screen's authorization is its own tests' business; here it stays on the splash.
 jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: () => undefined }));
+
+// A route's script that fails to arrive once: the module throws while it loads.
+let mockFailingLoads = 0;
+jest.mock('#/app/navigation/PendingScreen', () => {
+  if (mockFailingLoads > 0) {
+    mockFailingLoads -= 1;
+    throw new Error('Loading module failed');
+  }
+  return jest.requireActual('#/app/navigation/PendingScreen');
+});
 
 jest.mock('#/app/navigation/useBottomTabNavigator', () => {
   const { createMainStackNavigator } = require('#/app/navigation/createMainStackNavigator');
@@ -28,10 +38,31 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const run = async (step: () => void) => {
-  act(step);
+  await act(async () => step());
   // A browser draws nested navigators over a few frames.
   for (let frame = 0; frame < 5; frame += 1) await act(async () => void jest.runOnlyPendingTimers());
 };
+
+// First, while no route has loaded the placeholder's script yet.
+it('shows the load-error view for a route whose script failed, and its retry shows the screen', async () => {
+  // React reports the failure it hands to the boundary.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockFailingLoads = 1;
+  render(
+    <Provider store={createStore()}>
+      <Root />
+    </Provider>,
+  );
+  await run(() => navigationRef.navigate('Main'));
+  await run(() => NavigationService.navigate('Setting'));
+  expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+  expect(screen.queryByTestId('screen-Setting')).toBeNull();
+
+  await run(() => fireEvent.click(screen.getByTestId('screen-load-retry')));
+  expect(screen.getByTestId('screen-Setting')).toBeTruthy();
+  expect(screen.queryByTestId('screen-load-error')).toBeNull();
+  reported.mockRestore();
+});
 
 it('draws the root routes, the tabs on their initial tab and the modal stacks in a browser', async () => {
   render(

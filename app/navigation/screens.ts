@@ -1,46 +1,52 @@
+import { onDemandScreen } from '#/app/navigation/onDemandScreen';
 import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
 
-// Every route's screen component, by its name. A screen lands by replacing its placeholder here.
+// Every route's screen component, by its name. "Splash" and the tab homes drawn first are in the start script;
+// every other screen loads on demand, one loader each. A screen lands by pointing its loader at its own module, as
+// in `onDemandScreen(() => import('#/screens/account/LoginScreen').then((m) => m.LoginScreen))`.
 export { SplashScreen } from '#/app/splash/SplashScreen';
-export const WebViewScreen = PlaceholderScreen;
-
-export const LoginScreen = PlaceholderScreen;
-export const RegisterScreen = PlaceholderScreen;
-export const EmailLoginScreen = PlaceholderScreen;
-export const EmailRegisterScreen = PlaceholderScreen;
-export const ContinueScreen = PlaceholderScreen;
-
-export const ProfileScreen = PlaceholderScreen;
-export const TransactionScreen = PlaceholderScreen;
-export const ExpiredPointScreen = PlaceholderScreen;
-
-export const RewardScreen = PlaceholderScreen;
-export const IronsourceScreen = PlaceholderScreen;
-export const TapjoyScreen = PlaceholderScreen;
-
-export const PurchaseScreen = PlaceholderScreen;
-export const ReaderScreen = PlaceholderScreen;
-export const SettingScreen = PlaceholderScreen;
-export const WithdrawalScreen = PlaceholderScreen;
-export const NotificationScreen = PlaceholderScreen;
-export const LabScreen = PlaceholderScreen;
-export const AbTestSettingsScreen = PlaceholderScreen;
-
 export const BookScreen = PlaceholderScreen;
 export const LibraryScreen = PlaceholderScreen;
 export const MoreScreen = PlaceholderScreen;
 
-export const SearchScreen = PlaceholderScreen;
-export const ChapterListScreen = PlaceholderScreen;
-export const CampaignListScreen = PlaceholderScreen;
-export const ClusterScreen = PlaceholderScreen;
-export const SaleScreen = PlaceholderScreen;
-export const ExploreScreen = PlaceholderScreen;
-export const GiftScreen = PlaceholderScreen;
-export const MillionReadsScreen = PlaceholderScreen;
-export const TimeTillFreeScreen = PlaceholderScreen;
-export const TimeTillFreeGuideScreen = PlaceholderScreen;
-export const RankingScreen = PlaceholderScreen;
-export const SubscriptionScreen = PlaceholderScreen;
-export const BookListScreen = PlaceholderScreen;
-export const BrowseAllScreen = PlaceholderScreen;
+// Until then a route loads the placeholder, through a script of its own.
+const pending = () => import('#/app/navigation/PendingScreen').then((module) => module.PendingScreen);
+
+export const WebViewScreen = onDemandScreen(pending);
+
+export const LoginScreen = onDemandScreen(pending);
+export const RegisterScreen = onDemandScreen(pending);
+export const EmailLoginScreen = onDemandScreen(pending);
+export const EmailRegisterScreen = onDemandScreen(pending);
+export const ContinueScreen = onDemandScreen(pending);
+
+export const ProfileScreen = onDemandScreen(pending);
+export const TransactionScreen = onDemandScreen(pending);
+export const ExpiredPointScreen = onDemandScreen(pending);
+
+export const RewardScreen = onDemandScreen(pending);
+export const IronsourceScreen = onDemandScreen(pending);
+export const TapjoyScreen = onDemandScreen(pending);
+
+export const PurchaseScreen = onDemandScreen(pending);
+export const ReaderScreen = onDemandScreen(pending);
+export const SettingScreen = onDemandScreen(pending);
+export const WithdrawalScreen = onDemandScreen(pending);
+export const NotificationScreen = onDemandScreen(pending);
+export const LabScreen = onDemandScreen(pending);
+export const AbTestSettingsScreen = onDemandScreen(pending);
+
+export const SearchScreen = onDemandScreen(pending);
+export const ChapterListScreen = onDemandScreen(pending);
+export const CampaignListScreen = onDemandScreen(pending);
+export const ClusterScreen = onDemandScreen(pending);
+export const SaleScreen = onDemandScreen(pending);
+export const ExploreScreen = onDemandScreen(pending);
+export const GiftScreen = onDemandScreen(pending);
+export const MillionReadsScreen = onDemandScreen(pending);
+export const TimeTillFreeScreen = onDemandScreen(pending);
+export const TimeTillFreeGuideScreen = onDemandScreen(pending);
+export const RankingScreen = onDemandScreen(pending);
+export const SubscriptionScreen = onDemandScreen(pending);
+export const BookListScreen = onDemandScreen(pending);
+export const BrowseAllScreen = onDemandScreen(pending);

@@ -122,7 +122,10 @@ describe('the built-in texts', () => {
   it('hold one folder per language and the same namespace files in each', () => {
     expect(folders.sort()).toEqual([...LANGUAGES].sort());
     for (const lang of LANGUAGES) {
-      const own = readdirSync(path.join(root, lang)).map((file) => file.replace(/\.json$/, ''));
+      // Beside its namespace files a language folder holds the module that gathers them.
+      const own = readdirSync(path.join(root, lang))
+        .filter((file) => !file.endsWith('Texts.ts'))
+        .map((file) => file.replace(/\.json$/, ''));
       expect({ lang, namespaces: own.sort() }).toEqual({ lang, namespaces });
     }
     expect(namespaces.length).toBeGreaterThan(0);

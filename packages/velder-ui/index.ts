@@ -31,13 +31,11 @@ export { createTypography } from './theme/typography';
 export type * from './theme/types';
 export { useElevationStyle } from './theme/useElevationStyle';
 
-export {
-  BottomSheet,
-  NoHandle,
-  OpacityAwareBackdrop,
-  TransparentBackdrop,
-  type BottomSheetProps,
-} from './components/BottomSheet';
+// The sheet and the pickers are the on-demand forms: their scripts load when one is first drawn.
+export { BottomSheet, DateTimePicker, YearPicker } from './onDemand/onDemandKit';
+export type { BottomSheetProps } from './components/BottomSheet';
+export { onDemand, type ComponentLoader, type OnDemandComponent } from './onDemand/onDemand';
+export { OnDemandBoundary, type OnDemandBoundaryProps } from './onDemand/OnDemandBoundary';
 export { Badge, type BadgeProps } from './components/Badge';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './components/Button';
 export { ButtonBase, PRESS_THROTTLE_MS, type ButtonBaseProps, type PressEffect } from './components/ButtonBase';
@@ -67,7 +65,7 @@ export { InputLabel } from './components/TextField/InputLabel';
 export { OutlinedTextField } from './components/TextField/OutlinedTextField';
 export { TextField } from './components/TextField/TextField';
 export type { TextFieldHandle, TextFieldProps } from './components/TextField/types';
-export { DateTimePicker, type DateTimePickerProps } from './components/DateTimePicker/DateTimePicker';
+export type { DateTimePickerProps } from './components/DateTimePicker/DateTimePicker';
 export {
   DateTimePickerContext,
   DateTimePickerProvider,
@@ -75,7 +73,7 @@ export {
   type DateTimePickerValue,
 } from './components/DateTimePicker/DateTimePickerContext';
 export { formatDate } from './components/DateTimePicker/formatDate';
-export { YearPicker, type YearPickerProps } from './components/DateTimePicker/YearPicker';
+export type { YearPickerProps } from './components/DateTimePicker/YearPicker';
 export { Column, Row, type BoxProps } from './layout/Box';
 export { insetsStyle, type Insets } from './layout/insets';
 export { Spacer, type SpacerProps } from './layout/Spacer';

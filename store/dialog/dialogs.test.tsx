@@ -28,12 +28,13 @@ const setup = () => {
       drawn.push({ name, container, props });
       return props.visible ? <Text>{`${container}:${name}:${String(props.title)}`}</Text> : null;
     };
+  const load = (component: ReturnType<typeof probe>) => async () => component;
   const Main = createDialogContainer('Main', {
-    UnlockOption: probe('Main', 'UnlockOption'),
-    SignupToRead: probe('Main', 'SignupToRead'),
+    UnlockOption: load(probe('Main', 'UnlockOption')),
+    SignupToRead: load(probe('Main', 'SignupToRead')),
     ComicInfo: undefined,
   });
-  const Reader = createDialogContainer('Reader', { UnlockOption: probe('Reader', 'UnlockOption') });
+  const Reader = createDialogContainer('Reader', { UnlockOption: load(probe('Reader', 'UnlockOption')) });
 
   const { store, recordingStore, dispatched } = createRecordingStore();
   render(
@@ -45,27 +46,70 @@ const setup = () => {
       </PortalProvider>
     </Provider>,
   );
-  const dispatch = (action: Action) => act(() => void store.dispatch(action));
+  // An async act also lets a dialog's loader settle before the draw is looked at.
+  const dispatch = (action: Action) => act(async () => void store.dispatch(action));
   const last = (container: string, name: string) =>
     drawn.filter((d) => d.container === container && d.name === name).at(-1)!.props;
   return { store, dispatched, drawn, dispatch, last };
 };
 
 describe('dialog containers', () => {
-  it('draw every registered dialog: hidden without a record, with its props once opened', () => {
-    const { dispatch, last } = setup();
-    const { onClose, ...hidden } = last('Main', 'SignupToRead');
-    expect(hidden).toStrictEqual({ visible: false });
-    expect(onClose).toEqual(expect.any(Function));
+  it('draw a registered dialog from its first opening on, with its props, and hidden once closed', async () => {
+    const { dispatch, drawn, last } = setup();
+    expect(drawn).toEqual([]);
 
-    dispatch(openDialog('SignupToRead', { title: 'Sign up', chapterId: 4 }));
+    await dispatch(openDialog('SignupToRead', { title: 'Sign up', chapterId: 4 }));
     expect(screen.getByText('Main:SignupToRead:Sign up')).toBeTruthy();
     expect(last('Main', 'SignupToRead')).toMatchObject({ visible: true, title: 'Sign up', chapterId: 4 });
+    expect(drawn.every(({ name }) => name === 'SignupToRead')).toBe(true);
+
+    await dispatch(closeDialog('SignupToRead'));
+    const { onClose, ...hidden } = last('Main', 'SignupToRead');
+    expect(hidden).toMatchObject({ visible: false });
+    expect(onClose).toEqual(expect.any(Function));
+    expect(screen.queryByText(/SignupToRead/)).toBeNull();
   });
 
-  it('keep a name the current container does not register, but draw it nowhere', () => {
+  it('request a script at its first opening only, and again at the next opening after it failed', async () => {
+    const dialog = ({ visible }: DialogComponentProps) => (visible ? <Text>Help shown</Text> : null);
+    const loader = jest
+      .fn<Promise<typeof dialog>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(dialog);
+    // React reports the failure it hands to the boundary.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Help = createDialogContainer('Help', { TicketHelp: loader });
+    const { store } = createRecordingStore();
+    render(
+      <Provider store={store}>
+        <PortalProvider>
+          <Help />
+        </PortalProvider>
+      </Provider>,
+    );
+    const open = () =>
+      act(async () => {
+        store.dispatch(setCurrentContainer('Help'));
+        store.dispatch(openDialog('TicketHelp', {}));
+      });
+    expect(loader).not.toHaveBeenCalled();
+
+    await open();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Help shown')).toBeNull();
+
+    await act(async () => void store.dispatch(closeDialog('TicketHelp')));
+    await open();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Help shown')).toBeTruthy();
+    await open();
+    expect(loader).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
+  });
+
+  it('keep a name the current container does not register, but draw it nowhere', async () => {
     const { store, dispatch } = setup();
-    dispatch(openDialog('NovelSetting', { title: 'Settings' }));
+    await dispatch(openDialog('NovelSetting', { title: 'Settings' }));
     expect(Selectors.selectDialog('NovelSetting')(store.getState())).toStrictEqual({
       title: 'Settings',
       visible: true,
@@ -73,36 +117,36 @@ describe('dialog containers', () => {
     expect(screen.queryByText(/NovelSetting/)).toBeNull();
   });
 
-  it('open into the current container only, each container keeping its own record', () => {
+  it('open into the current container only, each container keeping its own record', async () => {
     const { store, dispatch } = setup();
-    dispatch(openDialog('UnlockOption', { title: 'from tabs' }));
-    dispatch(setCurrentContainer('Reader'));
+    await dispatch(openDialog('UnlockOption', { title: 'from tabs' }));
+    await dispatch(setCurrentContainer('Reader'));
     expect(Selectors.selectDialog('UnlockOption')(store.getState())).toBeUndefined();
-    dispatch(openDialog('UnlockOption', { title: 'from reader' }));
+    await dispatch(openDialog('UnlockOption', { title: 'from reader' }));
     expect(screen.getByText('Main:UnlockOption:from tabs')).toBeTruthy();
     expect(screen.getByText('Reader:UnlockOption:from reader')).toBeTruthy();
     expect(Selectors.selectCurrentDialogContainer(store.getState())).toBe('Reader');
   });
 
-  it('redraw only the container whose records changed', () => {
+  it('redraw only the container whose records changed', async () => {
     const { dispatch, drawn } = setup();
-    dispatch(setCurrentContainer('Reader'));
+    await dispatch(setCurrentContainer('Reader'));
     const mainDraws = drawn.filter((d) => d.container === 'Main').length;
-    dispatch(openDialog('UnlockOption', { title: 'reader only' }));
-    dispatch(closeDialog('UnlockOption'));
+    await dispatch(openDialog('UnlockOption', { title: 'reader only' }));
+    await dispatch(closeDialog('UnlockOption'));
     expect(drawn.filter((d) => d.container === 'Main')).toHaveLength(mainDraws);
     expect(drawn.filter((d) => d.container === 'Reader').length).toBeGreaterThan(1);
   });
 });
 
 describe('closing a dialog', () => {
-  it('through onClose without an event sends a copy of its record with an "UNKNOWN" close, and calls onDismiss', () => {
+  it('through onClose without an event sends a copy of its record with an "UNKNOWN" close, and calls onDismiss', async () => {
     const { store, dispatch, dispatched, last } = setup();
     const onDismiss = jest.fn();
-    dispatch(openDialog('UnlockOption', { title: 'Unlock', onDismiss }));
+    await dispatch(openDialog('UnlockOption', { title: 'Unlock', onDismiss }));
     const record = store.getState().vui.dialogs.containers.Main.UnlockOption;
 
-    act(() => last('Main', 'UnlockOption').onClose());
+    await act(async () => last('Main', 'UnlockOption').onClose());
 
     const sent = dispatched.at(-1) as ReturnType<typeof closeDialog>;
     expect(sent.type).toBe(closeDialog.type);
@@ -113,24 +157,24 @@ describe('closing a dialog', () => {
     expect(last('Main', 'UnlockOption').visible).toBe(false);
   });
 
-  it('through onClose with an event passes that event on', () => {
+  it('through onClose with an event passes that event on', async () => {
     const { dispatch, dispatched, last } = setup();
-    dispatch(openDialog('UnlockOption', { title: 'Unlock' }));
-    act(() => last('Main', 'UnlockOption').onClose(createModalCloseEvent('OUTSIDE_PRESS')));
+    await dispatch(openDialog('UnlockOption', { title: 'Unlock' }));
+    await act(async () => last('Main', 'UnlockOption').onClose(createModalCloseEvent('OUTSIDE_PRESS')));
     expect((dispatched.at(-1) as ReturnType<typeof closeDialog>).payload.event).toStrictEqual({
       kind: 'OUTSIDE_PRESS',
     });
   });
 
-  it('all at once hides every open dialog of every container and calls no onDismiss', () => {
+  it('all at once hides every open dialog of every container and calls no onDismiss', async () => {
     const { store, dispatch } = setup();
     const onDismiss = jest.fn();
-    dispatch(openDialog('UnlockOption', { title: 'a', onDismiss }));
-    dispatch(openDialog('SignupToRead', { title: 'b', onDismiss }));
-    dispatch(setCurrentContainer('Reader'));
-    dispatch(openDialog('UnlockOption', { title: 'c', onDismiss }));
+    await dispatch(openDialog('UnlockOption', { title: 'a', onDismiss }));
+    await dispatch(openDialog('SignupToRead', { title: 'b', onDismiss }));
+    await dispatch(setCurrentContainer('Reader'));
+    await dispatch(openDialog('UnlockOption', { title: 'c', onDismiss }));
 
-    dispatch(closeAllDialog());
+    await dispatch(closeAllDialog());
 
     expect(screen.queryByText(/:/)).toBeNull();
     const { containers } = store.getState().vui.dialogs;
@@ -140,29 +184,29 @@ describe('closing a dialog', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
-  it('by name reaches a dialog left open beneath another container', () => {
+  it('by name reaches a dialog left open beneath another container', async () => {
     const { dispatch } = setup();
-    dispatch(openDialog('SignupToRead', { title: 'left open' }));
-    dispatch(setCurrentContainer('Reader'));
-    dispatch(closeDialog('SignupToRead'));
+    await dispatch(openDialog('SignupToRead', { title: 'left open' }));
+    await dispatch(setCurrentContainer('Reader'));
+    await dispatch(closeDialog('SignupToRead'));
     expect(screen.queryByText('Main:SignupToRead:left open')).toBeNull();
   });
 });
 
 describe('the progress modal', () => {
-  it('is not counted: two openings and one closing leave it hidden', () => {
+  it('is not counted: two openings and one closing leave it hidden', async () => {
     const { store, dispatch } = setup();
-    dispatch(ProgressModalActions.openModal());
-    dispatch(ProgressModalActions.openModal());
+    await dispatch(ProgressModalActions.openModal());
+    await dispatch(ProgressModalActions.openModal());
     expect(screen.getByTestId('progress-modal')).toBeTruthy();
-    dispatch(ProgressModalActions.closeModal());
+    await dispatch(ProgressModalActions.closeModal());
     expect(store.getState().vui.progress).toStrictEqual({ visible: false });
     expect(screen.queryByTestId('progress-modal')).toBeNull();
   });
 
-  it('cannot be dismissed by the back button', () => {
+  it('cannot be dismissed by the back button', async () => {
     const { store, dispatch } = setup();
-    dispatch(ProgressModalActions.openModal());
+    await dispatch(ProgressModalActions.openModal());
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(store.getState().vui.progress.visible).toBe(true);
     expect(screen.getByTestId('progress-modal')).toBeTruthy();

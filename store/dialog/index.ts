@@ -7,7 +7,7 @@ export {
 } from '#/store/dialog/dialogActions';
 export type { DialogProps, DialogRecord } from '#/store/dialog/dialogActions';
 export { createDialogContainer } from '#/store/dialog/createDialogContainer';
-export type { DialogComponentProps, DialogRegistry } from '#/store/dialog/createDialogContainer';
+export type { DialogComponentProps, DialogLoader, DialogRegistry } from '#/store/dialog/createDialogContainer';
 export {
   selectCurrentDialogContainer,
   selectDialog,

@@ -8,8 +8,12 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { linkGestureReanimated } from '../gestures/linkGestureReanimated';
 import { useTheme } from '../theme/ThemeProvider';
 import { useElevationStyle } from '../theme/useElevationStyle';
+
+// The sheet's gestures run as worklets: the gesture handler must know reanimated before the first sheet draws.
+linkGestureReanimated();
 
 export type BottomSheetProps = {
   /** −1 closed; 0 and above: the stop to show. */

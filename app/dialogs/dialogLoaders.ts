@@ -1,16 +1,14 @@
-import type { ComponentType } from 'react';
-
 import type { DialogName } from '#/app/dialogs/dialogNames';
-import type { DialogComponentProps } from '#/store/dialog';
-
-export type DialogComponent = ComponentType<DialogComponentProps>;
+import type { DialogLoader } from '#/store/dialog';
 
 /**
- * The one component of each dialog name, the same in every container that registers it; named after the
- * dialog with "Dialog" appended ("Review" is `ReviewSuggestionDialog`). A dialog lands by filling its entry;
+ * The loader of each dialog name's one component, the same in every container that registers it; the component
+ * is named after the dialog with "Dialog" appended ("Review" is `ReviewSuggestionDialog`), and its script is
+ * requested when the dialog first opens. A dialog lands by filling its entry with a dynamic import, as in
+ * `Review: () => import('#/packages/ui-mains/src/dialogs/ReviewSuggestionDialog').then((m) => m.ReviewSuggestionDialog)`;
  * until then its name is registered and draws nothing.
  */
-export const dialogComponents: Record<DialogName, DialogComponent | undefined> = {
+export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   // Shared dialog kit
   ComicsSuggestion: undefined,
   ComicInfo: undefined,

@@ -1,0 +1,97 @@
+// The start script holds what the first screen needs; the rest comes in scripts of its own when first shown.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage, startService, timeline } from './harness.mjs';
+
+const build = path.resolve(import.meta.dirname, '..', process.env.PREVIEW_BUILD ?? 'dist/preview');
+const scriptsDir = path.join(build, '_expo/static/js/web');
+
+// Modules that must never be in the start script, by the paths their source maps name.
+const SENTINELS = {
+  'the bottom sheet': '/node_modules/@gorhom/bottom-sheet/',
+  'the calendar': '/packages/velder-ui/calendar/MonthCalendar',
+  'the French texts': '/i18n/resources/fr/',
+  reanimated: '/node_modules/react-native-reanimated/',
+};
+
+/** Every exported script by file name, with the source paths its map names. */
+const scripts = () =>
+  readdirSync(scriptsDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({
+      file,
+      sources: JSON.parse(readFileSync(path.join(scriptsDir, `${file}.map`), 'utf8')).sources,
+    }));
+
+// The scripts the page itself names: the start.
+const startScripts = () =>
+  [...readFileSync(path.join(build, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) =>
+    path.basename(src),
+  );
+
+const scriptHolding = (fragment) =>
+  scripts().find(({ sources }) => sources.some((source) => source.includes(fragment)));
+
+let service;
+let browser;
+before(async () => {
+  service = await startService();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+});
+
+test('the start script holds none of the modules that load on demand, and another script holds each', () => {
+  const start = new Set(startScripts());
+  assert.ok(start.size > 0, 'the page names its start script');
+  for (const [name, fragment] of Object.entries(SENTINELS)) {
+    const holders = scripts().filter(({ sources }) => sources.some((source) => source.includes(fragment)));
+    assert.ok(holders.length > 0, `${name} is in some script`);
+    assert.deepEqual(
+      holders.filter(({ file }) => start.has(file)).map(({ file }) => file),
+      [],
+      `${name} is not in the start script`,
+    );
+  }
+});
+
+/** The scripts a page fetched, by file name, each with when its answer had fully arrived. */
+const fetchedScripts = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ file: new URL(entry.name).pathname.split('/').at(-1), arrived: entry.responseEnd })),
+  );
+
+const waitForTabBar = (page) =>
+  page.locator('[data-testid="bottom-tab-bar"] [role="tab"]').first().waitFor({ timeout: 20000 });
+
+test('a cold start in English fetches the start scripts alone, and nothing fails', async () => {
+  const { page, context, errors } = await openPage(browser, service.url, { locale: 'en-US' });
+  await waitForTabBar(page);
+  await page.waitForLoadState('networkidle');
+
+  assert.deepEqual((await fetchedScripts(page)).map(({ file }) => file).sort(), startScripts().sort());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script', async () => {
+  const { page, context, errors } = await openPage(browser, service.url, { locale: 'de-DE' });
+  await waitForTabBar(page);
+  await page.waitForLoadState('networkidle');
+
+  const german = scriptHolding('/i18n/resources/de/').file;
+  const fetched = await fetchedScripts(page);
+  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), german].sort());
+  const { seen } = await timeline(page);
+  assert.ok(fetched.find(({ file }) => file === german).arrived < seen['bottom-tab-bar'], 'the texts came first');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

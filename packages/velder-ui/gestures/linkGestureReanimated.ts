@@ -1,0 +1,2 @@
+/** On the device the gesture handler links reanimated itself: nothing to do. */
+export const linkGestureReanimated = (): void => undefined;
