@@ -7,7 +7,7 @@ import { purchaseSpec } from '#/api/purchase/purchaseSpec';
 import { ensureSendable } from '#/api/requestRefusal';
 import { subscriptionSpec } from '#/api/subscription/subscriptionSpec';
 import type { RequestConfig } from '#/api/types';
-import { isSubscription } from '#/app/subscription/storeSubscriptions';
+import { isSubscription } from '#/app/utils';
 import { InAppBilling } from '#/platform/billing';
 import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
 import { crashReporting } from '#/platform/crash-reporting';
