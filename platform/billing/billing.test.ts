@@ -1,21 +1,11 @@
 import { inAppBillingDouble } from './double';
 import { InAppBilling } from './index';
 import { BILLING_NOT_AVAILABLE_MESSAGE } from './notAvailable';
-import type { StoreProduct, StorePurchase } from './types';
+import { aStoreProduct, aStorePurchase } from './testing/storeFixtures';
+import type { StorePurchase } from './types';
 
-const purchase: StorePurchase = {
-  productId: 'points.100',
-  transactionId: 'GPA.1',
-  purchaseToken: 'token-1',
-  transactionReceipt: '{}',
-};
-const product = (productId: string, productType: StoreProduct['productType']): StoreProduct => ({
-  productId,
-  productType,
-  price: '0.99',
-  currency: 'USD',
-  localizedPrice: '$0.99',
-});
+const purchase = aStorePurchase('points.100');
+const product = aStoreProduct;
 
 describe('billing on a device without a store binding', () => {
   it('will not connect, as a store too old to sell, and holds no purchase', async () => {

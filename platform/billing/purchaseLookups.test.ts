@@ -2,22 +2,12 @@ import { setOSForTesting, type AppOS } from '#/platform/os';
 
 import { createPurchaseListeners } from './purchaseListeners';
 import { createFinderByProductId, createForEachPurchaseWithProduct, isValidPurchase } from './purchaseLookups';
+import { aStoreProduct, aStorePurchase } from './testing/storeFixtures';
 import type { StoreProduct, StorePurchase } from './types';
 
-const purchase = (productId: string, transactionId = `GPA.${productId}`): StorePurchase => ({
-  productId,
-  transactionId,
-  purchaseToken: `token-${productId}`,
-  transactionReceipt: `receipt-${productId}`,
-});
-
-const product = (productId: string, productType: StoreProduct['productType']): StoreProduct => ({
-  productId,
-  productType,
-  price: '0.99',
-  currency: 'USD',
-  localizedPrice: '$0.99',
-});
+const purchase = (productId: string, transactionId = `GPA.${productId}`): StorePurchase =>
+  aStorePurchase(productId, { transactionId, transactionReceipt: `receipt-${productId}` });
+const product = aStoreProduct;
 
 describe('createFinderByProductId', () => {
   it("finds a product's purchase among the given ones, and nothing for another product", () => {

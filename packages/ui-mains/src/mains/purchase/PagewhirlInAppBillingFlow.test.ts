@@ -5,6 +5,7 @@ import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/loca
 import { startTestService, type TestService } from '#/dev-service/testService';
 import { inAppBillingDouble } from '#/platform/billing/double';
 import type { StoreOrderRecord } from '#/platform/billing/storeRecords';
+import { aStoreProduct, aStorePurchase } from '#/platform/billing/testing/storeFixtures';
 import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
 import { crashReportingDouble } from '#/platform/crash-reporting/double';
 import { setOSForTesting, type AppOS } from '#/platform/os';
@@ -47,27 +48,21 @@ describe('the validation request', () => {
   beforeAll(() => jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60));
   afterAll(() => jest.restoreAllMocks());
 
-  const androidPurchase: StorePurchase = {
-    productId: 'club.monthly',
-    transactionId: 'GPA.1',
-    purchaseToken: 'token-1',
-    transactionReceipt: '{"orderId":"GPA.1"}',
-  };
+  const androidPurchase = aStorePurchase('club.monthly', { transactionId: 'GPA.1', purchaseToken: 'token-1' });
   const iosPurchase: StorePurchase = {
     productId: 'club.yearly.bought',
     transactionId: 't-2',
     transactionReceipt: 'receipt-2',
     originalTransactionIdentifierIOS: 'o-2',
   };
-  const store = (fields: Partial<StoreProduct>): StoreProduct => ({
-    productId: 'points.500',
-    price: '4.99',
-    currency: 'EUR',
-    countryCode: 'DE',
-    localizedPrice: '4,99 €',
-    productType: 'inapp',
-    ...fields,
-  });
+  const store = (fields: Partial<StoreProduct>): StoreProduct =>
+    aStoreProduct('points.500', 'inapp', {
+      price: '4.99',
+      currency: 'EUR',
+      countryCode: 'DE',
+      localizedPrice: '4,99 €',
+      ...fields,
+    });
   const oneTime = (priceAmountMicros?: string) => ({
     oneTimePurchaseOfferDetails: {
       formattedPrice: '$4.99',
@@ -320,19 +315,8 @@ describe('validateReceipt reading refusals', () => {
   afterAll(() => server.close());
   beforeEach(() => inAppBillingDouble.reset());
 
-  const purchase: StorePurchase = {
-    productId: 'points.100',
-    transactionId: 'GPA.5',
-    purchaseToken: 'token-5',
-    transactionReceipt: '{}',
-  };
-  const product: StoreProduct = {
-    productId: 'points.100',
-    price: '0.99',
-    currency: 'USD',
-    localizedPrice: '$0.99',
-    productType: 'inapp',
-  };
+  const purchase = aStorePurchase('points.100');
+  const product = aStoreProduct('points.100');
 
   it.each<[string, boolean, number, unknown]>([
     ['code 4005 alone', true, 400, { status: 400, code: 4005, type: 'SomethingElse', message: 'no' }],
