@@ -1,4 +1,4 @@
-import type { BillingSubscription, InAppBillingModule, PurchaseError, StorePurchase } from './types';
+import type { BillingSubscription, PurchaseError, StorePurchase } from './types';
 
 const register = <T>(listeners: Set<(value: T) => void>, listener: (value: T) => void): BillingSubscription => {
   // Each registration is its own entry, so that removing one leaves another of the same function in place.
@@ -16,11 +16,11 @@ export const createPurchaseListeners = () => {
   const updated = new Set<(purchase: StorePurchase) => void>();
   const failed = new Set<(error: PurchaseError) => void>();
   return {
-    addPurchaseUpdatedListener: (listener) => register(updated, listener),
-    addPurchaseErrorListener: (listener) => register(failed, listener),
+    addPurchaseUpdatedListener: (listener: (purchase: StorePurchase) => void) => register(updated, listener),
+    addPurchaseErrorListener: (listener: (error: PurchaseError) => void) => register(failed, listener),
     reportPurchase: (purchase: StorePurchase) => notify(updated, purchase),
     reportError: (error: PurchaseError) => notify(failed, error),
+    /** registrations not removed */
     count: () => updated.size + failed.size,
-  } satisfies Pick<InAppBillingModule, 'addPurchaseUpdatedListener' | 'addPurchaseErrorListener'> &
-    Record<string, unknown>;
+  };
 };
