@@ -3,6 +3,8 @@ export { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 export { BrazeTracker } from '#/analytics/BrazeTracker';
 export { FirebaseTracker } from '#/analytics/FirebaseTracker';
 export { NotificationSettings } from '#/app/notificationSettings';
+export { PagewhirlInAppBillingFlow } from '#/packages/ui-mains/src/mains/purchase/PagewhirlInAppBillingFlow';
+export { InAppBilling } from '#/platform/billing';
 export { BrazeInApp } from '#/platform/braze-in-app';
 export { EntertainmentSpace } from '#/platform/entertainment-space';
 export { FbDeferredDeepLink } from '#/platform/fb-deferred-deep-link';

@@ -41,12 +41,13 @@ describe('accounts and their state', () => {
   it('keeps an anonymous purchase when the buyer signs up', async () => {
     const client = await appClient();
     const anonymousId = 'a1b2c3d4-0000-4000-8000-000000000002';
+    const { orderId, purchaseToken } = await service.buyAtStore('com.pagewhirl.points.300');
     const receipt = {
       sku: 'com.pagewhirl.points.300',
       revenue: '2.99',
       currencyCode: 'USD',
       anonymousId,
-      android: { orderId: 'GPA.7', purchaseToken: 't' },
+      android: { orderId, purchaseToken },
     };
     expect((await client.post('purchases', receipt)).status).toBe(201);
     expect((await client.post('purchases', receipt)).status).toBe(201);
@@ -120,12 +121,13 @@ describe('accounts and their state', () => {
       code: 9909,
       type: 'SubscriptionNotFoundException',
     });
+    const club = await service.buyAtStore('com.pagewhirl.club.monthly');
     const bought = await client.post('me/subscription', {
       sku: 'com.pagewhirl.club.monthly',
       revenue: '',
       currencyCode: '',
       timezoneOffsetMinutes: 0,
-      android: { orderId: 'GPA.9', purchaseToken: 't' },
+      android: { orderId: club.orderId, purchaseToken: club.purchaseToken },
     });
     expect(bought.status).toBe(201);
     expect((await client.get('me')).data.attributes.subscription).toMatchObject({ status: 'active' });

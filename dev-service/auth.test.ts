@@ -16,6 +16,7 @@ describe('tokens and bearer checks', () => {
     // An anonymous purchaser account exists once a purchase names its id.
     const anonymousId = 'c0ffee00-0000-4000-8000-000000000001';
     const appToken = await service.token({ grantType: 'client_credential' });
+    const { orderId, purchaseToken } = await service.buyAtStore('com.pagewhirl.points.100');
     const bought = await service.api.post(
       'purchases',
       {
@@ -23,7 +24,7 @@ describe('tokens and bearer checks', () => {
         revenue: '0.99',
         currencyCode: 'USD',
         anonymousId,
-        android: { orderId: 'GPA.1', purchaseToken: 'p' },
+        android: { orderId, purchaseToken },
       },
       { headers: { Authorization: `Bearer ${appToken}` } },
     );

@@ -5,6 +5,7 @@ import { languages, type Language } from './seed/types';
 import type { DevServiceSettings } from './settings';
 import type { BoundedValues } from './state/boundedValues';
 import type { Orders } from './state/orders';
+import type { StorePurchases } from './state/storePurchases';
 import type { Tokens } from './state/tokens';
 import type { Users } from './state/users';
 
@@ -29,6 +30,8 @@ export type DevContext = {
   lotteryDestinations: BoundedValues;
   /** every store order credited, whichever account sent it */
   orders: Orders;
+  /** the purchases the store stand-in issued, by purchase token */
+  storePurchases: StorePurchases;
   /** the values published for the app's remote configuration */
   remoteConfig: Map<string, unknown>;
   /** signs content cookies and URLs; made anew for every process */

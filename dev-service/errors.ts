@@ -48,6 +48,8 @@ export const Refusals = {
     new ServiceError(409, 'DuplicateEmailException', 4093, 'An account with this e-mail address already exists.'),
   alreadyEarned: () => new ServiceError(409, 'AlreadyEarnedException', 4094, 'This gift has already been claimed.'),
   invalidSku: () => new ServiceError(400, 'InvalidSkuRequestException', 4005, 'This product is not sold here.'),
+  receiptNotIssued: () =>
+    new ServiceError(400, 'InvalidReceiptException', 4006, 'The store did not issue this purchase.'),
   badLicense: () => new ServiceError(400, 'BadLicenseException', 9001, 'This chapter cannot be shown to you.'),
   tooManyRegistrations: (link: string) =>
     new ServiceError(

@@ -1,4 +1,7 @@
-import type { AxiosInstance } from 'axios';
+import { create as createClient, type AxiosInstance } from 'axios';
+
+import { STORE_ACCOUNT_HEADER } from '#/platform/billing/storeRecords';
+import type { StoreProduct } from '#/platform/billing/types';
 
 import { startTestService, type TestService } from './testService';
 
@@ -17,34 +20,37 @@ describe('store orders', () => {
     const me = (await client.get('me')).data;
     return me.balances[0].amount + me.limitedTimeBalances[0].amount;
   };
-  const pointReceipt = (sku: string, orderId: string) => ({
+  type Order = { orderId: string; purchaseToken: string };
+  const pointReceipt = (sku: string, { orderId, purchaseToken }: Order) => ({
     sku,
     revenue: '0.99',
     currencyCode: 'USD',
     anonymousId: null,
-    android: { orderId, purchaseToken: 'token' },
+    android: { orderId, purchaseToken },
   });
-  const clubReceipt = (sku: string, orderId: string) => ({
+  const clubReceipt = (sku: string, { orderId, purchaseToken }: Order) => ({
     sku,
-    revenue: '4.99',
-    currencyCode: 'USD',
+    revenue: '',
+    currencyCode: '',
     timezoneOffsetMinutes: 0,
-    android: { orderId, purchaseToken: 'token' },
+    android: { orderId, purchaseToken },
   });
   const MONTHLY = 'com.pagewhirl.club.monthly';
   const YEARLY = 'com.pagewhirl.club.yearly';
 
-  it('credits a point order once in the whole service, by the product it was first sent for', async () => {
+  it('credits a point order once in the whole service, for the product the store sold', async () => {
     const first = await reader();
     const second = await reader();
-    const small = pointReceipt('com.pagewhirl.points.100', 'GPA.order-1');
+    const small = pointReceipt('com.pagewhirl.points.100', await service.buyAtStore('com.pagewhirl.points.100'));
     const bought = await first.post('purchases', small);
     expect(bought.status).toBe(201);
     const credited = await pointsOf(first);
     expect(credited).toBeGreaterThan(0);
 
-    const again = await first.post('purchases', { ...small, sku: 'com.pagewhirl.points.300' });
+    const again = await first.post('purchases', small);
     expect([again.status, again.data.sku]).toEqual([201, 'com.pagewhirl.points.100']);
+    const asAnother = await first.post('purchases', { ...small, sku: 'com.pagewhirl.points.300' });
+    expect([asAnother.status, asAnother.data.type]).toEqual([400, 'InvalidReceiptException']);
     expect(await pointsOf(first)).toBe(credited);
 
     const replayed = await second.post('purchases', small);
@@ -59,41 +65,214 @@ describe('store orders', () => {
     expect((await second.get('me/purchases', { params: { _method: 'head' } })).data.consumables).toBe(0);
   });
 
-  it('renews the Club once per receipt, whatever plan the receipt is sent with again', async () => {
+  it('renews the Club once per receipt, and takes the receipt for no other plan', async () => {
     const client = await reader();
-    const subscribed = await client.post('me/subscription', clubReceipt(MONTHLY, 'GPA.club-1'));
+    const monthly = await service.buyAtStore(MONTHLY);
+    const subscribed = await client.post('me/subscription', clubReceipt(MONTHLY, monthly));
     expect([subscribed.status, subscribed.data]).toEqual([201, { status: 'active', sku: MONTHLY }]);
     const membership = (await client.get('me/subscription')).data;
     expect(Date.parse(membership.expiresAt)).toBe(clock + 30 * DAY);
     const points = await pointsOf(client);
 
     clock += DAY / 2;
-    for (const sku of [MONTHLY, YEARLY]) {
-      const again = await client.post('me/subscription', clubReceipt(sku, 'GPA.club-1'));
-      expect([sku, again.status, again.data.sku]).toEqual([sku, 201, MONTHLY]);
-    }
+    const again = await client.post('me/subscription', clubReceipt(MONTHLY, monthly));
+    expect([again.status, again.data.sku]).toEqual([201, MONTHLY]);
+    const asYearly = await client.post('me/subscription', clubReceipt(YEARLY, monthly));
+    expect([asYearly.status, asYearly.data.type]).toEqual([400, 'InvalidReceiptException']);
     expect((await client.get('me/subscription')).data).toEqual(membership);
     expect(await pointsOf(client)).toBe(points);
     expect((await client.get('me/purchases', { params: { _method: 'head' } })).data.autoRenewables).toBe(1);
 
     const other = await reader();
-    const replayed = await other.post('me/subscription', clubReceipt(MONTHLY, 'GPA.club-1'));
+    const replayed = await other.post('me/subscription', clubReceipt(MONTHLY, monthly));
     expect([replayed.status, replayed.data.type]).toEqual([409, 'DuplicateOrderException']);
     expect((await other.get('me/subscription')).data.type).toBe('SubscriptionNotFoundException');
 
-    const yearly = await client.post('me/subscription', clubReceipt(YEARLY, 'GPA.club-2'));
+    const yearly = await client.post('me/subscription', clubReceipt(YEARLY, await service.buyAtStore(YEARLY)));
     expect(yearly.data).toEqual({ status: 'active', sku: YEARLY });
     expect(Date.parse((await client.get('me/subscription')).data.expiresAt)).toBe(clock + 365 * DAY);
   });
 
   it('does not take a point order as a Club receipt, nor a Club receipt as points', async () => {
     const client = await reader();
-    await client.post('purchases', pointReceipt('com.pagewhirl.points.100', 'GPA.mixed-1'));
-    await client.post('me/subscription', clubReceipt(MONTHLY, 'GPA.mixed-2'));
+    const points100 = await service.buyAtStore('com.pagewhirl.points.100');
+    const club = await service.buyAtStore(MONTHLY);
+    await client.post('purchases', pointReceipt('com.pagewhirl.points.100', points100));
+    await client.post('me/subscription', clubReceipt(MONTHLY, club));
     const points = await pointsOf(client);
-    const asClub = await client.post('me/subscription', clubReceipt(MONTHLY, 'GPA.mixed-1'));
-    const asPoints = await client.post('purchases', pointReceipt('com.pagewhirl.points.100', 'GPA.mixed-2'));
+    const asClub = await client.post('me/subscription', clubReceipt(MONTHLY, points100));
+    const asPoints = await client.post('purchases', pointReceipt('com.pagewhirl.points.100', club));
     expect([asClub.status, asPoints.status]).toEqual([400, 400]);
     expect(await pointsOf(client)).toBe(points);
+  });
+});
+
+describe('the store stand-in', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.stop());
+
+  const storeAs = (account: string) =>
+    createClient({
+      baseURL: `${service.url}/api/store/`,
+      headers: { [STORE_ACCOUNT_HEADER]: account },
+      validateStatus: () => true,
+    });
+
+  it('sells what the service sells, by sku, at the service prices', async () => {
+    const client = await service.newReader();
+    const bundles: { sku: string; price: number; currency: string }[] = [
+      ...(await client.get('products')).data,
+      ...(await client.get('promotions')).data.flatMap((promotion: { products: unknown[] }) => promotion.products),
+    ];
+    const plans: { sku: string; price: number; billingPeriod: string }[] = (await client.get('subscriptions')).data;
+    const ask = async (kind: string, skus: string[]) =>
+      (await service.store.get(kind, { params: { productIds: [...skus, 'com.pagewhirl.unknown'].join(',') } })).data;
+
+    const products = await ask(
+      'products',
+      bundles.map(({ sku }) => sku),
+    );
+    expect(products).toHaveLength(bundles.length);
+    for (const bundle of bundles) {
+      const micros = String(Math.round(bundle.price * 1_000_000));
+      expect(products.find((product: StoreProduct) => product.productId === bundle.sku)).toMatchObject({
+        productType: 'inapp',
+        price: bundle.price.toFixed(2),
+        currency: bundle.currency,
+        oneTimePurchaseOfferDetails: { priceAmountMicros: micros, priceCurrencyCode: bundle.currency },
+      });
+    }
+    const subscriptions: StoreProduct[] = await ask(
+      'subscriptions',
+      plans.map(({ sku }) => sku),
+    );
+    expect(subscriptions.map(({ productId }) => productId)).toEqual(plans.map(({ sku }) => sku));
+    for (const [index, plan] of plans.entries()) {
+      const [offer] = subscriptions[index].subscriptionOfferDetails ?? [];
+      expect(subscriptions[index].productType).toBe('subs');
+      expect(offer.offerToken).toEqual(expect.any(String));
+      expect(offer.pricingPhases.pricingPhaseList[0]).toMatchObject({
+        billingPeriod: plan.billingPeriod,
+        priceAmountMicros: String(Math.round(plan.price * 1_000_000)),
+      });
+    }
+    // A one-time product is no subscription, and the other way round.
+    expect(await ask('subscriptions', [bundles[0].sku])).toEqual([]);
+    expect(await ask('products', [plans[0].sku])).toEqual([]);
+  });
+
+  it("keeps each account's purchases unfinished until they are consumed or acknowledged", async () => {
+    const mine = storeAs('account-one');
+    const theirs = storeAs('account-two');
+    const bundle = (await mine.post('purchases', { productId: 'com.pagewhirl.points.500' })).data;
+    const [{ subscriptionOfferDetails }] = (
+      await mine.get('subscriptions', { params: { productIds: 'com.pagewhirl.club.monthly' } })
+    ).data;
+    const club = (
+      await mine.post('purchases', {
+        productId: 'com.pagewhirl.club.monthly',
+        offerToken: subscriptionOfferDetails[0].offerToken,
+      })
+    ).data;
+    expect(bundle).toMatchObject({
+      productType: 'inapp',
+      state: 'unfinished',
+      orderId: expect.stringMatching(/^GPA\./),
+    });
+    expect(club.purchaseToken).not.toBe(bundle.purchaseToken);
+    expect((await mine.get('purchases')).data).toEqual([bundle, club]);
+    expect((await theirs.get('purchases')).data).toEqual([]);
+
+    const refusals = await Promise.all([
+      theirs.post(`purchases/${bundle.purchaseToken}/consume`),
+      mine.post(`purchases/${club.purchaseToken}/consume`),
+      mine.post('purchases', { productId: 'com.pagewhirl.club.monthly', offerToken: 'another-offer' }),
+      mine.post('purchases', { productId: 'com.pagewhirl.unknown' }),
+      storeAs('').get('purchases'),
+    ]);
+    expect(refusals.map(({ status }) => status)).toEqual([404, 400, 400, 404, 400]);
+
+    expect((await mine.post(`purchases/${bundle.purchaseToken}/consume`)).data.state).toBe('consumed');
+    expect((await mine.post(`purchases/${bundle.purchaseToken}/consume`)).status).toBe(200);
+    expect((await mine.post(`purchases/${club.purchaseToken}/acknowledge`)).data.state).toBe('acknowledged');
+    expect((await mine.get('purchases')).data).toEqual([]);
+  });
+
+  it('has the service refuse a receipt the store never issued, and credit nothing for it', async () => {
+    const client = await service.newReader();
+    const issued = await service.buyAtStore('com.pagewhirl.points.100');
+    const club = await service.buyAtStore('com.pagewhirl.club.monthly');
+    const forged = [
+      ['purchases', { sku: 'com.pagewhirl.points.100', android: { orderId: 'GPA.1', purchaseToken: 'made-up' } }],
+      [
+        'purchases',
+        { sku: 'com.pagewhirl.points.100', android: { orderId: 'GPA.1', purchaseToken: issued.purchaseToken } },
+      ],
+      ['purchases', { sku: 'com.pagewhirl.points.100', android: { orderId: issued.orderId } }],
+      [
+        'purchases',
+        { sku: 'com.pagewhirl.points.100', ios: { transactionId: issued.orderId, receiptData: 'made-up' } },
+      ],
+      [
+        'purchases',
+        {
+          sku: 'com.pagewhirl.points.100',
+          anonymousId: 'c0ffee00-0000-4000-8000-00000000000f',
+          android: { orderId: 'GPA.2', purchaseToken: 'made-up' },
+        },
+      ],
+      [
+        'me/subscription',
+        { sku: 'com.pagewhirl.club.monthly', android: { orderId: club.orderId, purchaseToken: 'made-up' } },
+      ],
+      [
+        'me/subscription',
+        { sku: 'com.pagewhirl.club.monthly', 'ios-subscription': { transactionId: club.orderId, receiptData: 'x' } },
+      ],
+    ] as const;
+    for (const [path, body] of forged) {
+      const refused = await client.post(path, { revenue: '', currencyCode: '', ...body });
+      expect([path, refused.status, refused.data.code, refused.data.type]).toEqual([
+        path,
+        400,
+        4006,
+        'InvalidReceiptException',
+      ]);
+    }
+    const me = (await client.get('me')).data;
+    expect(me.balances[0].amount + me.limitedTimeBalances[0].amount).toBe(0);
+    expect((await client.get('me/purchases', { params: { _method: 'head' } })).data).toEqual({
+      consumables: 0,
+      autoRenewables: 0,
+    });
+    expect(
+      (
+        await service.api.post('oauth/token', {
+          grantType: 'anonymous',
+          anonymousId: 'c0ffee00-0000-4000-8000-00000000000f',
+        })
+      ).status,
+    ).not.toBe(200);
+
+    // The iOS form of a receipt the store issued, sent twice, credits once.
+    const ios = { sku: 'com.pagewhirl.points.100', revenue: '0.99', currencyCode: 'USD', anonymousId: null };
+    const receipt = { ...ios, ios: { transactionId: issued.orderId, receiptData: issued.purchaseToken } };
+    expect((await client.post('purchases', receipt)).status).toBe(201);
+    expect((await client.post('purchases', receipt)).status).toBe(201);
+    expect((await client.get('me/purchases', { params: { _method: 'head' } })).data.consumables).toBe(1);
+  });
+
+  it('answers an unknown product with 4005 before it looks at the receipt', async () => {
+    const client = await service.newReader();
+    for (const path of ['purchases', 'me/subscription']) {
+      const refused = await client.post(path, {
+        sku: 'com.pagewhirl.retired',
+        android: { orderId: 'GPA.3', purchaseToken: 'x' },
+      });
+      expect([refused.status, refused.data.code, refused.data.type]).toEqual([400, 4005, 'InvalidSkuRequestException']);
+    }
   });
 });

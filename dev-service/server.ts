@@ -20,6 +20,7 @@ import { registerChapterRoutes } from './routes/experiences';
 import { registerExtraRoutes, SHIPPING_LIMITS } from './routes/extras';
 import { registerMeRoutes } from './routes/me';
 import { registerRemoteConfigControl, registerRemoteConfigRoutes } from './routes/remoteConfig';
+import { registerStoreRoutes } from './routes/store';
 import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
 import { registerPrivacyRoutes } from './routes/privacy';
@@ -30,6 +31,7 @@ import { defaultSettings, type DevServiceSettings } from './settings';
 import { BoundedValues } from './state/boundedValues';
 import { seedDemoAccounts } from './state/demoAccounts';
 import { Orders } from './state/orders';
+import { StorePurchases } from './state/storePurchases';
 import { Tokens } from './state/tokens';
 import { Users } from './state/users';
 import { serveBuild } from './staticFiles';
@@ -89,6 +91,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     passwordResets: new Map(),
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),
     orders: new Orders(),
+    storePurchases: new StorePurchases(now),
     remoteConfig: new Map(),
     contentSecret: randomBytes(32),
   };
@@ -132,6 +135,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
           context.passwordResets,
           context.lotteryDestinations,
           context.orders,
+          context.storePurchases,
           context.remoteConfig,
         ]) {
           store.clear();
@@ -152,6 +156,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       registerOAuthRoutes(api, context);
       registerPhraseManifest(api, context, phrases);
       registerRemoteConfigRoutes(api, context.remoteConfig);
+      registerStoreRoutes(api, context);
       api.register(async (guarded) => {
         guarded.addHook('preHandler', requireToken(context));
         registerComicRoutes(guarded, context);

@@ -1,6 +1,7 @@
 import { create as createClient, type AxiosInstance } from 'axios';
 
 import { androidSettings } from '#/api/env/settings';
+import { STORE_ACCOUNT_HEADER, type StoreOrderRecord } from '#/platform/billing/storeRecords';
 
 import { startDevService, type DevServiceOptions, type RunningDevService } from './server';
 
@@ -17,7 +18,13 @@ export type TestService = RunningDevService & {
   withToken: (accessToken: string) => AxiosInstance;
   /** the API signed in as a new account with these balances and fields of the control route; each call makes one */
   newReader: (fields?: Record<string, unknown>) => Promise<AxiosInstance>;
+  /** the store stand-in as one store account */
+  store: AxiosInstance;
+  /** a purchase the store issued to that account, unfinished */
+  buyAtStore: (productId: string, offerToken?: string) => Promise<StoreOrderRecord>;
 };
+
+export const TEST_STORE_ACCOUNT = 'test-store-account';
 
 /** A service in test mode on a free port of 127.0.0.1, with clients that go through real HTTP. */
 export async function startTestService(options: DevServiceOptions = {}): Promise<TestService> {
@@ -42,8 +49,16 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     if (made.status !== 201) throw new Error(`account refused: ${JSON.stringify(made.data)}`);
     return signIn(email, 'secret1');
   };
+  const store = create(`${service.url}/api/store/`, { [STORE_ACCOUNT_HEADER]: TEST_STORE_ACCOUNT });
+  const buyAtStore = async (productId: string, offerToken?: string) => {
+    const bought = await store.post<StoreOrderRecord>('purchases', { productId, offerToken });
+    if (bought.status !== 201) throw new Error(`purchase refused: ${JSON.stringify(bought.data)}`);
+    return bought.data;
+  };
   return {
     ...service,
+    store,
+    buyAtStore,
     api,
     site,
     token,

@@ -3,15 +3,16 @@ import type { RequestConfig } from '#/api/types';
 type PointReceipt = {
   /** the store product id */
   sku: string;
-  revenue: string | number;
-  currencyCode: string;
+  /** the store's price: iOS's own value, else a two-decimal text */
+  revenue: string | number | null | undefined;
+  currencyCode: string | null | undefined;
   /** a new anonymous purchaser id when a reader without an account buys on iOS, else null */
   anonymousId: string | null;
 };
 
-export type IosPointReceipt = PointReceipt & { transactionId: string; receiptData: string };
+export type IosPointReceipt = PointReceipt & { transactionId: string | undefined; receiptData: string };
 
-export type AndroidPointReceipt = PointReceipt & { orderId: string; purchaseToken: string };
+export type AndroidPointReceipt = PointReceipt & { orderId: string | undefined; purchaseToken: string | undefined };
 
 const validation = (data: Record<string, unknown>): RequestConfig => ({ url: '/purchases', method: 'POST', data });
 

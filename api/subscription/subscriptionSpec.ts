@@ -1,7 +1,9 @@
 import type { RequestConfig } from '#/api/types';
 import { getTimezoneOffsetMinutes } from '#/utils/dates';
 
-import type { ReceiptStoreProduct, ReceiptStorePurchase, StorePrices } from './types';
+import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
+
+import type { StorePrices } from './types';
 
 const receipt = (data: Record<string, unknown>): RequestConfig => ({ url: '/me/subscription', method: 'POST', data });
 
@@ -10,7 +12,7 @@ export const subscriptionSpec = Object.freeze({
   getByTargeted: (): RequestConfig => ({ url: '/subscriptions', params: { filter: 'targeted' } }),
 
   // The service reads the store's country code as the currency of an iOS subscription.
-  validateIosSubscriptionReceipt: (product: ReceiptStoreProduct, purchase: ReceiptStorePurchase) =>
+  validateIosSubscriptionReceipt: (product: StoreProduct, purchase: StorePurchase) =>
     receipt({
       sku: product.productId,
       revenue: product.price,
@@ -23,7 +25,7 @@ export const subscriptionSpec = Object.freeze({
       },
     }),
 
-  validateAndroidSubscriptionReceipt: ({ revenue, currencyCode }: StorePrices, purchase: ReceiptStorePurchase) =>
+  validateAndroidSubscriptionReceipt: ({ revenue, currencyCode }: StorePrices, purchase: StorePurchase) =>
     receipt({
       sku: purchase.productId,
       revenue,

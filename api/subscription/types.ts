@@ -17,17 +17,5 @@ export type SubscriptionPlan = {
   perks?: readonly ({ kind: PerkKind } & Record<string, unknown>)[] | null;
 } & Record<string, unknown>;
 
-/** The fields of the billing interface's store product that the iOS subscription receipt reads. */
-export type ReceiptStoreProduct = { productId: string; price?: string | number | null; countryCode?: string | null };
-
-/** The fields of the billing interface's store purchase that the receipts read. */
-export type ReceiptStorePurchase = {
-  productId: string;
-  transactionId?: string | null;
-  transactionReceipt?: string | null;
-  purchaseToken?: string | null;
-  originalTransactionIdentifierIOS?: string | null;
-};
-
 /** What the Android subscription receipt takes from its caller; the validation passes empty texts. */
 export type StorePrices = { revenue: string | number; currencyCode: string };

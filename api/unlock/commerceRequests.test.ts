@@ -175,7 +175,15 @@ describe('commerce specs', () => {
 
   it('an iOS subscription receipt carries the country code as its currency', () => {
     const config = subscriptionSpec.validateIosSubscriptionReceipt(
-      { productId: 'club.monthly', price: '9.99', countryCode: 'DE' },
+      {
+        productId: 'club.monthly',
+        price: '9.99',
+        currency: 'EUR',
+        countryCode: 'DE',
+        localizedPrice: '9,99 €',
+        productType: 'subs',
+        subscriptionPeriodUnitIOS: 'MONTH',
+      },
       {
         productId: 'club.monthly',
         transactionId: 't-1',
@@ -204,7 +212,7 @@ describe('commerce specs', () => {
   it('an Android subscription receipt takes its prices from the caller, empty ones included', () => {
     const config = subscriptionSpec.validateAndroidSubscriptionReceipt(
       { revenue: '', currencyCode: '' },
-      { productId: 'club.monthly', transactionId: 'GPA.1', purchaseToken: 'token' },
+      { productId: 'club.monthly', transactionId: 'GPA.1', purchaseToken: 'token', transactionReceipt: '{}' },
     );
     expect(Object.entries(config.data as object)).toEqual([
       ['sku', 'club.monthly'],

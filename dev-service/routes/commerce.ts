@@ -12,7 +12,7 @@ import { plans, products, promotionProducts, promotions, type Product } from '..
 import type { ChapterFacts } from '../seed/chapters';
 import type { Book } from '../seed/types';
 import { freeTrialOf, unlockPrice } from '../state/access';
-import { orderKeyOf } from '../state/orders';
+import { issuedReceiptOf } from '../state/orders';
 import { chapterIdList } from '../state/unlocks';
 import type { UserState } from '../state/users';
 import { chapterOf } from './params';
@@ -153,36 +153,34 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     return { id: reward.id, status: reward.status };
   });
 
-  // A point purchase: the store's receipt is taken as valid; its order credits once, to one account, by the product
-  // it was first validated for.
+  // A point purchase: the store must have issued its token for this order and this product; the order credits once in
+  // the whole service, to one account, and is accepted again from that account without a second credit.
   api.post<{ Body: Record<string, unknown> }>('/purchases', async (request, reply) => {
     const body = request.body ?? {};
     const product = pointProducts.find((candidate) => candidate.sku === body.sku);
     if (!product) throw Refusals.invalidSku();
-    const orderKey = orderKeyOf(body, 'ios');
+    const { orderKey } = issuedReceiptOf(body, 'ios', context.storePurchases);
     const anonymousId = typeof body.anonymousId === 'string' && body.anonymousId !== '' ? body.anonymousId : undefined;
     let user: UserState | undefined =
       optionalUserOf(request) ?? (anonymousId ? users.byAnonymousId(anonymousId) : undefined);
     const known = context.orders.known(orderKey, user?.id);
     if (!user && anonymousId) user = users.create({ anonymousId });
     if (!user) throw Refusals.signInRequired();
-    const credited = known ? pointProducts.find((candidate) => candidate.sku === known.sku) : product;
-    if (!credited) throw Refusals.invalidRequest('This receipt is not for points.');
     if (!known) {
-      context.orders.record(orderKey, { userId: user.id, sku: credited.sku });
+      context.orders.record(orderKey, { userId: user.id });
       user.purchases.consumables += 1;
-      user.points += credited.pointAmount;
-      user.bonusPoints += credited.bonusPointAmount;
+      user.points += product.pointAmount;
+      user.bonusPoints += product.bonusPointAmount;
       users.record(user, {
         reason: 'purchase',
-        reasonMessage: credited.title,
+        reasonMessage: product.title,
         currency: 'point',
-        amount: credited.pointAmount,
-        bonusAmount: credited.bonusPointAmount,
+        amount: product.pointAmount,
+        bonusAmount: product.bonusPointAmount,
       });
     }
     return reply
       .code(201)
-      .send({ sku: credited.sku, pointAmount: credited.pointAmount, bonusPointAmount: credited.bonusPointAmount });
+      .send({ sku: product.sku, pointAmount: product.pointAmount, bonusPointAmount: product.bonusPointAmount });
   });
 }

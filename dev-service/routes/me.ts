@@ -19,7 +19,7 @@ import { sendPage } from '../paging';
 import { publishedCount } from '../seed/chapters';
 import { plans } from '../seed/commerce';
 import { genresOf, labelsOf } from '../seed/taxonomy';
-import { orderKeyOf } from '../state/orders';
+import { issuedReceiptOf } from '../state/orders';
 import { passwordMatches, type UserState } from '../state/users';
 import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
 import { userRecord } from '../views/user';
@@ -326,18 +326,16 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     };
   });
 
-  // A Club receipt renews once: sent again it changes nothing, and its plan stays the one it was first sent with.
+  // A Club receipt the store issued for this plan renews once: sent again it changes nothing.
   api.post<{ Body: Record<string, unknown> }>('/me/subscription', async (request, reply) => {
     const user = userOf(request);
     const body = request.body ?? {};
-    const requested = plans.find((candidate) => candidate.sku === body.sku);
-    if (!requested) throw Refusals.invalidSku();
-    const orderKey = orderKeyOf(body, 'ios-subscription');
+    const plan = plans.find((candidate) => candidate.sku === body.sku);
+    if (!plan) throw Refusals.invalidSku();
+    const { orderKey } = issuedReceiptOf(body, 'ios-subscription', context.storePurchases);
     const known = context.orders.known(orderKey, user.id);
-    const plan = known ? plans.find((candidate) => candidate.sku === known.sku) : requested;
-    if (!plan) throw Refusals.invalidRequest('This receipt is not for the Club.');
     if (!known) {
-      context.orders.record(orderKey, { userId: user.id, sku: plan.sku });
+      context.orders.record(orderKey, { userId: user.id });
       const now = context.now();
       user.purchases.autoRenewables += 1;
       user.points += plan.pointAmount;

@@ -1,6 +1,8 @@
-import type { CrashReporting, CrashReportingOptions } from './types';
+import type { CaptureContext, CrashReporting, CrashReportingOptions } from './types';
 
-export type CrashReportingCall = { operation: 'init'; options: CrashReportingOptions };
+export type CrashReportingCall =
+  | { operation: 'init'; options: CrashReportingOptions }
+  | { operation: 'captureException'; error: unknown; context?: CaptureContext };
 
 /** Crash reporting as tests see it: records each call; `failNext` makes the next `init` throw. */
 export const createCrashReportingDouble = () => {
@@ -12,10 +14,15 @@ export const createCrashReportingDouble = () => {
       const failure = failures.shift();
       if (failure) throw failure;
     },
+    captureException(error, context) {
+      calls.push({ operation: 'captureException', error, ...(context !== undefined && { context }) });
+    },
   } satisfies CrashReporting;
   return {
     reporting,
     calls,
+    /** the reports captured, in order */
+    captured: () => calls.filter((call) => call.operation === 'captureException'),
     failNext: (error = new Error('crash reporting failed')) => void failures.push(error),
     reset: () => {
       calls.length = 0;

@@ -6,7 +6,12 @@ export type CrashReportingOptions = {
   enabled: boolean;
 };
 
+/** What a report carries beside the failure: tags to find it by ({detail: "Purchase/connectionError"}). */
+export type CaptureContext = { tags?: Readonly<Record<string, string>> };
+
 export type CrashReporting = {
   /** Starts reporting uncaught failures. */
   init(options: CrashReportingOptions): void;
+  /** Reports one failure that was handled; never throws. */
+  captureException(error: unknown, context?: CaptureContext): void;
 };
