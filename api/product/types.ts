@@ -4,6 +4,16 @@ import type { Product as PricedProduct } from '#/utils/finders/types';
 export type Product = PricedProduct & {
   id: number;
   title?: string | null;
+  unit?: string | null;
+  pointAmount?: number | null;
+  freePointAmount?: number | null;
+  basePoint?: number | null;
+  bonusPoint?: number | null;
   badge?: string | null;
-  purchaseDisallowReason?: unknown;
+  limitedTimeBadge?: string | null;
+  imageUrl?: string | null;
+  /** a short line shown in capitals above the points */
+  characteristic?: string | null;
+  /** "sign_in_required" sends the reader to sign in first */
+  purchaseDisallowReason?: string | null;
 };

@@ -2,25 +2,28 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
+import deDependent from '#/i18n/resources/de/page-dependent-ui.json';
 import deIndependent from '#/i18n/resources/de/page-independent-ui.json';
+import enDependent from '#/i18n/resources/en/page-dependent-ui.json';
 import enIndependent from '#/i18n/resources/en/page-independent-ui.json';
+import frDependent from '#/i18n/resources/fr/page-dependent-ui.json';
 import frIndependent from '#/i18n/resources/fr/page-independent-ui.json';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 
 const resources = {
-  en: { 'page-independent-ui': enIndependent },
-  de: { 'page-independent-ui': deIndependent },
-  fr: { 'page-independent-ui': frIndependent },
+  en: { 'page-independent-ui': enIndependent, 'page-dependent-ui': enDependent },
+  de: { 'page-independent-ui': deIndependent, 'page-dependent-ui': deDependent },
+  fr: { 'page-independent-ui': frIndependent, 'page-dependent-ui': frDependent },
 };
 
-/** A text library in `language` over the catalogue's own shared texts, ready before the first render. */
+/** A text library in `language` over the catalogue's own screen texts, ready before the first render. */
 export const createTextsForTesting = (language: string): I18n => {
   const i18n = createInstance();
   void i18n.use(initReactI18next).init({
     lng: language,
     fallbackLng: 'en',
     resources,
-    ns: ['page-independent-ui'],
+    ns: ['page-independent-ui', 'page-dependent-ui'],
     keySeparator: false,
     nsSeparator: ':',
     interpolation: { escapeValue: false },

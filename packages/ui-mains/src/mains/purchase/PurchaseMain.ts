@@ -1,0 +1,13 @@
+import { ForYouPromotions } from './ForYouPromotions';
+import { createRefreshToken, PaymentStatus } from './paymentStatus';
+import { RegularBoostPromotions } from './RegularBoostPromotions';
+import { RegularBundles } from './RegularBundles';
+
+/** The point shop's pieces, as its screen reaches them. */
+export const PurchaseMain = Object.freeze({
+  PaymentStatus,
+  createRefreshToken,
+  ForYouPromotions,
+  RegularBoostPromotions,
+  RegularBundles,
+});
