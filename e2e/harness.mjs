@@ -321,7 +321,7 @@ export async function assertInterLoaded(page, origin) {
  * The font faces a page declared: { family: { url, status } }, the address its rule names and the load status
  * the browser gives it ("loaded", "error", ...).
  */
-export const declaredFonts = (page) =>
+const declaredFonts = (page) =>
   page.evaluate(() => {
     const unquote = (text) => text.trim().replace(/^(["'])(.*)\1$/, '$2');
     const statusOf = (family) => [...document.fonts].find((face) => unquote(face.family) === family)?.status;
