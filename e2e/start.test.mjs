@@ -281,7 +281,7 @@ test('a font face that fails to load is reported, and the app starts with the sy
   const reports = consoleErrors.filter(({ text }) => text.includes('font faces not loaded'));
   assert.equal(reports.length, 1, 'the failed load is reported once');
   consoleErrors.splice(consoleErrors.indexOf(reports[0]), 1);
-  assert.equal((await timeline(page)).snackbars.length, 0);
+  assert.deepEqual((await timeline(page)).snackbars, [], 'a missing face is no news to the reader');
 
   await assertCleanRoad(opened, [FACE]);
   await context.close();
