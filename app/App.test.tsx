@@ -140,6 +140,11 @@ const App = () => {
   return <Root />;
 };
 
+// The whole app's modules, loaded once before the first case: on a cold transform cache (a fresh clone, another
+// Node version) that alone can outlast a case's time limit on a busy machine.
+const MODULE_LOAD_LIMIT_MS = 120_000;
+beforeAll(() => void require('#/app/App'), MODULE_LOAD_LIMIT_MS);
+
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
