@@ -210,6 +210,7 @@ describe('the app below the gates', () => {
     render(<App />);
     await open('http');
     await open('storage');
+    await open('fonts');
     await act(() => mockReports.report({ texts }));
     await flush();
     expect(onTheirWay).toHaveLength(1);
@@ -228,6 +229,7 @@ describe('the app below the gates', () => {
     await open('http');
     await open('texts');
     await open('storage');
+    await open('fonts');
     await flush();
     await act(() => NavigationService.navigate('Purchase'));
     await flush();
