@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 
 import { EXEMPT_FROM_LOGOUT } from '#/api/logoutExemption';
 import { OAuth2Actions } from '#/api/oauth2/actions';
+import { SILENT_FAILURE } from '#/api/silentFailure';
 import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { createStore } from '#/store';
@@ -162,6 +163,18 @@ describe('service error handler', () => {
     const { dispatched, fail } = setUp();
     await fail(EXEMPT_FROM_LOGOUT);
     expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, Answer | 'drop']>([
+    ['answered 503 with a message', { status: 503, body: { status: 503, message: 'Service unavailable' } }],
+    ['answered 500 without a body', { status: 500, raw: '' }],
+    ['without an answer', 'drop'],
+  ])('tells nothing of a failure that its caller makes good, %s', async (_, reply) => {
+    answer = reply;
+    const { dispatched, store, fail } = setUp();
+    await fail(SILENT_FAILURE);
+    expect(dispatched).toEqual([]);
+    expect(store.getState().ui.snackbar.visible).toBe(false);
   });
 
   it('signs nobody out for a 401 to a request that carried no token', async () => {

@@ -5,6 +5,7 @@ import { removeId } from '#/api/anonymousId';
 import { isExemptFromLogout } from '#/api/logoutExemption';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { RefusedRequestError } from '#/api/requestRefusal';
+import { isSilentFailure } from '#/api/silentFailure';
 import { openDialog } from '#/store/dialog/dialogActions';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { isPlainObject } from '#/utils/is';
@@ -82,7 +83,7 @@ async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
     if (carriedToken(failure) && !isExemptFromLogout(configOf(failure))) dispatch(OAuth2Actions.logout());
     return;
   }
-  if (SILENT.some((silent) => matches(payload, silent))) return;
+  if (SILENT.some((silent) => matches(payload, silent)) || isSilentFailure(configOf(failure))) return;
   const { message } = payload;
   dispatch(showSnackbar({ message: typeof message === 'string' && message !== '' ? message : NO_CONNECTION_MESSAGE }));
 }

@@ -14,6 +14,7 @@ jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reportin
 type Reports = {
   httpClient?: jest.Mock;
   texts?: i18n;
+  fonts?: boolean;
   appsflyer?: string;
   facebook?: string;
   google?: string;
@@ -47,6 +48,7 @@ jest.mock('#/app/startup/startupHelpers', () => ({
     return mockReports.use('httpClient') ?? undefined;
   },
   useI18nInitializer: () => mockReports.use('texts') ?? undefined,
+  useFontsInitializer: () => mockReports.use('fonts') ?? false,
   useAppsflyerInitializer: () => mockReports.use('appsflyer'),
   useFacebookDeferredDeepLink: () => mockReports.use('facebook'),
   useGoogleDeferredDeepLink: () => mockReports.use('google'),
@@ -108,7 +110,7 @@ const settleLoad = async (name: string, outcome: 'resolve' | 'reject') => {
   await flush();
 };
 
-type Step = 'http' | 'texts' | 'texts-after-failed-init' | 'storage' | 'storage-after-failed-loads';
+type Step = 'http' | 'texts' | 'texts-after-failed-init' | 'storage' | 'storage-after-failed-loads' | 'fonts';
 
 const open = async (step: Step) => {
   switch (step) {
@@ -127,6 +129,9 @@ const open = async (step: Step) => {
     case 'storage-after-failed-loads':
       await settleLoad('remote-config', 'reject');
       return settleLoad('in-memory-repository', 'reject');
+    // The font gate opens after a failed load as well; that is its own tests' business.
+    case 'fonts':
+      return act(() => mockReports.report({ fonts: true }));
   }
 };
 
@@ -134,6 +139,11 @@ const App = () => {
   const Root = require('#/app/App').default;
   return <Root />;
 };
+
+// The whole app's modules, loaded once before the first case: on a cold transform cache (a fresh clone, another
+// Node version) that alone can outlast a case's time limit on a busy machine.
+const MODULE_LOAD_LIMIT_MS = 120_000;
+beforeAll(() => void require('#/app/App'), MODULE_LOAD_LIMIT_MS);
 
 afterEach(() => jest.useRealTimers());
 
@@ -147,14 +157,14 @@ beforeEach(() => {
 
 describe('the start-up gates', () => {
   it.each<[string, Step[]]>([
-    ['http, texts, storage', ['http', 'texts', 'storage']],
-    ['http, storage, texts', ['http', 'storage', 'texts']],
-    ['texts, http, storage', ['texts', 'http', 'storage']],
-    ['texts, storage, http', ['texts', 'storage', 'http']],
-    ['storage, http, texts', ['storage', 'http', 'texts']],
-    ['storage, texts, http', ['storage', 'texts', 'http']],
-    ['a failed text initialisation', ['http', 'texts-after-failed-init', 'storage']],
-    ['failed storage loads', ['storage-after-failed-loads', 'http', 'texts']],
+    ['http, texts, storage, fonts', ['http', 'texts', 'storage', 'fonts']],
+    ['fonts, http, storage, texts', ['fonts', 'http', 'storage', 'texts']],
+    ['texts, fonts, http, storage', ['texts', 'fonts', 'http', 'storage']],
+    ['texts, storage, fonts, http', ['texts', 'storage', 'fonts', 'http']],
+    ['storage, http, fonts, texts', ['storage', 'http', 'fonts', 'texts']],
+    ['storage, texts, http, fonts', ['storage', 'texts', 'http', 'fonts']],
+    ['a failed text initialisation', ['http', 'fonts', 'texts-after-failed-init', 'storage']],
+    ['failed storage loads', ['storage-after-failed-loads', 'fonts', 'http', 'texts']],
   ])('%s: the hello view until the last gate opens, then the app mounts once', async (_case, steps) => {
     render(<App />);
     for (const step of steps) {
@@ -200,6 +210,7 @@ describe('the app below the gates', () => {
     render(<App />);
     await open('http');
     await open('storage');
+    await open('fonts');
     await act(() => mockReports.report({ texts }));
     await flush();
     expect(onTheirWay).toHaveLength(1);
@@ -218,6 +229,7 @@ describe('the app below the gates', () => {
     await open('http');
     await open('texts');
     await open('storage');
+    await open('fonts');
     await flush();
     await act(() => NavigationService.navigate('Purchase'));
     await flush();
@@ -236,6 +248,7 @@ describe('the deep-link value', () => {
     await open('http');
     await open('texts');
     await open('storage');
+    await open('fonts');
   };
   const latest = () => mockGated.deepLinks.at(-1);
 

@@ -22,6 +22,7 @@ import {
   useBraze,
   useDeepLinks,
   useFacebookDeferredDeepLink,
+  useFontsInitializer,
   useForegroundNotification,
   useGoogleDeferredDeepLink,
   useHttpClientInitializer,
@@ -67,7 +68,7 @@ const startReadHistoryDatabase = () => void initPagewhirlDB().catch(() => undefi
 
 /**
  * The root: one store per mount, the start-up helpers in their order, and the hello view until the HTTP client,
- * the texts and the stored state are all ready; then the app itself, mounted once.
+ * the texts, the stored state and the font faces are all ready; then the app itself, mounted once.
  */
 export default function App() {
   const [store] = useState(createStore);
@@ -78,6 +79,7 @@ export default function App() {
   useIronsource();
   useRemoteConfigProxy();
   const storageReady = useKept(useStorageInitEffect(store.dispatch));
+  const fontsReady = useKept(useFontsInitializer());
   useTapjoyInitEffect();
   useForegroundNotification();
   useStartOnce(startReadHistoryDatabase);
@@ -102,7 +104,7 @@ export default function App() {
               <Provider store={store}>
                 <ImageFileExtensionProvider extensions={imageFileExtensions}>
                   <Suspense fallback={<HelloPagewhirl />}>
-                    {httpClient && texts && storageReady ? (
+                    {httpClient && texts && storageReady && fontsReady ? (
                       <I18nextProvider i18n={texts}>
                         <FeatureFlagsProvider instance={featureFlags}>
                           <FeatureLabProvider>

@@ -16,6 +16,12 @@ jest.mock('#/app/startup/startupHelpers', () => ({
   useI18nInitializer: () => undefined,
 }));
 
+// The root's own module must load inside the case, after the doubles were told to fail; what it imports is loaded
+// before, since on a cold transform cache (a fresh clone, another Node version) that alone can outlast a case's
+// time limit on a busy machine.
+const MODULE_LOAD_LIMIT_MS = 120_000;
+beforeAll(() => void require('#/app/AppWithContext'), MODULE_LOAD_LIMIT_MS);
+
 it('a platform step that fails while the root loads does not stop the app from starting', async () => {
   novelViewerDouble.failNext();
   crashReportingDouble.failNext();

@@ -1,14 +1,93 @@
 // Starts the dev service over the exported preview and a headless Chromium for one test file.
-import { execFileSync, spawn } from 'node:child_process';
+import PackagedChromium from '@sparticuz/chromium';
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-// Chromium from PATH unless the CHROMIUM setting names one.
-export const chromiumPath = () =>
-  process.env.CHROMIUM ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const packagedDir = path.resolve(fileURLToPath(import.meta.resolve('@sparticuz/chromium')), '../../..');
+const packagedVersion = JSON.parse(readFileSync(path.join(packagedDir, 'package.json'), 'utf8')).version;
+// One folder per version: the package unpacks into the temp folder by default, where the files of another
+// version make the browser crash at launch.
+const unpackedRoot = path.join(root, 'node_modules/.cache/chromium');
+
+const isExecutableFile = (file) => {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+const findOnPath = (name, searchPath = '') =>
+  searchPath
+    .split(path.delimiter)
+    .filter(Boolean)
+    .map((dir) => path.join(dir, name))
+    .find(isExecutableFile);
+
+/**
+ * The packaged headless build, unpacked once into the project's own cache. It is unpacked into a fresh folder
+ * that is then renamed into place, so an unpacking cut short, or one running in another test file at the same
+ * time, never leaves a half-written browser behind.
+ */
+async function unpackPackagedChromium() {
+  const target = path.join(unpackedRoot, packagedVersion);
+  const binary = path.join(target, 'chromium');
+  if (isExecutableFile(binary)) return binary;
+  mkdirSync(unpackedRoot, { recursive: true });
+  const partial = mkdtempSync(path.join(unpackedRoot, `${packagedVersion}.partial-`));
+  try {
+    // The package unpacks into os.tmpdir(), which it reads before its first await; the setting is put back at
+    // once, so that nothing else started meanwhile inherits it.
+    const previous = process.env.TMPDIR;
+    process.env.TMPDIR = partial;
+    let unpacking;
+    try {
+      unpacking = PackagedChromium.executablePath(path.join(packagedDir, 'bin'));
+    } finally {
+      if (previous === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = previous;
+    }
+    const unpacked = await unpacking;
+    if (unpacked !== path.join(partial, 'chromium')) throw new Error(`Chromium was unpacked to ${unpacked}`);
+    try {
+      renameSync(partial, target);
+    } catch (error) {
+      // Another test file got there first.
+      if (!isExecutableFile(binary)) throw error;
+    }
+  } finally {
+    if (existsSync(partial)) rmSync(partial, { recursive: true, force: true });
+  }
+  return binary;
+}
+
+/**
+ * The Chromium to launch, and where it came from: the CHROMIUM setting ("setting"), else `chromium` or
+ * `chromium-browser` on PATH ("path"), else the headless build that `npm ci` installed ("package").
+ */
+export async function resolveChromium(env = process.env) {
+  if (env.CHROMIUM) return { source: 'setting', executablePath: env.CHROMIUM };
+  const onPath = findOnPath('chromium', env.PATH) ?? findOnPath('chromium-browser', env.PATH);
+  if (onPath) return { source: 'path', executablePath: onPath };
+  return { source: 'package', executablePath: await unpackPackagedChromium() };
+}
 
 // The exported preview to serve: the setting PREVIEW_BUILD, else dist/preview.
 const previewBuild = () => path.resolve(root, process.env.PREVIEW_BUILD ?? 'dist/preview');
@@ -78,9 +157,12 @@ export function controlOf(url) {
   };
 }
 
+/** A headless Chromium (see `resolveChromium`); the log names the one launched. */
 export async function launchBrowser() {
+  const { source, executablePath } = await resolveChromium();
+  console.log(`# browser from the ${source}: ${executablePath}`);
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -215,3 +297,51 @@ export async function openPage(browser, url, { locale } = {}) {
 
 /** What the timeline script saw: { seen: { testId: ms since navigation }, snackbars: [text] }. */
 export const timeline = (page) => page.evaluate(() => window.__e2e);
+
+// The family names of the app's own typeface, each with the file of its weight.
+const INTER_FILES = {
+  'Inter-Bold': 'Inter_700Bold',
+  'Inter-SemiBold': 'Inter_600SemiBold',
+  'Inter-Medium': 'Inter_500Medium',
+  'Inter-Regular': 'Inter_400Regular',
+};
+export const INTER_FACES = Object.keys(INTER_FILES);
+
+/** Asserts that the page loaded every face of the app's typeface from its own weight's file on `origin`. */
+export async function assertInterLoaded(page, origin) {
+  const fonts = await declaredFonts(page);
+  for (const [family, file] of Object.entries(INTER_FILES)) {
+    assert.equal(fonts[family]?.status, 'loaded', `${family} is loaded`);
+    assert.equal(new URL(fonts[family].url).origin, origin, `${family} comes from the app's own origin`);
+    assert.match(new URL(fonts[family].url).pathname, new RegExp(`/${file}\\.\\w+\\.ttf$`), `${family} is its weight`);
+  }
+}
+
+/**
+ * The font faces a page declared: { family: { url, status } }, the address its rule names and the load status
+ * the browser gives it ("loaded", "error", ...).
+ */
+const declaredFonts = (page) =>
+  page.evaluate(() => {
+    const unquote = (text) => text.trim().replace(/^(["'])(.*)\1$/, '$2');
+    const statusOf = (family) => [...document.fonts].find((face) => unquote(face.family) === family)?.status;
+    const faces = {};
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        if (!(rule instanceof CSSFontFaceRule)) continue;
+        const family = unquote(rule.style.getPropertyValue('font-family'));
+        const src = /url\((["']?)(.*?)\1\)/.exec(rule.style.getPropertyValue('src'))?.[2];
+        faces[family] = { url: src && new URL(src, document.baseURI).href, status: statusOf(family) };
+      }
+    }
+    return faces;
+  });
+
+/** The first family of the computed font of the element a locator names, without quotes. */
+export const fontFamilyOf = (locator) =>
+  locator.evaluate((element) =>
+    getComputedStyle(element)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^(["'])(.*)\1$/, '$2'),
+  );

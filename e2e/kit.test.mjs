@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPage, startService } from './harness.mjs';
+import { assertInterLoaded, fontFamilyOf, launchBrowser, openPage, startService } from './harness.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const kitBuild = path.join(root, 'dist/kit');
@@ -73,6 +73,15 @@ test('the kit page shows every icon and control in the light and the dark mode',
     assert.equal(await page.getByText(label, { exact: true }).count(), 2, label);
   }
   assert.equal(await page.getByTestId('text-field-input').count(), 2 * 5);
+  // Every label in the app's typeface, bundled with the page; none in the browser's own face.
+  await assertInterLoaded(page, kit.url);
+  for (const [label, face] of [
+    ['velder-ui, light', 'Inter-Bold'],
+    ['Continue', 'Inter-SemiBold'],
+    ['Chapter unlocked.', 'Inter-Regular'],
+  ]) {
+    assert.equal(await fontFamilyOf(page.getByText(label, { exact: true }).first()), face, label);
+  }
 
   const light = await page.getByTestId('kit-light').screenshot({ path: path.join(shots, 'light.png') });
   const dark = await page.getByTestId('kit-dark').screenshot({ path: path.join(shots, 'dark.png') });

@@ -5,7 +5,17 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import { jsonBody, launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import {
+  assertInterLoaded,
+  fontFamilyOf,
+  INTER_FACES,
+  jsonBody,
+  launchBrowser,
+  openPage,
+  route,
+  startService,
+  timeline,
+} from './harness.mjs';
 
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
@@ -60,6 +70,15 @@ async function waitForTabs(page, titles, timeout = 20000) {
     await page.waitForTimeout(100);
   }
   assert.fail(`no bottom tabs ${JSON.stringify(titles)} within ${timeout} ms; on screen: ${JSON.stringify(bar)}`);
+}
+
+// A snackbar queued behind the hello view shows, if at all, as the tabs come up; give it time to.
+const SNACKBAR_GRACE_MS = 1000;
+
+/** Every snackbar text the page showed, from its start until a while after the tabs appeared. */
+async function snackbarsAfterTabs(page) {
+  await page.waitForTimeout(SNACKBAR_GRACE_MS);
+  return (await timeline(page)).snackbars;
 }
 
 const grants = (entries) => route(entries, 'POST', TOKEN).map((entry) => jsonBody(entry)?.grantType);
@@ -131,6 +150,10 @@ for (const { locale, language, titles } of LANGUAGES) {
       'the tab icons are fetched',
     );
 
+    await assertInterLoaded(page, service.url);
+    const tabTitle = page.getByRole('tab').first().getByText(titles[0], { exact: true });
+    assert.ok(INTER_FACES.includes(await fontFamilyOf(tabTitle)), 'the tab titles are drawn in the app typeface');
+
     await assertCleanRoad(opened);
     await context.close();
   });
@@ -184,7 +207,7 @@ test('a stored token the probe refuses with 401 is replaced by a new application
 
 test('a probe answered 503 keeps the stored token and the app starts with it', async () => {
   // The start-up gate and the splash each probe once.
-  const { opened, context, token, again } = await reloadAfterStart({
+  const { opened, page, context, token, again } = await reloadAfterStart({
     method: 'GET',
     path: PROBE,
     status: 503,
@@ -201,6 +224,7 @@ test('a probe answered 503 keeps the stored token and the app starts with it', a
     used.map((entry) => entry.headers.authorization),
     used.map(() => token),
   );
+  assert.deepEqual(await snackbarsAfterTabs(page), [], 'a probe the app got past tells the reader nothing');
 
   await assertCleanRoad(opened, [PROBE]);
   await context.close();
@@ -233,8 +257,34 @@ test('with the service down at start the hello view stays, and the start goes on
   const entries = await requests.settled();
   assert.equal(entries.filter((entry) => entry.type === 'document').length, 1, 'no reload');
   assert.deepEqual(grants(entries.filter((entry) => !entry.failure)), ['client_credential']);
+  assert.deepEqual(
+    await snackbarsAfterTabs(page),
+    [],
+    'the failed tries behind the hello view tell nothing once a later one got through',
+  );
 
   await assertCleanRoad(opened, ['/api/']);
+  await context.close();
+});
+
+test('a font face that fails to load is reported, and the app starts with the system face', async () => {
+  const FACE = '/assets/node_modules/@expo-google-fonts/inter/600SemiBold/';
+  await service.control.addFault({ method: 'GET', path: `${FACE}*`, status: 404, times: 1 });
+  const opened = await startFresh();
+  const { page, requests, consoleErrors, context } = opened;
+
+  const faces = (await requests.settled()).filter((entry) => entry.path.startsWith(FACE));
+  assert.deepEqual(
+    faces.map((entry) => entry.status),
+    [404],
+    'the face was asked for once and not found',
+  );
+  const reports = consoleErrors.filter(({ text }) => text.includes('font faces not loaded'));
+  assert.equal(reports.length, 1, 'the failed load is reported once');
+  consoleErrors.splice(consoleErrors.indexOf(reports[0]), 1);
+  assert.deepEqual((await timeline(page)).snackbars, [], 'a missing face is no news to the reader');
+
+  await assertCleanRoad(opened, [FACE]);
   await context.close();
 });
 

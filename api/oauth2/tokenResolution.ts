@@ -4,6 +4,7 @@ import { Env } from '#/api/Env';
 import { getHttpClient } from '#/api/httpClient';
 import { EXEMPT_FROM_LOGOUT } from '#/api/logoutExemption';
 import { getId } from '#/api/anonymousId';
+import { SILENT_FAILURE } from '#/api/silentFailure';
 import type { RequestConfig } from '#/api/types';
 
 import { BoundaryTypes, GrantTypes, ProviderTypes } from './enums';
@@ -83,7 +84,8 @@ export const issueTokenByClientCredential = async (): Promise<TokenState> => {
  */
 export const isValidTokenState = async (state: TokenState): Promise<boolean> => {
   try {
-    await send({ ...oauth2Spec.debug(), headers: { Authorization: authorization(state) } });
+    // Whatever the answer, the start goes on: the reader hears of no failure of the probe.
+    await send({ ...oauth2Spec.debug(), headers: { Authorization: authorization(state) }, ...SILENT_FAILURE });
     return true;
   } catch (error) {
     // A failure of our own making (no request went out) proves nothing in the record's favour.

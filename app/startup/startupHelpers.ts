@@ -10,6 +10,8 @@ export { useBraze, useAmplitudeInitEffect, useIronsource } from '#/app/startup/p
 export { useRemoteConfigProxy } from '#/app/startup/useRemoteConfigProxy';
 /** Gate 3: true once the stored remote configuration and the in-memory repository were read. */
 export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
+/** Gate 4: true once the font faces have loaded, also after a failure. */
+export { useFontsInitializer } from '#/app/startup/useFontsInitializer';
 export { useTapjoyInitEffect, useForegroundNotification } from '#/app/startup/pending';
 export { initPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
 export { useInitialNotification, useInitialFcmToken } from '#/app/startup/pending';

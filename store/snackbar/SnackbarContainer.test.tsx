@@ -30,8 +30,9 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
-const renderSnackbar = () => {
+const renderSnackbar = (before?: SnackbarRequest) => {
   const store = createStore();
+  if (before) store.dispatch(showSnackbar(before));
   render(
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
@@ -131,6 +132,19 @@ describe('the snackbar timing', () => {
     expect(screen.getByText('same')).toBeTruthy();
     wait(1);
     expect(screen.queryByText('same')).toBeNull();
+  });
+});
+
+describe('a request made before the snackbar came up', () => {
+  it('is dropped, and the next request shows, the same text too', () => {
+    const { store, show, wait } = renderSnackbar({ message: 'No connection, please try again.' });
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(store.getState().ui.snackbar.visible).toBe(false);
+    wait(3000);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+
+    show({ message: 'No connection, please try again.' });
+    expect(screen.getByText('No connection, please try again.')).toBeTruthy();
   });
 });
 

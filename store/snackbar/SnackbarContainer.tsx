@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { Animated } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +15,12 @@ export type SnackbarContainerProps = { animatedY: Animated.Value };
 function SnackbarContainerView({ animatedY }: SnackbarContainerProps) {
   const snackbar = useSelector(selectSnackbar);
   const dispatch = useDispatch();
+  // A request already on show when the snackbar comes up was made behind the hello view, by a start-up try that
+  // the app has got past since (its token request failed, a later one succeeded): it is dropped, not shown late.
+  const [stale] = useState(() => (snackbar.visible ? snackbar : undefined));
+  useEffect(() => {
+    if (stale) dispatch(hideSnackbar());
+  }, [dispatch, stale]);
   // A key naming its own namespace ("one-toast:...", "one-common:...") is looked up there by the library.
   const { t } = useTranslation(SNACKBAR_NAMESPACE);
   const onClose = useCallback(() => dispatch(hideSnackbar()), [dispatch]);
@@ -26,7 +32,7 @@ function SnackbarContainerView({ animatedY }: SnackbarContainerProps) {
 
   return (
     <SnackbarControl
-      visible={snackbar.visible}
+      visible={snackbar.visible && snackbar !== stale}
       message={message}
       actionLabel={actionLabel}
       onActionPress={snackbar.onActionPress}

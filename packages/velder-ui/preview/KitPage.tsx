@@ -24,6 +24,7 @@ import type { IconComponent } from '../svg/createSvgIcon';
 import { darkTheme, lightTheme } from '../theme/themes';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import type { ColorGroupName, Theme } from '../theme/types';
+import { useFontFaces } from '../theme/useFontFaces';
 
 const icons = Object.entries(IconSet) as [string, IconComponent][];
 // The kit's group also holds the path texts its icons share with the icon set; only components are shown.
@@ -199,10 +200,12 @@ function ThemeColumn({ theme, onOpenSheet }: { theme: Theme; onOpenSheet: () => 
   );
 }
 
-/** Every control and icon of the kit in both modes, for people to look at. */
+/** Every control and icon of the kit in both modes, for people to look at, once its font faces are in. */
 export function KitPage() {
   const [sheetIndex, setSheetIndex] = useState(-1);
+  const fontsSettled = useFontFaces();
   const open = () => setSheetIndex(0);
+  if (!fontsSettled) return null;
   return (
     <GestureHandlerRootView style={styles.root} testID="kit-page">
       <ScrollView>
