@@ -2,6 +2,11 @@ export { useBackPressHandler } from './navigators/useBackPressHandler';
 export { usePagewhirlWebLink } from './navigators/usePagewhirlWebLink';
 export { usePushNavigator } from './navigators/usePushNavigator';
 export { useWebViewNavigator } from './navigators/useWebViewNavigator';
+export {
+  useCollapsibleTabViewAppBar,
+  type CollapsibleTabViewAppBar,
+  type CollapsibleTabViewAppBarOptions,
+} from './collapsible/useCollapsibleTabViewAppBar';
 export { useCampaignPressHandler } from './press/useCampaignPressHandler';
 export { useClusterPressHandler } from './press/useClusterPressHandler';
 export { useComicInfoPressHandler } from './press/useComicInfoPressHandler';

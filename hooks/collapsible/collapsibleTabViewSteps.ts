@@ -1,10 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
+import { TRANSPARENT, type DividerExposureMode } from '#/packages/velder-ui/animated/appBarSteps';
+
 /** A value as the animation thread holds it; the steps below read and write nothing else. */
 export type Held<T> = { value: T };
-
-export type KeyboardDismissMode = 'none' | 'on-drag';
-export type DividerExposureMode = 'always' | 'overlapped';
 
 /** The values the scroll, tab-press and pager steps share between the script and the animation thread. */
 export type CollapsibleTabViewValues = {
@@ -23,7 +22,6 @@ export type FadeRange = { fromOffsetY: number; toOffsetY: number };
 export type FadeInEndY = number | ((appBarHeight: number) => number);
 export type FadeInBeginY = number | ((fadeInEndY: number, appBarHeight: number) => number);
 
-export const TRANSPARENT = '#FFFFFF00';
 export const COLLAPSIBLE_AREA_Z_INDEX = 5;
 
 /** Where the fade begins and ends for the measured app bar. */
@@ -54,12 +52,6 @@ export function scrollStep(values: CollapsibleTabViewValues, y: number, { fromOf
   values.isCollapsedAll.value = -translateY === maxDistance;
   const distance = Math.max(toOffsetY - fromOffsetY, 1);
   values.normalized.value = Math.min(Math.max((y - fromOffsetY) / distance, 0), 1);
-}
-
-/** A drag begins on a page: the keyboard goes away in "on-drag" mode. */
-export function beginDragStep(keyboardDismissMode: KeyboardDismissMode, dismissKeyboard: () => void) {
-  'worklet';
-  if (keyboardDismissMode === 'on-drag') dismissKeyboard();
 }
 
 /**

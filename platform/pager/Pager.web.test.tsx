@@ -58,10 +58,7 @@ describe('the browser pager', () => {
     scroller.scrollTo = scrollTo;
     act(() => handle.current?.setPage(1));
     act(() => handle.current?.setPageWithoutAnimation(0));
-    expect(scrollTo.mock.calls).toEqual([
-      [{ x: WIDTH, y: 0, animated: true }],
-      [{ x: 0, y: 0, animated: false }],
-    ]);
+    expect(scrollTo.mock.calls).toEqual([[{ x: WIDTH, y: 0, animated: true }], [{ x: 0, y: 0, animated: false }]]);
   });
 
   it('takes no page from a scroll offset that is no number', () => {
