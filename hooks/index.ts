@@ -19,3 +19,4 @@ export { useSlidePressHandler } from './press/useSlidePressHandler';
 export { useTicketBannerPressHandler } from './press/useTicketBannerPressHandler';
 export { useTicketPressHandler } from './press/useTicketPressHandler';
 export { useDialogContainerEffect } from './useDialogContainerEffect';
+export { useSafeAreaMaxInsets } from './chrome/useSafeAreaMaxInsets';
