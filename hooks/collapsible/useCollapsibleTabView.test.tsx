@@ -20,9 +20,15 @@ jest.mock('react-native-reanimated', () => ({
 
 const INSETS = { top: 24, bottom: 16, left: 0, right: 0 };
 
-let bar: ReturnType<typeof useCollapsibleTabView>;
-function TabbedScreen(options: CollapsibleTabViewAppBarOptions) {
-  bar = useCollapsibleTabView(options);
+type Bar = ReturnType<typeof useCollapsibleTabView>;
+let bar: Bar;
+const keep = (latest: Bar) => {
+  bar = latest;
+};
+
+function TabbedScreen({ options }: { options: CollapsibleTabViewAppBarOptions }) {
+  const bar = useCollapsibleTabView(options);
+  keep(bar);
   return (
     <>
       <Animated.View testID="app-bar" style={bar.appBarStyle} onLayout={bar.onAppBarLayout} />
@@ -42,7 +48,7 @@ function TabbedScreen(options: CollapsibleTabViewAppBarOptions) {
 const mount = (options: CollapsibleTabViewAppBarOptions = {}) =>
   renderInTheme(
     <SafeAreaInsetsContext.Provider value={INSETS}>
-      <TabbedScreen {...options} />
+      <TabbedScreen options={options} />
     </SafeAreaInsetsContext.Provider>,
   );
 

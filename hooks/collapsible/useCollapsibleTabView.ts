@@ -20,7 +20,7 @@ import {
   type DividerExposureMode,
   type KeyboardDismissMode,
 } from '#/packages/velder-ui/animated';
-import type { PageScrollState } from '#/platform/pager';
+import type { PageScrollState, PagerProps } from '#/platform/pager';
 import { OS, OSVersion } from '#/platform/os';
 import { systemServices } from '#/platform/system-services';
 
@@ -147,7 +147,7 @@ export function useCollapsibleTabView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const viewPagerProps = useMemo(() => {
+  const viewPagerProps = useMemo((): Pick<PagerProps, 'onPageSelected' | 'onPageScrollStateChanged'> => {
     const settle = runOnUI(() => pagerSettledStep(values));
     return OS === 'android'
       ? {

@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
-import type { ViewProps } from 'react-native';
 
 export type AnimatedAppBarProps = AnimatedProps<ViewProps>;
 

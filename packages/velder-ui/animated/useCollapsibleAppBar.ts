@@ -36,7 +36,7 @@ export function useCollapsibleAppBar({
     ({ nativeEvent }: LayoutChangeEvent) => {
       const { height } = nativeEvent.layout;
       if (!Number.isFinite(height) || height <= 0) return;
-      appBarHeight.value = height;
+      appBarHeight.set(height);
       setContentInsetTop(height);
     },
     [appBarHeight],
@@ -48,14 +48,14 @@ export function useCollapsibleAppBar({
     hairline: StyleSheet.hairlineWidth,
   };
   const appBarStyle = useAnimatedStyle(() =>
-    collapsibleAppBarStyle(scrollY.value, appBarHeight.value, dividerExposureMode, colors),
+    collapsibleAppBarStyle(scrollY.get(), appBarHeight.get(), dividerExposureMode, colors),
   );
 
   const onScroll = useAnimatedScrollHandler(
     {
       onBeginDrag: () => beginDragStep(keyboardDismissMode, runOnJS(dismissKeyboard)),
       onScroll: ({ contentOffset }) => {
-        if (Number.isFinite(contentOffset.y)) scrollY.value = contentOffset.y;
+        if (Number.isFinite(contentOffset.y)) scrollY.set(contentOffset.y);
       },
     },
     [keyboardDismissMode],

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   PinchGestureHandler,
@@ -21,7 +21,7 @@ export type PinchZoomContainerProps = {
  * scale, the clamp and the return run on the native driver; the script thread sees state changes and layouts only.
  */
 export function PinchZoomContainer({ children, maxScale = 3, onActive }: PinchZoomContainerProps) {
-  const values = useRef(createPinchValues()).current;
+  const [values] = useState(createPinchValues);
   const transform = useMemo(() => pinchTransform(values, maxScale), [values, maxScale]);
   const onGestureEvent = useMemo(
     () => Animated.event([{ nativeEvent: { scale: values.pinchScale } }], { useNativeDriver: true }),
