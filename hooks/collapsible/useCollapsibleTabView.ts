@@ -13,13 +13,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { splitColor, useTheme } from '#/packages/velder-ui';
-import {
-  beginDragStep,
-  useSyncedAnimatedValue,
-  type DividerExposureMode,
-  type KeyboardDismissMode,
-} from '#/packages/velder-ui/animated';
+import { splitColor, useSharedIndex, useTheme } from '#/packages/velder-ui';
+import { beginDragStep, type DividerExposureMode, type KeyboardDismissMode } from '#/packages/velder-ui/animated';
 import type { PageScrollState, PagerProps } from '#/platform/pager';
 import { OS, OSVersion } from '#/platform/os';
 import { systemServices } from '#/platform/system-services';
@@ -121,15 +116,14 @@ export function useCollapsibleTabView({
     isCollapsibleAreaVisible: useSharedValue(false),
   };
 
-  const pagerIndex = useSyncedAnimatedValue(0);
+  const pagerIndex = useSharedIndex(0);
   const { currentIndex } = values;
-  useEffect(
-    () =>
-      pagerIndex.addListener((index) => {
-        currentIndex.value = index;
-      }),
-    [pagerIndex, currentIndex],
-  );
+  useEffect(() => {
+    const listener = pagerIndex.addListener(({ value }) => {
+      currentIndex.value = value;
+    });
+    return () => pagerIndex.removeListener(listener);
+  }, [pagerIndex, currentIndex]);
 
   const onScroll = useAnimatedScrollHandler(
     {

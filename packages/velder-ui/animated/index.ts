@@ -1,8 +1,6 @@
-// The kit's pieces that run on the animation thread. They are kept out of the kit's main index so that reanimated
-// and the pager load with the screens that use them, not with the first screen.
+// The kit's pieces that run on reanimated or the platform's pager. They are kept out of the kit's main index so that
+// both load with the screens that use them, not with the first screen.
 export { AnimatedAppBar, type AnimatedAppBarProps } from './AnimatedAppBar';
-export { AnimatedPager, type AnimatedPagerProps } from './AnimatedPager';
-export { AnimatedTabs, type AnimatedTabsProps } from './AnimatedTabs';
 export { AnimatedToolbar, type AnimatedToolbarProps } from './AnimatedToolbar';
 export {
   beginDragStep,
@@ -11,5 +9,5 @@ export {
   type DividerExposureMode,
   type KeyboardDismissMode,
 } from './appBarSteps';
+export { SharedIndexPager, type SharedIndexPagerProps } from './SharedIndexPager';
 export { useCollapsibleAppBar, type CollapsibleAppBarOptions } from './useCollapsibleAppBar';
-export { createSyncedAnimatedValue, useSyncedAnimatedValue, type SyncedAnimatedValue } from './useSyncedAnimatedValue';
