@@ -136,15 +136,17 @@ describe('the fade and the collapse', () => {
 });
 
 describe('a tab press', () => {
-  it('collapsed all lines up the pages short of the collapse, on the page the pager reports', () => {
-    mount();
+  it('collapsed all lines up the pages short of the collapse, each page remembered where the pager was on it', () => {
+    mount({ pageCount: 3 });
     act(() => bar.pagerIndex.setValue(1));
-    scroll(1, 100);
+    scroll(1, 900);
+    act(() => bar.pagerIndex.setValue(2));
+    scroll(2, 100);
     act(() => bar.pagerIndex.setValue(0));
     scroll(0, 1200);
     act(() => bar.onPressPagerTab());
     act(() => jest.runOnlyPendingTimers());
-    expect(jest.mocked(scrollTo).mock.calls).toEqual([[bar.refList[1], 0, 570, false]]);
+    expect(jest.mocked(scrollTo).mock.calls).toEqual([[bar.refList[2], 0, 570, false]]);
   });
 
   it.each<{ os: AppOS; settle: () => void }>([

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import Animated, {
-  runOnJS,
-  runOnUI,
   scrollTo,
   useAnimatedProps,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useDerivedValue,
-  useSharedValue,
+  makeMutable,
 } from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { splitColor, useSharedIndex, useTheme } from '#/packages/velder-ui';
@@ -98,23 +97,25 @@ export function useCollapsibleTabView({
   );
   const background = useMemo(() => splitColor(palette.background.default), [palette.background.default]);
 
-  // pageCount is fixed for the screen's life, so every render makes the same number of handles.
+  // pageCount is fixed for the screen's life, so every render makes the same number of handles; the handles and
+  // values of the first render are the ones kept.
   const [pages] = useState(() => Array.from({ length: pageCount }, (_, index) => index));
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  const refList = pages.map(() => useAnimatedRef<Animated.ScrollView>());
-
-  const values: CollapsibleTabViewValues = {
-    scrollValueList: useSharedValue(pages.map(() => 0)),
-    currentIndex: useSharedValue(0),
-    scrollY: useSharedValue(0),
-    collapsibleAreaTranslateY: useSharedValue(0),
-    maxTranslateDistance: useDerivedValue(() =>
-      maxTranslateDistanceOf(collapsibleAreaHeight, tabBarHeight, appBarHeight),
-    ),
-    isCollapsedAll: useSharedValue(false),
-    normalized: useSharedValue(0),
-    isCollapsibleAreaVisible: useSharedValue(false),
-  };
+  const handles = pages.map(() => useAnimatedRef<Animated.ScrollView>());
+  const [refList] = useState(handles);
+  const maxTranslateDistance = useDerivedValue(() =>
+    maxTranslateDistanceOf(collapsibleAreaHeight, tabBarHeight, appBarHeight),
+  );
+  const [values] = useState((): CollapsibleTabViewValues => ({
+    scrollValueList: makeMutable(pages.map(() => 0)),
+    currentIndex: makeMutable(0),
+    scrollY: makeMutable(0),
+    collapsibleAreaTranslateY: makeMutable(0),
+    maxTranslateDistance,
+    isCollapsedAll: makeMutable(false),
+    normalized: makeMutable(0),
+    isCollapsibleAreaVisible: makeMutable(false),
+  }));
 
   const pagerIndex = useSharedIndex(0);
   const { currentIndex } = values;
@@ -127,22 +128,20 @@ export function useCollapsibleTabView({
 
   const onScroll = useAnimatedScrollHandler(
     {
-      onBeginDrag: () => beginDragStep(keyboardDismissMode, runOnJS(dismissKeyboard)),
+      onBeginDrag: () => beginDragStep(keyboardDismissMode, () => scheduleOnRN(dismissKeyboard)),
       onScroll: ({ contentOffset }) => scrollStep(values, contentOffset.y, fadeRange),
     },
     [keyboardDismissMode, fadeRange],
   );
 
   const onPressPagerTab = useCallback(() => {
-    runOnUI(() => {
+    scheduleOnUI(() => {
       tabPressStep(values, (index, y) => scrollTo(refList[index], 0, y, false));
-    })();
-    // The values and handles are made once; their identities do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    });
+  }, [values, refList]);
 
   const viewPagerProps = useMemo((): Pick<PagerProps, 'onPageSelected' | 'onPageScrollStateChanged'> => {
-    const settle = runOnUI(() => pagerSettledStep(values));
+    const settle = () => scheduleOnUI(() => pagerSettledStep(values));
     return OS === 'android'
       ? {
           onPageScrollStateChanged: (state: PageScrollState) => {
@@ -150,8 +149,7 @@ export function useCollapsibleTabView({
           },
         }
       : { onPageSelected: () => settle() };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [values]);
 
   const appBarColors = { background, divider: palette.divider, hairline: HAIRLINE };
   const animatedAppBarStyle = useAnimatedStyle(() =>

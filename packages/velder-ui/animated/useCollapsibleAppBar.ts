@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { runOnJS, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { systemServices } from '#/platform/system-services';
 
@@ -53,7 +54,7 @@ export function useCollapsibleAppBar({
 
   const onScroll = useAnimatedScrollHandler(
     {
-      onBeginDrag: () => beginDragStep(keyboardDismissMode, runOnJS(dismissKeyboard)),
+      onBeginDrag: () => beginDragStep(keyboardDismissMode, () => scheduleOnRN(dismissKeyboard)),
       onScroll: ({ contentOffset }) => {
         if (Number.isFinite(contentOffset.y)) scrollY.set(contentOffset.y);
       },
