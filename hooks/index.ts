@@ -1,12 +1,13 @@
-export { useBackPressHandler } from './navigators/useBackPressHandler';
-export { usePagewhirlWebLink } from './navigators/usePagewhirlWebLink';
-export { usePushNavigator } from './navigators/usePushNavigator';
-export { useWebViewNavigator } from './navigators/useWebViewNavigator';
+export { useSafeAreaMaxInsets } from './chrome/useSafeAreaMaxInsets';
 export {
   useCollapsibleTabViewAppBar,
   type CollapsibleTabViewAppBar,
   type CollapsibleTabViewAppBarOptions,
 } from './collapsible/useCollapsibleTabViewAppBar';
+export { useBackPressHandler } from './navigators/useBackPressHandler';
+export { usePagewhirlWebLink } from './navigators/usePagewhirlWebLink';
+export { usePushNavigator } from './navigators/usePushNavigator';
+export { useWebViewNavigator } from './navigators/useWebViewNavigator';
 export { useCampaignPressHandler } from './press/useCampaignPressHandler';
 export { useClusterPressHandler } from './press/useClusterPressHandler';
 export { useComicInfoPressHandler } from './press/useComicInfoPressHandler';
@@ -19,4 +20,3 @@ export { useSlidePressHandler } from './press/useSlidePressHandler';
 export { useTicketBannerPressHandler } from './press/useTicketBannerPressHandler';
 export { useTicketPressHandler } from './press/useTicketPressHandler';
 export { useDialogContainerEffect } from './useDialogContainerEffect';
-export { useSafeAreaMaxInsets } from './chrome/useSafeAreaMaxInsets';

@@ -47,7 +47,7 @@ export type CollapsibleTabViewAppBarOptions = {
 const defaultFadeInEndY = (appBarHeight: number) => appBarHeight;
 const defaultFadeInBeginY = (fadeInEndY: number, appBarHeight: number) => fadeInEndY - appBarHeight;
 
-export const BEFORE_LAYOUT = {
+const BEFORE_LAYOUT = {
   appBarHeight: 0,
   tabBarLayout: { x: 0, y: 0, width: 0, height: 40 } satisfies LayoutRectangle,
   collapsibleAreaHeight: 610,
