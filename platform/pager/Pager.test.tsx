@@ -1,23 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { Pager } from '#/platform/pager';
-
-import { expectPagerContract, pagerContractCases, type PagerReport } from './testing/pagerContractCases';
+import {
+  expectPagerContract,
+  pagerContractCases,
+  recordingPager,
+  type PagerReport,
+} from './testing/pagerContractCases';
 
 // The device's pager is native: the test speaks its events, as the platform sends them for a swipe.
 const mountDevicePager = () => {
   const reports: PagerReport[] = [];
-  render(
-    <Pager
-      testID="pager"
-      onPageSelected={(page) => reports.push(page)}
-      onPageScrollStateChanged={(state) => reports.push(state)}
-    >
-      <Text>first</Text>
-      <Text>second</Text>
-    </Pager>,
-  );
+  render(recordingPager(reports));
   let shown = 0;
   const restAt = (page: number) => {
     const pager = screen.getByTestId('pager');

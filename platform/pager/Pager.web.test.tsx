@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 
-import { Pager, type PagerHandle } from '#/platform/pager';
+import type { PagerHandle } from '#/platform/pager';
 
-import { expectPagerContract, pagerContractCases, type PagerReport } from './testing/pagerContractCases';
+import {
+  expectPagerContract,
+  pagerContractCases,
+  recordingPager,
+  type PagerReport,
+} from './testing/pagerContractCases';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,17 +25,7 @@ beforeAll(() => {
 const mountBrowserPager = () => {
   const reports: PagerReport[] = [];
   const handle = createRef<PagerHandle>();
-  render(
-    <Pager
-      ref={handle}
-      testID="pager"
-      onPageSelected={(page) => reports.push(page)}
-      onPageScrollStateChanged={(state) => reports.push(state)}
-    >
-      <Text>first</Text>
-      <Text>second</Text>
-    </Pager>,
-  );
+  render(recordingPager(reports, handle));
   const scroller = screen.getByTestId('pager');
   // The browser's own scroll events, as a snapping swipe gives them: a few on the way, then the resting offset.
   const restAt = (page: number) => {

@@ -1,3 +1,8 @@
+import type { Ref } from 'react';
+import { Text } from 'react-native';
+
+import { Pager, type PagerHandle } from '#/platform/pager';
+
 import type { PageScrollState } from '../types';
 
 /** What a pager reported, in order: a page as its number, a scroll state as its name. */
@@ -20,3 +25,16 @@ export const expectPagerContract = (driver: PagerDriver, rests: number[], pages:
   expect(driver.reports.filter((report) => report === 'idle')).toHaveLength(rests.length);
   expect(driver.reports.at(-1)).toBe('idle');
 };
+
+/** A two-page pager that records what it reports into `reports`. */
+export const recordingPager = (reports: PagerReport[], ref?: Ref<PagerHandle>) => (
+  <Pager
+    ref={ref}
+    testID="pager"
+    onPageSelected={(page) => reports.push(page)}
+    onPageScrollStateChanged={(state) => reports.push(state)}
+  >
+    <Text>first</Text>
+    <Text>second</Text>
+  </Pager>
+);
