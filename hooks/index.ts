@@ -1,3 +1,9 @@
+export { useSafeAreaMaxInsets } from './chrome/useSafeAreaMaxInsets';
+export {
+  useCollapsibleTabViewAppBar,
+  type CollapsibleTabViewAppBar,
+  type CollapsibleTabViewAppBarOptions,
+} from './collapsible/useCollapsibleTabViewAppBar';
 export { useBackPressHandler } from './navigators/useBackPressHandler';
 export { usePagewhirlWebLink } from './navigators/usePagewhirlWebLink';
 export { usePushNavigator } from './navigators/usePushNavigator';
