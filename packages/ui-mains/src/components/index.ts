@@ -10,3 +10,15 @@ export {
   type ValidatableTextFieldProps,
   type ValidatableValue,
 } from './ValidatableTextField/ValidatableTextField';
+export { AnimatedScrollView, type AnimatedScrollViewProps } from './AnimatedScrollView';
+export { drawComponentOrElement, type ComponentOrElement } from './drawComponentOrElement';
+export { FallbackComponent, type FallbackComponentProps } from './FallbackComponent';
+export {
+  CampaignItemSeparator,
+  CarouselItemSeparator,
+  ExploreItemSeparator,
+  GridItemSeparator,
+  HorizontalItemSeparator,
+  VerticalItemSeparator,
+} from './itemSeparators';
+export { ResponsiveWrapper, type ResponsiveWrapperProps } from './ResponsiveWrapper';

@@ -22,3 +22,9 @@ export {
   type StandAloneScreenProps,
 } from './useStandAloneScreenProps';
 export { useUriWithCustomerServiceData } from './useUriWithCustomerServiceData';
+export {
+  usePageableFlatList,
+  type PageableFlatListController,
+  type PageableFlatListInput,
+  type PageableFlatListState,
+} from './usePageableFlatList';
