@@ -1,27 +1,14 @@
 import { Spacer } from '#/packages/velder-ui';
 
-// Blank space between the rows of each kind of list, in spacing units.
+/** A separator of one kind of list: blank space of `size` spacing units. */
+const createItemSeparator = (size: number) =>
+  function ItemSeparator() {
+    return <Spacer size={size} />;
+  };
 
-export function CampaignItemSeparator() {
-  return <Spacer size={3} />;
-}
-
-export function CarouselItemSeparator() {
-  return <Spacer size={3} />;
-}
-
-export function ExploreItemSeparator() {
-  return <Spacer size={3} />;
-}
-
-export function GridItemSeparator() {
-  return <Spacer size={3} />;
-}
-
-export function HorizontalItemSeparator() {
-  return <Spacer size={2} />;
-}
-
-export function VerticalItemSeparator() {
-  return <Spacer size={1} />;
-}
+export const CampaignItemSeparator = createItemSeparator(3);
+export const CarouselItemSeparator = createItemSeparator(3);
+export const ExploreItemSeparator = createItemSeparator(3);
+export const GridItemSeparator = createItemSeparator(3);
+export const HorizontalItemSeparator = createItemSeparator(2);
+export const VerticalItemSeparator = createItemSeparator(1);
