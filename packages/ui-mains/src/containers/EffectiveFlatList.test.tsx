@@ -7,6 +7,7 @@ import type { EntityId } from '#/api/request/entityTypes';
 import { setOSForTesting } from '#/platform/os';
 
 import { FallbackComponent } from '../components/FallbackComponent';
+import { useEventEmitter } from '../hooks/useEventEmitter';
 import { EffectiveFlatList, type EffectiveFlatListProps } from './EffectiveFlatList';
 import { ComicContainer } from './entityContainers';
 import type { RenderContainer } from './useRenderItem';
@@ -16,8 +17,9 @@ type Comic = { id: number; title: string };
 type ItemProps = { comic: Comic; itemIndex: number; onPress?: (event: object) => void; wrapperStyle?: object };
 
 function Item({ comic, itemIndex, onPress }: ItemProps) {
+  const press = useEventEmitter(onPress, comic);
   return (
-    <Pressable testID={`item-${comic.id}`} onPress={() => onPress?.({ target: { value: comic } })}>
+    <Pressable testID={`item-${comic.id}`} onPress={press}>
       <Text>{`${itemIndex}:${comic.title}`}</Text>
     </Pressable>
   );
