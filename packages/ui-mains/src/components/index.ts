@@ -22,3 +22,12 @@ export {
   VerticalItemSeparator,
 } from './itemSeparators';
 export { ResponsiveWrapper, type ResponsiveWrapperProps } from './ResponsiveWrapper';
+export { BulletBetween, type BulletBetweenProps } from './BulletBetween';
+export {
+  ContentsPlaceholder,
+  type ContentsPlaceholderProps,
+  type PlaceholderLogoTitleProps,
+} from './ContentsPlaceholder';
+export { HighDefinitionBadge } from './HighDefinitionBadge';
+export { LogoTitle, LogoTitleStyles, type LogoStyle, type LogoTitleProps } from './LogoTitle';
+export { TypographyWithBullet, type TypographyWithBulletProps } from './TypographyWithBullet';

@@ -28,3 +28,5 @@ export {
   type PageableFlatListInput,
   type PageableFlatListState,
 } from './usePageableFlatList';
+export { useMatureUser } from './useMatureUser';
+export { useUserHasToken } from './useUserHasToken';
