@@ -5,6 +5,7 @@ import { act } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { renderInTheme } from '#/packages/velder-ui/testing/renderInTheme';
+import type { ImageRecord } from '#/utils/finders/types';
 
 import { ContentsPlaceholder } from './ContentsPlaceholder';
 import { LogoTitle, LogoTitleStyles, placeLogo, type LogoStyle } from './LogoTitle';
@@ -45,7 +46,7 @@ describe('placing the title logo', () => {
   });
 });
 
-const comicWithLogo = (logo?: object) => ({
+const comicWithLogo = (logo?: ImageRecord) => ({
   id: 1,
   title: 'Night Ferry',
   images: logo ? { 'logo/title': logo } : {},
@@ -88,7 +89,7 @@ describe('LogoTitle', () => {
     );
   });
 
-  it.each<[string, object | undefined]>([
+  it.each<[string, ImageRecord | undefined]>([
     ['no logo image', undefined],
     ['an empty address', { ...LOGO, url: '' }],
     ['no dimension', { url: LOGO.url }],

@@ -13,7 +13,7 @@ import { BadgeView, type CustomBadgeMap } from '../badges/BadgeView';
 import { extractFlags, type FlaggedComic } from '../badges/extractFlags';
 import type { BadgeWhiteList } from '../badges/takeValidBadges';
 
-export type ThumbnailComic = FlaggedComic & NonNullable<LogoTitleProps['comic']>;
+export type ThumbnailComic = FlaggedComic & NonNullable<LogoTitleProps['comic']> & { id?: number | string };
 
 export type ThumbnailViewProps = AspectRatioFrameProps & {
   comic?: ThumbnailComic | null;
