@@ -1,42 +1,49 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createFontStyle, Typography, useTheme, withAlpha } from '#/packages/velder-ui';
+import type { TextKey } from '#/i18n/resources/keys';
+import { createFontStyle, Typography, useTheme, withAlpha, type TypographyVariantName } from '#/packages/velder-ui';
 import { ClockTwoTone } from '#/packages/velder-ui/icons';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
 
 // Badges drawn always, whatever the comic's flags, for callers that decide themselves.
 
-const DARK = '#242424';
+type LabelProps = {
+  labelKey: TextKey<'page-independent-ui'>;
+  color: string;
+  variant?: TypographyVariantName;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A badge's text, centred, in a type style and a colour of its own. */
+function Label({ labelKey, color, variant = 'flag', style }: LabelProps) {
+  const theme = useTheme();
+  const [t] = useTranslations('page-independent-ui');
+  return (
+    <Text style={[createFontStyle(theme, (type) => type[variant], color), styles.centred, style]}>{t(labelKey)}</Text>
+  );
+}
 
 export function DiscountBadge() {
   const theme = useTheme();
-  const [t] = useTranslations('page-independent-ui');
   const color = theme.palette.secondary.main;
   return (
     <View style={[styles.boxed, { borderColor: color, padding: theme.spacing(1) }]}>
-      <Text style={[createFontStyle(theme, (type) => type.flag, color), styles.centred]}>
-        {t('comics.badges.sale')}
-      </Text>
+      <Label labelKey="comics.badges.sale" color={color} />
     </View>
   );
 }
 
 export function PromoBadge() {
-  const theme = useTheme();
-  const [t] = useTranslations('page-independent-ui');
   return (
-    <View style={[styles.boxed, { borderColor: '#FFFFFF' }]}>
-      <Text style={[createFontStyle(theme, (type) => type.flag, '#FFFFFF'), styles.centred]}>
-        {t('comics.badges.promo')}
-      </Text>
+    <View style={[styles.boxed, styles.whiteBorder]}>
+      <Label labelKey="comics.badges.promo" color="#FFFFFF" />
     </View>
   );
 }
 
 export function HiatusBadge() {
   const theme = useTheme();
-  const [t] = useTranslations('page-independent-ui');
   const radius = theme.shape.roundness;
   return (
     <View
@@ -46,11 +53,7 @@ export function HiatusBadge() {
         borderBottomRightRadius: radius,
       }}
     >
-      <Text
-        style={[createFontStyle(theme, (type) => type.subtitle2, theme.palette.background.default), styles.centred]}
-      >
-        {t('comics.badges.hiatus')}
-      </Text>
+      <Label labelKey="comics.badges.hiatus" variant="subtitle2" color={theme.palette.background.default} />
     </View>
   );
 }
@@ -59,12 +62,12 @@ export type MatureBadgeProps = { full?: boolean; style?: StyleProp<ViewStyle> };
 
 export function MatureBadge({ full = false, style }: MatureBadgeProps) {
   const theme = useTheme();
-  const [t] = useTranslations('page-independent-ui');
   return (
     <View style={[styles.rounded, !full && styles.square16, { backgroundColor: theme.palette.warning.main }, style]}>
-      <Text style={[createFontStyle(theme, (type) => type.flag, theme.palette.background.default), styles.centred]}>
-        {t(full ? 'comics.badges.mature' : 'comics.badges.mature-initial')}
-      </Text>
+      <Label
+        labelKey={full ? 'comics.badges.mature' : 'comics.badges.mature-initial'}
+        color={theme.palette.background.default}
+      />
     </View>
   );
 }
@@ -72,46 +75,32 @@ export function MatureBadge({ full = false, style }: MatureBadgeProps) {
 export type MatureFlagBadgeProps = { size?: 'small' | (string & {}) };
 
 export function MatureFlagBadge({ size = 'small' }: MatureFlagBadgeProps) {
-  const theme = useTheme();
-  const [t] = useTranslations('page-independent-ui');
   const small = size === 'small';
   return (
     <View style={[styles.rounded, small ? styles.square16 : styles.square32, styles.light]}>
-      <Text
-        style={[
-          createFontStyle(theme, (type) => (small ? type.flag : type.h3), '#D13046'),
-          styles.bold,
-          styles.centred,
-        ]}
-      >
-        {t('comics.badges.mature-initial')}
-      </Text>
+      <Label
+        labelKey="comics.badges.mature-initial"
+        variant={small ? 'flag' : 'h3'}
+        color="#D13046"
+        style={styles.bold}
+      />
     </View>
   );
 }
 
 export function MatureCircleBadge() {
   const theme = useTheme();
-  const [t] = useTranslations('page-independent-ui');
   return (
     <View style={[styles.pill, { backgroundColor: theme.palette.warning.main }]}>
-      <Text
-        style={[createFontStyle(theme, (type) => type.subtitle2, theme.palette.background.default), styles.centred]}
-      >
-        {t('comics.badges.mature-initial')}
-      </Text>
+      <Label labelKey="comics.badges.mature-initial" variant="subtitle2" color={theme.palette.background.default} />
     </View>
   );
 }
 
 export function NewBadge() {
-  const theme = useTheme();
-  const [t] = useTranslations('page-independent-ui');
   return (
     <View style={[styles.rounded, styles.grey]}>
-      <Text style={[createFontStyle(theme, (type) => type.flag, '#ffffff'), styles.centred]}>
-        {t('comics.badges.new')}
-      </Text>
+      <Label labelKey="comics.badges.new" color="#ffffff" />
     </View>
   );
 }
@@ -130,7 +119,8 @@ export function WaitUntilFreeBadge() {
 }
 
 const styles = StyleSheet.create({
-  boxed: { backgroundColor: DARK, borderWidth: 1, borderRadius: 4 },
+  boxed: { backgroundColor: '#242424', borderWidth: 1, borderRadius: 4 },
+  whiteBorder: { borderColor: '#FFFFFF' },
   centred: { textAlign: 'center' },
   rounded: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   square16: { width: 16, height: 16 },
