@@ -99,25 +99,28 @@ describe('placeholders', () => {
 });
 
 describe('the first render size', () => {
+  const drawn = () => screen.UNSAFE_queryAllByType(Item).length;
+
   it.each<[string, number, Partial<EffectiveFlatListProps>]>([
     ['a vertical list 800 high, 3 columns', 21, { numColumns: 3 }],
     ['a vertical list 800 high, 1 column', 7, {}],
     ['a horizontal list 360 wide', 3, { horizontal: true }],
-    ['a caller’s 4', 4, { initialNumToRender: 4, numColumns: 3 }],
+    ['a caller’s 4', 4, { initialNumToRender: 4 }],
+    ['a caller’s 4 in 3 columns, the two rows that hold them', 6, { initialNumToRender: 4, numColumns: 3 }],
     ['a caller’s NaN', 7, { initialNumToRender: Number.NaN }],
     ['a caller’s Infinity', 3, { initialNumToRender: Number.POSITIVE_INFINITY, horizontal: true }],
-  ])('%s: %i', (_, expected, props) => {
+  ])('%s: %i ids', (_, expected, props) => {
     setWindow(360, 800);
-    const { listProps } = mount(props);
-    expect(listProps().initialNumToRender).toBe(expected);
+    mount(props, range(60));
+    expect(drawn()).toBe(expected);
   });
 
   it('on the web build is the columns times 4', () => {
     setWindow(360, 800);
     const restore = setOSForTesting('web');
     try {
-      const { listProps } = mount({ numColumns: 3 });
-      expect(listProps().initialNumToRender).toBe(12);
+      mount({ numColumns: 3 }, range(60));
+      expect(drawn()).toBe(12);
     } finally {
       restore();
     }
@@ -129,7 +132,8 @@ describe('the first render size', () => {
     const first = screen.UNSAFE_getByType(FlatList);
     setWindow(360, 2000);
     rerenderWith(<EffectiveFlatList data={range(30)} numColumns={2} renderContainer={renderContainer} />);
-    expect(listProps().initialNumToRender).toBe(7);
+    // Still the 7 ids of the first window: the 4 rows of two that hold them.
+    expect(listProps().initialNumToRender).toBe(4);
     expect(screen.UNSAFE_getByType(FlatList)).not.toBe(first);
   });
 

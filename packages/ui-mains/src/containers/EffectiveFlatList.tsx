@@ -53,7 +53,9 @@ function EffectiveFlatListView(props: EffectiveFlatListProps) {
     ...others
   } = props;
   const padded = useMemo(() => createPlaceholders(data, numColumns), [data, numColumns]);
-  const firstRender = useInitialNumToRender(initialNumToRender, numColumns, horizontal);
+  const firstIds = useInitialNumToRender(initialNumToRender, numColumns, horizontal);
+  // The platform's list counts rows of `numColumns` cells: it is given the rows that hold the first ids.
+  const firstRows = Math.ceil(firstIds / Math.max(1, numColumns));
   const renderRow = useRenderItem(renderItem, renderContainer, {
     analyticsItemVariant,
     analyticsListId,
@@ -73,7 +75,7 @@ function EffectiveFlatListView(props: EffectiveFlatListProps) {
       keyExtractor={keyExtractor}
       numColumns={numColumns}
       updateCellsBatchingPeriod={BATCHING_PERIOD}
-      initialNumToRender={firstRender}
+      initialNumToRender={firstRows}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       {...others}
     />

@@ -6,7 +6,7 @@ import { OS } from '#/platform/os';
 /** The assumed extent of one row, in layout units. */
 const ROW_EXTENT = 120;
 
-/** How many rows to draw before the first scroll: enough to fill the first screen. Worked out once per list. */
+/** How many ids to draw before the first scroll: enough to fill the first screen. Worked out once per list. */
 export function useInitialNumToRender(
   initialNumToRender: number | undefined,
   numColumns: number,
