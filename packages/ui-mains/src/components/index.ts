@@ -10,3 +10,24 @@ export {
   type ValidatableTextFieldProps,
   type ValidatableValue,
 } from './ValidatableTextField/ValidatableTextField';
+export { AnimatedScrollView, type AnimatedScrollViewProps } from './AnimatedScrollView';
+export { drawComponentOrElement, type ComponentOrElement } from './drawComponentOrElement';
+export { FallbackComponent, type FallbackComponentProps } from './FallbackComponent';
+export {
+  CampaignItemSeparator,
+  CarouselItemSeparator,
+  ExploreItemSeparator,
+  GridItemSeparator,
+  HorizontalItemSeparator,
+  VerticalItemSeparator,
+} from './itemSeparators';
+export { ResponsiveWrapper, type ResponsiveWrapperProps } from './ResponsiveWrapper';
+export { BulletBetween, type BulletBetweenProps } from './BulletBetween';
+export {
+  ContentsPlaceholder,
+  type ContentsPlaceholderProps,
+  type PlaceholderLogoTitleProps,
+} from './ContentsPlaceholder';
+export { HighDefinitionBadge } from './HighDefinitionBadge';
+export { LogoTitle, LogoTitleStyles, type LogoStyle, type LogoTitleProps } from './LogoTitle';
+export { TypographyWithBullet, type TypographyWithBulletProps } from './TypographyWithBullet';

@@ -22,3 +22,11 @@ export {
   type StandAloneScreenProps,
 } from './useStandAloneScreenProps';
 export { useUriWithCustomerServiceData } from './useUriWithCustomerServiceData';
+export {
+  usePageableFlatList,
+  type PageableFlatListController,
+  type PageableFlatListInput,
+  type PageableFlatListState,
+} from './usePageableFlatList';
+export { useMatureUser } from './useMatureUser';
+export { useUserHasToken } from './useUserHasToken';
