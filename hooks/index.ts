@@ -20,3 +20,4 @@ export { useSlidePressHandler } from './press/useSlidePressHandler';
 export { useTicketBannerPressHandler } from './press/useTicketBannerPressHandler';
 export { useTicketPressHandler } from './press/useTicketPressHandler';
 export { useDialogContainerEffect } from './useDialogContainerEffect';
+export { useFinishPurchasesEffect } from './useFinishPurchasesEffect';

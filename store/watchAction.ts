@@ -7,6 +7,7 @@ import { startBindings } from '#/store/bindings';
 import { watchers as favoriteWatchers } from '#/store/favorites';
 import { loginSuccessWatchers } from '#/store/loginTasks';
 import { navigationWatchers } from '#/store/navigation';
+import { purchaseWatchers } from '#/store/purchase';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
 const featureWatchers = {
@@ -16,7 +17,7 @@ const featureWatchers = {
   navigation: navigationWatchers,
   authorization: authorizationWatchers,
   rewards: [] as readonly Binding[],
-  purchases: [] as readonly Binding[],
+  purchases: purchaseWatchers,
   profile: [] as readonly Binding[],
   registration: [] as readonly Binding[],
   loginSuccessTasks: loginSuccessWatchers,

@@ -2,7 +2,7 @@
 // a helper lands by replacing its line here.
 export { useDialogContainerEffect } from '#/hooks/useDialogContainerEffect';
 
-export const useFinishPurchasesEffect = (): void => {};
+export { useFinishPurchasesEffect } from '#/hooks/useFinishPurchasesEffect';
 export const useTrackScreenOnAppStateActive = (): void => {};
 export const useDeepLinkEffect = (): void => {};
 export const useMaybeSuggestRegistration = (): void => {};

@@ -5,4 +5,5 @@ export const amplitude: Amplitude = {
   track: () => undefined,
   setUserId: () => undefined,
   setUserProperty: () => undefined,
+  revenue: () => undefined,
 };

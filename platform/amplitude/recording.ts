@@ -9,4 +9,5 @@ export const amplitude = {
   track: (eventType, properties) => amplitudeRecording.record('track', eventType, properties),
   setUserId: (userId) => amplitudeRecording.record('setUserId', userId),
   setUserProperty: (name, value) => amplitudeRecording.record('setUserProperty', name, value),
+  revenue: (revenue) => amplitudeRecording.record('revenue', revenue),
 } satisfies Amplitude;

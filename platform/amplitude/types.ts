@@ -6,4 +6,6 @@ export type Amplitude = {
   setUserId(userId: string | null): void;
   /** One identify call that sets this one user property. */
   setUserProperty(name: string, value: unknown): void;
+  /** Logs revenue: the product, its price and how many. */
+  revenue(revenue: { productId: string; price: number; quantity: number }): void;
 };

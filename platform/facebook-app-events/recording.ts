@@ -7,4 +7,6 @@ export const facebookAppEventsRecording = createRecording('facebook');
 
 export const AppEventsLogger = {
   logEvent: (name, parameters) => facebookAppEventsRecording.record('logEvent', name, parameters),
+  logPurchase: (amount, currency, parameters) =>
+    facebookAppEventsRecording.record('logPurchase', amount, currency, parameters),
 } satisfies FacebookAppEvents;
