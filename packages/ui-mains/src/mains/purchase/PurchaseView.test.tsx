@@ -190,6 +190,7 @@ describe('start-up', () => {
     expect(inAppBillingDouble.operations()).toEqual(STARTUP);
     expect(mounted.seen.plan).toMatchObject({ paymentStatus: PaymentStatus.INIT });
     expect(inAppBillingDouble.listenerCount()).toBe(2);
+    expect(mounted.view.getByTestId('purchase-pager').props).toMatchObject({ scrollEnabled: false });
     expect(mounted.overlay()).toBeNull();
     expect(crashReportingDouble.captured()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
 import { PaymentStatus } from '#/packages/ui-mains/src/mains/purchase/paymentStatus';
 import type { SharedIndex } from '#/packages/velder-ui';
+import { SharedIndexPager } from '#/packages/velder-ui/animated';
 
 import {
   PointBundlePagePlaceholder,
@@ -12,7 +13,6 @@ import {
   type PurchaseScrollHandler,
   type SubscriptionPageComponent,
 } from './purchasePages';
-import { PurchasePager } from './PurchasePager';
 import { usePurchaseView } from './usePurchaseView';
 
 export type PurchaseTab = { key: 'pointBundles' | 'membership'; value: string };
@@ -89,7 +89,11 @@ export function PurchaseView({
 
   return (
     <View style={styles.view}>
-      {connected && <PurchasePager sharedIndex={sharedIndex}>{pages}</PurchasePager>}
+      {connected && (
+        <SharedIndexPager testID="purchase-pager" sharedIndex={sharedIndex} scrollEnabled={false} style={styles.view}>
+          {pages}
+        </SharedIndexPager>
+      )}
       {paymentStatus === PaymentStatus.LOADING && <ProgressBar overlay />}
     </View>
   );
