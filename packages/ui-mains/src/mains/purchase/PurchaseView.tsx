@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
 import { PaymentStatus } from '#/packages/ui-mains/src/mains/purchase/paymentStatus';
 import type { SharedIndex } from '#/packages/velder-ui';
-import { SharedIndexPager } from '#/packages/velder-ui/animated';
+import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
 
 import {
   PointBundlePagePlaceholder,
