@@ -1,3 +1,6 @@
+import type { AppOS } from '#/platform/os';
+
+import type { StoreOrderRecord } from '../storeRecords';
 import type { StoreProduct, StorePurchase } from '../types';
 
 /** An Android purchase of the product with its order and token; `fields` replace any of them. */
@@ -22,3 +25,17 @@ export const aStoreProduct = (
   localizedPrice: '$0.99',
   ...fields,
 });
+
+/** A purchase of the dev service's store stand-in as each store's billing reports it. */
+export const asStorePurchase = (
+  os: AppOS,
+  { productId, productType, orderId, purchaseToken }: StoreOrderRecord,
+): StorePurchase =>
+  os === 'ios'
+    ? {
+        productId,
+        transactionId: orderId,
+        transactionReceipt: purchaseToken,
+        ...(productType === 'subs' && { originalTransactionIdentifierIOS: orderId }),
+      }
+    : { productId, transactionId: orderId, purchaseToken, transactionReceipt: JSON.stringify({ orderId }) };

@@ -4,8 +4,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
 import { startTestService, type TestService } from '#/dev-service/testService';
 import { inAppBillingDouble } from '#/platform/billing/double';
-import type { StoreOrderRecord } from '#/platform/billing/storeRecords';
-import { aStoreProduct, aStorePurchase } from '#/platform/billing/testing/storeFixtures';
+import { aStoreProduct, aStorePurchase, asStorePurchase } from '#/platform/billing/testing/storeFixtures';
 import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
 import { crashReportingDouble } from '#/platform/crash-reporting/double';
 import { setOSForTesting, type AppOS } from '#/platform/os';
@@ -195,21 +194,8 @@ describe('validateReceipt against the service', () => {
     const [product] = (await service.store.get<StoreProduct[]>(kind, { params: { productIds: productId } })).data;
     return product;
   };
-  // The purchase as each store's billing reports it.
-  const asPurchase = (
-    os: AppOS,
-    { productId, productType, orderId, purchaseToken }: StoreOrderRecord,
-  ): StorePurchase =>
-    os === 'ios'
-      ? {
-          productId,
-          transactionId: orderId,
-          transactionReceipt: purchaseToken,
-          ...(productType === 'subs' && { originalTransactionIdentifierIOS: orderId }),
-        }
-      : { productId, transactionId: orderId, purchaseToken, transactionReceipt: JSON.stringify({ orderId }) };
   const buy = async (productId: string, os: AppOS = 'android') => {
-    const purchase = asPurchase(os, await service.buyAtStore(productId));
+    const purchase = asStorePurchase(os, await service.buyAtStore(productId));
     inAppBillingDouble.setUnfinishedPurchases([purchase]);
     return { purchase, product: await storeProduct(productId) };
   };

@@ -1,0 +1,104 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
+import { PaymentStatus } from '#/packages/ui-mains/src/mains/purchase/paymentStatus';
+import type { SharedIndex } from '#/packages/velder-ui';
+import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
+
+import {
+  PointBundlePagePlaceholder,
+  SubscriptionPagePlaceholder,
+  type PointBundlePageComponent,
+  type PurchaseScrollHandler,
+  type SubscriptionPageComponent,
+} from './purchasePages';
+import { usePurchaseView } from './usePurchaseView';
+
+export type PurchaseTab = { key: 'pointBundles' | 'membership'; value: string };
+
+export type PurchaseViewProps = {
+  /** the screen's visible tabs; without "membership" the membership page is left out */
+  tabs: readonly PurchaseTab[];
+  sharedIndex: SharedIndex;
+  onScroll?: PurchaseScrollHandler;
+  onHelpPress?: () => void;
+  shouldRenderOrbo?: boolean;
+  PointBundlePage?: PointBundlePageComponent;
+  SubscriptionPage?: SubscriptionPageComponent;
+};
+
+/** The purchase screen below its header: the shop's pages once store billing is connected, blocked while paying. */
+export function PurchaseView({
+  tabs,
+  sharedIndex,
+  onScroll,
+  onHelpPress,
+  shouldRenderOrbo,
+  PointBundlePage = PointBundlePagePlaceholder,
+  SubscriptionPage = SubscriptionPagePlaceholder,
+}: PurchaseViewProps) {
+  const {
+    connected,
+    paymentStatus,
+    refreshToken,
+    refresh,
+    handleTryPurchasePointBundle,
+    handleTryPurchaseSubscription,
+  } = usePurchaseView();
+  const withMembership = tabs.some((tab) => tab.key === 'membership');
+
+  // The pages draw again when the shop is refreshed or a payment starts or ends, not on the view's other renders.
+  const pages = useMemo(
+    () => [
+      <PointBundlePage
+        key="pointBundles"
+        handleTryPurchasePointBundle={handleTryPurchasePointBundle}
+        paymentStatus={paymentStatus}
+        refresh={refresh}
+        refreshToken={refreshToken}
+        onHelpPress={onHelpPress}
+        shouldRenderOrbo={shouldRenderOrbo}
+        onScroll={onScroll}
+      />,
+      ...(withMembership
+        ? [
+            <SubscriptionPage
+              key="membership"
+              handleTryPurchaseSubscription={handleTryPurchaseSubscription}
+              paymentStatus={paymentStatus}
+              onScroll={onScroll}
+            />,
+          ]
+        : []),
+    ],
+    [
+      PointBundlePage,
+      SubscriptionPage,
+      handleTryPurchasePointBundle,
+      handleTryPurchaseSubscription,
+      paymentStatus,
+      refresh,
+      refreshToken,
+      onHelpPress,
+      shouldRenderOrbo,
+      onScroll,
+      withMembership,
+    ],
+  );
+
+  return (
+    <View style={styles.view}>
+      {connected && (
+        <SharedIndexPager testID="purchase-pager" sharedIndex={sharedIndex} scrollEnabled={false} style={styles.view}>
+          {pages}
+        </SharedIndexPager>
+      )}
+      {paymentStatus === PaymentStatus.LOADING && <ProgressBar overlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});
