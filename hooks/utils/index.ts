@@ -1,0 +1,4 @@
+export { InMemoryRepository } from './InMemoryRepository';
+export { MemoizedScreenTab } from './MemoizedScreenTab';
+export { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
+export { setNavigationTree } from './navigationTree';
