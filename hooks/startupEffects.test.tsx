@@ -19,6 +19,7 @@ import { closeAllDialog } from '#/store/dialog/dialogActions';
 import { rootReducer } from '#/store/rootReducer';
 import { recordDispatches } from '#/store/testing/recordingStore';
 import { synchronizeTooltip } from '#/store/tooltips/tooltipActions';
+import { markFirstScreenDrawn } from '#/utils/firstScreenDrawn';
 import { EMPTY_OBJECT } from '#/utils/nil';
 
 import { useDepsAwareFocusEffect } from './useDepsAwareFocusEffect';
@@ -31,7 +32,10 @@ import { useSynchronizeTooltipEffect } from './useSynchronizeTooltipEffect';
 
 const server = serveSharedClientLocally();
 
-beforeAll(() => i18n.init({ lng: 'en', fallbackLng: 'en', resources: {} }));
+beforeAll(async () => {
+  await i18n.init({ lng: 'en', fallbackLng: 'en', resources: {} });
+  markFirstScreenDrawn();
+});
 beforeEach(() => {
   memoryStorage.reset();
   memorySecureStorage.reset();

@@ -8,6 +8,7 @@ import { i18n } from '#/i18n/i18n';
 import enIndependent from '#/i18n/resources/en/page-independent-ui.json';
 import { memoryStorage } from '#/platform/storage/memory';
 import { scriptedSystem } from '#/platform/system-services/scripted';
+import { markFirstScreenDrawn } from '#/utils/firstScreenDrawn';
 
 import { useCheckAppVersionEffect } from './useCheckAppVersionEffect';
 
@@ -89,6 +90,21 @@ const REQUIRED = { title: 'New version', message: 'Please update.', buttons: ['U
 const RECOMMENDED = { title: 'New version', message: 'Please update.', buttons: ['No thanks', 'Update now'] };
 
 describe('the app version check', () => {
+  // Runs first: the first screen of this test run is drawn only here, and for good.
+  it('asks nothing before the first screen is drawn', async () => {
+    answer = notice('required');
+    const { unmount } = renderHook(() => useCheckAppVersionEffect(), { wrapper });
+    await turns(100);
+    expect(server.received).toEqual([]);
+    markFirstScreenDrawn();
+    for (let tries = 0; scriptedSystem.alerts().length === 0; tries += 1) {
+      if (tries === 200) throw new Error('no alert came');
+      await turns(5);
+    }
+    expect(alerts()).toEqual([REQUIRED]);
+    unmount();
+  });
+
   it("asks for this platform's answer to the running version once, after mount", async () => {
     const { unmount } = await mount();
     expect(server.received).toHaveLength(1);

@@ -7,8 +7,8 @@ import { deviceInfo } from '#/platform/device-info';
 import { OS } from '#/platform/os';
 import { systemServices } from '#/platform/system-services';
 import type { AppStateName } from '#/platform/system-services/types';
-import { afterFirstFrame } from '#/utils/afterFirstFrame';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import {
   isCoolingDown,
   NO_UPDATE_NOTICE,
@@ -66,7 +66,7 @@ export function useCheckAppVersionEffect(): void {
       lastState = state;
       if (returned && notice.option === 'required') alertRequired(notice, translate.current);
     });
-    void afterFirstFrame()
+    void afterFirstScreen()
       .then(fetchUpdateNotice)
       .then(async (answer) => {
         if (!mounted) return;

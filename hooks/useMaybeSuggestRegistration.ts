@@ -5,7 +5,8 @@ import type { Dispatch } from 'redux';
 import { tokenStorage } from '#/api/oauth2/tokenStorage';
 import { NavigationService } from '#/app/navigation/NavigationService';
 import { closeAllDialog, openDialog } from '#/store/dialog/dialogActions';
-import { afterFirstFrame } from '#/utils/afterFirstFrame';
+
+import { afterFirstScreen } from './afterFirstScreen';
 
 const REGISTER_SUGGESTION_DIALOG = 'RegisterSuggestion';
 
@@ -28,11 +29,11 @@ const suggestRegistrationOnce = async (dispatch: Dispatch): Promise<void> => {
   );
 };
 
-/** Once per mount of the tabs, after their first frame: the sign-up suggestion after an anonymous start. */
+/** Once per mount of the tabs, once the first screen is drawn: the sign-up suggestion after an anonymous start. */
 export function useMaybeSuggestRegistration(): void {
   const dispatch = useDispatch();
   useEffect(() => {
-    void afterFirstFrame()
+    void afterFirstScreen()
       .then(() => suggestRegistrationOnce(dispatch))
       .catch(() => undefined);
   }, [dispatch]);
