@@ -184,10 +184,11 @@ describe('the navigation tree and the utils index', () => {
     await expect(setNavigationTree('fr', 'tree')).rejects.toThrow('setItem failed');
   });
 
-  it('offers the repository, the category memory, the two start-up functions and the tree store', () => {
+  it('offers the repository, the category memory, the status bar styles, the two start-up functions and the tree store', () => {
     expect(Object.keys(utils)).toEqual([
       'InMemoryRepository',
       'MemoizedScreenTab',
+      'StatusBarCompat',
       'authorizeHttpClient',
       'resolveAuthorizationTokenState',
       'setNavigationTree',
