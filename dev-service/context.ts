@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { ApplicationVersions } from './routes/applicationVersion';
 import type { Catalogue } from './seed/catalogue';
 import { languages, type Language } from './seed/types';
 import type { DevServiceSettings } from './settings';
@@ -34,6 +35,8 @@ export type DevContext = {
   storePurchases: StorePurchases;
   /** the values published for the app's remote configuration */
   remoteConfig: Map<string, unknown>;
+  /** the newest app version and its update notice, as the version route answers */
+  applicationVersions: ApplicationVersions;
   /** signs content cookies and URLs; made anew for every process */
   contentSecret: Buffer;
 };

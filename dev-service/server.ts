@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, registerControlRoutes } from './control';
 import { answerClientError, registerErrorHandler } from './errors';
 import { Faults, registerFaultHooks } from './faults';
 import { registerAccountRoutes } from './routes/accounts';
+import { ApplicationVersions, registerApplicationVersionControl } from './routes/applicationVersion';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAuxiliaryRoutes } from './routes/auxiliary';
 import { registerCampaignRoutes } from './routes/campaigns';
@@ -93,6 +94,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     orders: new Orders(),
     storePurchases: new StorePurchases(now),
     remoteConfig: new Map(),
+    applicationVersions: new ApplicationVersions(),
     contentSecret: randomBytes(32),
   };
   const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
@@ -137,6 +139,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
           context.orders,
           context.storePurchases,
           context.remoteConfig,
+          context.applicationVersions,
         ]) {
           store.clear();
         }
@@ -145,9 +148,13 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         seedDemoAccounts(users, demoPassword, now(), context.catalogue);
       },
     });
-    app.register(async (control) => registerRemoteConfigControl(control, context.remoteConfig), {
-      prefix: CONTROL_PREFIX,
-    });
+    app.register(
+      async (control) => {
+        registerRemoteConfigControl(control, context.remoteConfig);
+        registerApplicationVersionControl(control, context.applicationVersions);
+      },
+      { prefix: CONTROL_PREFIX },
+    );
   }
   app.get('/health', async () => ({ ok: true }));
 

@@ -38,6 +38,8 @@ export type ClientSettings = {
 };
 
 export type MobileSettings = {
+  /** The app's id in its platform's store: the application id on Android, the numeric store id on iOS. */
+  storeAppId: string;
   appsflyerAppId: string;
   tapjoySdkKey: string;
   ironsourceAppKey: string;
@@ -96,6 +98,7 @@ export const androidSettings: ClientSettings & MobileSettings = {
     process.env.EXPO_PUBLIC_OAUTH2_CLIENT_SECRET ??
     'a4BQs1uBsr2CU0QNZDMI7qk6JnSahPxj2BGrtrGCTQVjV5BfeAh0Xa1gtk7kIpAQWjEYndWdOMoIjJ1N',
   appleClientId: process.env.EXPO_PUBLIC_APPLE_CLIENT_ID ?? 'com.pagewhirl.web.signin',
+  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID ?? 'com.pagewhirl.app',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
   tapjoySdkKey:
     process.env.EXPO_PUBLIC_TAPJOY_SDK_KEY ?? 'MXe0qUs4rjm7FtG2CMRqQY0kbRPI6ozG0DOOfs9clR2lRDXGxgUvCo2tF9YM',
@@ -110,6 +113,7 @@ export const iosSettings: ClientSettings & MobileSettings = {
     process.env.EXPO_PUBLIC_OAUTH2_CLIENT_SECRET ??
     'cscjxRqdBWBGLblNsS8Lhz1qrvhNLFo6rKrQ8TSg8wyqG4XtKcNOaq5zV8rZkIGkF6UoIkh8kuvmMRej',
   appleClientId: process.env.EXPO_PUBLIC_APPLE_CLIENT_ID ?? 'com.pagewhirl.app',
+  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID ?? '1538204917',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '1538204917',
   tapjoySdkKey:
     process.env.EXPO_PUBLIC_TAPJOY_SDK_KEY ?? 'gmxmARmrEkGyCSv2O044nKPlIV7SFYKksjjZPPaPDZqW8lYtF7AcQKpbMvx2',

@@ -1,6 +1,6 @@
 import { remoteConfigService } from '#/platform/remote-config';
+import { afterFirstFrame } from '#/utils/afterFirstFrame';
 
-import { afterFirstFrame } from './afterFirstFrame';
 import { RemoteConfigInstance } from './RemoteConfigInstance';
 
 /** The app's one remote configuration, made when this module loads; its fetch waits for the first frame. */

@@ -1,7 +1,7 @@
 import { RemoteConfig } from '#/app/remoteConfig/RemoteConfig';
+import { InMemoryRepository } from '#/hooks/utils/InMemoryRepository';
 
-// What the first screens must find in memory, loaded in this order before the storage gate opens. The in-memory
-// repository is a stand-in that finds nothing stored until it lands.
+// What the first screens must find in memory, loaded in this order before the storage gate opens.
 export const loadStoredRemoteConfig = () => RemoteConfig.loadFromLocalStorage();
 
-export const loadInMemoryRepository = async (): Promise<void> => {};
+export const loadInMemoryRepository = () => InMemoryRepository.loadFromStorage();

@@ -9,7 +9,6 @@ import { bookOf, flag } from './params';
 
 const CHECK_IN_POINTS = 5;
 const CLUB_CHECK_IN_POINTS = 10;
-const LATEST_APP_VERSION = '1.0.0';
 
 export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
@@ -18,16 +17,10 @@ export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContex
 
   api.get<{ Params: { platform: string }; Querystring: { appVersion?: string } }>(
     '/applications/:platform',
-    async () => ({
-      version: {
-        latestVersion: LATEST_APP_VERSION,
-        updateNotification: {
-          title: 'A new version is available',
-          content: 'Update for the newest features.',
-          option: 'none',
-        },
-      },
-    }),
+    async () => {
+      const { latestVersion, title, content, option } = context.applicationVersions.current;
+      return { version: { latestVersion, updateNotification: { title, content, option } } };
+    },
   );
 
   api.post('/me/attendances', async (request, reply) => {

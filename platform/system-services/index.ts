@@ -1,12 +1,12 @@
-import { Keyboard, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
+import { reactNativeAppState } from './appState';
+import { reactNativeLinking } from './linking';
 import type { SystemServices } from './types';
 
-// React Native's own modules, which the browser build also provides.
 export const systemServices = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: async (url) => {
-    await Linking.openURL(url);
-  },
-  dismissKeyboard: () => Keyboard.dismiss(),
+  ...reactNativeLinking,
+  ...reactNativeAppState,
+  // Not dismissable by the back key or a press outside: only its buttons close it.
+  alert: (title, message, buttons) => Alert.alert(title, message, [...buttons], { cancelable: false }),
 } satisfies SystemServices;

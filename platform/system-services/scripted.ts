@@ -1,17 +1,34 @@
-import type { SystemServices } from './types';
+import { OS } from '#/platform/os';
 
-export type SystemCall = { operation: keyof SystemServices; url?: string };
+import { storeLinkOf } from './storeLink';
+import type { AlertButtons, AppStateName, SystemServices } from './types';
+
+export type SystemCall = {
+  operation: 'canOpenURL' | 'openURL' | 'dismissKeyboard' | 'alert';
+  url?: string;
+  title?: string;
+  message?: string;
+  /** the alert's button texts, in order */
+  buttons?: string[];
+};
 
 type Answer = boolean | Error;
 
+/** The store id the scripted device reports; its link follows the OS a test plays. */
+export const SCRIPTED_STORE_APP_ID = 'com.pagewhirl.app';
+
 /**
  * The system services as tests script them: `canOpen` answers per link (true unless told otherwise), a failing
- * query or open is an `Error` answer; every call is recorded in order.
+ * query or open is an `Error` answer; every call is recorded in order. Alerts stay up until a test presses one of
+ * their buttons; the app state is "active" until a test moves it.
  */
 export const createScriptedSystemServices = () => {
   const calls: SystemCall[] = [];
   const canOpen = new Map<string, Answer>();
   const openFailures = new Set<string>();
+  const openAlerts: AlertButtons[] = [];
+  const appStateListeners = new Set<(state: AppStateName) => void>();
+  let appState: AppStateName = 'active';
 
   const services = {
     canOpenURL: async (url) => {
@@ -25,17 +42,43 @@ export const createScriptedSystemServices = () => {
       if (openFailures.has(url)) throw new Error(`cannot open ${url}`);
     },
     dismissKeyboard: () => void calls.push({ operation: 'dismissKeyboard' }),
+    alert: (title, message, buttons) => {
+      calls.push({ operation: 'alert', title, message, buttons: buttons.map(({ text }) => text) });
+      openAlerts.push(buttons);
+    },
+    storeLink: () => storeLinkOf(OS, { storeAppId: SCRIPTED_STORE_APP_ID }),
+    appState: () => appState,
+    onAppStateChange: (listener) => {
+      appStateListeners.add(listener);
+      return () => void appStateListeners.delete(listener);
+    },
   } satisfies SystemServices;
 
   return {
     services,
     calls,
+    /** The alerts shown so far, as their call records. */
+    alerts: () => calls.filter(({ operation }) => operation === 'alert'),
+    /** Presses the button with this text on the newest alert still up, which closes it. */
+    pressAlertButton: (text: string) => {
+      const button = openAlerts.at(-1)?.find((candidate) => candidate.text === text);
+      if (!button) throw new Error(`the newest alert has no button "${text}"`);
+      openAlerts.pop();
+      button.onPress?.();
+    },
+    /** Moves the app to `state`, telling every listener. */
+    setAppState: (state: AppStateName) => {
+      appState = state;
+      for (const listener of [...appStateListeners]) listener(state);
+    },
     answerCanOpen: (url: string, answer: Answer) => void canOpen.set(url, answer),
     failOpen: (url: string) => void openFailures.add(url),
     reset: () => {
       calls.length = 0;
       canOpen.clear();
       openFailures.clear();
+      openAlerts.length = 0;
+      appState = 'active';
     },
   };
 };

@@ -1,3 +1,12 @@
+/** One button of a system alert; pressing it closes the alert, then calls `onPress`. */
+export type AlertButton = { text: string; onPress?: () => void };
+
+/** A system alert holds one button or two: the second is the one the platform puts forward. */
+export type AlertButtons = readonly [AlertButton] | readonly [AlertButton, AlertButton];
+
+/** "active" while the app is in front; "background" or "inactive" while it is not. */
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
 /** What the app asks of the operating system's own services. */
 export type SystemServices = {
   /** Whether some app on the device takes the link. */
@@ -6,4 +15,12 @@ export type SystemServices = {
   openURL(url: string): Promise<void>;
   /** Puts the on-screen keyboard away. */
   dismissKeyboard(): void;
+  /** Shows a system alert; it stays up until one of its buttons is pressed. */
+  alert(title: string, message: string, buttons: AlertButtons): void;
+  /** This app's own page in the platform's store app; "" where there is none. */
+  storeLink(): string;
+  /** The app's foreground state now. */
+  appState(): AppStateName;
+  /** Calls `listener` with each new foreground state until the returned function is called. */
+  onAppStateChange(listener: (state: AppStateName) => void): () => void;
 };

@@ -23,12 +23,12 @@ export const createScreenEvents = () => {
       return () => void set.delete(listener);
     },
   };
-  const emit = (type: 'focus' | 'blur') =>
+  const emit = (type: 'focus' | 'blur' | 'beforeRemove') =>
     act(() => {
-      focused = type === 'focus';
+      if (type !== 'beforeRemove') focused = type === 'focus';
       for (const listener of [...(listeners.get(type) ?? [])]) listener({ type });
     });
-  const count = (type: 'focus' | 'blur') => listeners.get(type)?.size ?? 0;
+  const count = (type: 'focus' | 'blur' | 'beforeRemove') => listeners.get(type)?.size ?? 0;
   return { navigation, emit, count };
 };
 

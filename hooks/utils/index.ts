@@ -1,0 +1,5 @@
+export { InMemoryRepository } from './InMemoryRepository';
+export { MemoizedScreenTab } from './MemoizedScreenTab';
+export { StatusBarCompat } from './StatusBarCompat';
+export { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
+export { setNavigationTree } from './navigationTree';

@@ -1,0 +1,63 @@
+import { systemServices } from '#/platform/system-services';
+
+import { storeLinkOf } from './storeLink';
+
+const shownAlerts = () => [...document.querySelectorAll('[role="alertdialog"]')] as HTMLElement[];
+
+// The browser's alert box loads on demand; a few turns let it arrive.
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe("the browser's system alert", () => {
+  it('shows the texts as text and closes on a button press, then calls that button only', async () => {
+    const pressed: string[] = [];
+    systemServices.alert('<b>Update</b>', 'Version 2 <img src=x onerror=alert(1)>', [
+      { text: 'No thanks', onPress: () => pressed.push('no') },
+      { text: 'Update now', onPress: () => pressed.push('yes') },
+    ]);
+    await settle();
+
+    const [dialog] = shownAlerts();
+    expect(dialog.querySelector('h2')?.textContent).toBe('<b>Update</b>');
+    expect(dialog.querySelector('p')?.textContent).toBe('Version 2 <img src=x onerror=alert(1)>');
+    expect(dialog.querySelector('img, b')).toBeNull();
+    const buttons = [...dialog.querySelectorAll('button')];
+    expect(buttons.map((button) => button.textContent)).toEqual(['No thanks', 'Update now']);
+    expect(document.activeElement).toBe(buttons[1]);
+
+    buttons[1].click();
+    expect(shownAlerts()).toEqual([]);
+    expect(pressed).toEqual(['yes']);
+  });
+
+  it('holds one button, and one without a handler only closes', async () => {
+    systemServices.alert('', 'Please update.', [{ text: 'Update now' }]);
+    await settle();
+    const [dialog] = shownAlerts();
+    expect(dialog.querySelector('h2')).toBeNull();
+    expect(dialog.getAttribute('aria-describedby')).toBe(dialog.querySelector('p')?.id);
+    dialog.querySelector('button')?.click();
+    expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('the store link', () => {
+  it.each([
+    ['android', 'com.pagewhirl.app', 'market://details?id=com.pagewhirl.app'],
+    ['ios', '1538204917', 'itms-apps://apps.apple.com/app/id1538204917'],
+    ['web', 'com.pagewhirl.app', ''],
+    ['android', '', ''],
+    ['android', 'com.x&id=evil', 'market://details?id=com.x%26id%3Devil'],
+  ] as const)('on %s with the store id %p is %p', (os, storeAppId, link) => {
+    expect(storeLinkOf(os, { storeAppId })).toBe(link);
+  });
+
+  it('is none in the web build, which has no store id', () => {
+    expect(systemServices.storeLink()).toBe('');
+  });
+});
