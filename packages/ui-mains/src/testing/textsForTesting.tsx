@@ -2,8 +2,12 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { builtInResources } from '#/i18n/resources';
+import { germanTexts } from '#/i18n/resources/de/germanTexts';
+import { englishTexts } from '#/i18n/resources/en/englishTexts';
+import { frenchTexts } from '#/i18n/resources/fr/frenchTexts';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
+
+const resources = { en: englishTexts, de: germanTexts, fr: frenchTexts };
 
 /** A text library in `language` over the texts that ship with the app, ready before the first render. */
 export const createTextsForTesting = (language: string): I18n => {
@@ -11,8 +15,8 @@ export const createTextsForTesting = (language: string): I18n => {
   void i18n.use(initReactI18next).init({
     lng: language,
     fallbackLng: 'en',
-    resources: builtInResources,
-    ns: Object.keys(builtInResources.en),
+    resources,
+    ns: Object.keys(englishTexts),
     keySeparator: false,
     nsSeparator: ':',
     interpolation: { escapeValue: false },
