@@ -170,6 +170,14 @@ describe('the timed sale banner', () => {
     expect(shownText()).toBe(text);
   });
 
+  it('counts to the end of the sale it is given now, also when the service sends a new one', () => {
+    const { rerender } = setUp(<UnlockDialogSuggestion {...boost({ endAt: endIn(2 * 86_400) })} />);
+    rerender(<UnlockDialogSuggestion {...boost({ endAt: endIn(3_600) })} />);
+    expect(shownText()).toBe('Points sale: 1 hour left ->');
+    rerender(<UnlockDialogSuggestion {...boost({ id: 10, endAt: endIn(11 * 60) })} />);
+    expect(shownText()).toBe('Points sale: 11 min left ->');
+  });
+
   it('draws the part between the "h" tags in the accent colour', () => {
     setUp(<UnlockDialogSuggestion {...boost()} />, { language: 'de' });
     const accent = screen.getByText('Punkte-Aktion:');

@@ -47,7 +47,14 @@ export function UnlockDialogSuggestion(suggestion: UnlockDialogSuggestionProps) 
     case FOR_YOU_PROMOTION:
       return <ForYouPromotionSuggestion {...suggestion.props} onPress={handlePress} />;
     case REGULAR_BOOST_PROMOTION:
-      return <RegularBoostPromotionSuggestion {...suggestion.props} onPress={handlePress} />;
+      // The countdown keeps the end it started from: another sale, or a new end, starts a banner of its own.
+      return (
+        <RegularBoostPromotionSuggestion
+          key={`${suggestion.props.promotion.id}@${suggestion.props.promotion.endAt}`}
+          {...suggestion.props}
+          onPress={handlePress}
+        />
+      );
     case PAGEWHIRL_CLUB:
       return <SubscriptionSuggestion {...suggestion.props} onPress={handlePress} />;
     default:
