@@ -7,6 +7,7 @@ import type { DevServiceSettings } from './settings';
 import type { BoundedValues } from './state/boundedValues';
 import type { Orders } from './state/orders';
 import type { StorePurchases } from './state/storePurchases';
+import type { Promotions } from './state/promotions';
 import type { Tokens } from './state/tokens';
 import type { Users } from './state/users';
 
@@ -33,6 +34,8 @@ export type DevContext = {
   orders: Orders;
   /** the purchases the store stand-in issued, by purchase token */
   storePurchases: StorePurchases;
+  /** the promotions with the changes tests made to them */
+  promotions: Promotions;
   /** the values published for the app's remote configuration */
   remoteConfig: Map<string, unknown>;
   /** the newest app version and its update notice, as the version route answers */

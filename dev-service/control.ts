@@ -110,6 +110,38 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         return { id: user.id, points: user.points, bonusPoints: user.bonusPoints, tokens: user.tokens };
       });
 
+      // Sets what the service sends for a promotion: an end a number of seconds after the service clock, or the end
+      // text as given (null sends none), so a test can reach a sale that runs out or an end that is no time.
+      routes.patch<{
+        Params: { id: string };
+        Body: { description?: unknown; endAt?: unknown; endsInSeconds?: unknown };
+      }>('/promotions/:id', async (request, reply) => {
+        const id = Number(request.params.id);
+        if (!context.promotions.has(id)) throw Refusals.notFound('The promotion');
+        const { description, endAt, endsInSeconds } = request.body ?? {};
+        if (description !== undefined && typeof description !== 'string')
+          throw Refusals.invalidRequest('description must be a text.');
+        if (endAt !== undefined && endAt !== null && typeof endAt !== 'string')
+          throw Refusals.invalidRequest('endAt must be a text or null.');
+        // The end stays within the span the clock may move, so it is always a time of a four-digit year.
+        if (
+          endsInSeconds !== undefined &&
+          (typeof endsInSeconds !== 'number' || !(Math.abs(endsInSeconds) * 1000 <= MAX_ADVANCE_MS))
+        )
+          throw Refusals.invalidRequest(`endsInSeconds must be a number within ${MAX_ADVANCE_MS / 1000} of 0.`);
+        if (endAt !== undefined && endsInSeconds !== undefined)
+          throw Refusals.invalidRequest('Give endAt or endsInSeconds, not both.');
+        const end =
+          typeof endsInSeconds === 'number'
+            ? new Date(context.now() + endsInSeconds * 1000).toISOString()
+            : (endAt as string | null | undefined);
+        context.promotions.change(id, {
+          ...(description === undefined ? {} : { description }),
+          ...(end === undefined ? {} : { endAt: end }),
+        });
+        return reply.code(204).send();
+      });
+
       // What an ad or offerwall network would report to the service after a watched video or a finished task.
       routes.post<{ Params: { id: string }; Body: { provider?: unknown; amount?: unknown } }>(
         '/users/:id/rewards',

@@ -33,6 +33,7 @@ import { BoundedValues } from './state/boundedValues';
 import { seedDemoAccounts } from './state/demoAccounts';
 import { Orders } from './state/orders';
 import { StorePurchases } from './state/storePurchases';
+import { Promotions } from './state/promotions';
 import { Tokens } from './state/tokens';
 import { Users } from './state/users';
 import { serveBuild } from './staticFiles';
@@ -93,6 +94,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),
     orders: new Orders(),
     storePurchases: new StorePurchases(now),
+    promotions: new Promotions(now),
     remoteConfig: new Map(),
     applicationVersions: new ApplicationVersions(),
     contentSecret: randomBytes(32),
@@ -143,6 +145,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         ]) {
           store.clear();
         }
+        context.promotions.clear();
         faults.clear();
         offset = 0;
         seedDemoAccounts(users, demoPassword, now(), context.catalogue);

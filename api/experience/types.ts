@@ -28,7 +28,12 @@ export type UnlockAlternative = {
   rentalOption?: RentalOption | null;
 };
 
-export type AdmissionNote = 'should_announce_sign_in' | 'rental_available_soon' | (string & {});
+export type AdmissionNote =
+  | 'should_announce_sign_in'
+  | 'rental_available_soon'
+  | 'promotion_for_you_available'
+  | 'promotion_regular_boost_available'
+  | (string & {});
 
 /** The answer of GET "/experiences/admission". */
 export type AdmissionAnswer = {

@@ -1,23 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SubscriptionGoods } from '#/api/goods/types';
-import type { Product as ProductAnswer } from '#/api/product/types';
 import type { Promotion as PromotionAnswer } from '#/api/promotion/types';
 import type { SubscriptionPlan } from '#/api/subscription/types';
 
 import { optionalUserOf, userOf } from '../auth';
-import { iso, linksOf, todayOf, type DevContext } from '../context';
+import { iso, linksOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
-import { plans, products, promotionProducts, promotions, type Product } from '../seed/commerce';
+import { plans, productRecord, products, promotionProducts } from '../seed/commerce';
 import type { ChapterFacts } from '../seed/chapters';
 import type { Book } from '../seed/types';
 import { freeTrialOf, unlockPrice } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
+import type { PromotionFilterQuery } from '../state/promotions';
 import { chapterIdList } from '../state/unlocks';
 import type { UserState } from '../state/users';
 import { chapterOf } from './params';
 
-const productRecord = (product: Product): ProductAnswer => ({ ...product, purchaseDisallowReason: null });
 const pointProducts = [...products, ...promotionProducts];
 const MAX_REWARDS_LIMIT = 100;
 
@@ -45,21 +44,9 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     };
   });
 
-  api.get<{ Querystring: { filter?: string } }>('/promotions', async (request): Promise<PromotionAnswer[]> => {
-    const today = todayOf(context.now());
-    const filter = request.query.filter;
-    return promotions
-      .filter((promotion) => !filter || promotion.filters.includes(filter))
-      .map((promotion) => ({
-        id: promotion.id,
-        title: promotion.title,
-        description: promotion.description,
-        endAt: iso(today + promotion.endsInDays * 86_400_000),
-        products: promotion.productIds.map((id) =>
-          productRecord(promotionProducts.find((product) => product.id === id)!),
-        ),
-      }));
-  });
+  api.get<{ Querystring: PromotionFilterQuery }>('/promotions', async (request): Promise<PromotionAnswer[]> =>
+    context.promotions.list({ filter: request.query.filter, productUnit: request.query.productUnit }),
+  );
 
   const planRecord =
     (links: ReturnType<typeof linksOf>) =>

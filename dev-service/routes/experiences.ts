@@ -3,7 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { optionalUserOf, userOf } from '../auth';
 import { linksOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
-import { admissionOf, bundlePrice, freeTrialOf, originalPrice, unlockAllChapters, unlockOffers } from '../state/access';
+import {
+  admissionOf,
+  bundlePrice,
+  freeTrialOf,
+  originalPrice,
+  promotionNotes,
+  unlockAllChapters,
+  unlockOffers,
+} from '../state/access';
 import { unlockChapters, type UnlockRequest } from '../state/unlocks';
 import { chapterRecord, chapterThumbnailUrl, listParam } from '../views/books';
 import { bookOf, chapterOf, flag } from './params';
@@ -71,7 +79,7 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
       },
       badge: 'BEST',
       thumbnails: locked.slice(0, 3).map((chapter) => toThumbnail(chapter.id)),
-      notes: [],
+      notes: promotionNotes(context),
     };
   });
 

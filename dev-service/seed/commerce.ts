@@ -1,3 +1,5 @@
+import type { Product as ProductAnswer } from '#/api/product/types';
+
 import type { Book, Language } from './types';
 
 export type Product = {
@@ -12,6 +14,9 @@ export type Product = {
   badge: string | null;
   unit: 'point';
 };
+
+/** A product as the service sends it: every product may be bought. */
+export const productRecord = (product: Product): ProductAnswer => ({ ...product, purchaseDisallowReason: null });
 
 export type Promotion = {
   id: number;

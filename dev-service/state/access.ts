@@ -217,6 +217,12 @@ export function unlockOffers(
   });
 }
 
+/** The notes that tell the unlock sheets a promotion runs: the reader's own one, and the timed sale. */
+export const promotionNotes = (context: DevContext): string[] => [
+  ...(context.promotions.runs('for_you') ? ['promotion_for_you_available'] : []),
+  ...(context.promotions.runs('regular_boost') ? ['promotion_regular_boost_available'] : []),
+];
+
 export type Admission = AdmissionAnswer & {
   notes: string[];
   alternative: { unlockOptions: UnlockOffer[]; rentalOption: RentalOption };
@@ -261,6 +267,7 @@ export function admissionOf(
   if (waiting) notes.push('rental_available_soon');
   if (user.anonymousId && !user.anonymousMigratedAt && rentalOption.method === 'wait_until_free')
     notes.push('should_announce_sign_in');
+  notes.push(...promotionNotes(context));
   const unlockOptions = unlockOffers(context, user, book, chapter, thumbnail);
   const rejectionReason: RejectionReason | null = waiting
     ? 'option_available_soon'

@@ -31,3 +31,8 @@ export {
 export { HighDefinitionBadge } from './HighDefinitionBadge';
 export { LogoTitle, LogoTitleStyles, type LogoStyle, type LogoTitleProps } from './LogoTitle';
 export { TypographyWithBullet, type TypographyWithBulletProps } from './TypographyWithBullet';
+export { ClubLogo, type ClubLogoProps } from './ClubLogo';
+export {
+  UnlockDialogSuggestion,
+  type UnlockDialogSuggestionProps,
+} from './UnlockDialogSuggestion/UnlockDialogSuggestion';

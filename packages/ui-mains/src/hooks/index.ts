@@ -30,3 +30,8 @@ export {
 } from './usePageableFlatList';
 export { useMatureUser } from './useMatureUser';
 export { useUserHasToken } from './useUserHasToken';
+export { useHighDefinitionModeManager, type HighDefinitionModeManager } from './useHighDefinitionModeManager';
+export { usePurchasePointsPressHandler, type PurchasePointsPressOptions } from './usePurchasePointsPressHandler';
+export { useUnlockDialogCloseHandler } from './useUnlockDialogCloseHandler';
+export { useUnlockDialogSuggestion } from './useUnlockDialogSuggestion';
+export type { UnlockSheetState, UnlockSuggestion } from './unlockSuggestion';

@@ -2,28 +2,21 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import deDependent from '#/i18n/resources/de/page-dependent-ui.json';
-import deIndependent from '#/i18n/resources/de/page-independent-ui.json';
-import enDependent from '#/i18n/resources/en/page-dependent-ui.json';
-import enIndependent from '#/i18n/resources/en/page-independent-ui.json';
-import frDependent from '#/i18n/resources/fr/page-dependent-ui.json';
-import frIndependent from '#/i18n/resources/fr/page-independent-ui.json';
+import { germanTexts } from '#/i18n/resources/de/germanTexts';
+import { englishTexts } from '#/i18n/resources/en/englishTexts';
+import { frenchTexts } from '#/i18n/resources/fr/frenchTexts';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 
-const resources = {
-  en: { 'page-independent-ui': enIndependent, 'page-dependent-ui': enDependent },
-  de: { 'page-independent-ui': deIndependent, 'page-dependent-ui': deDependent },
-  fr: { 'page-independent-ui': frIndependent, 'page-dependent-ui': frDependent },
-};
+const resources = { en: englishTexts, de: germanTexts, fr: frenchTexts };
 
-/** A text library in `language` over the catalogue's own screen texts, ready before the first render. */
+/** A text library in `language` over the texts that ship with the app, ready before the first render. */
 export const createTextsForTesting = (language: string): I18n => {
   const i18n = createInstance();
   void i18n.use(initReactI18next).init({
     lng: language,
     fallbackLng: 'en',
     resources,
-    ns: ['page-independent-ui', 'page-dependent-ui'],
+    ns: Object.keys(englishTexts),
     keySeparator: false,
     nsSeparator: ':',
     interpolation: { escapeValue: false },
