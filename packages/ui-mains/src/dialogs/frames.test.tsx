@@ -4,7 +4,8 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { BackHandler, ScrollView, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Dialog, lightTheme, Spacer, ThemeProvider, type BottomSheetProps } from '#/packages/velder-ui';
+import { Dialog, lightTheme, Spacer, ThemeProvider } from '#/packages/velder-ui';
+import { fakeBottomSheet } from '#/packages/velder-ui/testing/fakeBottomSheet';
 import { hostParent, styleOf } from '#/packages/velder-ui/testing/renderInTheme';
 
 import { useBottomSheetDialogContentHeight } from '../hooks/useBottomSheetDialogContentHeight';
@@ -17,19 +18,7 @@ import { ScrollableDialog } from './ScrollableDialog';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 
-// The kit sheet, reduced to what the frame hands it: the props of its last draw, and its content while shown.
-const mockSheet: { props?: BottomSheetProps } = {};
-jest.mock('#/packages/velder-ui', () => {
-  const actual = jest.requireActual('#/packages/velder-ui');
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...actual,
-    BottomSheet: (props: BottomSheetProps) => {
-      mockSheet.props = props;
-      return props.index >= 0 ? <View testID="kit-sheet">{props.children}</View> : null;
-    },
-  };
-});
+jest.mock('#/packages/velder-ui', () => require('#/packages/velder-ui/testing/fakeBottomSheet').kitWithFakeSheet());
 
 const setWidth = (width: number) =>
   jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
@@ -37,7 +26,7 @@ const setWidth = (width: number) =>
 let back: ReturnType<typeof createHardwareBack>;
 beforeEach(() => {
   setWidth(400);
-  mockSheet.props = undefined;
+  fakeBottomSheet.props = undefined;
   back = createHardwareBack();
 });
 afterEach(() => back.restore());
@@ -144,14 +133,14 @@ describe('the bottom sheet frame', () => {
     ['visible at index 2: the third stop', { index: 2, visible: true }, 2],
   ])('%s', (_, props, expected) => {
     renderInScreen(<BackHandlingBottomSheet {...props} onClose={jest.fn()} />);
-    expect(mockSheet.props?.index).toBe(expected);
+    expect(fakeBottomSheet.props?.index).toBe(expected);
   });
 
   it('closes once with "OUTSIDE_PRESS" when the kit reports a hidden sheet, ignoring its stops', () => {
     const onClose = jest.fn();
     renderInScreen(<BackHandlingBottomSheet visible snapPoints={[254]} backdropOpacity={0} onClose={onClose} />);
-    expect(mockSheet.props).toMatchObject({ snapPoints: [254], backdropOpacity: 0 });
-    const report = mockSheet.props?.onChange;
+    expect(fakeBottomSheet.props).toMatchObject({ snapPoints: [254], backdropOpacity: 0 });
+    const report = fakeBottomSheet.props?.onChange;
     report?.(0);
     report?.(1);
     expect(onClose).not.toHaveBeenCalled();
@@ -162,8 +151,8 @@ describe('the bottom sheet frame', () => {
 
   it('gives the kit no change listener without onClose, so neither a pan nor the backdrop can close it', () => {
     renderInScreen(<BackHandlingBottomSheet visible />);
-    expect(mockSheet.props).toBeDefined();
-    expect(mockSheet.props?.onChange).toBeUndefined();
+    expect(fakeBottomSheet.props).toBeDefined();
+    expect(fakeBottomSheet.props?.onChange).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, type NativeEventSubscription } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+
+const PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /**
  * The platform's hardware back button as the device runs it: listeners are asked from the newest to the oldest until
@@ -25,7 +27,7 @@ export const createHardwareBack = () => {
   const press = (): boolean => {
     let handled = false;
     act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
+      handled = [...listeners].reverse().some((listener) => listener(PRESS) === true);
       if (!handled) navigationBack();
     });
     return handled;
