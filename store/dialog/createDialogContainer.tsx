@@ -53,8 +53,12 @@ export const createDialogContainer = (containerName: string, registry: DialogReg
         Object.fromEntries(
           entries.map(([dialogName]) => [
             dialogName,
-            (event: ModalCloseEvent = createModalCloseEvent('UNKNOWN')) =>
-              dispatch(closeDialog(dialogName, { ...dialogs[dialogName] }, event)),
+            (event: ModalCloseEvent = createModalCloseEvent('UNKNOWN')) => {
+              // A sheet reports its dismissal after the dialog was hidden (by the store, or by an earlier close):
+              // that close has happened, and its `onDismiss` must not run twice.
+              if (!dialogs[dialogName]?.visible) return;
+              dispatch(closeDialog(dialogName, { ...dialogs[dialogName] }, event));
+            },
           ]),
         ),
       [dialogs, dispatch],
