@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton, Typography, useBreakpointUp, useTheme } from '#/packages/velder-ui';
+// The app bar pieces by their own modules: the animated index also holds the pager, which no dialog needs.
+import { AnimatedAppBar } from '#/packages/velder-ui/animated/AnimatedAppBar';
+import { AnimatedToolbar } from '#/packages/velder-ui/animated/AnimatedToolbar';
+import { useCollapsibleAppBar } from '#/packages/velder-ui/animated/useCollapsibleAppBar';
 import { Close } from '#/packages/velder-ui/icons';
 import { select } from '#/platform/os';
-
-import { AnimatedAppBar, AnimatedToolbar, useCollapsibleAppBar } from '../scrollAndAppBar';
 
 export type CloseHeaderProps = {
   onClose?: () => void;
