@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dialog, type DialogProps } from '#/packages/velder-ui';
 
-import { AnimatedScrollView, type AnimatedScrollViewProps } from './AnimatedScrollView';
+import { AnimatedScrollView, type AnimatedScrollViewProps } from '../components/AnimatedScrollView';
 
 export type ScrollableDialogProps = DialogProps & {
   /** Drawn first and kept on top while the rest scrolls. */
