@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { BackHandler, ScrollView, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { createHardwareBack } from '../hooks/testing/hardwareBack';
 import { createScreenEvents } from '../hooks/testing/hookHarness';
 import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
 import { BackHandlingDialog } from './BackHandlingDialog';
-import { CloseHeader } from './pieces';
+import { CloseHeader, HorizontalUnlockButton } from './pieces';
 import { ScrollableDialog } from './ScrollableDialog';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
@@ -262,5 +262,18 @@ describe('the close header', () => {
     }
     fireEvent.press(screen.getByTestId('close-header-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the option row', () => {
+  it('shows its title before the chevron and calls onPress on a press', () => {
+    const onPress = jest.fn();
+    renderInScreen(<HorizontalUnlockButton title="Unlock with tokens" onPress={onPress} />);
+    const row = screen.getByRole('button');
+    expect(within(row).getByText('Unlock with tokens')).toBeTruthy();
+    expect(within(row).UNSAFE_queryAllByType('RNSVGSvgViewAndroid' as never)).toHaveLength(1);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
   });
 });
