@@ -13,7 +13,7 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   ComicsSuggestion: undefined,
   ComicInfo: undefined,
   Select: undefined,
-  PressSelect: undefined,
+  PressSelect: () => import('#/packages/ui-mains/src/dialogs/PressSelectDialog').then((m) => m.PressSelectDialog),
   // Screen helpers and service screens
   NotificationOffWarning: undefined,
   NotificationSuggestion: undefined,

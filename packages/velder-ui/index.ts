@@ -43,6 +43,13 @@ export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { Chip, type ChipProps, type ChipVariant } from './components/Chip';
 export { CircularProgress, type CircularProgressProps } from './components/CircularProgress';
 export { createScreenStore, type ScreenStore } from './components/createScreenStore';
+export { Dialog, DialogActions, DialogContent, DialogTitle, type DialogProps } from './components/Dialog';
+export {
+  createModalCloseEvent,
+  type ModalCloseEvent,
+  type ModalCloseHandler,
+  type ModalCloseKind,
+} from './components/modalCloseEvent';
 export { Divider, type DividerProps } from './components/Divider';
 export { Fab, type FabProps, type FabSize, type FabVariant } from './components/Fab';
 export { IconButton, type IconButtonProps, type IconButtonSize } from './components/IconButton';

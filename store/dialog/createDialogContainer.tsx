@@ -3,14 +3,13 @@ import type { ComponentType } from 'react';
 import { memo, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { createModalCloseEvent, type ModalCloseEvent } from '#/packages/velder-ui/components/modalCloseEvent';
 import { onDemand, type OnDemandComponent } from '#/packages/velder-ui/onDemand/onDemand';
 import { OnDemandBoundary } from '#/packages/velder-ui/onDemand/OnDemandBoundary';
 
 import type { DialogRecord } from '#/store/dialog/dialogActions';
 import { closeDialog } from '#/store/dialog/dialogActions';
 import type { DialogContainerState } from '#/store/dialog/dialogsReducer';
-import type { ModalCloseEvent } from '#/store/dialog/modalCloseEvent';
-import { createModalCloseEvent } from '#/store/dialog/modalCloseEvent';
 import type { VuiState } from '#/store/dialog/vuiReducer';
 
 /** What a registered dialog is drawn with: its stored record (or `visible` false alone) and its close handler. */
@@ -54,8 +53,12 @@ export const createDialogContainer = (containerName: string, registry: DialogReg
         Object.fromEntries(
           entries.map(([dialogName]) => [
             dialogName,
-            (event: ModalCloseEvent = createModalCloseEvent('UNKNOWN')) =>
-              dispatch(closeDialog(dialogName, { ...dialogs[dialogName] }, event)),
+            (event: ModalCloseEvent = createModalCloseEvent('UNKNOWN')) => {
+              // A sheet reports its dismissal after the dialog was hidden (by the store, or by an earlier close):
+              // that close has happened, and its `onDismiss` must not run twice.
+              if (!dialogs[dialogName]?.visible) return;
+              dispatch(closeDialog(dialogName, { ...dialogs[dialogName] }, event));
+            },
           ]),
         ),
       [dialogs, dispatch],

@@ -1,6 +1,6 @@
+import type { ModalCloseEvent } from '#/packages/velder-ui/components/modalCloseEvent';
 import { createActionCreator } from '#/store/createActionCreator';
 import { createActionType } from '#/store/dialog/kitActionType';
-import type { ModalCloseEvent } from '#/store/dialog/modalCloseEvent';
 
 /** What a dialog's opener passes; `onDismiss` is called when the dialog is closed through its container. */
 export type DialogProps = { onDismiss?: () => void; [prop: string]: unknown };

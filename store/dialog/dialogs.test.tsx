@@ -166,6 +166,25 @@ describe('closing a dialog', () => {
     });
   });
 
+  it.each<[string, Action | undefined]>([
+    ['its own earlier close', undefined],
+    ['a close by name', closeDialog('UnlockOption')],
+    ['closing all', closeAllDialog()],
+  ])('through onClose once hidden by %s sends nothing more', async (_, hiddenBy) => {
+    const { dispatch, dispatched, last } = setup();
+    const onDismiss = jest.fn();
+    await dispatch(openDialog('UnlockOption', { title: 'Unlock', onDismiss }));
+    if (hiddenBy) await dispatch(hiddenBy);
+    else await act(async () => last('Main', 'UnlockOption').onClose());
+    const closes = dispatched.filter((action) => action.type === closeDialog.type).length;
+    const dismissals = onDismiss.mock.calls.length;
+
+    // The sheet's late report of its dismissal.
+    await act(async () => last('Main', 'UnlockOption').onClose(createModalCloseEvent('OUTSIDE_PRESS')));
+    expect(dispatched.filter((action) => action.type === closeDialog.type)).toHaveLength(closes);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+  });
+
   it('all at once hides every open dialog of every container and calls no onDismiss', async () => {
     const { store, dispatch } = setup();
     const onDismiss = jest.fn();

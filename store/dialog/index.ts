@@ -16,8 +16,8 @@ export {
 } from '#/store/dialog/dialogSelectors';
 export { dialogWatchers } from '#/store/dialog/dialogWatchers';
 export { createActionType } from '#/store/dialog/kitActionType';
-export { createModalCloseEvent } from '#/store/dialog/modalCloseEvent';
-export type { ModalCloseEvent, ModalCloseKind } from '#/store/dialog/modalCloseEvent';
+export { createModalCloseEvent } from '#/packages/velder-ui/components/modalCloseEvent';
+export type { ModalCloseEvent, ModalCloseKind } from '#/packages/velder-ui/components/modalCloseEvent';
 export { ProgressModal } from '#/store/dialog/ProgressModal';
 export { closeModal, openModal, ProgressModalActions } from '#/store/dialog/progressModalActions';
 export { ProgressModalContainer } from '#/store/dialog/ProgressModalContainer';

@@ -1,8 +1,14 @@
+export {
+  BackHandlingBottomSheet as BackHandlingBottomSheetDialog,
+  type BackHandlingBottomSheetDialogProps,
+} from '../dialogs/BackHandlingBottomSheet';
+export { BackHandlingDialog, type BackHandlingDialogProps } from '../dialogs/BackHandlingDialog';
 export { FatalErrorView, type FatalErrorViewProps } from './FatalErrorView';
 export { FooterProgressIndicator } from './FooterProgressIndicator';
 export { PasswordTextField, type PasswordTextFieldProps } from './PasswordTextField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';
+export { ScrollableDialog, type ScrollableDialogProps } from '../dialogs/ScrollableDialog';
 export { TextTrans, type TextTransProps } from './TextTrans';
 export { Timer, type TimerProps } from './Timer/Timer';
 export {

@@ -2,10 +2,12 @@ export { getDeviceInfo, getDeviceLanguage, getFontScale, type DeviceInfoRecord }
 export { useAgeGate } from './useAgeGate';
 export { useBannerBookId } from './useBannerBookId';
 export { useBlurEffect } from './useBlurEffect';
+export { useBottomSheetDialogContentHeight } from './useBottomSheetDialogContentHeight';
 export { useCategoryOptions, type CategoryOption } from './useCategoryOptions';
 export { useCategoryOrNil, useTranslationCategory } from './useCategoryOrNil';
 export { useClusterItems } from './useClusterItems';
 export { useDate } from './useDate';
+export { useDialogBackEffect } from './useDialogBackEffect';
 export { useDistanceInLongWordBySeconds } from './useDistanceInLongWordBySeconds';
 export { useDistanceInWordBySeconds } from './useDistanceInWordBySeconds';
 export { useElementFocus } from './useElementFocus';
@@ -15,6 +17,7 @@ export { useLatestVisitChapter } from './useLatestVisitChapter';
 export { useLeftDayOrHHMM, type TimeLeft } from './useLeftDayOrHHMM';
 export { useLibrarySortOptionTypes, type LibrarySortOptionType } from './useLibrarySortOptionTypes';
 export { useNow } from './useNow';
+export { useSafeAreaBottomInset } from './useSafeAreaBottomInset';
 export { useSeparatePointWithCommaForEnglish } from './useSeparatePointWithCommaForEnglish';
 export {
   useStandAloneScreenProps,

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+
+import {
+  BottomSheet,
+  createModalCloseEvent,
+  Spacer,
+  type BottomSheetProps,
+  type ModalCloseHandler,
+} from '#/packages/velder-ui';
+
+import { useSafeAreaBottomInset } from '../hooks/useSafeAreaBottomInset';
+
+export type BottomSheetDialogProps = Omit<BottomSheetProps, 'index' | 'onChange'> & {
+  visible?: boolean;
+  /** The stop to hold; given, it wins over `visible`. */
+  index?: number;
+  /** Without it the sheet can be neither panned down nor closed from its backdrop. */
+  onClose?: ModalCloseHandler;
+};
+
+/** The kit sheet as a dialog: open while `visible`, and every report of a hidden sheet closes the dialog once. */
+export function BottomSheetDialog({ children, index, onClose, visible = false, ...rest }: BottomSheetDialogProps) {
+  const bottomInset = useSafeAreaBottomInset();
+  const handleChange = useMemo(
+    () =>
+      onClose &&
+      ((next: number) => {
+        if (next < 0) onClose(createModalCloseEvent('OUTSIDE_PRESS'));
+      }),
+    [onClose],
+  );
+  return (
+    <BottomSheet {...rest} index={index ?? (visible ? 0 : -1)} onChange={handleChange}>
+      {children}
+      {/* Keeps the content clear of the system's gesture area. */}
+      {bottomInset !== 0 ? <Spacer size={4} /> : null}
+    </BottomSheet>
+  );
+}

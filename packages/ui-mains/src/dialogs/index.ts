@@ -1,0 +1,3 @@
+export { CloseHeader, type CloseHeaderProps } from './pieces';
+export { PressSelectDialog, type PressSelectDialogProps } from './PressSelectDialog';
+export type { PressOption, PressOptionValue } from './PressSelectItem';

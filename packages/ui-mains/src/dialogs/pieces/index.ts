@@ -1,0 +1,2 @@
+export { CloseHeader, type CloseHeaderProps } from './CloseHeader';
+export { HorizontalUnlockButton, type HorizontalUnlockButtonProps } from './HorizontalUnlockButton';
