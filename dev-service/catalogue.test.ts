@@ -107,6 +107,18 @@ describe('seeded catalogue', () => {
     ]);
   });
 
+  it('withdraws one comic per language and tells each comic’s language, whatever the reader’s', async () => {
+    const statusOf = async (id: number) => {
+      const { contractStatus, locale } = (await client.get(`comics/${id}`, { headers: { 'Accept-Language': 'en' } }))
+        .data;
+      return [contractStatus, locale];
+    };
+    expect(await statusOf(1063)).toEqual(['expired', 'en']);
+    expect(await statusOf(2063)).toEqual(['expired', 'de']);
+    expect(await statusOf(3001)).toEqual(['active', 'fr']);
+    expect(await statusOf(1523)).toEqual(['active', 'en']);
+  });
+
   it('pages a list with "next" links that repeat every parameter', async () => {
     const first = await client.get('comics', { params: { category: 'comic', locale: 'de', sort: 'title', limit: 20 } });
     const link = /<([^>]+)>;\s*rel="next"/.exec(first.headers.link)![1];

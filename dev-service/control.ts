@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
 import { Refusals } from './errors';
 import type { FaultInput, Faults } from './faults';
-import type { Reward, Subscription } from './state/users';
+import { TICKET_RENTAL_MINUTES, type Reward, type Subscription, type Ticket } from './state/users';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -18,6 +18,9 @@ export type Control = {
 // One move of the clock spans ten years at most, and the clock stays within dates of four-digit years.
 const MAX_ADVANCE_MS = 10 * 366 * 86_400_000;
 const LATEST_CLOCK = Date.UTC(9999, 11, 31);
+
+// Seeded tickets keep a week unless told otherwise.
+const TICKET_DAYS = 7;
 
 const amount = (value: unknown, name: string) => {
   if (value === undefined) return undefined;
@@ -77,6 +80,32 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         tokens?: unknown;
         isMature?: unknown;
         subscription?: unknown;
+        tickets?: unknown;
+      };
+      // The account's rental tickets, replaced whole: a count left out or null gives a record without one.
+      const ticketsOf = (value: unknown): Ticket[] => {
+        if (!Array.isArray(value)) throw Refusals.invalidRequest('tickets must be a list.');
+        return value.map((entry: Record<string, unknown>, index) => {
+          const bookId = amount(entry?.comicId, 'comicId');
+          if (bookId === undefined || !context.catalogue.book(bookId))
+            throw Refusals.invalidRequest('Each ticket needs the comicId of a seeded comic.');
+          const expiresAt =
+            entry.expiredAt === undefined
+              ? context.now() + TICKET_DAYS * 86_400_000
+              : Date.parse(String(entry.expiredAt));
+          if (Number.isNaN(expiresAt)) throw Refusals.invalidRequest('expiredAt must be a date.');
+          return {
+            id: index + 1,
+            bookId,
+            title: typeof entry.title === 'string' ? entry.title : 'Rental ticket',
+            remainedRentalCount:
+              entry.remainedRentalCount === null
+                ? null
+                : (amount(entry.remainedRentalCount, 'remainedRentalCount') ?? null),
+            rentalMins: TICKET_RENTAL_MINUTES,
+            expiresAt,
+          };
+        });
       };
       const applyBalances = (user: ReturnType<DevContext['users']['create']>, body: UserBody) => {
         user.points = amount(body.points, 'points') ?? user.points;
@@ -99,14 +128,20 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         if (typeof body.email !== 'string' || typeof body.password !== 'string')
           throw Refusals.invalidRequest('email and password are required.');
         if (context.users.byEmail(body.email)) throw Refusals.duplicateEmail();
+        // Read before the account is made, so a refused list leaves no account behind.
+        const tickets = body.tickets === undefined ? undefined : ticketsOf(body.tickets);
         const user = context.users.create({ email: body.email, password: body.password });
         applyBalances(user, body);
+        if (tickets) user.tickets = tickets;
         return reply.code(201).send({ id: user.id });
       });
       routes.patch<{ Params: { id: string }; Body: UserBody }>('/users/:id', async (request) => {
         const user = context.users.get(Number(request.params.id));
         if (!user) throw Refusals.notFound('The account');
-        applyBalances(user, request.body ?? {});
+        const body = request.body ?? {};
+        const tickets = body.tickets === undefined ? undefined : ticketsOf(body.tickets);
+        applyBalances(user, body);
+        if (tickets) user.tickets = tickets;
         return { id: user.id, points: user.points, bonusPoints: user.bonusPoints, tokens: user.tokens };
       });
 

@@ -23,8 +23,9 @@ describe('admission, free trials and unlocks', () => {
   });
   afterAll(() => service.stop());
 
-  const reader = (balances: { points?: number; bonusPoints?: number; tokens?: number; isMature?: boolean } = {}) =>
-    service.newReader(balances);
+  const reader = (
+    balances: { points?: number; bonusPoints?: number; tokens?: number; isMature?: boolean; tickets?: object[] } = {},
+  ) => service.newReader(balances);
   const balanceOf = async (client: AxiosInstance) => {
     const me = (await client.get('me')).data;
     const amount = (list: { currency: string; amount: number; clientId: string | null }[], currency: string) =>
@@ -355,5 +356,45 @@ describe('admission, free trials and unlocks', () => {
     expect(trial.data).toMatchObject({ didAuthorize: true, authorizedOption: 'ticket', periodMinutes: 2880 });
     const tickets = (await client.get('me/tickets', { params: { comicId: comic.id } })).data;
     expect(tickets[0].remainedRentalCount).toBe(gift.rentalCount - 1);
+  });
+
+  it('seeded tickets: one comic’s list keeps used-up and countless ones, the list of all and the rentals do not', async () => {
+    const comicId = await plainComic(await reader());
+    const expiredAt = new Date(clock + 3_600_000).toISOString();
+    const client = await reader({
+      tickets: [
+        { comicId: comicId, remainedRentalCount: 0, expiredAt },
+        { comicId: comicId, remainedRentalCount: 2, expiredAt },
+        { comicId: comicId },
+        { comicId: comicId, remainedRentalCount: 1, expiredAt: new Date(clock - 1).toISOString() },
+      ],
+    });
+    const ofComic = (await client.get('me/tickets', { params: { comicId: comicId } })).data;
+    expect(ofComic.map((ticket: { remainedRentalCount?: number }) => ticket.remainedRentalCount)).toEqual([
+      0,
+      2,
+      undefined,
+    ]);
+    expect(ofComic[0].expiredAt).toBe(expiredAt);
+    expect((await client.get('me/tickets')).data.map((ticket: { id: number }) => ticket.id)).toEqual([2]);
+    const rentable = (await client.get(`comics/${comicId}/rentable`)).data;
+    expect(rentable.next.possibleMethods).toEqual(['ticket']);
+    const [chapter] = paidChapters(await chaptersOf(client, comicId));
+    const admission = (await client.get('experiences/admission', { params: { chapterId: chapter.id } })).data;
+    expect(admission.alternative.rentalOption).toMatchObject({ method: 'ticket', availableTicketsCount: 2 });
+  });
+
+  it.each([
+    ['a ticket without a comic', [{ remainedRentalCount: 1 }]],
+    ['a count below 0', [{ comicId: 1001, remainedRentalCount: -1 }]],
+    ['an expiry that is no date', [{ comicId: 1001, expiredAt: 'soon' }]],
+    ['tickets that are no list', { comicId: 1001 }],
+  ])('refuses to seed %s', async (_case, tickets) => {
+    const email = `refused-${_case.replaceAll(' ', '-')}@example.com`;
+    const refused = await service.site.post('/__control/users', { email, password: 'secret1', tickets });
+    expect(refused.status).toBe(400);
+    expect(refused.data.type).not.toBe('DuplicateEmailException');
+    const again = await service.site.post('/__control/users', { email, password: 'secret1' });
+    expect(again.status).toBe(201);
   });
 });

@@ -13,13 +13,12 @@ import { sendPage } from '../paging';
 import type { Gift } from '../seed/commerce';
 import type { ValueLimits } from '../state/boundedValues';
 import { completedName, genresOf, weekdayTabs } from '../seed/taxonomy';
-import type { UserState } from '../state/users';
+import { TICKET_RENTAL_MINUTES, type UserState } from '../state/users';
 import { coverUrl } from '../views/books';
 import { categoryOf } from './bookQueries';
 import { idOf } from './params';
 
 const DAY = 86_400_000;
-const TICKET_RENTAL_MINUTES = 2880;
 const allGenres: Record<string, string> = { en: 'All', de: 'Alle', fr: 'Tous' };
 
 // A shipping address is a small form; a reader enters a few lotteries.

@@ -278,15 +278,17 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
       const user = optionalUserOf(request);
       const now = context.now();
       const category = categoryOf(request.query.category, 'all');
+      const { comicId } = request.query;
+      // One comic's tickets include the used-up ones, as the comic page sums them; the list of all leaves them out.
       return (user?.tickets ?? [])
-        .filter((ticket) => ticket.expiresAt > now && ticket.remainedRentalCount > 0)
-        .filter((ticket) => request.query.comicId === undefined || String(ticket.bookId) === request.query.comicId)
+        .filter((ticket) => ticket.expiresAt > now && (comicId !== undefined || (ticket.remainedRentalCount ?? 0) > 0))
+        .filter((ticket) => comicId === undefined || String(ticket.bookId) === comicId)
         .filter((ticket) => category === 'all' || catalogue.book(ticket.bookId)?.category === category)
         .map((ticket) => ({
           id: ticket.id,
           comicId: ticket.bookId,
           title: ticket.title,
-          remainedRentalCount: ticket.remainedRentalCount,
+          ...(ticket.remainedRentalCount === null ? {} : { remainedRentalCount: ticket.remainedRentalCount }),
           expiredAt: iso(ticket.expiresAt),
           rentalMinutes: ticket.rentalMins,
         }));

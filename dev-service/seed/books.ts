@@ -8,6 +8,9 @@ export const COMICS_PER_LANGUAGE = 64;
 export const NOVELS_PER_LANGUAGE = 24;
 const AUTHORLESS_SHARE = 0.08;
 
+/** One withdrawn series per language, the second-last comic, so the app's notice for it can be seen. */
+const WITHDRAWN_COMIC_INDEX = COMICS_PER_LANGUAGE - 2;
+
 const languageIndex: Record<Language, number> = { en: 1, de: 2, fr: 3 };
 
 /** Book ids tell language and kind apart: 1001 is the first English comic, 1501 the first English novel. */
@@ -78,6 +81,7 @@ function makeBook(seed: number, language: Language, category: Category, index: n
     days: isCompleted ? [] : random.sample(weekdays, random.int(1, 2)),
     isCompleted,
     isHiatus: !isCompleted && random.chance(0.05),
+    contractStatus: category === 'comic' && index === WITHDRAWN_COMIC_INDEX ? 'expired' : 'active',
     isFastPass: random.chance(0.1),
     isSuperHighQualitySupported: category === 'comic' && random.chance(0.5),
     isFlagNew: random.chance(0.12),

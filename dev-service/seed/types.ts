@@ -56,6 +56,8 @@ export type Book = {
   days: string[];
   isCompleted: boolean;
   isHiatus: boolean;
+  /** "expired" once the series is withdrawn: still listed and readable where held, no longer sold */
+  contractStatus: 'active' | 'expired';
   isFastPass: boolean;
   isSuperHighQualitySupported: boolean;
   isFlagNew: boolean;

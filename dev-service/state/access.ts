@@ -75,7 +75,7 @@ export const waitUntilFreeReadyAt = (user: UserState | undefined, book: Book) =>
 
 export const usableTickets = (user: UserState | undefined, book: Book, now: number): Ticket[] =>
   (user?.tickets ?? []).filter(
-    (ticket) => ticket.bookId === book.id && ticket.remainedRentalCount > 0 && ticket.expiresAt > now,
+    (ticket) => ticket.bookId === book.id && (ticket.remainedRentalCount ?? 0) > 0 && ticket.expiresAt > now,
   );
 
 export type RentalOption = RentalOptionAnswer & {
@@ -91,7 +91,7 @@ export function rentalOptionOf(
   now: number,
 ): RentalOption {
   const tickets = usableTickets(user, book, now);
-  const availableTicketsCount = tickets.reduce((sum, ticket) => sum + ticket.remainedRentalCount, 0);
+  const availableTicketsCount = tickets.reduce((sum, ticket) => sum + (ticket.remainedRentalCount ?? 0), 0);
   const wuf = book.chapters.wuf;
   if (wuf && facts.isWaitUntilFree && waitUntilFreeReadyAt(user, book) <= now) {
     return { method: 'wait_until_free', rentalMinutes: wuf.rentalMins, availableTicketsCount };
@@ -326,7 +326,7 @@ export function freeTrialOf(
     user.waitUntilFreeReadyAt.set(book.id, now + refreshMinutes(book, user) * MINUTE);
   } else {
     const ticket = usableTickets(user, book, now)[0];
-    ticket.remainedRentalCount -= 1;
+    ticket.remainedRentalCount = (ticket.remainedRentalCount ?? 0) - 1;
   }
   user.rentals.set(chapter.id, {
     chapterId: chapter.id,

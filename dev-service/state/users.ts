@@ -4,11 +4,15 @@ import type { Language } from '../seed/types';
 
 export type Rental = { chapterId: number; bookId: number; method: 'wait_until_free' | 'ticket'; expiresAt: number };
 
+/** Two days of reading per ticket rental. */
+export const TICKET_RENTAL_MINUTES = 2880;
+
 export type Ticket = {
   id: number;
   bookId: number;
   title: string;
-  remainedRentalCount: number;
+  /** null for a record that carries no count, as the service sometimes sends */
+  remainedRentalCount: number | null;
   rentalMins: number;
   expiresAt: number;
 };

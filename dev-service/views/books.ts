@@ -63,7 +63,7 @@ export function comicRecord(
     slug: book.slug,
     category: book.category,
     locale: book.language,
-    contractStatus: 'active',
+    contractStatus: book.contractStatus,
     airbridgeTrackingLink: `${links.web}/${book.language}/book/${book.slug}`,
     ageRating: book.ageRating,
     images,
