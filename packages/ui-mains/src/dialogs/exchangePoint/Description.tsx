@@ -13,17 +13,19 @@ export function Description({ canGetBonusPoints }: DescriptionProps) {
   const [t] = useTranslations('one-dialog');
   return (
     <>
-      <TypographyWithBullet>
+      <TypographyWithBullet variant="caption1">
         {`${t('exchange-point.conversion-rate')} `}
         <TokenFilled {...ICON} />
         {' 1 = '}
         <Point {...ICON} />
         {' 100'}
       </TypographyWithBullet>
-      <TypographyWithBullet>
+      <TypographyWithBullet variant="caption1">
         {t(OS === 'ios' ? 'exchange-point.token-purchased-ios' : 'exchange-point.token-purchased-android')}
       </TypographyWithBullet>
-      {canGetBonusPoints ? <TypographyWithBullet>{t('exchange-point.receive-bonus')}</TypographyWithBullet> : null}
+      {canGetBonusPoints ? (
+        <TypographyWithBullet variant="caption1">{t('exchange-point.receive-bonus')}</TypographyWithBullet>
+      ) : null}
     </>
   );
 }
