@@ -140,12 +140,13 @@ describe('accounts and their state', () => {
     expect((await client.post('me/attendances')).status).toBe(200);
 
     const preview = (await client.get('me/balance-exchanges', { params: { _method: 'head' } })).data;
-    expect(preview).toMatchObject({ exchanged: 5, bonus: 0 });
+    expect(preview).toMatchObject({ exchanged: 500, bonus: 0 });
     const pointsBefore = (await client.get('me')).data.balances[0].amount;
     await client.post('me/balance-exchanges');
     const me = (await client.get('me')).data;
-    expect(me.balances[0].amount).toBe(pointsBefore + 5);
+    expect(me.balances[0].amount).toBe(pointsBefore + 500);
     expect(me.balances[1].amount).toBe(0);
+    expect((await client.get('me/balance-exchanges', { params: { _method: 'head' } })).data).toEqual({});
     expect((await client.post('me/balance-exchanges')).data.code).toBe(9911);
   });
 

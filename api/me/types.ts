@@ -40,7 +40,12 @@ export type BalanceHistory = {
 export type ExpiredBalanceDetail = { amount: number; expiresAt: string };
 
 /** The token-to-point exchange preview; `bonus` counts as 0 when absent. */
-export type BalanceExchangePreview = { bonus?: number | null; until?: string | null } & Record<string, unknown>;
+/** The service's preview of an exchange of all tokens: `exchanged` is the points they become; empty without tokens. */
+export type BalanceExchangePreview = {
+  exchanged?: number | null;
+  bonus?: number | null;
+  until?: string | null;
+} & Record<string, unknown>;
 
 export type PurchasesCount = { consumables: number; autoRenewables: number };
 

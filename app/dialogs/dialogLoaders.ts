@@ -67,13 +67,16 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   TurnOffLabFeature: undefined,
   // Points, purchases and Club
   CheckinPoint: undefined,
-  RegisterSuggestion: undefined,
+  RegisterSuggestion: () =>
+    import('#/packages/ui-mains/src/dialogs/RegisterSuggestionDialog').then((m) => m.RegisterSuggestionDialog),
   SubscriptionStateHelp: undefined,
   UpdateBillingInfo: undefined,
   BonusPointHelp: undefined,
   PurchaseHelp: undefined,
-  SuccessfulExchange: undefined,
-  SuccessfulPurchase: undefined,
-  ExchangePoint: undefined,
+  SuccessfulExchange: () =>
+    import('#/packages/ui-mains/src/dialogs/SuccessfulExchangeDialog').then((m) => m.SuccessfulExchangeDialog),
+  SuccessfulPurchase: () =>
+    import('#/packages/ui-mains/src/dialogs/SuccessfulPurchaseDialog').then((m) => m.SuccessfulPurchaseDialog),
+  ExchangePoint: () => import('#/packages/ui-mains/src/dialogs/ExchangePointDialog').then((m) => m.ExchangePointDialog),
   OngoingSubscriptionAlert: undefined,
 };

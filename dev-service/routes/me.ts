@@ -25,6 +25,8 @@ import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
 import { userRecord } from '../views/user';
 import { categoryOf, sortBooks } from './bookQueries';
 
+const POINTS_PER_TOKEN = 100;
+
 type MeUpdateBody = Record<string, unknown>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -174,25 +176,30 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
 
   api.get('/me/balance-details', async () => []);
 
-  const exchangePreview = (user: UserState): BalanceExchangePreview => ({
-    exchanged: user.tokens,
-    bonus: user.exchangeBonusAcquiredAt ? 0 : Math.floor(user.tokens / 10),
-    until: iso(todayOf(context.now()) + 7 * 86_400_000),
-  });
+  // One token becomes 100 points; a user without tokens has nothing to preview.
+  const exchangePreview = (user: UserState): BalanceExchangePreview =>
+    user.tokens === 0
+      ? {}
+      : {
+          exchanged: user.tokens * POINTS_PER_TOKEN,
+          bonus: user.exchangeBonusAcquiredAt ? 0 : Math.floor(user.tokens / 10),
+          until: iso(todayOf(context.now()) + 7 * 86_400_000),
+        };
   api.get('/me/balance-exchanges', async (request) => exchangePreview(userOf(request)));
   api.post('/me/balance-exchanges', async (request, reply) => {
     const user = userOf(request);
     if (user.tokens === 0) throw Refusals.notEnoughBalance();
     const preview = exchangePreview(user);
     const bonus = preview.bonus ?? 0;
+    const exchanged = user.tokens * POINTS_PER_TOKEN;
     users.record(user, {
       reason: 'exchange',
       reasonMessage: 'Tokens exchanged for points',
       currency: 'point',
-      amount: user.tokens,
+      amount: exchanged,
       bonusAmount: bonus,
     });
-    user.points += user.tokens;
+    user.points += exchanged;
     user.bonusPoints += bonus;
     user.tokens = 0;
     if (bonus > 0) user.exchangeBonusAcquiredAt = context.now();

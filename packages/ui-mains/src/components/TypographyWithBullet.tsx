@@ -6,16 +6,22 @@ import { Bullet } from '#/packages/velder-ui/icons';
 export type TypographyWithBulletProps = {
   children?: ReactNode;
   color?: TypographyProps['color'];
+  variant?: TypographyProps['variant'];
   insets?: Insets;
 };
 
 /** One bulleted line of a list in help sheets and dialogs. */
-export function TypographyWithBullet({ children, color = 'textSecondary', insets }: TypographyWithBulletProps) {
+export function TypographyWithBullet({
+  children,
+  color = 'textSecondary',
+  variant = 'body2',
+  insets,
+}: TypographyWithBulletProps) {
   return (
     <Row insets={insets}>
       <Bullet color="tertiary" />
       <Spacer size={2} />
-      <Typography variant="body2" color={color}>
+      <Typography variant={variant} color={color}>
         {children}
       </Typography>
     </Row>

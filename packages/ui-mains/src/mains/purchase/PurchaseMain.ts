@@ -1,3 +1,4 @@
+import { ExchangePointGuide } from './ExchangePointGuide';
 import { ForYouPromotions } from './ForYouPromotions';
 import { createRefreshToken, PaymentStatus } from './paymentStatus';
 import { RegularBoostPromotions } from './RegularBoostPromotions';
@@ -5,6 +6,7 @@ import { RegularBundles } from './RegularBundles';
 
 /** The point shop's pieces, as its screen reaches them. */
 export const PurchaseMain = Object.freeze({
+  ExchangePointGuide,
   PaymentStatus,
   createRefreshToken,
   ForYouPromotions,
