@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { GENRELESS_COMIC_ID } from './seed/books';
+import { LONE_GENRE_COMIC_ID } from './seed/books';
 import { startTestService, type TestService } from './testService';
 
 const clock = () => Date.UTC(2024, 5, 3, 12);
@@ -269,17 +269,19 @@ describe('the reader footer', () => {
   });
   afterAll(() => service.stop());
 
-  it('finds comics like one that shares a genre, and none like the comic filed under none', async () => {
+  it('finds comics like one that shares a genre, and none like the comic in a genre of its own', async () => {
     const client = await service.signIn('reader@pagewhirl.test');
     const similarTo = async (id: number) =>
       (await client.get('comics', { params: { similarTo: id, skipAgeRatingRestriction: true, limit: 50 } })).data as {
         id: number;
       }[];
-    expect((await client.get(`comics/${GENRELESS_COMIC_ID}`)).data.genres).toEqual([]);
-    expect(await similarTo(GENRELESS_COMIC_ID)).toEqual([]);
-    const other = await similarTo(GENRELESS_COMIC_ID - 1);
+    expect((await client.get(`comics/${LONE_GENRE_COMIC_ID}`)).data.genres).toEqual([
+      expect.objectContaining({ alias: 'anthology' }),
+    ]);
+    expect(await similarTo(LONE_GENRE_COMIC_ID)).toEqual([]);
+    const other = await similarTo(LONE_GENRE_COMIC_ID - 1);
     expect(other.length).toBeGreaterThan(0);
-    expect(other.map(({ id }) => id)).not.toContain(GENRELESS_COMIC_ID);
+    expect(other.map(({ id }) => id)).not.toContain(LONE_GENRE_COMIC_ID);
   });
 
   it('draws the copyright warning 1500 by 1000 whatever its moment, other pictures square', async () => {

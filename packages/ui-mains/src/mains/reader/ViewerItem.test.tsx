@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -86,7 +87,7 @@ describe('a page of the strip', () => {
 
 it('the reload button is a grey round 48 px button, 80 px down the page', () => {
   render(<ReloadButton onPress={jest.fn()} />);
-  const box = screen.UNSAFE_getByType(ReloadButton).children[0] as { props: { style: object } };
+  const box = screen.UNSAFE_getByType(ReloadButton).children[0] as ReactTestInstance;
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({
     position: 'absolute',
     paddingTop: 80,
