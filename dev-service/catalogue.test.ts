@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { LONE_GENRE_COMIC_ID } from './seed/books';
 import { startTestService, type TestService } from './testService';
 
 const clock = () => Date.UTC(2024, 5, 3, 12);
@@ -258,5 +259,35 @@ describe('seeded catalogue', () => {
     expect((await service.site.get(remote, { params: { collectionPath: 'devices', key: '@last-login' } })).status).toBe(
       401,
     );
+  });
+});
+
+describe('the reader footer', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService({ now: clock });
+  });
+  afterAll(() => service.stop());
+
+  it('finds comics like one that shares a genre, and none like the comic in a genre of its own', async () => {
+    const client = await service.signIn('reader@pagewhirl.test');
+    const similarTo = async (id: number) =>
+      (await client.get('comics', { params: { similarTo: id, skipAgeRatingRestriction: true, limit: 50 } })).data as {
+        id: number;
+      }[];
+    expect((await client.get(`comics/${LONE_GENRE_COMIC_ID}`)).data.genres).toEqual([
+      expect.objectContaining({ alias: 'anthology' }),
+    ]);
+    expect(await similarTo(LONE_GENRE_COMIC_ID)).toEqual([]);
+    const other = await similarTo(LONE_GENRE_COMIC_ID - 1);
+    expect(other.length).toBeGreaterThan(0);
+    expect(other.map(({ id }) => id)).not.toContain(LONE_GENRE_COMIC_ID);
+  });
+
+  it('draws the copyright warning 1500 by 1000 whatever its moment, other pictures square', async () => {
+    const picture = async (name: string) =>
+      String((await service.site.get(`/cdn/assets/images/${name}`, { params: { t: 1767614400000 } })).data);
+    expect(await picture('copyright-warning.png')).toMatch(/^<svg[^>]* width="1500" height="1000"/);
+    expect(await picture('other.png')).toMatch(/^<svg[^>]* width="720" height="720"/);
   });
 });

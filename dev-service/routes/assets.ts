@@ -13,6 +13,8 @@ const coverSizes: Record<string, [number, number]> = {
   'logo-title': [600, 200],
 };
 
+const assetSizes: Record<string, [number, number]> = { 'copyright-warning.png': [1500, 1000] };
+
 /** The static-asset host: covers, chapter thumbnails, icons and the app's pictures, all drawn on request. */
 export function registerAssetRoutes(cdn: FastifyInstance, context: DevContext): void {
   const { catalogue } = context;
@@ -52,9 +54,11 @@ export function registerAssetRoutes(cdn: FastifyInstance, context: DevContext): 
     );
   });
 
-  // The app's own pictures ("/assets/images/..."): a labelled placeholder of the file's name.
+  // The app's own pictures ("/assets/images/..."): a labelled placeholder of the file's name, in the picture's
+  // own proportion where the app draws it at one.
   cdn.get<{ Params: { '*': string } }>('/assets/images/*', async (request, reply) => {
     const name = request.params['*'].split('/').pop() ?? '';
-    return svg(reply, coverSvg(name.replace(/\.[a-z]+$/, ''), 'Pagewhirl', name.length * 23, 720, 720));
+    const [width, height] = assetSizes[name] ?? [720, 720];
+    return svg(reply, coverSvg(name.replace(/\.[a-z]+$/, ''), 'Pagewhirl', name.length * 23, width, height));
   });
 }

@@ -17,6 +17,10 @@ const languageIndex: Record<Language, number> = { en: 1, de: 2, fr: 3 };
 export const bookId = (language: Language, category: Category, index: number) =>
   languageIndex[language] * 1000 + (category === 'novel' ? 500 : 0) + index + 1;
 
+/** A comic in a genre of its own, so that no other comic is like it. */
+export const LONE_GENRE_COMIC_ID = bookId('en', 'comic', COMICS_PER_LANGUAGE - 2);
+const LONE_GENRE = { id: 101, alias: 'anthology', name: 'Anthology' };
+
 // A few long-running series in every language, so that lists of 1,000 and more chapters exist.
 const longRunning: Record<Category, Record<number, number>> = {
   comic: { 3: 1050, 11: 1200, 24: 1500 },
@@ -65,6 +69,8 @@ function makeBook(seed: number, language: Language, category: Category, index: n
   const authors = Array.from({ length: random.int(1, 2) }, () => ({
     name: `${random.pick(list.firstNames)} ${random.pick(list.lastNames)}`,
   }));
+  // Drawn for every book, so that the draws after it stay put for the one in a genre of its own.
+  const genres = random.sample(genresOf(language), random.int(1, 3));
   return {
     id,
     language,
@@ -73,7 +79,7 @@ function makeBook(seed: number, language: Language, category: Category, index: n
     slug: `${slugify(title)}-${id}`,
     // Some series credit nobody; the authors are drawn all the same so that the book's other facts stay put.
     authors: deriveRandom(seed, 'authorless', id).chance(AUTHORLESS_SHARE) ? [] : authors,
-    genres: random.sample(genresOf(language), random.int(1, 3)),
+    genres: id === LONE_GENRE_COMIC_ID ? [LONE_GENRE] : genres,
     labels: random.sample(labelsOf(language), random.int(2, 6)),
     ageRating,
     description: paragraph(random, language, 1),
