@@ -1,0 +1,14 @@
+// The list items and the main item parts, as the screens take them.
+export * from './comic';
+export {
+  DiscountBadge,
+  HiatusBadge,
+  MatureBadge,
+  MatureCircleBadge,
+  MatureFlagBadge,
+  NewBadge,
+  UpBadge,
+  WaitUntilFreeBadge,
+} from './badges';
+export { Authors, Genres, Hits, ThumbnailView } from './parts';
+export { ProductListItem, PromotionListItem } from './pointBundle';
