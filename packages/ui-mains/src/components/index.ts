@@ -42,3 +42,5 @@ export {
   UnlockDialogSuggestion,
   type UnlockDialogSuggestionProps,
 } from './UnlockDialogSuggestion/UnlockDialogSuggestion';
+export { PaginationArrows, type PaginationArrowsProps } from './PaginationArrows';
+export { SimilarBooksList, type SimilarBooksListProps } from './SimilarBooksList';

@@ -85,6 +85,7 @@ describe('usePageableFlatList', () => {
     expect(result.current.props).toMatchObject({ scrollEnabled: false, horizontal: true, numColumns: 1 });
     expect(result.current.props.style).toEqual({ flexGrow: 0 });
     expect(result.current.props.keyExtractor(12)).toBe('12');
+    expect(result.current.props.getItemLayout(null, 4)).toEqual({ length: 601 / 3, offset: (4 * 601) / 3, index: 4 });
   });
 
   it('no items per page give cells of width 0, not an unbounded one', () => {

@@ -103,8 +103,21 @@ export function usePageableFlatList({
     [currentPage, scrollTo],
   );
 
+  // Every cell is as wide as the others, so the list can scroll to an item it has not drawn yet; the platform's
+  // list refuses `scrollToIndex` without it.
+  const step = cellWidth + (ItemSeparator ? (separatorWidth ?? 0) : 0);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<EntityId> | null | undefined, index: number) => ({
+      length: cellWidth,
+      offset: step * index,
+      index,
+    }),
+    [cellWidth, step],
+  );
+
   const props = {
     onLayout,
+    getItemLayout,
     renderItem: renderCell,
     keyExtractor,
     scrollEnabled: false,
