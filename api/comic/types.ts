@@ -36,6 +36,9 @@ export type Comic = FinderComic &
     contractStatus?: string | null;
     fastPassAnnouncement?: unknown;
     latestUserReadAt?: string | null;
+    willAccessibleAt?: string | null;
+    totalViewCount?: number | null;
+    majorLabels?: readonly string[] | null;
     newestChapterAccessibleAt?: string | null;
     wufNextChapterId?: number | null;
     wufTimer?: Record<string, unknown> | null;
