@@ -239,6 +239,17 @@ describe('ComicItem rows and subtitles', () => {
     expect(screen.UNSAFE_getAllByType(BulletBetween)).toHaveLength(1);
   });
 
+  it.each<[string, boolean]>([
+    ['list-item', true],
+    ['ranked-list-item', true],
+    ['simple-list-item', false],
+    ['card', false],
+    ['wide-card', false],
+  ])('with enablePlaceholder off, "%s" still shows the placeholder: %p', (variant, kept) => {
+    renderItem(<ComicItem comic={{ ...base, isMature: true }} variant={variant} enablePlaceholder={false} />);
+    expect(screen.UNSAFE_queryByType(ContentsPlaceholder) !== null).toBe(kept);
+  });
+
   it('the list rows fill the row and ignore responsive; other views take an equal share', () => {
     for (const View of [ListItemViewBase, RankedListItemView, SimpleListItem]) {
       const { unmount } = renderItem(<View comic={base} responsive />);

@@ -32,7 +32,8 @@ const subtitleOf = (renderSubtitle: unknown, comic: ItemComic, fallback: ReactNo
   return fallback;
 };
 
-type RowFrameProps = Pick<ComicViewProps, 'alt' | 'comic' | 'lazyThumbnail' | 'onComicPress'> & {
+// The rows fill the list's width: `responsive` and `wrapperStyle` are taken and ignored.
+type RowFrameProps = ComicViewProps & {
   thumbnailWidth: number;
   whiteList: BadgeWhiteList;
   enablePlaceholder?: boolean;
@@ -84,17 +85,10 @@ function RowFrame({
 }
 
 /** "list-item" and its big forms: title, then the caller's subtitle or authors and hits. */
-export function ListItemViewBase({ alt, comic, lazyThumbnail, onComicPress, renderSubtitle }: ListItemViewProps) {
+export function ListItemViewBase({ enablePlaceholder: _kept, ...props }: ListItemViewProps) {
+  const { comic, renderSubtitle } = props;
   return (
-    <RowFrame
-      alt={alt}
-      comic={comic}
-      lazyThumbnail={lazyThumbnail}
-      onComicPress={onComicPress}
-      thumbnailWidth={104}
-      whiteList={LIST_BADGE_WHITE_LIST}
-      verticalInset={2}
-    >
+    <RowFrame {...props} thumbnailWidth={104} whiteList={LIST_BADGE_WHITE_LIST} verticalInset={2}>
       <View style={[styles.line, styles.subtitle]}>
         {subtitleOf(
           renderSubtitle,
@@ -110,14 +104,8 @@ export function ListItemViewBase({ alt, comic, lazyThumbnail, onComicPress, rend
 }
 
 /** "ranked-list-item": the rank number between the cover and the text; no badges. */
-export function RankedListItemView({
-  alt,
-  comic,
-  lazyThumbnail,
-  onComicPress,
-  itemIndex = 0,
-  renderSubtitle,
-}: ListItemViewProps) {
+export function RankedListItemView({ enablePlaceholder: _kept, ...props }: ListItemViewProps) {
+  const { comic, itemIndex = 0, renderSubtitle } = props;
   const { spacing } = useTheme();
   const rank = (
     <View style={[styles.rank, { marginHorizontal: spacing(4) }]}>
@@ -125,16 +113,7 @@ export function RankedListItemView({
     </View>
   );
   return (
-    <RowFrame
-      alt={alt}
-      comic={comic}
-      lazyThumbnail={lazyThumbnail}
-      onComicPress={onComicPress}
-      thumbnailWidth={80}
-      whiteList={NO_BADGES}
-      verticalInset={2}
-      beforeText={rank}
-    >
+    <RowFrame {...props} thumbnailWidth={80} whiteList={NO_BADGES} verticalInset={2} beforeText={rank}>
       <View style={styles.line}>
         {subtitleOf(
           renderSubtitle,
@@ -150,19 +129,8 @@ export function RankedListItemView({
 }
 
 /** "simple-list-item": the cover and the title only; no badges. */
-export function SimpleListItem({ alt, comic, lazyThumbnail, onComicPress, enablePlaceholder }: ListItemViewProps) {
-  return (
-    <RowFrame
-      alt={alt}
-      comic={comic}
-      lazyThumbnail={lazyThumbnail}
-      onComicPress={onComicPress}
-      thumbnailWidth={66}
-      whiteList={NO_BADGES}
-      enablePlaceholder={enablePlaceholder}
-      verticalInset={1}
-    />
-  );
+export function SimpleListItem(props: ListItemViewProps) {
+  return <RowFrame {...props} thumbnailWidth={66} whiteList={NO_BADGES} verticalInset={1} />;
 }
 
 const styles = StyleSheet.create({
