@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonBase, useTheme } from '#/packages/velder-ui';
+import { useTheme } from '#/packages/velder-ui';
 
 import { AspectRatioFrame } from '../../components/AspectRatioFrame';
 import { ItemTitle, MatureLine } from './ItemTitle';
 import { ItemStyles } from './itemStyles';
+import { ComicPressable } from './ComicPressable';
 import type { ComicViewProps } from './types';
 
 /** "avatar": the square cover in a circle, never hidden behind the mature placeholder, and a one-line title. */
@@ -22,10 +23,11 @@ export function AvatarView({
   const uri = comic.thumbnailUrl;
   const [failedUri, setFailedUri] = useState<string | null | undefined>(undefined);
   return (
-    <ButtonBase
-      pressEffect="scale"
-      onPress={onComicPress}
-      style={[responsive ? ItemStyles.uniform : ItemStyles.avatar, wrapperStyle]}
+    <ComicPressable
+      fixedStyle={ItemStyles.avatar}
+      responsive={responsive}
+      wrapperStyle={wrapperStyle}
+      onComicPress={onComicPress}
     >
       <AspectRatioFrame ratio={1} style={[ItemStyles.circle, { backgroundColor: theme.palette.paper.grey }]}>
         {uri && failedUri !== uri ? (
@@ -41,7 +43,7 @@ export function AvatarView({
       <MatureLine isMature={comic.isMature}>
         <ItemTitle title={comic.title} variant="caption2" color="textSecondary" style={styles.centred} />
       </MatureLine>
-    </ButtonBase>
+    </ComicPressable>
   );
 }
 

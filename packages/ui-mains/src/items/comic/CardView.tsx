@@ -1,11 +1,10 @@
-import { ButtonBase } from '#/packages/velder-ui';
-
 import { LogoTitleStyles } from '../../components/LogoTitle';
 import { Genres } from '../parts/Genres';
 import { ThumbnailView } from '../parts/ThumbnailView';
 import { cardBadgeWhiteList } from './badgeWhiteLists';
 import { ItemTitle, MatureLine } from './ItemTitle';
 import { ItemStyles } from './itemStyles';
+import { ComicPressable } from './ComicPressable';
 import type { ComicViewProps } from './types';
 
 const CARD_LOGO = { logoStyle: LogoTitleStyles.card };
@@ -21,10 +20,11 @@ export function CardView({
   enablePlaceholder,
 }: ComicViewProps) {
   return (
-    <ButtonBase
-      pressEffect="scale"
-      onPress={onComicPress}
-      style={[responsive ? ItemStyles.uniform : ItemStyles.card, wrapperStyle]}
+    <ComicPressable
+      fixedStyle={ItemStyles.card}
+      responsive={responsive}
+      wrapperStyle={wrapperStyle}
+      onComicPress={onComicPress}
     >
       <ThumbnailView
         comic={comic}
@@ -43,6 +43,6 @@ export function CardView({
         />
       </MatureLine>
       <Genres comic={comic} responsive={responsive} />
-    </ButtonBase>
+    </ComicPressable>
   );
 }

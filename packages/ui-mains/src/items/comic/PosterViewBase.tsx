@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ButtonBase, Row, Spacer } from '#/packages/velder-ui';
+import { Row, Spacer } from '#/packages/velder-ui';
 
 import { drawComponentOrElement, type ComponentOrElement } from '../../components/drawComponentOrElement';
 import { LogoTitleStyles } from '../../components/LogoTitle';
@@ -8,6 +8,7 @@ import type { BadgeWhiteList } from '../badges/takeValidBadges';
 import { ThumbnailView } from '../parts/ThumbnailView';
 import { cardBadgeWhiteList } from './badgeWhiteLists';
 import { ItemStyles, POSTER_RATIO } from './itemStyles';
+import { ComicPressable } from './ComicPressable';
 import type { ComicViewProps, ItemComic } from './types';
 
 export type PosterViewBaseProps = ComicViewProps & {
@@ -34,10 +35,11 @@ export function PosterViewBase({
 }: PosterViewBaseProps) {
   const title = drawComponentOrElement(renderTitle, { comic });
   return (
-    <ButtonBase
-      pressEffect="scale"
-      onPress={onComicPress}
-      style={[responsive ? ItemStyles.uniform : ItemStyles.poster, wrapperStyle]}
+    <ComicPressable
+      fixedStyle={ItemStyles.poster}
+      responsive={responsive}
+      wrapperStyle={wrapperStyle}
+      onComicPress={onComicPress}
     >
       <ThumbnailView
         comic={comic}
@@ -56,6 +58,6 @@ export function PosterViewBase({
           <Row>{title}</Row>
         </>
       ) : null}
-    </ButtonBase>
+    </ComicPressable>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonBase, Spacer, Typography } from '#/packages/velder-ui';
+import { Spacer, Typography } from '#/packages/velder-ui';
 
 import { LogoTitleStyles } from '../../components/LogoTitle';
 import { Genres } from '../parts/Genres';
@@ -9,6 +9,7 @@ import { ThumbnailView } from '../parts/ThumbnailView';
 import { LIST_BADGE_WHITE_LIST } from './badgeWhiteLists';
 import { ItemTitle, MatureLine } from './ItemTitle';
 import { ItemStyles, POSTER_RATIO } from './itemStyles';
+import { ComicPressable } from './ComicPressable';
 import type { ComicViewProps } from './types';
 
 const POSTER_LOGO = { logoStyle: LogoTitleStyles.poster };
@@ -24,10 +25,12 @@ export function PosterViewWithSynopsis({
   enablePlaceholder,
 }: ComicViewProps) {
   return (
-    <ButtonBase
-      pressEffect="scale"
-      onPress={onComicPress}
-      style={[ItemStyles.row, responsive ? ItemStyles.uniform : ItemStyles.synopsis, wrapperStyle]}
+    <ComicPressable
+      style={ItemStyles.row}
+      fixedStyle={ItemStyles.synopsis}
+      responsive={responsive}
+      wrapperStyle={wrapperStyle}
+      onComicPress={onComicPress}
     >
       <ThumbnailView
         comic={comic}
@@ -53,7 +56,7 @@ export function PosterViewWithSynopsis({
           {comic.longDescription ?? ''}
         </Typography>
       </View>
-    </ButtonBase>
+    </ComicPressable>
   );
 }
 

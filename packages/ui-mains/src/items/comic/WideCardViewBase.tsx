@@ -1,12 +1,13 @@
 import { addSizeQueryString } from '#/utils/paths';
 
-import { ButtonBase, Spacer } from '#/packages/velder-ui';
+import { Spacer } from '#/packages/velder-ui';
 
 import { drawComponentOrElement, type ComponentOrElement } from '../../components/drawComponentOrElement';
 import { LogoTitleStyles } from '../../components/LogoTitle';
 import { ThumbnailView } from '../parts/ThumbnailView';
 import { LIST_BADGE_WHITE_LIST } from './badgeWhiteLists';
 import { ItemStyles, WIDE_RATIO } from './itemStyles';
+import { ComicPressable } from './ComicPressable';
 import type { ComicViewProps, ItemComic } from './types';
 
 export type WideCardExtraProps = { comic: ItemComic } & Record<string, unknown>;
@@ -32,10 +33,11 @@ export function WideCardViewBase({
   const extra = drawComponentOrElement(renderExtra, { ...others, comic });
   const uri = comic.coverImageUrl ? addSizeQueryString(comic.coverImageUrl, 'large') : comic.coverImageUrl;
   return (
-    <ButtonBase
-      pressEffect="scale"
-      onPress={onComicPress}
-      style={[responsive ? ItemStyles.uniform : ItemStyles.wideCard, wrapperStyle]}
+    <ComicPressable
+      fixedStyle={ItemStyles.wideCard}
+      responsive={responsive}
+      wrapperStyle={wrapperStyle}
+      onComicPress={onComicPress}
     >
       <ThumbnailView
         comic={comic}
@@ -53,6 +55,6 @@ export function WideCardViewBase({
           {extra}
         </>
       ) : null}
-    </ButtonBase>
+    </ComicPressable>
   );
 }
