@@ -6,7 +6,6 @@ import type { Chapter } from '#/api/chapter';
 import type { Comic } from '#/api/comic';
 import { getHttpClient } from '#/api/httpClient';
 import { useUser } from '#/api/oauth2/hooks';
-import type { EntityId } from '#/api/request/entityTypes';
 import { useEntity } from '#/api/useEntity';
 import type { ComicReaderMainProps } from '#/packages/ui-mains/src/mains/reader/ComicReaderMainProps';
 import { ReaderMain } from '#/packages/ui-mains/src/mains/reader/ReaderMain';
@@ -26,7 +25,7 @@ export type ComicReaderProps = Pick<
   | 'onViewerMounted'
 > & {
   chapter: Chapter | undefined;
-  handleComicPress: (comicId: EntityId) => void;
+  handleComicPress: ComicReaderMainProps['onComicPress'];
 };
 
 const clearMemoryCache = () => void Image.clearMemoryCache();

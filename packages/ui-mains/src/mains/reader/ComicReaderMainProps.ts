@@ -21,5 +21,6 @@ export type ComicReaderMainProps = ReadHistoryOperations & {
   onScrollStartDrag: () => void;
   onScrollEndReached: () => void;
   onViewerMounted: () => void;
-  onComicPress: (comicId: EntityId) => void;
+  /** the press handler of the footer's similar comics */
+  onComicPress: (event: unknown, ...args: unknown[]) => unknown;
 };

@@ -2,6 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { EntityId } from '#/api/request/entityTypes';
+import { SimilarBooksList, type SimilarBooksListProps } from '#/packages/ui-mains/src/components/SimilarBooksList';
 import { useChapterPressHandler } from '#/packages/ui-mains/src/hooks/useChapterPressHandler';
 import { useEventEmitter } from '#/packages/ui-mains/src/hooks/useEventEmitter';
 import { Button, Divider, useBreakpointUp, useTheme } from '#/packages/velder-ui';
@@ -18,13 +19,13 @@ export type ListFooterProps = {
   maxContentWidth: number;
   viewerWidth: number;
   onPress?: () => void;
-  onComicPress: (comicId: EntityId) => void;
+  onComicPress?: SimilarBooksListProps['onComicPress'];
 };
 
 const READ_NEXT_WIDTH = 328;
 
 /** The end of the strip: the copyright warning, then the next chapter or comics like this one, or both. */
-export function ListFooter({ chapter, maxContentWidth, viewerWidth, onPress }: ListFooterProps) {
+export function ListFooter({ chapter, comicId, maxContentWidth, viewerWidth, onPress, onComicPress }: ListFooterProps) {
   const { t } = useTranslation('page-dependent-ui');
   const { spacing } = useTheme();
   const { next } = useNeighbourChapters(chapter.id);
@@ -44,6 +45,13 @@ export function ListFooter({ chapter, maxContentWidth, viewerWidth, onPress }: L
       {sections.similar ? (
         <View testID="similar-books" style={{ paddingTop: spacing(2) }}>
           <Divider inset={2}>{sections.readNext ? t('reader.divider.or') : null}</Divider>
+          <SimilarBooksList
+            id={comicId}
+            title={t('reader.similar-books-list.title')}
+            columnCount={5}
+            pagination={false}
+            onComicPress={onComicPress}
+          />
         </View>
       ) : null}
     </View>
