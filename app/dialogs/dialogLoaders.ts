@@ -66,7 +66,7 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   VerifyEmailHelp: undefined,
   TurnOffLabFeature: undefined,
   // Points, purchases and Club
-  CheckinPoint: undefined,
+  CheckinPoint: () => import('#/packages/ui-mains/src/dialogs/CheckinPointDialog').then((m) => m.CheckinPointDialog),
   RegisterSuggestion: () =>
     import('#/packages/ui-mains/src/dialogs/RegisterSuggestionDialog').then((m) => m.RegisterSuggestionDialog),
   SubscriptionStateHelp: undefined,
