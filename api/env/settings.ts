@@ -62,6 +62,8 @@ export type WebSettings = {
   brazeApiKey: string;
   brazeBaseUrl: string;
   airbridgeWebToken: string;
+  /** The service's outside support form, opened after a failed purchase in the browser. */
+  supportFormUrl: string;
 };
 
 export const commonSettings: CommonSettings = {
@@ -147,4 +149,5 @@ export const webSettings: WebSettings = {
   brazeApiKey: '7f3c2a91-4b8e-4d6f-9a1c-2e5b8d7f0c34',
   brazeBaseUrl: 'sdk.iad-05.braze.com',
   airbridgeWebToken: 'rmX7Jrq6TmFrfixKiQTq0uLqm1QyUqLs',
+  supportFormUrl: process.env.EXPO_PUBLIC_SUPPORT_FORM_URL ?? 'https://help.pagewhirl.com/requests/new',
 };

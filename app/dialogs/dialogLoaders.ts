@@ -66,13 +66,14 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   VerifyEmailHelp: undefined,
   TurnOffLabFeature: undefined,
   // Points, purchases and Club
-  CheckinPoint: undefined,
+  CheckinPoint: () => import('#/packages/ui-mains/src/dialogs/CheckinPointDialog').then((m) => m.CheckinPointDialog),
   RegisterSuggestion: () =>
     import('#/packages/ui-mains/src/dialogs/RegisterSuggestionDialog').then((m) => m.RegisterSuggestionDialog),
   SubscriptionStateHelp: undefined,
   UpdateBillingInfo: undefined,
-  BonusPointHelp: undefined,
-  PurchaseHelp: undefined,
+  BonusPointHelp: () =>
+    import('#/packages/ui-mains/src/dialogs/BonusPointHelpDialog').then((m) => m.BonusPointHelpDialog),
+  PurchaseHelp: () => import('#/packages/ui-mains/src/dialogs/PurchaseHelpDialog').then((m) => m.PurchaseHelpDialog),
   SuccessfulExchange: () =>
     import('#/packages/ui-mains/src/dialogs/SuccessfulExchangeDialog').then((m) => m.SuccessfulExchangeDialog),
   SuccessfulPurchase: () =>

@@ -5,6 +5,7 @@ export {
 export { BackHandlingDialog, type BackHandlingDialogProps } from '../dialogs/BackHandlingDialog';
 export { FatalErrorView, type FatalErrorViewProps } from './FatalErrorView';
 export { FooterProgressIndicator } from './FooterProgressIndicator';
+export { GradientBorder, type GradientBorderProps } from './GradientBorder';
 export { PasswordTextField, type PasswordTextFieldProps } from './PasswordTextField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';

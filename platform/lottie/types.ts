@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LottiePlayerProps = {
+  /** a Lottie JSON document */
+  source: object;
+  /** starts from the first frame as soon as it is drawn */
+  autoPlay?: boolean;
+  /** false: plays once and rests on the last frame */
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Plays one Lottie document in the space its style gives. */
+export type LottiePlayerComponent = ComponentType<LottiePlayerProps>;
