@@ -3,6 +3,9 @@ export {
   type BackHandlingBottomSheetDialogProps,
 } from '../dialogs/BackHandlingBottomSheet';
 export { BackHandlingDialog, type BackHandlingDialogProps } from '../dialogs/BackHandlingDialog';
+export { BalanceInfo, type BalanceInfoProps } from './BalanceInfo';
+export { BookCategoryRadioGroup, type BookCategoryRadioGroupProps } from './BookCategoryRadioGroup';
+export { BookCategoryTabs, type BookCategoryTabsProps } from './BookCategoryTabs';
 export { FatalErrorView, type FatalErrorViewProps } from './FatalErrorView';
 export { FooterProgressIndicator } from './FooterProgressIndicator';
 export { PasswordTextField, type PasswordTextFieldProps } from './PasswordTextField';
