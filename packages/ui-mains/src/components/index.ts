@@ -12,6 +12,7 @@ export { PasswordTextField, type PasswordTextFieldProps } from './PasswordTextFi
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';
 export { ScrollableDialog, type ScrollableDialogProps } from '../dialogs/ScrollableDialog';
+export { SubscriptionView, type SubscriptionViewProps } from './Subscription/SubscriptionView';
 export { TextTrans, type TextTransProps } from './TextTrans';
 export { Timer, type TimerProps } from './Timer/Timer';
 export {
