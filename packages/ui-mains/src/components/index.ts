@@ -2,6 +2,7 @@ export {
   BackHandlingBottomSheet as BackHandlingBottomSheetDialog,
   type BackHandlingBottomSheetDialogProps,
 } from '../dialogs/BackHandlingBottomSheet';
+export { BottomStickySheetDialog, type BottomStickySheetDialogProps } from '../dialogs/BottomStickySheetDialog';
 export { BackHandlingDialog, type BackHandlingDialogProps } from '../dialogs/BackHandlingDialog';
 export { BalanceInfo, type BalanceInfoProps } from './BalanceInfo';
 export { BookCategoryRadioGroup, type BookCategoryRadioGroupProps } from './BookCategoryRadioGroup';
