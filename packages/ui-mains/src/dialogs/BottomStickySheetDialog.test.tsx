@@ -1,16 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 
 import { createHardwareBack } from '../hooks/testing/hardwareBack';
-import { createScreenEvents } from '../hooks/testing/hookHarness';
+import { renderInScreen } from '../hooks/testing/renderInScreen';
 import { BottomStickySheetDialog } from './BottomStickySheetDialog';
 
 const SNAP_POINTS = [200, 400, 600];
@@ -25,23 +21,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const show = (element: ReactElement, bottomInset = 34) => {
-  const navigation = createScreenEvents().navigation as unknown as ComponentProps<
-    typeof NavigationContext.Provider
-  >['value'];
-  const metrics = {
-    frame: { x: 0, y: 0, width: 400, height: 800 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContext.Provider value={navigation}>
-        <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
-      </NavigationContext.Provider>
-    </SafeAreaProvider>
-  );
-  return render(element, { wrapper });
-};
+const show = (element: ReactElement) => renderInScreen(element, 34);
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 const offset = () => {
