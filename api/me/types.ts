@@ -74,7 +74,10 @@ export type Coupon = { id: number; title: string; descriptions: readonly string[
 export type Device = { id: number | string } & Record<string, unknown>;
 
 /** The Club membership record. */
-export type Membership = { status?: SubscriptionStatusValue | null } & Record<string, unknown>;
+export type Membership = { status?: SubscriptionStatusValue | null; expiresAt?: string | null } & Record<
+  string,
+  unknown
+>;
 
 export type MonthlySummary = {
   checkInCount?: number | null;

@@ -11,4 +11,4 @@ export { useSynchronizeTooltipEffect } from '#/hooks/useSynchronizeTooltipEffect
 export { useCheckAppVersionEffect } from '#/hooks/useCheckAppVersionEffect';
 export const useAppTransparency = (): void => {};
 export const useNotificationSuggestion = (): void => {};
-export const useUpdateBillingInfoSuggestionEffect = (): void => {};
+export { useUpdateBillingInfoSuggestionEffect } from '#/packages/ui-mains/src/hooks/useUpdateBillingInfoSuggestionEffect';

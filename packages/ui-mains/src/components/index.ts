@@ -2,7 +2,11 @@ export {
   BackHandlingBottomSheet as BackHandlingBottomSheetDialog,
   type BackHandlingBottomSheetDialogProps,
 } from '../dialogs/BackHandlingBottomSheet';
+export { BottomStickySheetDialog, type BottomStickySheetDialogProps } from '../dialogs/BottomStickySheetDialog';
 export { BackHandlingDialog, type BackHandlingDialogProps } from '../dialogs/BackHandlingDialog';
+export { BalanceInfo, type BalanceInfoProps } from './BalanceInfo';
+export { BookCategoryRadioGroup, type BookCategoryRadioGroupProps } from './BookCategoryRadioGroup';
+export { BookCategoryTabs, type BookCategoryTabsProps } from './BookCategoryTabs';
 export { FatalErrorView, type FatalErrorViewProps } from './FatalErrorView';
 export { FooterProgressIndicator } from './FooterProgressIndicator';
 export { GradientBorder, type GradientBorderProps } from './GradientBorder';
@@ -10,6 +14,7 @@ export { PasswordTextField, type PasswordTextFieldProps } from './PasswordTextFi
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';
 export { ScrollableDialog, type ScrollableDialogProps } from '../dialogs/ScrollableDialog';
+export { SubscriptionView, type SubscriptionViewProps } from './Subscription/SubscriptionView';
 export { TextTrans, type TextTransProps } from './TextTrans';
 export { Timer, type TimerProps } from './Timer/Timer';
 export {

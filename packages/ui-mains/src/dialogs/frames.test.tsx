@@ -1,16 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { BackHandler, ScrollView, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Dialog, lightTheme, Spacer, ThemeProvider } from '#/packages/velder-ui';
+import { Dialog, Spacer } from '#/packages/velder-ui';
 import { fakeBottomSheet } from '#/packages/velder-ui/testing/fakeBottomSheet';
 import { hostParent, styleOf } from '#/packages/velder-ui/testing/renderInTheme';
 
 import { useBottomSheetDialogContentHeight } from '../hooks/useBottomSheetDialogContentHeight';
 import { createHardwareBack } from '../hooks/testing/hardwareBack';
-import { createScreenEvents } from '../hooks/testing/hookHarness';
+import { renderInScreen } from '../hooks/testing/renderInScreen';
 import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
 import { BackHandlingDialog } from './BackHandlingDialog';
 import { CloseHeader, HorizontalUnlockButton } from './pieces';
@@ -30,24 +28,6 @@ beforeEach(() => {
   back = createHardwareBack();
 });
 afterEach(() => back.restore());
-
-/** Draws inside a focused host screen, on a device with the given bottom inset. */
-const renderInScreen = (element: ReactElement, bottomInset = 0) => {
-  const events = createScreenEvents();
-  const navigation = events.navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-  const metrics = {
-    frame: { x: 0, y: 0, width: 400, height: 800 },
-    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContext.Provider value={navigation}>
-        <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
-      </NavigationContext.Provider>
-    </SafeAreaProvider>
-  );
-  return { ...render(element, { wrapper }), events };
-};
 
 describe('the hardware back button', () => {
   type Frame = 'dialog' | 'sheet';

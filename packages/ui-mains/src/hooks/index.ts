@@ -38,3 +38,9 @@ export { usePurchasePointsPressHandler, type PurchasePointsPressOptions } from '
 export { useUnlockDialogCloseHandler } from './useUnlockDialogCloseHandler';
 export { useUnlockDialogSuggestion } from './useUnlockDialogSuggestion';
 export type { UnlockSheetState, UnlockSuggestion } from './unlockSuggestion';
+export { useFetchUserSubscription } from './useFetchUserSubscription';
+export { useNewPerkAvailable } from './useNewPerkAvailable';
+export { useSubscriptionMenu } from './useSubscriptionMenu';
+export { useSubscriptionPeriod } from './useSubscriptionPeriod';
+export { useUpdateBillingInfoSuggestionEffect } from './useUpdateBillingInfoSuggestionEffect';
+export { useUserIsSubscribed } from './useUserIsSubscribed';
