@@ -3,7 +3,7 @@
 export { useDialogContainerEffect } from '#/hooks/useDialogContainerEffect';
 
 export { useFinishPurchasesEffect } from '#/hooks/useFinishPurchasesEffect';
-export const useTrackScreenOnAppStateActive = (): void => {};
+export { useTrackScreenOnAppStateActive } from '#/hooks/useTrackScreenOnAppStateActive';
 export const useDeepLinkEffect = (): void => {};
 export { useMaybeSuggestRegistration } from '#/hooks/useMaybeSuggestRegistration';
 export { useSynchronizeBadgeEffect } from '#/hooks/useSynchronizeBadgeEffect';

@@ -38,3 +38,8 @@ export { usePurchasePointsPressHandler, type PurchasePointsPressOptions } from '
 export { useUnlockDialogCloseHandler } from './useUnlockDialogCloseHandler';
 export { useUnlockDialogSuggestion } from './useUnlockDialogSuggestion';
 export type { UnlockSheetState, UnlockSuggestion } from './unlockSuggestion';
+// The permission hooks are the app hooks package's own objects, offered here under the same names.
+export { useCheckingNotificationPermission } from '#/hooks/permission/useCheckingNotificationPermission';
+export { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+export { useRequestNotificationPermission } from '#/hooks/permission/useRequestNotificationPermission';
+export { useUpdateSubscribedPermission } from '#/hooks/permission/useUpdateSubscribedPermission';
