@@ -34,6 +34,7 @@ export { useFinishPurchasesEffect } from './useFinishPurchasesEffect';
 export { useFetchUserEffect } from './useFetchUserEffect';
 export { useIsScreenRemovedRef } from './useIsScreenRemovedRef';
 export { useMaybeSuggestRegistration } from './useMaybeSuggestRegistration';
+export { useNotificationSuggestion } from './useNotificationSuggestion';
 export { usePointExchangePreview } from './usePointExchangePreview';
 export { useSynchronizeBadgeEffect } from './useSynchronizeBadgeEffect';
 export { useSynchronizeTooltipEffect } from './useSynchronizeTooltipEffect';

@@ -10,5 +10,5 @@ export { useSynchronizeBadgeEffect } from '#/hooks/useSynchronizeBadgeEffect';
 export { useSynchronizeTooltipEffect } from '#/hooks/useSynchronizeTooltipEffect';
 export { useCheckAppVersionEffect } from '#/hooks/useCheckAppVersionEffect';
 export const useAppTransparency = (): void => {};
-export const useNotificationSuggestion = (): void => {};
+export { useNotificationSuggestion } from '#/hooks/useNotificationSuggestion';
 export const useUpdateBillingInfoSuggestionEffect = (): void => {};
