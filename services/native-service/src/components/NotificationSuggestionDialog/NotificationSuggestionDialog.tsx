@@ -1,13 +1,12 @@
 import { NotificationSettings } from '#/app/notificationSettings';
 import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
-import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 
 import { NotificationSuggestionSvg } from './NotificationSuggestionSvg';
-import { closeSuggestion } from './suggestionClose';
+import { SuggestionDialogFrame, type SuggestionDialogProps } from './SuggestionDialogFrame';
 import { SuggestionContent } from './SuggestionContent';
 
-export type NotificationSuggestionDialogProps = { visible?: boolean; onClose?: () => void };
+export type NotificationSuggestionDialogProps = SuggestionDialogProps;
 
 export function NotificationSuggestionContent({ onClose }: { onClose: () => void }) {
   const [t] = useTranslations('one-dialog');
@@ -29,11 +28,6 @@ export function NotificationSuggestionContent({ onClose }: { onClose: () => void
 }
 
 /** The general suggestion to allow notifications; every close counts against the next offer. */
-export function NotificationSuggestionDialog({ visible, onClose }: NotificationSuggestionDialogProps) {
-  const close = closeSuggestion(onClose);
-  return (
-    <BackHandlingDialog visible={visible} onClose={close}>
-      <NotificationSuggestionContent onClose={close} />
-    </BackHandlingDialog>
-  );
+export function NotificationSuggestionDialog(props: NotificationSuggestionDialogProps) {
+  return <SuggestionDialogFrame {...props} Content={NotificationSuggestionContent} />;
 }

@@ -1,11 +1,10 @@
 import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
-import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 
-import { closeSuggestion } from './suggestionClose';
+import { SuggestionDialogFrame, type SuggestionDialogProps } from './SuggestionDialogFrame';
 import { SuggestionContent } from './SuggestionContent';
 
-export type TTFNotificationSuggestionDialogProps = { visible?: boolean; onClose?: () => void };
+export type TTFNotificationSuggestionDialogProps = SuggestionDialogProps;
 
 export function TTFNotificationSuggestionDialogContent({ onClose }: { onClose: () => void }) {
   const [t] = useTranslations('one-dialog');
@@ -27,11 +26,6 @@ export function TTFNotificationSuggestionDialogContent({ onClose }: { onClose: (
 }
 
 /** The suggestion after a wait-until-free read; shares its close limits with the general one. */
-export function TTFNotificationSuggestionDialog({ visible, onClose }: TTFNotificationSuggestionDialogProps) {
-  const close = closeSuggestion(onClose);
-  return (
-    <BackHandlingDialog visible={visible} onClose={close}>
-      <TTFNotificationSuggestionDialogContent onClose={close} />
-    </BackHandlingDialog>
-  );
+export function TTFNotificationSuggestionDialog(props: TTFNotificationSuggestionDialogProps) {
+  return <SuggestionDialogFrame {...props} Content={TTFNotificationSuggestionDialogContent} />;
 }
