@@ -1,9 +1,24 @@
+import { openNotificationModule } from '#/platform/open-notification';
+import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';
+import { systemServices } from '#/platform/system-services';
 import type { NotificationPlaceSetting, PushAuthorizationStatus } from '#/platform/push-permission/types';
 
 const allowsNotifications = (status: PushAuthorizationStatus) => status === 'authorized' || status === 'provisional';
 
 const isOn = (place: NotificationPlaceSetting) => place === 'enabled';
+
+/** iOS's page of this app in the system settings, where its notification switches are. */
+export const IOS_APP_SETTINGS_URL = 'app-settings:';
+
+/** Shows the system's notification settings of the app; nothing to wait for. */
+export const OpenNotification = Object.freeze({
+  open: (): void => {
+    // A settings page that will not open leaves the reader where they are; nothing else to tell them.
+    if (OS === 'ios') systemServices.openURL(IOS_APP_SETTINGS_URL).catch(() => undefined);
+    else openNotificationModule.open();
+  },
+});
 
 /** The checks the app makes before it relies on notifications; each only asks, never prompts the reader. */
 export const NotificationSettings = Object.freeze({
@@ -20,4 +35,6 @@ export const NotificationSettings = Object.freeze({
   /** True when iOS has granted the quiet, provisional permission only. */
   shouldCheckProvisionalModeOnIOS: async (): Promise<boolean> =>
     (await pushPermission.getAuthorizationStatus()) === 'provisional',
+
+  openNotificationSetting: (): void => OpenNotification.open(),
 });

@@ -15,14 +15,26 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   Select: undefined,
   PressSelect: () => import('#/packages/ui-mains/src/dialogs/PressSelectDialog').then((m) => m.PressSelectDialog),
   // Screen helpers and service screens
-  NotificationOffWarning: undefined,
-  NotificationSuggestion: undefined,
+  NotificationOffWarning: () =>
+    import('#/services/native-service/src/components/NotificationWarningDialogs/NotificationOffWarningDialog').then(
+      (m) => m.NotificationOffWarningDialog,
+    ),
+  NotificationSuggestion: () =>
+    import('#/services/native-service/src/components/NotificationSuggestionDialog/NotificationSuggestionDialog').then(
+      (m) => m.NotificationSuggestionDialog,
+    ),
   SuccessfulReward: undefined,
   SuccessfulSubscriptionPurchase: undefined,
   TrackingTransparency: undefined,
-  TTFNotificationSuggestion: undefined,
+  TTFNotificationSuggestion: () =>
+    import('#/services/native-service/src/components/NotificationSuggestionDialog/TTFNotificationSuggestionDialog').then(
+      (m) => m.TTFNotificationSuggestionDialog,
+    ),
   Review: undefined,
-  SubscribeNewsOffWarning: undefined,
+  SubscribeNewsOffWarning: () =>
+    import('#/services/native-service/src/components/NotificationWarningDialogs/SubscribeNewsOffWarningDialog').then(
+      (m) => m.SubscribeNewsOffWarningDialog,
+    ),
   MembershipTTFInfo: undefined,
   ResetDeviceAlert: undefined,
   UpdatePlayStoreSuggestion: undefined,

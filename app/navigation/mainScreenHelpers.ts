@@ -3,12 +3,12 @@
 export { useDialogContainerEffect } from '#/hooks/useDialogContainerEffect';
 
 export { useFinishPurchasesEffect } from '#/hooks/useFinishPurchasesEffect';
-export const useTrackScreenOnAppStateActive = (): void => {};
+export { useTrackScreenOnAppStateActive } from '#/hooks/useTrackScreenOnAppStateActive';
 export const useDeepLinkEffect = (): void => {};
 export { useMaybeSuggestRegistration } from '#/hooks/useMaybeSuggestRegistration';
 export { useSynchronizeBadgeEffect } from '#/hooks/useSynchronizeBadgeEffect';
 export { useSynchronizeTooltipEffect } from '#/hooks/useSynchronizeTooltipEffect';
 export { useCheckAppVersionEffect } from '#/hooks/useCheckAppVersionEffect';
 export const useAppTransparency = (): void => {};
-export const useNotificationSuggestion = (): void => {};
+export { useNotificationSuggestion } from '#/hooks/useNotificationSuggestion';
 export { useUpdateBillingInfoSuggestionEffect } from '#/packages/ui-mains/src/hooks/useUpdateBillingInfoSuggestionEffect';

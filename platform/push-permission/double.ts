@@ -1,7 +1,12 @@
 import { createPushPermissionStandIn } from './standIn';
-import type { PushAuthorizationStatus, PushNotificationSettings, PushPermission } from './types';
+import type {
+  AndroidNotificationStatus,
+  PushAuthorizationStatus,
+  PushNotificationSettings,
+  PushPermission,
+} from './types';
 
-export type PushPermissionCall = { operation: 'getAuthorizationStatus' | 'getNotificationSettings' };
+export type PushPermissionCall = { operation: keyof PushPermission };
 
 /**
  * The messaging service as tests see it: records each question, answers with the settings it is given
@@ -11,20 +16,28 @@ export const createPushPermissionDouble = () => {
   const standIn = createPushPermissionStandIn();
   const calls: PushPermissionCall[] = [];
   const failures: Error[] = [];
-  const ask = <T>(operation: PushPermissionCall['operation'], answer: () => Promise<T>): Promise<T> => {
-    calls.push({ operation });
-    const failure = failures.shift();
-    return failure ? Promise.reject(failure) : answer();
-  };
+  const ask =
+    <T>(operation: PushPermissionCall['operation'], answer: () => Promise<T>) =>
+    (): Promise<T> => {
+      calls.push({ operation });
+      const failure = failures.shift();
+      return failure ? Promise.reject(failure) : answer();
+    };
+  const { permission: inner } = standIn;
   const permission = {
-    getAuthorizationStatus: () => ask('getAuthorizationStatus', standIn.permission.getAuthorizationStatus),
-    getNotificationSettings: () => ask('getNotificationSettings', standIn.permission.getNotificationSettings),
+    getAuthorizationStatus: ask('getAuthorizationStatus', inner.getAuthorizationStatus),
+    getNotificationSettings: ask('getNotificationSettings', inner.getNotificationSettings),
+    getAndroidNotificationStatus: ask('getAndroidNotificationStatus', inner.getAndroidNotificationStatus),
+    getIOSAuthorizationStatus: ask('getIOSAuthorizationStatus', inner.getIOSAuthorizationStatus),
+    requestPermission: ask('requestPermission', inner.requestPermission),
   } satisfies PushPermission;
   return {
     permission,
     calls,
     setAuthorizationStatus: (status: PushAuthorizationStatus) => standIn.setAuthorizationStatus(status),
     setSettings: (settings: Partial<PushNotificationSettings>) => standIn.setSettings(settings),
+    setAndroidStatus: (status: AndroidNotificationStatus) => standIn.setAndroidStatus(status),
+    setPromptAnswer: (answer: AndroidNotificationStatus) => standIn.setPromptAnswer(answer),
     failNext: (error = new Error('push permission unavailable')) => void failures.push(error),
     reset: () => {
       calls.length = 0;

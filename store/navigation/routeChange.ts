@@ -4,11 +4,11 @@ import { call, put, select } from 'redux-saga/effects';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
 import type { AnalyticsBook } from '#/analytics/types';
 import { universalTracker } from '#/analytics/universalTracker';
-import { getItem } from '#/api/storage';
 import { createEntitySelectorCreator } from '#/api/request/entitySelectors';
 import type { EntityId } from '#/api/types';
 import { NavigationService } from '#/app/navigation/NavigationService';
 import { NotificationSettings } from '#/app/notificationSettings';
+import { mayOfferNotificationSuggestion } from '#/app/notificationSuggestionLimits';
 import { OS } from '#/platform/os';
 import { tryCheckin } from '#/store/app/actions/commerceActions';
 import type { didChangeRoute } from '#/store/app/actions/eventActions';
@@ -19,15 +19,6 @@ import { isNotEmpty } from '#/utils/is';
 
 export const COMICS_SUGGESTION = 'ComicsSuggestion';
 export const TTF_NOTIFICATION_SUGGESTION = 'TTFNotificationSuggestion';
-
-export const NOTIFICATION_SUGGESTION_CLOSE_COUNT_KEY = '@notification-suggestion/close-count';
-export const NOTIFICATION_SUGGESTION_LAST_CLOSE_KEY = '@notification-suggestion/last-close-check-date';
-
-/** Days that must lie between the last close of the suggestion and its next offer. */
-const DAYS_BETWEEN_OFFERS = 7;
-/** Closes after which the suggestion is no longer offered. */
-const MOST_CLOSES = 2;
-const DAY_MS = 86_400_000;
 
 type RouteChange = ReturnType<typeof didChangeRoute>;
 
@@ -58,10 +49,7 @@ function* shouldSuggestNotifications(comic: ComicRecord): SagaIterator<boolean> 
   if (!isWaitingForFreeTimer(comic)) return false;
   // Only a provisional permission on iOS is worth turning into a full one; other systems never offer it.
   if (OS !== 'ios' || !(yield call(NotificationSettings.shouldCheckProvisionalModeOnIOS))) return false;
-  const closeCount = Number((yield call(getItem, NOTIFICATION_SUGGESTION_CLOSE_COUNT_KEY)) ?? 0);
-  if (!(closeCount < MOST_CLOSES)) return false;
-  const lastClose: unknown = yield call(getItem, NOTIFICATION_SUGGESTION_LAST_CLOSE_KEY);
-  return lastClose === null || Date.now() - Number(lastClose) >= DAYS_BETWEEN_OFFERS * DAY_MS;
+  return yield call(mayOfferNotificationSuggestion);
 }
 
 /** The check-in on every route change but into the reader; after the reader, the suggestions of its comic. */

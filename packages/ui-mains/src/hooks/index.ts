@@ -44,3 +44,8 @@ export { useSubscriptionMenu } from './useSubscriptionMenu';
 export { useSubscriptionPeriod } from './useSubscriptionPeriod';
 export { useUpdateBillingInfoSuggestionEffect } from './useUpdateBillingInfoSuggestionEffect';
 export { useUserIsSubscribed } from './useUserIsSubscribed';
+// The permission hooks are the app hooks package's own objects, offered here under the same names.
+export { useCheckingNotificationPermission } from '#/hooks/permission/useCheckingNotificationPermission';
+export { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+export { useRequestNotificationPermission } from '#/hooks/permission/useRequestNotificationPermission';
+export { useUpdateSubscribedPermission } from '#/hooks/permission/useUpdateSubscribedPermission';
