@@ -61,7 +61,8 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   MonthlySummaryHelp: undefined,
   AgeGate: () => import('#/packages/ui-mains/src/dialogs/ageGate/AgeGateDialog').then((m) => m.AgeGateDialog),
   ContinuousLoginRemove: undefined,
-  EmailConfirm: undefined,
+  EmailConfirm: () =>
+    import('#/packages/ui-mains/src/dialogs/account/EmailConfirmDialog').then((m) => m.EmailConfirmDialog),
   ForgotPassword: undefined,
   NotAllowedAlert: () =>
     import('#/packages/ui-mains/src/dialogs/ageGate/NotAllowedAlertDialog').then((m) => m.NotAllowedAlertDialog),

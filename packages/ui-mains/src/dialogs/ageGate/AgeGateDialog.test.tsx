@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
 import { selectDialogContainers, setCurrentContainer } from '#/store/dialog';
 import { createRecordingStore } from '#/store/testing/recordingStore';
@@ -6,13 +8,6 @@ import { createRecordingStore } from '#/store/testing/recordingStore';
 import { renderSignup } from '../testing/renderSignup';
 import { AgeGateDialog } from './AgeGateDialog';
 import { NotAllowedAlertDialog } from './NotAllowedAlertDialog';
-
-const ZONES = ['Pacific/Kiritimati', 'America/Los_Angeles'];
-const ORIGINAL_TZ = process.env.TZ;
-
-afterAll(() => {
-  process.env.TZ = ORIGINAL_TZ;
-});
 
 /** The gate opened with `minimumAge`; half an hour after local midnight of the given day. */
 const openGate = (minimumAge: number, today: [number, number, number]) => {
@@ -48,11 +43,7 @@ const continueEnabled = () => !continueButton().props.accessibilityState?.disabl
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each(ZONES)('the age gate in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-
+describe('the age gate', () => {
   it.each<[string, [string, string, string], [number, number, number], boolean]>([
     ['exactly 16 years before today passes', ['2010', '03', '15'], [2026, 3, 15], true],
     ['one day later is refused', ['2010', '03', '16'], [2026, 3, 15], false],
@@ -65,6 +56,33 @@ describe.each(ZONES)('the age gate in %s', (zone) => {
     await pressContinue();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect([onSuccess.mock.calls.length, refused()]).toEqual(passes ? [1, false] : [0, true]);
+  });
+});
+
+// The device zone can only be chosen per process, so the count runs in a child under each TZ, at local times
+// just after midnight and just before it, where a count made in UTC would slip by a day.
+const ageIn = (zone: string, cases: number[][]): number[] =>
+  JSON.parse(
+    execFileSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, '__fixtures__/ageProbe.ts'), JSON.stringify(cases)],
+      { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+    ),
+  );
+
+describe.each(['Pacific/Kiritimati', 'America/Los_Angeles'])('full years on a device in %s', (zone) => {
+  it('counts from local midnight, the birthday counting, a day past the month carried over', () => {
+    expect(
+      ageIn(zone, [
+        [2010, 3, 15, 2026, 3, 15, 0, 5],
+        [2010, 3, 16, 2026, 3, 15, 23, 55],
+        [2010, 2, 31, 2026, 3, 2, 23, 55],
+        [2010, 2, 31, 2026, 3, 3, 0, 5],
+        [2010, 4, 31, 2026, 4, 30, 23, 55],
+        [2008, 2, 29, 2024, 2, 28, 23, 55],
+        [2008, 2, 29, 2024, 2, 29, 0, 5],
+      ]),
+    ).toEqual([16, 15, 15, 16, 15, 15, 16]);
   });
 });
 
