@@ -53,7 +53,8 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   // Reader
   NovelSetting: undefined,
   // Accounts, profile and settings
-  OptionalAgreement: undefined,
+  OptionalAgreement: () =>
+    import('#/packages/ui-mains/src/dialogs/account/OptionalAgreementDialog').then((m) => m.OptionalAgreementDialog),
   RequiredAgreement: undefined,
   MatureAlert: undefined,
   VerifyAge: undefined,
