@@ -1,5 +1,6 @@
 import type { DialogName } from '#/app/dialogs/dialogNames';
-import type { DialogLoader } from '#/store/dialog';
+import { useServicePolicyAgreementVisible } from '#/packages/ui-mains/src/contexts/ServicePolicyAgreement';
+import { standingDialog, type DialogEntry } from '#/store/dialog';
 
 /**
  * The loader of each dialog name's one component, the same in every container that registers it; the component
@@ -8,7 +9,7 @@ import type { DialogLoader } from '#/store/dialog';
  * `Review: () => import('#/packages/ui-mains/src/dialogs/ReviewSuggestionDialog').then((m) => m.ReviewSuggestionDialog)`;
  * until then its name is registered and draws nothing.
  */
-export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
+export const dialogLoaders: Record<DialogName, DialogEntry | undefined> = {
   // Shared dialog kit
   ComicsSuggestion: undefined,
   ComicInfo: undefined,
@@ -55,7 +56,12 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   // Accounts, profile and settings
   OptionalAgreement: () =>
     import('#/packages/ui-mains/src/dialogs/account/OptionalAgreementDialog').then((m) => m.OptionalAgreementDialog),
-  RequiredAgreement: undefined,
+  // Opened by no one: shown while the reader must agree to the latest terms.
+  RequiredAgreement: standingDialog(
+    () =>
+      import('#/packages/ui-mains/src/dialogs/account/RequiredAgreementDialog').then((m) => m.RequiredAgreementDialog),
+    useServicePolicyAgreementVisible,
+  ),
   MatureAlert: undefined,
   VerifyAge: undefined,
   EditLanguage: undefined,

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -24,14 +24,28 @@ const englishTexts = () => {
   return i18n;
 };
 
+/** What the app provides above its navigators, and so above every portal host. */
+type Around = (child: ReactElement) => ReactElement;
+
 /** Renders a sign-up body or dialog as the app draws it: the store, the light theme, English texts, a portal host. */
-export const renderSignup = (element: ReactElement, store: Store) =>
-  render(
+export const renderSignup = (element: ReactElement, store: Store, around: Around = (child) => child) => {
+  const i18n = englishTexts();
+  const wrap = (child: ReactElement, outer: Around) => (
     <Provider store={store}>
       <ThemeProvider theme={lightTheme}>
-        <I18nextProvider i18n={englishTexts()}>
-          <PortalProvider>{element}</PortalProvider>
-        </I18nextProvider>
+        <I18nextProvider i18n={i18n}>{outer(<PortalProvider>{child}</PortalProvider>)}</I18nextProvider>
       </ThemeProvider>
-    </Provider>,
+    </Provider>
   );
+  const result = render(wrap(element, around));
+  return {
+    ...result,
+    rerender: (next: ReactElement, outer: Around = around) => result.rerender(wrap(next, outer)),
+  };
+};
+
+/**
+ * Lets answers and on-demand scripts arrive inside `act`: a script that resolves outside it leaves the test
+ * renderer waiting for a turn that never comes.
+ */
+export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
