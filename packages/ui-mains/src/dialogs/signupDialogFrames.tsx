@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Paper, useTheme } from '#/packages/velder-ui';
+import { IconButton, Paper, Row, Typography, useTheme } from '#/packages/velder-ui';
+import { Close } from '#/packages/velder-ui/icons';
 
 // Interim frames of the sign-up dialogs, until the shared back-handling frames land; each dialog draws its content
 // in a content component of its own, so moving to the shared frames changes only this module.
@@ -77,7 +78,25 @@ export function SignupSheetFrame({ visible, onClose, preventDefault = true, chil
   );
 }
 
+export type SignupDialogHeaderProps = { title: string; onClose: () => void };
+
+/** A dialog's title with the close icon at its right. */
+export function SignupDialogHeader({ title, onClose }: SignupDialogHeaderProps) {
+  return (
+    <Row style={styles.header}>
+      <Typography variant="h2" style={styles.title}>
+        {title}
+      </Typography>
+      <IconButton accessibilityLabel="close" color="tertiary" onPress={onClose}>
+        <Close />
+      </IconButton>
+    </Row>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: { alignItems: 'center', minHeight: 56 },
+  title: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   floating: { width: 480, maxWidth: '100%', maxHeight: '90%' },
   bottom: { justifyContent: 'flex-end' },

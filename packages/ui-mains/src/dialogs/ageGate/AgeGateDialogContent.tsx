@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Button, Column, IconButton, Row, Spacer, Typography } from '#/packages/velder-ui';
-import { Close } from '#/packages/velder-ui/icons';
+import { Button, Column, Row, Spacer, Typography } from '#/packages/velder-ui';
 import { DialogActions } from '#/store/dialog';
 
 import {
@@ -19,6 +18,7 @@ import {
   isValidBirthYear,
   YEAR_LENGTH,
 } from './ageGateRules';
+import { SignupDialogHeader } from '../signupDialogFrames';
 import { MonthPicker, type MonthRow } from './MonthPicker';
 
 export type AgeGateDialogContentProps = {
@@ -59,14 +59,7 @@ export function AgeGateDialogContent({ minimumAge, onSuccess, onClose }: AgeGate
 
   return (
     <Column insets={{ horizontal: 4, bottom: 4 }}>
-      <Row style={styles.header}>
-        <Typography variant="h2" style={styles.title}>
-          {t('age-gate.title')}
-        </Typography>
-        <IconButton accessibilityLabel="close" color="tertiary" onPress={onClose}>
-          <Close />
-        </IconButton>
-      </Row>
+      <SignupDialogHeader title={t('age-gate.title')} onClose={onClose} />
       <Typography variant="body2" color="textSecondary">
         {t('age-gate.body')}
       </Typography>
@@ -105,8 +98,6 @@ export function AgeGateDialogContent({ minimumAge, onSuccess, onClose }: AgeGate
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', minHeight: 56 },
-  title: { flex: 1 },
   fields: { alignItems: 'flex-start', zIndex: 1 },
   part: { flex: 1 },
 });
