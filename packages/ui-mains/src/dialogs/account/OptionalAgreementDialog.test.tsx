@@ -1,28 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { startRunnerStore } from '#/api/testing/runnerStore';
 import { PRESS_THROTTLE_MS } from '#/packages/velder-ui';
+import { fakeBottomSheet } from '#/packages/velder-ui/testing/fakeBottomSheet';
 import { tryNavigateToPurchase } from '#/store/app/actions/navigationActions';
 
+import { createHardwareBack } from '../../hooks/testing/hardwareBack';
 import { renderSignup } from '../testing/renderSignup';
 import { OptionalAgreementDialog } from './OptionalAgreementDialog';
+
+jest.mock('#/packages/velder-ui', () => require('#/packages/velder-ui/testing/fakeBottomSheet').kitWithFakeSheet());
 
 const server = serveSharedClientLocally();
 const ACTIVATION = 'one-toast:activation-mail-sent-after-registration';
 const trigger = tryNavigateToPurchase();
 
 let runner: ReturnType<typeof startRunnerStore>;
+let back: ReturnType<typeof createHardwareBack>;
 beforeEach(() => {
+  back = createHardwareBack();
   server.received.length = 0;
   for (const path of Object.keys(server.routes)) delete server.routes[path];
   server.routes['/me/emails/subscription'] = (_request, response) => sendJson(response, undefined, { status: 204 });
   runner = startRunnerStore();
   runner.store.dispatch(OAuth2Actions.updateUser({ id: 31, email: { address: 'new@example.com' } }));
 });
-afterEach(() => runner.stop());
+afterEach(() => {
+  back.restore();
+  runner.stop();
+});
 
 const declarationAnswers = (status: number) => {
   server.routes['/me'] = (request, response) =>
@@ -54,8 +62,8 @@ describe('the optional agreements after a sign-up', () => {
   it.each<[string, () => Promise<void> | void]>([
     ['"Done"', pressDone],
     ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
-    ['the back button', () => void DeviceEventEmitter.emit('hardwareBackPress')],
-    ['a press outside', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+    ['the back button', () => void back.press()],
+    ['a swipe down or a press outside', () => fakeBottomSheet.props?.onChange?.(-1)],
   ])(
     'with nothing ticked, %s closes, shows the activation note for 4000 ms and replays the trigger',
     async (_way, way) => {
@@ -138,7 +146,7 @@ describe('the optional agreements after a sign-up', () => {
     tick(/over the age of 18/);
     await pressDone();
     await waitFor(() => expect(answer).toBeDefined());
-    await act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    back.press();
     await act(async () => {
       answer?.();
       await runner.until((state) => state.apis['update-is-mature']?.status === 'SUCCESS');

@@ -11,7 +11,8 @@ import type { DialogComponentProps } from '#/store/dialog';
 import { isReplayableTrigger } from '#/store/loginTasks/loginTrigger';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
-import { SignupDialogFrame, SignupSheetFrame } from '../signupDialogFrames';
+import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
+import { BackHandlingDialog } from '../BackHandlingDialog';
 import { OptionalAgreementDialogContent, type OptionalAgreementChoices } from './OptionalAgreementDialogContent';
 
 export type OptionalAgreementDialogProps = DialogComponentProps & {
@@ -69,7 +70,7 @@ export function OptionalAgreementDialog({
     if (!overTheAge) close();
   };
 
-  const Frame = floating ? SignupDialogFrame : SignupSheetFrame;
+  const Frame = floating ? BackHandlingDialog : BackHandlingBottomSheet;
   return (
     <Frame visible={visible} onClose={close}>
       {visible && <OptionalAgreementDialogContent onDone={handleDone} onClose={close} />}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Button, Checkbox, Column, Row, Spacer, Typography } from '#/packages/velder-ui';
+import { Button, Checkbox, Column, IconButton, Row, Spacer, Typography } from '#/packages/velder-ui';
+import { Close } from '#/packages/velder-ui/icons';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
-import { SignupDialogHeader } from '../signupDialogFrames';
 
 export type OptionalAgreementChoices = { overTheAge: boolean; emailSubscription: boolean };
 
@@ -34,7 +34,14 @@ export function OptionalAgreementDialogContent({ onDone, onClose }: OptionalAgre
   const [emailSubscription, setEmailSubscription] = useState(false);
   return (
     <Column insets={{ horizontal: 4, bottom: 4 }}>
-      <SignupDialogHeader title={t('optional-agreement.title')} onClose={onClose} />
+      <Row style={styles.header}>
+        <Typography variant="h2" style={styles.title}>
+          {t('optional-agreement.title')}
+        </Typography>
+        <IconButton accessibilityLabel="close" color="tertiary" onPress={onClose}>
+          <Close />
+        </IconButton>
+      </Row>
       <AgreementBox label={t('optional-agreement.over-the-age')} checked={overTheAge} onChange={setOverTheAge} />
       <Spacer size={3} />
       <AgreementBox
@@ -53,6 +60,8 @@ export function OptionalAgreementDialogContent({ onDone, onClose }: OptionalAgre
 }
 
 const styles = StyleSheet.create({
+  header: { alignItems: 'center', minHeight: 56 },
+  title: { flex: 1 },
   box: { alignItems: 'flex-start' },
   boxText: { flex: 1 },
   done: { justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { configuration } from '#/api/request/configuration';
 import { entityConfigs } from '#/api/schemas';
@@ -8,6 +8,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { startRunnerStore } from '#/api/testing/runnerStore';
 import { dialogLoaders } from '#/app/dialogs/dialogLoaders';
+import { fakeBottomSheet } from '#/packages/velder-ui/testing/fakeBottomSheet';
 import { startTestService, type TestService } from '#/dev-service/testService';
 import { createDialogContainer } from '#/store/dialog';
 import { findRevisionId } from '#/utils/finders';
@@ -19,8 +20,11 @@ import {
   ServicePolicyAgreementProvider,
   type ServicePolicyAgreementValue,
 } from '../../contexts/ServicePolicyAgreement';
+import { createHardwareBack } from '../../hooks/testing/hardwareBack';
 import { renderSignup, settle } from '../testing/renderSignup';
 import { RequiredAgreementDialog } from './RequiredAgreementDialog';
+
+jest.mock('#/packages/velder-ui', () => require('#/packages/velder-ui/testing/fakeBottomSheet').kitWithFakeSheet());
 
 const AGREE = 'Agree and Continue';
 const Main = createDialogContainer('Main', { RequiredAgreement: dialogLoaders.RequiredAgreement });
@@ -53,13 +57,16 @@ describe('the required agreement drawn from the agreement state', () => {
 
   it('cannot be closed: the back button goes on to the screen and a press outside does nothing', () => {
     const { value, provide } = withValue(true);
-    const screenBack = jest.fn(() => true);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const back = createHardwareBack();
     renderSignup(provide(<RequiredAgreementDialog />), runner.store);
-    DeviceEventEmitter.emit('hardwareBackPress');
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    subscription.remove();
-    expect(screenBack).toHaveBeenCalledTimes(1);
+    const handled = back.press();
+    back.restore();
+    // Without a change listener neither a pan nor the backdrop can close the sheet.
+    expect([handled, back.navigationBack.mock.calls.length, fakeBottomSheet.props?.onChange]).toEqual([
+      false,
+      1,
+      undefined,
+    ]);
     expect(screen.getByText(AGREE)).toBeTruthy();
     expect(value.handleAgreePress).not.toHaveBeenCalled();
   });

@@ -4,7 +4,8 @@ import { useBreakpointUp } from '#/packages/velder-ui';
 import type { DialogComponentProps } from '#/store/dialog';
 
 import { ServicePolicyAgreementContext } from '../../contexts/ServicePolicyAgreement';
-import { SignupDialogFrame, SignupSheetFrame } from '../signupDialogFrames';
+import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
+import { BackHandlingDialog } from '../BackHandlingDialog';
 import { RequiredAgreementDialogContent } from './RequiredAgreementDialogContent';
 
 export type RequiredAgreementDialogProps = Partial<DialogComponentProps>;
@@ -25,10 +26,10 @@ export function RequiredAgreementDialog(_props: RequiredAgreementDialogProps) {
     />
   );
   return floating ? (
-    <SignupDialogFrame visible={visible}>{content}</SignupDialogFrame>
+    <BackHandlingDialog visible={visible}>{content}</BackHandlingDialog>
   ) : (
-    <SignupSheetFrame visible={visible} preventDefault={false}>
+    <BackHandlingBottomSheet visible={visible} preventDefault={false}>
       {content}
-    </SignupSheetFrame>
+    </BackHandlingBottomSheet>
   );
 }

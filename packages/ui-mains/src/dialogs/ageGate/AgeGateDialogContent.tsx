@@ -18,7 +18,6 @@ import {
   isValidBirthYear,
   YEAR_LENGTH,
 } from './ageGateRules';
-import { SignupDialogHeader } from '../signupDialogFrames';
 import { MonthPicker, type MonthRow } from './MonthPicker';
 
 export type AgeGateDialogContentProps = {
@@ -59,7 +58,6 @@ export function AgeGateDialogContent({ minimumAge, onSuccess, onClose }: AgeGate
 
   return (
     <Column insets={{ horizontal: 4, bottom: 4 }}>
-      <SignupDialogHeader title={t('age-gate.title')} onClose={onClose} />
       <Typography variant="body2" color="textSecondary">
         {t('age-gate.body')}
       </Typography>
