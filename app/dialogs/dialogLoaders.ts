@@ -55,24 +55,21 @@ export const dialogLoaders: Record<DialogName, DialogEntry | undefined> = {
   NovelSetting: undefined,
   // Accounts, profile and settings
   OptionalAgreement: () =>
-    import('#/packages/ui-mains/src/dialogs/account/OptionalAgreementDialog').then((m) => m.OptionalAgreementDialog),
+    import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.OptionalAgreementDialog),
   // Opened by no one: shown while the reader must agree to the latest terms.
   RequiredAgreement: standingDialog(
-    () =>
-      import('#/packages/ui-mains/src/dialogs/account/RequiredAgreementDialog').then((m) => m.RequiredAgreementDialog),
+    () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.RequiredAgreementDialog),
     useServicePolicyAgreementVisible,
   ),
   MatureAlert: undefined,
   VerifyAge: undefined,
   EditLanguage: undefined,
   MonthlySummaryHelp: undefined,
-  AgeGate: () => import('#/packages/ui-mains/src/dialogs/ageGate/AgeGateDialog').then((m) => m.AgeGateDialog),
+  AgeGate: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.AgeGateDialog),
   ContinuousLoginRemove: undefined,
-  EmailConfirm: () =>
-    import('#/packages/ui-mains/src/dialogs/account/EmailConfirmDialog').then((m) => m.EmailConfirmDialog),
+  EmailConfirm: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.EmailConfirmDialog),
   ForgotPassword: undefined,
-  NotAllowedAlert: () =>
-    import('#/packages/ui-mains/src/dialogs/ageGate/NotAllowedAlertDialog').then((m) => m.NotAllowedAlertDialog),
+  NotAllowedAlert: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.NotAllowedAlertDialog),
   LogoutAlert: undefined,
   NotActivatedAlert: undefined,
   ResendActivationEmail: undefined,
