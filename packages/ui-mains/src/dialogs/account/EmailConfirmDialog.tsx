@@ -2,7 +2,7 @@ import { Button, Column, Spacer, Typography } from '#/packages/velder-ui';
 import type { DialogComponentProps } from '#/store/dialog';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
-import { BackHandlingDialog } from '../BackHandlingDialog';
+import { CentredDialog } from '../CentredDialog';
 
 export type EmailConfirmDialogProps = DialogComponentProps & {
   /** The address to confirm. */
@@ -15,7 +15,7 @@ export type EmailConfirmDialogProps = DialogComponentProps & {
 export function EmailConfirmDialog({ visible, onClose, title, onOk, onCancel }: EmailConfirmDialogProps) {
   const [t] = useTranslations('one-dialog');
   return (
-    <BackHandlingDialog visible={visible} onClose={onClose}>
+    <CentredDialog visible={visible} onClose={onClose}>
       <Column insets={{ all: 4 }}>
         <Typography variant="h3">{title}</Typography>
         <Spacer size={3} />
@@ -31,6 +31,6 @@ export function EmailConfirmDialog({ visible, onClose, title, onOk, onCancel }: 
           {t('email-confirm.buttons.cancel')}
         </Button>
       </Column>
-    </BackHandlingDialog>
+    </CentredDialog>
   );
 }

@@ -12,7 +12,7 @@ import { isReplayableTrigger } from '#/store/loginTasks/loginTrigger';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
 import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
-import { BackHandlingDialog } from '../BackHandlingDialog';
+import { CentredDialog } from '../CentredDialog';
 import { OptionalAgreementDialogContent, type OptionalAgreementChoices } from './OptionalAgreementDialogContent';
 
 export type OptionalAgreementDialogProps = DialogComponentProps & {
@@ -70,7 +70,7 @@ export function OptionalAgreementDialog({
     if (!overTheAge) close();
   };
 
-  const Frame = floating ? BackHandlingDialog : BackHandlingBottomSheet;
+  const Frame = floating ? CentredDialog : BackHandlingBottomSheet;
   return (
     <Frame visible={visible} onClose={close}>
       {visible && <OptionalAgreementDialogContent onDone={handleDone} onClose={close} />}

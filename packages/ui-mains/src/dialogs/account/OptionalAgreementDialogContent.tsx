@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Button, Checkbox, Column, IconButton, Row, Spacer, Typography } from '#/packages/velder-ui';
-import { Close } from '#/packages/velder-ui/icons';
+import { Button, Checkbox, Column, Row, Spacer, Typography } from '#/packages/velder-ui';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
+import { TitleWithClose } from '../pieces/TitleWithClose';
 
 export type OptionalAgreementChoices = { overTheAge: boolean; emailSubscription: boolean };
 
@@ -34,14 +34,7 @@ export function OptionalAgreementDialogContent({ onDone, onClose }: OptionalAgre
   const [emailSubscription, setEmailSubscription] = useState(false);
   return (
     <Column insets={{ horizontal: 4, bottom: 4 }}>
-      <Row style={styles.header}>
-        <Typography variant="h2" style={styles.title}>
-          {t('optional-agreement.title')}
-        </Typography>
-        <IconButton accessibilityLabel="close" color="tertiary" onPress={onClose}>
-          <Close />
-        </IconButton>
-      </Row>
+      <TitleWithClose title={t('optional-agreement.title')} onClose={onClose} />
       <AgreementBox label={t('optional-agreement.over-the-age')} checked={overTheAge} onChange={setOverTheAge} />
       <Spacer size={3} />
       <AgreementBox
@@ -60,8 +53,6 @@ export function OptionalAgreementDialogContent({ onDone, onClose }: OptionalAgre
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', minHeight: 56 },
-  title: { flex: 1 },
   box: { alignItems: 'flex-start' },
   boxText: { flex: 1 },
   done: { justifyContent: 'center' },

@@ -5,7 +5,7 @@ import type { DialogComponentProps } from '#/store/dialog';
 
 import { ServicePolicyAgreementContext } from '../../contexts/ServicePolicyAgreement';
 import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
-import { BackHandlingDialog } from '../BackHandlingDialog';
+import { CentredDialog } from '../CentredDialog';
 import { RequiredAgreementDialogContent } from './RequiredAgreementDialogContent';
 
 export type RequiredAgreementDialogProps = Partial<DialogComponentProps>;
@@ -26,7 +26,7 @@ export function RequiredAgreementDialog(_props: RequiredAgreementDialogProps) {
     />
   );
   return floating ? (
-    <BackHandlingDialog visible={visible}>{content}</BackHandlingDialog>
+    <CentredDialog visible={visible}>{content}</CentredDialog>
   ) : (
     <BackHandlingBottomSheet visible={visible} preventDefault={false}>
       {content}

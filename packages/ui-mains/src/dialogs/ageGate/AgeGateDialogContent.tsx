@@ -18,6 +18,7 @@ import {
   isValidBirthYear,
   YEAR_LENGTH,
 } from './ageGateRules';
+import { TitleWithClose } from '../pieces/TitleWithClose';
 import { MonthPicker, type MonthRow } from './MonthPicker';
 
 export type AgeGateDialogContentProps = {
@@ -58,6 +59,7 @@ export function AgeGateDialogContent({ minimumAge, onSuccess, onClose }: AgeGate
 
   return (
     <Column insets={{ horizontal: 4, bottom: 4 }}>
+      <TitleWithClose title={t('age-gate.title')} onClose={onClose} />
       <Typography variant="body2" color="textSecondary">
         {t('age-gate.body')}
       </Typography>

@@ -2,7 +2,7 @@ import { Button, Column, Spacer, Typography, useBreakpointUp } from '#/packages/
 import type { DialogComponentProps } from '#/store/dialog';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
-import { BackHandlingDialog } from '../BackHandlingDialog';
+import { CentredDialog } from '../CentredDialog';
 
 export type NotAllowedAlertDialogProps = DialogComponentProps;
 
@@ -11,7 +11,7 @@ export function NotAllowedAlertDialog({ visible, onClose }: NotAllowedAlertDialo
   const [t] = useTranslations('one-dialog');
   const fullScreen = useBreakpointUp('lg', false, true);
   return (
-    <BackHandlingDialog visible={visible} onClose={onClose} fullScreen={fullScreen}>
+    <CentredDialog visible={visible} onClose={onClose} fullScreen={fullScreen}>
       <Column insets={{ all: 4 }}>
         <Typography variant="h2">{t('not-allowed-alert.title')}</Typography>
         <Spacer size={3} />
@@ -23,6 +23,6 @@ export function NotAllowedAlertDialog({ visible, onClose }: NotAllowedAlertDialo
           {t('not-allowed-alert.buttons.close')}
         </Button>
       </Column>
-    </BackHandlingDialog>
+    </CentredDialog>
   );
 }
