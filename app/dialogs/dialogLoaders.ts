@@ -9,7 +9,7 @@ import { standingDialog, type DialogEntry } from '#/store/dialog';
  * `Review: () => import('#/packages/ui-mains/src/dialogs/ReviewSuggestionDialog').then((m) => m.ReviewSuggestionDialog)`;
  * until then its name is registered and draws nothing.
  */
-export const dialogLoaders: Record<DialogName, DialogEntry | undefined> = {
+export const dialogLoaders = {
   // Shared dialog kit
   ComicsSuggestion: undefined,
   ComicInfo: undefined,
@@ -98,4 +98,4 @@ export const dialogLoaders: Record<DialogName, DialogEntry | undefined> = {
     import('#/packages/ui-mains/src/dialogs/SuccessfulPurchaseDialog').then((m) => m.SuccessfulPurchaseDialog),
   ExchangePoint: () => import('#/packages/ui-mains/src/dialogs/ExchangePointDialog').then((m) => m.ExchangePointDialog),
   OngoingSubscriptionAlert: undefined,
-};
+} satisfies Record<DialogName, DialogEntry | undefined>;
