@@ -1,8 +1,9 @@
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Middleware } from 'redux';
 
 import { configuration } from '#/api/request/configuration';
 import { entityConfigs } from '#/api/schemas';
 import type { RequestDescriptor } from '#/api/types';
+import type { Action } from '#/store/createActionCreator';
 import { createEnhancer, createMiddleware } from '#/store/createStore';
 import { rootReducer, type RootState } from '#/store/rootReducer';
 import { rootWatcher } from '#/store/rootWatcher';
@@ -11,7 +12,13 @@ import { rootWatcher } from '#/store/rootWatcher';
 export const startRunnerStore = () => {
   configuration.registerEntityConfigs(entityConfigs);
   const middleware = createMiddleware();
-  const store = legacy_createStore(rootReducer, createEnhancer([middleware]));
+  // Every action that reaches the store, the watchers' own included.
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = legacy_createStore(rootReducer, createEnhancer([record, middleware]));
   const root = middleware.run(rootWatcher);
 
   const until = (predicate: (state: RootState) => boolean) =>
@@ -30,5 +37,5 @@ export const startRunnerStore = () => {
     return until((state) => ['SUCCESS', 'ERROR'].includes(descriptor.selectApi(state).status));
   };
 
-  return { store, until, run, stop: () => root.cancel() };
+  return { store, actions, until, run, stop: () => root.cancel() };
 };

@@ -5,7 +5,7 @@ import {
   type DialogContainerName,
   type DialogName,
 } from '#/app/dialogs/dialogNames';
-import { createDialogContainer, type DialogLoader } from '#/store/dialog';
+import { createDialogContainer, type DialogEntry } from '#/store/dialog';
 
 export { DialogContainerNames, DialogRegistrations } from '#/app/dialogs/dialogNames';
 export type { DialogContainerName, DialogName } from '#/app/dialogs/dialogNames';
@@ -14,7 +14,7 @@ export type DialogContainer = ReturnType<typeof createDialogContainer>;
 
 /** The nine containers, each drawing its registered names with the components the given loaders bring. */
 export const createDialogContainers = (
-  loaders: Readonly<Record<DialogName, DialogLoader | undefined>>,
+  loaders: Readonly<Record<DialogName, DialogEntry | undefined>>,
 ): Record<DialogContainerName, DialogContainer> =>
   Object.fromEntries(
     DialogContainerNames.map((container) => [

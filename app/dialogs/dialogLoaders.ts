@@ -1,5 +1,6 @@
 import type { DialogName } from '#/app/dialogs/dialogNames';
-import type { DialogLoader } from '#/store/dialog';
+import { useServicePolicyAgreementVisible } from '#/packages/ui-mains/src/contexts/ServicePolicyAgreement';
+import { standingDialog, type DialogEntry } from '#/store/dialog';
 
 /**
  * The loader of each dialog name's one component, the same in every container that registers it; the component
@@ -8,7 +9,7 @@ import type { DialogLoader } from '#/store/dialog';
  * `Review: () => import('#/packages/ui-mains/src/dialogs/ReviewSuggestionDialog').then((m) => m.ReviewSuggestionDialog)`;
  * until then its name is registered and draws nothing.
  */
-export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
+export const dialogLoaders = {
   // Shared dialog kit
   ComicsSuggestion: undefined,
   ComicInfo: undefined,
@@ -53,17 +54,22 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
   // Reader
   NovelSetting: undefined,
   // Accounts, profile and settings
-  OptionalAgreement: undefined,
-  RequiredAgreement: undefined,
+  OptionalAgreement: () =>
+    import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.OptionalAgreementDialog),
+  // Opened by no one: shown while the reader must agree to the latest terms.
+  RequiredAgreement: standingDialog(
+    () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.RequiredAgreementDialog),
+    useServicePolicyAgreementVisible,
+  ),
   MatureAlert: undefined,
   VerifyAge: undefined,
   EditLanguage: undefined,
   MonthlySummaryHelp: undefined,
-  AgeGate: undefined,
+  AgeGate: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.AgeGateDialog),
   ContinuousLoginRemove: undefined,
-  EmailConfirm: undefined,
+  EmailConfirm: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.EmailConfirmDialog),
   ForgotPassword: undefined,
-  NotAllowedAlert: undefined,
+  NotAllowedAlert: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.NotAllowedAlertDialog),
   LogoutAlert: undefined,
   NotActivatedAlert: undefined,
   ResendActivationEmail: undefined,
@@ -92,4 +98,4 @@ export const dialogLoaders: Record<DialogName, DialogLoader | undefined> = {
     import('#/packages/ui-mains/src/dialogs/SuccessfulPurchaseDialog').then((m) => m.SuccessfulPurchaseDialog),
   ExchangePoint: () => import('#/packages/ui-mains/src/dialogs/ExchangePointDialog').then((m) => m.ExchangePointDialog),
   OngoingSubscriptionAlert: undefined,
-};
+} satisfies Record<DialogName, DialogEntry | undefined>;

@@ -6,8 +6,14 @@ export {
   setCurrentContainer,
 } from '#/store/dialog/dialogActions';
 export type { DialogProps, DialogRecord } from '#/store/dialog/dialogActions';
-export { createDialogContainer } from '#/store/dialog/createDialogContainer';
-export type { DialogComponentProps, DialogLoader, DialogRegistry } from '#/store/dialog/createDialogContainer';
+export { createDialogContainer, standingDialog } from '#/store/dialog/createDialogContainer';
+export type {
+  DialogComponentProps,
+  DialogEntry,
+  DialogLoader,
+  DialogRegistry,
+  StandingDialog,
+} from '#/store/dialog/createDialogContainer';
 export {
   selectCurrentDialogContainer,
   selectDialog,

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MeService } from '#/api/me/MeService';
@@ -74,3 +74,7 @@ export function ServicePolicyAgreementProvider({
   );
   return <ServicePolicyAgreementContext.Provider value={value}>{children}</ServicePolicyAgreementContext.Provider>;
 }
+
+/** Whether the reader must agree to the latest terms now; false outside the provider. */
+export const useServicePolicyAgreementVisible = (): boolean =>
+  useContext(ServicePolicyAgreementContext)?.visible === true;

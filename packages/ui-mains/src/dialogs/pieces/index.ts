@@ -1,2 +1,3 @@
 export { CloseHeader, type CloseHeaderProps } from './CloseHeader';
 export { HorizontalUnlockButton, type HorizontalUnlockButtonProps } from './HorizontalUnlockButton';
+export { TitleWithClose, type TitleWithCloseProps } from './TitleWithClose';

@@ -1,0 +1,35 @@
+import { useContext } from 'react';
+
+import { useBreakpointUp } from '#/packages/velder-ui';
+import type { DialogComponentProps } from '#/store/dialog';
+
+import { ServicePolicyAgreementContext } from '../../contexts/ServicePolicyAgreement';
+import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
+import { CentredDialog } from '../CentredDialog';
+import { RequiredAgreementDialogContent } from './RequiredAgreementDialogContent';
+
+export type RequiredAgreementDialogProps = Partial<DialogComponentProps>;
+
+/**
+ * "RequiredAgreement": shown while the service-policy agreement says the reader must agree to the latest terms,
+ * whatever its container says. The reader cannot close it; below "lg" the back button goes on to the screen beneath.
+ */
+export function RequiredAgreementDialog(_props: RequiredAgreementDialogProps) {
+  const agreement = useContext(ServicePolicyAgreementContext);
+  const floating = useBreakpointUp('lg', true, false);
+  const visible = agreement?.visible === true;
+  const content = visible && (
+    <RequiredAgreementDialogContent
+      handleTermsOfServicePress={agreement.handleTermsOfServicePress}
+      handlePrivacyPolicyPress={agreement.handlePrivacyPolicyPress}
+      handleAgreePress={agreement.handleAgreePress}
+    />
+  );
+  return floating ? (
+    <CentredDialog visible={visible}>{content}</CentredDialog>
+  ) : (
+    <BackHandlingBottomSheet visible={visible} preventDefault={false}>
+      {content}
+    </BackHandlingBottomSheet>
+  );
+}

@@ -1,0 +1,6 @@
+// The sign-up dialogs load as one script: they share their frames, which a shared script would put at the start.
+export { EmailConfirmDialog } from './account/EmailConfirmDialog';
+export { OptionalAgreementDialog } from './account/OptionalAgreementDialog';
+export { RequiredAgreementDialog } from './account/RequiredAgreementDialog';
+export { AgeGateDialog } from './ageGate/AgeGateDialog';
+export { NotAllowedAlertDialog } from './ageGate/NotAllowedAlertDialog';
