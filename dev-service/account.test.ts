@@ -150,6 +150,38 @@ describe('accounts and their state', () => {
     expect((await client.post('me/balance-exchanges')).data.code).toBe(9911);
   });
 
+  it('sets a membership without its dates and a Club plan with other perks', async () => {
+    const member = await service.newReader({ subscription: { status: 'active', sinceAt: null, expiresAt: null } });
+    const membership = (await member.get('me/subscription')).data;
+    expect(membership).toEqual({ sku: 'com.pagewhirl.club.monthly', status: 'active' });
+    expect((await member.get('me')).data.attributes.subscription).toMatchObject({ sinceAt: null, expiresAt: null });
+    const dated = await service.newReader({
+      subscription: { status: 'canceled', sinceAt: '2024-03-15T12:00:00Z', expiresAt: '2024-07-15T12:00:00Z' },
+    });
+    expect((await dated.get('me/subscription')).data).toMatchObject({
+      sinceAt: '2024-03-15T12:00:00.000Z',
+      expiresAt: '2024-07-15T12:00:00.000Z',
+    });
+    for (const subscription of ['member', { status: 'active', expiresAt: 'soon' }]) {
+      const refused = await service.site.post('/__control/users', {
+        email: 'x@example.com',
+        password: 'secret1',
+        subscription,
+      });
+      expect(refused.status).toBe(400);
+    }
+
+    const perks = [{ kind: 'check_in_point', amount: 10 }, { kind: 'free_ticket' }];
+    expect((await service.site.put('/__control/plans/1/perks', { perks })).status).toBe(200);
+    const [monthly, yearly] = (await member.get('subscriptions')).data;
+    expect([monthly.perks, yearly.perks.length]).toEqual([perks, 4]);
+    expect((await service.site.put('/__control/plans/1/perks', { perks: [{ amount: 1 }] })).status).toBe(400);
+    expect((await service.site.put('/__control/plans/9/perks', { perks })).status).toBe(404);
+    await service.site.post('/__control/reset');
+    const reader = await service.signIn('reader@pagewhirl.test');
+    expect((await reader.get('subscriptions')).data[0].perks).toHaveLength(3);
+  });
+
   it('credits a reported reward once, when the app completes it', async () => {
     const client = await service.signIn('empty@pagewhirl.test');
     const { id } = (await client.get('me')).data;

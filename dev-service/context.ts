@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ApplicationVersions } from './routes/applicationVersion';
 import type { Catalogue } from './seed/catalogue';
+import type { Perk } from './seed/commerce';
 import { languages, type Language } from './seed/types';
 import type { DevServiceSettings } from './settings';
 import type { BoundedValues } from './state/boundedValues';
@@ -38,6 +39,8 @@ export type DevContext = {
   promotions: Promotions;
   /** the values published for the app's remote configuration */
   remoteConfig: Map<string, unknown>;
+  /** perks tests set on a Club plan in place of its seeded ones, by plan id */
+  planPerks: Map<number, Perk[]>;
   /** the newest app version and its update notice, as the version route answers */
   applicationVersions: ApplicationVersions;
   /** signs content cookies and URLs; made anew for every process */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from './context';
 import { Refusals } from './errors';
+import { plans } from './seed/commerce';
 import type { FaultInput, Faults } from './faults';
 import { TICKET_RENTAL_MINUTES, type Reward, type Subscription, type Ticket } from './state/users';
 
@@ -21,6 +22,8 @@ const LATEST_CLOCK = Date.UTC(9999, 11, 31);
 
 // Seeded tickets keep a week unless told otherwise.
 const TICKET_DAYS = 7;
+
+const SUBSCRIPTION_STATUSES: readonly Subscription['status'][] = ['active', 'on_hold', 'canceled', 'terminated'];
 
 const amount = (value: unknown, name: string) => {
   if (value === undefined) return undefined;
@@ -107,41 +110,60 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
           };
         });
       };
-      const applyBalances = (user: ReturnType<DevContext['users']['create']>, body: UserBody) => {
-        user.points = amount(body.points, 'points') ?? user.points;
-        user.bonusPoints = amount(body.bonusPoints, 'bonusPoints') ?? user.bonusPoints;
-        user.tokens = amount(body.tokens, 'tokens') ?? user.tokens;
-        if (typeof body.isMature === 'boolean') user.isMature = body.isMature;
-        if (body.subscription === null) user.subscription = null;
-        if (typeof body.subscription === 'string') {
-          const now = context.now();
-          user.subscription = {
-            sku: 'com.pagewhirl.club.monthly',
-            status: body.subscription as Subscription['status'],
-            sinceAt: now,
-            expiresAt: now + 30 * 86_400_000,
-          };
-        }
+      // A status alone starts a month's membership now; a record may name its dates, null leaving one out.
+      const subscriptionOf = (value: unknown): Subscription | null => {
+        if (value === null) return null;
+        const record = (typeof value === 'string' ? { status: value } : value) as Record<string, unknown>;
+        if (!SUBSCRIPTION_STATUSES.includes(record?.status as Subscription['status']))
+          throw Refusals.invalidRequest(`subscription status must be one of ${SUBSCRIPTION_STATUSES.join(', ')}.`);
+        const now = context.now();
+        const dateOf = (name: 'sinceAt' | 'expiresAt', fallback: number) => {
+          const given = record[name];
+          if (given === undefined) return fallback;
+          if (given === null) return null;
+          const at = Date.parse(String(given));
+          if (Number.isNaN(at)) throw Refusals.invalidRequest(`${name} must be a date or null.`);
+          return at;
+        };
+        return {
+          sku: 'com.pagewhirl.club.monthly',
+          status: record.status as Subscription['status'],
+          sinceAt: dateOf('sinceAt', now),
+          expiresAt: dateOf('expiresAt', now + 30 * 86_400_000),
+        };
+      };
+      type Account = ReturnType<DevContext['users']['create']>;
+      // Everything is read before anything changes, so a refused body leaves no account or half a change behind.
+      const changesOf = (body: UserBody): ((user: Account) => void) => {
+        const points = amount(body.points, 'points');
+        const bonusPoints = amount(body.bonusPoints, 'bonusPoints');
+        const tokens = amount(body.tokens, 'tokens');
+        const subscription = body.subscription === undefined ? undefined : subscriptionOf(body.subscription);
+        const tickets = body.tickets === undefined ? undefined : ticketsOf(body.tickets);
+        return (user) => {
+          user.points = points ?? user.points;
+          user.bonusPoints = bonusPoints ?? user.bonusPoints;
+          user.tokens = tokens ?? user.tokens;
+          if (typeof body.isMature === 'boolean') user.isMature = body.isMature;
+          if (subscription !== undefined) user.subscription = subscription;
+          if (tickets) user.tickets = tickets;
+        };
       };
       routes.post<{ Body: UserBody }>('/users', async (request, reply) => {
         const body = request.body ?? {};
         if (typeof body.email !== 'string' || typeof body.password !== 'string')
           throw Refusals.invalidRequest('email and password are required.');
         if (context.users.byEmail(body.email)) throw Refusals.duplicateEmail();
-        // Read before the account is made, so a refused list leaves no account behind.
-        const tickets = body.tickets === undefined ? undefined : ticketsOf(body.tickets);
+        const apply = changesOf(body);
         const user = context.users.create({ email: body.email, password: body.password });
-        applyBalances(user, body);
-        if (tickets) user.tickets = tickets;
+        apply(user);
         return reply.code(201).send({ id: user.id });
       });
       routes.patch<{ Params: { id: string }; Body: UserBody }>('/users/:id', async (request) => {
         const user = context.users.get(Number(request.params.id));
         if (!user) throw Refusals.notFound('The account');
         const body = request.body ?? {};
-        const tickets = body.tickets === undefined ? undefined : ticketsOf(body.tickets);
-        applyBalances(user, body);
-        if (tickets) user.tickets = tickets;
+        changesOf(body)(user);
         return { id: user.id, points: user.points, bonusPoints: user.bonusPoints, tokens: user.tokens };
       });
 
@@ -175,6 +197,21 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
           ...(end === undefined ? {} : { endAt: end }),
         });
         return reply.code(204).send();
+      });
+
+      // Replaces a Club plan's perks, so a test can offer a kind the app does not know yet.
+      routes.put<{ Params: { id: string }; Body: { perks?: unknown } }>('/plans/:id/perks', async (request) => {
+        const id = Number(request.params.id);
+        if (!plans.some((plan) => plan.id === id)) throw Refusals.notFound('The plan');
+        const perks = request.body?.perks;
+        if (!Array.isArray(perks) || !perks.every((perk) => typeof perk?.kind === 'string' && perk.kind !== ''))
+          throw Refusals.invalidRequest('perks must be a list of records with a kind.');
+        const given = perks.map((perk: Record<string, unknown>) => {
+          const count = amount(perk.amount, 'amount');
+          return { kind: perk.kind as string, ...(count === undefined ? {} : { amount: count }) };
+        });
+        context.planPerks.set(id, given);
+        return { perks: given };
       });
 
       // What an ad or offerwall network would report to the service after a watched video or a finished task.

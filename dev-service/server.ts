@@ -96,6 +96,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     storePurchases: new StorePurchases(now),
     promotions: new Promotions(now),
     remoteConfig: new Map(),
+    planPerks: new Map(),
     applicationVersions: new ApplicationVersions(),
     contentSecret: randomBytes(32),
   };
@@ -141,6 +142,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
           context.orders,
           context.storePurchases,
           context.remoteConfig,
+          context.planPerks,
           context.applicationVersions,
         ]) {
           store.clear();

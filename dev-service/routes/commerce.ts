@@ -63,7 +63,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       maxPointAmount: plan.maxPointAmount,
       reference: plan.reference,
       imageUrl: `${links.cdn}/assets/images/club/${plan.reference}.svg`,
-      perks: plan.perks,
+      perks: context.planPerks.get(plan.id) ?? plan.perks,
     });
   api.get<{ Querystring: { filter?: string } }>('/subscriptions', async (request) =>
     plans

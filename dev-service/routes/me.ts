@@ -327,11 +327,11 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   api.get('/me/subscription', async (request): Promise<Membership> => {
     const subscription = userOf(request).subscription;
     if (!subscription) throw Refusals.subscriptionNotFound();
+    const { sinceAt, expiresAt, ...rest } = subscription;
     return {
-      ...subscription,
-      sinceAt: iso(subscription.sinceAt),
-      expiresAt: iso(subscription.expiresAt),
-      nextPaymentAt: iso(subscription.expiresAt),
+      ...rest,
+      ...(sinceAt === null ? {} : { sinceAt: iso(sinceAt) }),
+      ...(expiresAt === null ? {} : { expiresAt: iso(expiresAt), nextPaymentAt: iso(expiresAt) }),
     };
   });
 

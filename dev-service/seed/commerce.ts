@@ -39,8 +39,10 @@ export type Plan = {
   maxPointAmount: number;
   badge: string | null;
   reference: string;
-  perks: { kind: string; amount?: number }[];
+  perks: Perk[];
 };
+
+export type Perk = { kind: string; amount?: number };
 
 export type Campaign = {
   id: number;

@@ -49,8 +49,10 @@ export type Reward = {
 export type Subscription = {
   sku: string;
   status: 'active' | 'on_hold' | 'canceled' | 'terminated';
-  sinceAt: number;
-  expiresAt: number;
+  /** null when the service sends no start (tests reach that through the control routes) */
+  sinceAt: number | null;
+  /** null when the service sends no expiry */
+  expiresAt: number | null;
 };
 
 /** Everything the service remembers of one account, in memory for the life of the process. */

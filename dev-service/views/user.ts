@@ -34,8 +34,8 @@ export function userRecord(context: DevContext, user: UserState): UserRecord {
         ? {
             status: subscription.status,
             sku: subscription.sku,
-            sinceAt: iso(subscription.sinceAt),
-            expiresAt: iso(subscription.expiresAt),
+            sinceAt: subscription.sinceAt === null ? null : iso(subscription.sinceAt),
+            expiresAt: subscription.expiresAt === null ? null : iso(subscription.expiresAt),
           }
         : null,
       servicePolicyAgreement:
