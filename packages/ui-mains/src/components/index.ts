@@ -50,3 +50,7 @@ export {
 } from './UnlockDialogSuggestion/UnlockDialogSuggestion';
 export { PaginationArrows, type PaginationArrowsProps } from './PaginationArrows';
 export { SimilarBooksList, type SimilarBooksListProps } from './SimilarBooksList';
+export {
+  CampaignBannerTitleWithGradient as CampaignTitleWithGradient,
+  type CampaignBannerTitleWithGradientProps as CampaignTitleWithGradientProps,
+} from './CampaignBannerTitleWithGradient';

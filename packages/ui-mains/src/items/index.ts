@@ -12,3 +12,6 @@ export {
 } from './badges';
 export { Authors, Genres, Hits, ThumbnailView } from './parts';
 export { ProductListItem, PromotionListItem } from './pointBundle';
+export { BookBannerItem, type BookBannerItemProps } from './banner/BookBannerItem';
+export { CampaignItem, type CampaignItemProps } from './campaign/CampaignItem';
+export { RecentListItem, SubscribeListItem, TimeTillFreeListItem, UnlockedBookItem } from './library';
