@@ -3,40 +3,24 @@ import { StyleSheet } from 'react-native';
 
 import { differenceToNowInSeconds } from '#/utils/dates';
 
-import { IconButton, Row, Spacer, Typography } from '#/packages/velder-ui';
-import { ClockOutlined, Close } from '#/packages/velder-ui/icons';
+import { Row, Spacer, Typography } from '#/packages/velder-ui';
+import { ClockOutlined } from '#/packages/velder-ui/icons';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
 import { useDistanceInWordBySeconds } from '../../hooks/useDistanceInWordBySeconds';
-import { useEventEmitter } from '../../hooks/useEventEmitter';
-import { LibraryRowFrame } from './LibraryRowFrame';
+import { RemovableLibraryRow } from './RemovableLibraryRow';
 import type { RemovableRowProps } from './types';
 
 export type TimeTillFreeListItemProps = RemovableRowProps;
 
-function TimeTillFreeListItemRow({ comic, editable = false, onComicPress, onRemovePress }: TimeTillFreeListItemProps) {
+function TimeTillFreeListItemRow(props: TimeTillFreeListItemProps) {
   const [t] = useTranslations('page-dependent-ui');
   // Worked out at each draw: the library reloads its lists on focus, so the row keeps no timer.
-  const endsAt = comic.wufTimer?.lastExpiredAt;
+  const endsAt = props.comic.wufTimer?.lastExpiredAt;
   const secondsLeft = differenceToNowInSeconds(typeof endsAt === 'string' ? endsAt : null);
   const distance = useDistanceInWordBySeconds(secondsLeft);
-  const pressRow = useEventEmitter(onComicPress, comic);
-  const pressRemove = useEventEmitter(onRemovePress, comic);
   return (
-    <LibraryRowFrame
-      comic={comic}
-      uri={comic.thumbnailUrl}
-      titleLines={2}
-      editable={editable}
-      onComicPress={pressRow}
-      trailing={
-        editable ? (
-          <IconButton color="tertiary" size="medium" onPress={pressRemove}>
-            <Close />
-          </IconButton>
-        ) : null
-      }
-    >
+    <RemovableLibraryRow {...props} closeGap={0}>
       <Spacer size={2} />
       {secondsLeft > 0 ? (
         <Row style={styles.line}>
@@ -51,7 +35,7 @@ function TimeTillFreeListItemRow({ comic, editable = false, onComicPress, onRemo
           {t('library.timetillfree.buttons.free-now')}
         </Typography>
       )}
-    </LibraryRowFrame>
+    </RemovableLibraryRow>
   );
 }
 
