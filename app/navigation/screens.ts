@@ -28,7 +28,9 @@ export const RewardScreen = onDemandScreen(pending);
 export const IronsourceScreen = onDemandScreen(pending);
 export const TapjoyScreen = onDemandScreen(pending);
 
-export const PurchaseScreen = onDemandScreen(pending);
+export const PurchaseScreen = onDemandScreen(() =>
+  import('#/screens/purchase/PurchaseScreen').then((module) => module.PurchaseScreen),
+);
 export const ReaderScreen = onDemandScreen(pending);
 export const SettingScreen = onDemandScreen(pending);
 export const WithdrawalScreen = onDemandScreen(pending);

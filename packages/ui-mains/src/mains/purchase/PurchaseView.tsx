@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
 import { PaymentStatus } from '#/packages/ui-mains/src/mains/purchase/paymentStatus';
 import type { SharedIndex } from '#/packages/velder-ui';
 import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
 
+import { PointBundlePage as ShopPointBundlePage } from './PointBundlePage';
 import {
-  PointBundlePagePlaceholder,
   SubscriptionPagePlaceholder,
   type PointBundlePageComponent,
   type PurchaseScrollHandler,
@@ -22,6 +22,8 @@ export type PurchaseViewProps = {
   tabs: readonly PurchaseTab[];
   sharedIndex: SharedIndex;
   onScroll?: PurchaseScrollHandler;
+  /** the room a floating app bar takes above each page's content */
+  scrollContentStyle?: StyleProp<ViewStyle>;
   onHelpPress?: () => void;
   shouldRenderOrbo?: boolean;
   PointBundlePage?: PointBundlePageComponent;
@@ -33,9 +35,10 @@ export function PurchaseView({
   tabs,
   sharedIndex,
   onScroll,
+  scrollContentStyle,
   onHelpPress,
   shouldRenderOrbo,
-  PointBundlePage = PointBundlePagePlaceholder,
+  PointBundlePage = ShopPointBundlePage,
   SubscriptionPage = SubscriptionPagePlaceholder,
 }: PurchaseViewProps) {
   const {
@@ -60,6 +63,7 @@ export function PurchaseView({
         onHelpPress={onHelpPress}
         shouldRenderOrbo={shouldRenderOrbo}
         onScroll={onScroll}
+        scrollContentStyle={scrollContentStyle}
       />,
       ...(withMembership
         ? [
@@ -68,6 +72,7 @@ export function PurchaseView({
               handleTryPurchaseSubscription={handleTryPurchaseSubscription}
               paymentStatus={paymentStatus}
               onScroll={onScroll}
+              scrollContentStyle={scrollContentStyle}
             />,
           ]
         : []),
@@ -83,6 +88,7 @@ export function PurchaseView({
       onHelpPress,
       shouldRenderOrbo,
       onScroll,
+      scrollContentStyle,
       withMembership,
     ],
   );

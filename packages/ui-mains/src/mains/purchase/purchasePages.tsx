@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '#/api/product/types';
 import type { PromotionFields } from '#/api/promotion/types';
@@ -16,6 +16,8 @@ export type PointBundlePageProps = {
   onHelpPress?: () => void;
   shouldRenderOrbo?: boolean;
   onScroll?: PurchaseScrollHandler;
+  /** the room the screen's floating app bar takes above the page's content */
+  scrollContentStyle?: StyleProp<ViewStyle>;
 };
 
 /** What the purchase view hands the membership page. */
@@ -23,16 +25,13 @@ export type SubscriptionPageProps = {
   handleTryPurchaseSubscription: (sku: string, offerToken: string) => Promise<void>;
   paymentStatus: PaymentStatusValue;
   onScroll?: PurchaseScrollHandler;
+  scrollContentStyle?: StyleProp<ViewStyle>;
 };
 
 export type PointBundlePageComponent = ComponentType<PointBundlePageProps>;
 export type SubscriptionPageComponent = ComponentType<SubscriptionPageProps>;
 
-// Until the shop's own pages exist, each page is an empty space of its own.
-export function PointBundlePagePlaceholder() {
-  return <View testID="point-bundle-page" style={{ flex: 1 }} />;
-}
-
+// Until the membership page exists, it is an empty space of its own.
 export function SubscriptionPagePlaceholder() {
   return <View testID="subscription-page" style={{ flex: 1 }} />;
 }

@@ -1,0 +1,58 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { useTheme } from '#/packages/velder-ui';
+import type { DividerExposureMode } from '#/packages/velder-ui/animated/appBarSteps';
+import { TRANSPARENT } from '#/packages/velder-ui/animated/appBarSteps';
+
+/**
+ * The purchase screen's floating app bar: it moves up with the page's content until it is gone, and shows its
+ * divider always or once content passes under it. It runs on React Native's own animated values, so the screen
+ * does not bring the worklet library along.
+ */
+export function usePurchaseAppBar(dividerExposureMode: DividerExposureMode) {
+  const { palette } = useTheme();
+  const [appBarHeight, setAppBarHeight] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const onAppBarLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    if (Number.isFinite(height) && height > 0) setAppBarHeight(height);
+  }, []);
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  const appBarStyle = useMemo(() => {
+    const hidden = Math.max(appBarHeight, 1);
+    return {
+      position: 'absolute' as const,
+      top: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: palette.background.default,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor:
+        dividerExposureMode === 'always'
+          ? palette.divider
+          : scrollY.interpolate({
+              inputRange: [0, 1],
+              outputRange: [TRANSPARENT, palette.divider],
+              extrapolate: 'clamp',
+            }),
+      transform: [
+        {
+          translateY: scrollY.interpolate({
+            inputRange: [0, hidden],
+            outputRange: [0, -hidden],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  }, [appBarHeight, dividerExposureMode, palette, scrollY]);
+
+  return { appBarStyle, onAppBarLayout, onScroll, scrollContentStyle: { paddingTop: appBarHeight } };
+}
