@@ -13,14 +13,32 @@ export type Product = {
   priceText: string;
   badge: string | null;
   unit: 'point';
+  characteristic?: string;
+  limitedTimeBadge?: string;
+  /** "sign_in_required": sold only to a signed-in reader */
+  purchaseDisallowReason?: string;
 };
 
-/** A product as the service sends it: every product may be bought. */
-export const productRecord = (product: Product): ProductAnswer => ({ ...product, purchaseDisallowReason: null });
+/** A product as the service sends it, its points split into base and bonus as the shop's rows read them. */
+export const productRecord = (product: Product): ProductAnswer => ({
+  ...product,
+  basePoint: product.pointAmount,
+  bonusPoint: product.bonusPointAmount,
+  purchaseDisallowReason: product.purchaseDisallowReason ?? null,
+});
+
+// What some regular bundles say of themselves beyond their points, by points.
+const bundleExtras: Record<number, Partial<Product>> = {
+  500: { characteristic: 'Most popular' },
+  2000: { characteristic: 'Best value', limitedTimeBadge: '+20%' },
+  5000: { purchaseDisallowReason: 'sign_in_required' },
+};
 
 export type Promotion = {
   id: number;
+  alias: string;
   title: string;
+  limitedTimeBadge: string;
   description: string;
   /** days from the service's day on which it ends */
   endsInDays: number;
@@ -86,6 +104,7 @@ export const products: Product[] = [
   ...price(amount as number),
   badge: badge as string | null,
   unit: 'point',
+  ...bundleExtras[points as number],
 }));
 
 // Promotion bundles are products of their own, sold only while the promotion runs.
@@ -115,7 +134,9 @@ export const promotionProducts: Product[] = [
 export const promotions: Promotion[] = [
   {
     id: 1,
+    alias: 'weekend-boost',
     title: 'Weekend boost',
+    limitedTimeBadge: '+50%',
     description: 'Extra bonus points on two bundles.',
     endsInDays: 3,
     filters: ['all', 'regular_boost'],
@@ -123,7 +144,9 @@ export const promotions: Promotion[] = [
   },
   {
     id: 2,
+    alias: 'just-for-you',
     title: 'Just for you',
+    limitedTimeBadge: '+60%',
     description: 'A bundle picked for your reading.',
     endsInDays: 7,
     filters: ['all', 'for_you', 'targeted'],

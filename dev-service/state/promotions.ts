@@ -53,7 +53,9 @@ export class Promotions {
     if (products.length === 0) return null;
     return {
       id: promotion.id,
+      alias: promotion.alias,
       title: promotion.title,
+      limitedTimeBadge: promotion.limitedTimeBadge,
       description: change.description ?? promotion.description,
       ...(endAt === null ? {} : { endAt }),
       products,

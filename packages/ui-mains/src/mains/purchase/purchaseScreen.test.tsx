@@ -1,10 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Analytics, ANALYTICS_SLOT } from '#/analytics/Analytics';
@@ -357,5 +357,109 @@ describe('point bundle page presses', () => {
       expect(page.hook.result.current.storeProducts).toEqual({ 'com.pagewhirl.points.500': product }),
     );
     expect(inAppBillingDouble.calls).toEqual([['getProducts', ['com.pagewhirl.points.500', 'unknown']]]);
+  });
+});
+
+describe('PurchaseScreen', () => {
+  type Routes = {
+    Purchase: { needPointHint?: unknown; tabIndex?: unknown } | undefined;
+    Reward: undefined;
+    WebView: { title?: string; uri: string };
+  };
+  const Stack = createStackNavigator<Routes>();
+  const Elsewhere = () => <Text>elsewhere</Text>;
+
+  const mountScreen = async (user: Partial<User> | undefined, params: Routes['Purchase']) => {
+    const recording = storeWith(user);
+    const navigation = createNavigationContainerRef<Routes>();
+    const Texts = withTexts(createTextsForTesting('en'));
+    const view = render(
+      <Provider store={recording.recordingStore}>
+        <PortalProvider>
+          <Texts>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Purchase" component={PurchaseScreen} initialParams={params} />
+                <Stack.Screen name="Reward" component={Elsewhere} />
+                <Stack.Screen name="WebView" component={Elsewhere} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Texts>
+        </PortalProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(view.getByTestId('purchase-pager')).toBeTruthy(), SETTLED);
+    return { ...recording, view, navigation, initialPage: () => view.UNSAFE_getByType(Pager).props.initialPage };
+  };
+  const member = (status: string) => ({ id: 5, attributes: { subscription: { status } } }) as unknown as Partial<User>;
+
+  it.each<[string, Partial<User> | undefined, unknown, number, boolean]>([
+    ['a Club member with tabIndex 1', member('active'), 1, 0, false],
+    ['a member on hold with tabIndex 1', member('on_hold'), 1, 0, false],
+    ['a reader with tabIndex 1', { id: 6 } as Partial<User>, 1, 1, true],
+    ['a reader with tabIndex 2', { id: 6 } as Partial<User>, 2, 0, true],
+    ['a reader with no tabIndex', { id: 6 } as Partial<User>, undefined, 0, true],
+    ['a lapsed member with tabIndex "1"', member('terminated'), '1', 0, true],
+  ])('%s', async (_, user, tabIndex, page, withTabs) => {
+    const mounted = await mountScreen(user, { tabIndex });
+    expect(mounted.initialPage()).toBe(page);
+    expect(screen.queryByTestId('purchase-tabs') !== null).toBe(withTabs);
+    expect(screen.queryByTestId('subscription-page') !== null).toBe(withTabs);
+    // The divider stays under a bar with tabs, and comes with the content under a bar without.
+    const style = StyleSheet.flatten(screen.getByTestId('purchase-header').props.style);
+    expect(String(style.borderBottomColor) === 'rgba(255, 255, 255, 0)').toBe(!withTabs);
+  });
+
+  it('shows a hint only for a positive needPointHint', async () => {
+    await mountScreen({ id: 6, balances: [{ currency: 'point', amount: 320 }] } as Partial<User>, {
+      needPointHint: 500,
+    });
+    expect(screen.getByTestId('need-points-hint')).toHaveTextContent('You need 180 more points');
+    screen.unmount();
+    await mountScreen({ id: 6, balances: [{ currency: 'point', amount: 320 }] } as Partial<User>, {
+      needPointHint: 'lots',
+    });
+    expect(screen.queryByTestId('need-points-hint')).toBeNull();
+  });
+
+  it.each<[AppOS, boolean]>([
+    ['android', false],
+    ['ios', true],
+  ])(
+    'on %s the help button is there: %p; it opens the purchase help, and the point button free points',
+    async (os, help) => {
+      playOS(os);
+      const mounted = await mountScreen({ id: 6 } as Partial<User>, undefined);
+      expect(screen.queryByTestId('purchase-help') !== null).toBe(help);
+      fireEvent.press(screen.getByTestId('purchase-free-points'));
+      await waitFor(() => expect(mounted.navigation.getCurrentRoute()?.name).toBe('Reward'));
+      if (!help) return;
+      act(() => mounted.navigation.goBack());
+      await waitFor(() => expect(mounted.navigation.getCurrentRoute()?.name).toBe('Purchase'));
+      fireEvent.press(screen.getByTestId('purchase-help'));
+      await waitFor(() => expect(mounted.navigation.getCurrentRoute()?.name).toBe('WebView'));
+      expect(mounted.navigation.getCurrentRoute()?.params).toEqual({
+        title: 'Help - Tokens & Points',
+        uri: expect.stringContaining('/help/purchase?via=webview'),
+      });
+    },
+  );
+
+  it('a bundle pressed in a promotion starts its purchase and reports that promotion', async () => {
+    await signInReader();
+    const user = (await reader.get('me')).data as User;
+    const mounted = await mountScreen(user, undefined);
+    await waitFor(() => expect(screen.getAllByTestId('product-list-item').length).toBe(8), SETTLED);
+    const inPromotion = within(screen.getByTestId('regular-boost-promotion')).getByTestId('product-list-item');
+    fireEvent.press(inPromotion);
+    await waitFor(() => expect(inAppBillingDouble.operations()).toContain('launchBillingFlow'), SETTLED);
+    expect(firedNamed(mounted.dispatched, 'select_item')).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ item_id: 'com.pagewhirl.points.promo.300', promotion_id: 'weekend-boost' }),
+      }),
+    ]);
+    expect(inAppBillingDouble.calls.filter(([operation]) => operation === 'launchBillingFlow')).toEqual([
+      ['launchBillingFlow', 'com.pagewhirl.points.promo.300'],
+    ]);
   });
 });
