@@ -97,7 +97,12 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
       // The strip's opening scroll is no reader's doing: the pill stays until the reader moves.
       if (everScrolled.current || !current.isFirstChapter) {
         cancelHide();
-        hideTimer.current = setTimeout(() => fastScroll.current?.setVisible(false), INDICATOR_HIDE_MS);
+        hideTimer.current = setTimeout(() => {
+          const pill = fastScroll.current;
+          // The pill stays with the bars and under the finger that drags it.
+          if (latest.current.props.isNavigationVisible || pill?.getIsIndicatorDragging()) return;
+          pill?.setVisible(false);
+        }, INDICATOR_HIDE_MS);
       }
       everScrolled.current = true;
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
