@@ -106,7 +106,7 @@ const rows = async () =>
       await pagewhirlDBService.executeSql('SELECT chapterId, readPercent FROM read_history WHERE userId = ?', [USER_ID])
     )[0].rows
       .raw()
-      .map(({ chapterId, readPercent }: { chapterId: number; readPercent: number }) => [chapterId, readPercent]),
+      .map((row) => [row.chapterId, row.readPercent]),
   );
 
 /** Lets the service, the database and storage answer while the reader's timers stand still. */
