@@ -25,6 +25,7 @@ import type { FastScrollHandle } from './FastScrollIndicator';
 import { ListFooter } from './ListFooter';
 import { estimateContentHeight, maxContentWidthOf } from './manifestLayout';
 import { invisiblePaddingOf, screenHeightOf } from './stripGeometry';
+import { itemIndexAt, stripLayoutOf } from './stripLayout';
 import { ViewerItem } from './ViewerItem';
 
 const USER_ID = 5;
@@ -417,6 +418,38 @@ describe('the viewer', () => {
         android ? { height: 5 * screenHeight, marginTop: -padding } : undefined,
       );
       expect(viewer()!.style).toEqual([{ width: '100%' }, { height: android ? '100%' : windowHeight }]);
+      reader.unmount();
+    } finally {
+      undo();
+    }
+  });
+
+  it('opens at the start percent of its pages, drawing the page that holds it first', async () => {
+    await store(chapterIds[0], 37.5);
+    // Off Android no invisible band makes the first page hold the start.
+    const undo = setOSForTesting('ios');
+    try {
+      const reader = open();
+      await reader.shown();
+      const { files } = manifests.get(chapterIds[0])!;
+      const { windowWidth, padding } = geometry();
+      const { items, length } = stripLayoutOf({
+        images: files.map(({ width, height, url }) => ({ dimension: { width, height }, url })),
+        maxContentWidth: maxContentWidthOf(files),
+        viewportWidth: windowWidth,
+        invisiblePaddingTop: padding,
+      });
+      const offset = Math.floor(0.375 * length);
+      const list = screen.UNSAFE_getByType(FlatList);
+      const scrollToOffset = jest
+        .spyOn(list.instance as FlatList, 'scrollToOffset')
+        .mockImplementation(() => undefined);
+      const layout = { nativeEvent: { layout: { x: 0, y: 0, width: windowWidth, height: 800 } } };
+      fireEvent(list, 'layout', layout);
+      fireEvent(list, 'layout', layout);
+      expect(scrollToOffset.mock.calls).toEqual([[{ offset, animated: false }]]);
+      expect(list.props.initialScrollIndex).toBe(itemIndexAt(items, offset));
+      expect(list.props.initialScrollIndex).toBeGreaterThan(0);
       reader.unmount();
     } finally {
       undo();
