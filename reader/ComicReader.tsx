@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Chapter } from '#/api/chapter';
 import type { Comic } from '#/api/comic';
 import { getHttpClient } from '#/api/httpClient';
 import { useUser } from '#/api/oauth2/hooks';
@@ -24,7 +23,7 @@ export type ComicReaderProps = Pick<
   | 'onScrollEndReached'
   | 'onViewerMounted'
 > & {
-  chapter: Chapter | undefined;
+  chapter: ComicReaderMainProps['chapter'] | undefined;
   handleComicPress: ComicReaderMainProps['onComicPress'];
 };
 

@@ -1,15 +1,17 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Chapter } from '#/api/chapter';
 import type { EntityId } from '#/api/request/entityTypes';
 import type { ReadHistoryOperations } from '#/reader/readHistory/readHistoryOperations';
+
+import type { StoredChapter } from './chapterNavigation';
 
 export type AppBarHeight = { header: number; footer: number };
 
 /** What the reader screen hands the comic reader body. */
 export type ComicReaderMainProps = ReadHistoryOperations & {
   appBarHeight: AppBarHeight;
-  chapter: Chapter;
+  /** the chapter as the entity store keeps it */
+  chapter: StoredChapter;
   comicId: EntityId;
   isSuperHighQualitySupported: boolean | undefined;
   isUpdatedOnLayout: boolean;
