@@ -31,8 +31,8 @@ import { useScreenNavigation } from './useScreenNavigation';
 export const SUBSCRIBE_NEWS_OFF_WARNING = 'SubscribeNewsOffWarning';
 const TRY_SUBSCRIBE = 'trySubscribe';
 
-/** The fields of a comic record the subscribe logic reads; the analytics creators read the rest. */
-export type SubscribableComic = AnalyticsBook & {
+/** The fields of a comic record the subscribe logic reads; the analytics creators read the rest of the record. */
+export type SubscribableComic = {
   id?: EntityId;
   isUserFavorite?: boolean | null;
   hasUserSubscribed?: boolean | null;
@@ -200,21 +200,21 @@ export function useTrySubscribe({ comic, onCancel, onSettingPress }: TrySubscrib
 
   const favoriteHandler = Analytics.useEventHandler(() => {
     attempt(false);
-    return EventPayloadCreators.onAddToFavorite(latest.current.comic);
+    return EventPayloadCreators.onAddToFavorite(latest.current.comic as AnalyticsBook);
   }, [attempt]);
   const subscribeHandler = Analytics.useEventHandler(() => {
     attempt(true);
-    return EventPayloadCreators.onContentNotificationEnable(latest.current.comic);
+    return EventPayloadCreators.onContentNotificationEnable(latest.current.comic as AnalyticsBook);
   }, [attempt]);
   const unsubscribeHandler = Analytics.useEventHandler(() => {
     const { comic: current } = latest.current;
     if (!isNil(current.id)) dispatch(unsubscribeComic(current.id));
-    return EventPayloadCreators.onContentNotificationDisable(current);
+    return EventPayloadCreators.onContentNotificationDisable(current as AnalyticsBook);
   }, [dispatch]);
   const removeHandler = Analytics.useEventHandler(() => {
     const { comic: current } = latest.current;
     if (!isNil(current.id)) dispatch(removeFavoriteComic(current.id));
-    return EventPayloadCreators.onRemoveFromFavorite(current);
+    return EventPayloadCreators.onRemoveFromFavorite(current as AnalyticsBook);
   }, [dispatch]);
 
   return {
