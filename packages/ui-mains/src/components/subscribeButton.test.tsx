@@ -202,6 +202,23 @@ describe('useTrySubscribe attempts', () => {
     expect(world.slot()).toBe('INIT');
   });
 
+  it('on iOS with the quiet permission only, the system prompt asks, and its grant subscribes once', async () => {
+    playOS('ios');
+    pushPermissionDouble.setAuthorizationStatus('provisional');
+    const world = subscribeWorld();
+    const { result } = renderTrySubscribe(world, PLAIN);
+    await world.settle();
+    await press(world, () => result.current.onFavoritePress());
+    expect(pushPermissionDouble.calls.map(({ operation }) => operation)).toContain('requestPermission');
+    expect(world.dialogs()).toEqual([]);
+    expect(world.ofType(subscribeComic)).toEqual([{ id: PLAIN, withoutSnackbar: false }]);
+    act(() => scriptedSystem.setAppState('inactive'));
+    act(() => scriptedSystem.setAppState('active'));
+    await world.settle();
+    expect(world.requests).toEqual([`PUT /me/favorites/${PLAIN} {"subscribe":true}`]);
+    expect(world.slot()).toBe('INIT');
+  });
+
   it.each<[string, () => void]>([
     ['on the web build, where there is nothing to ask', () => playOS('web')],
     ['when the permission query fails', () => pushPermissionDouble.failNext()],

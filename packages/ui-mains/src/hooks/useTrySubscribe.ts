@@ -163,7 +163,10 @@ export function useTrySubscribe({ comic, onCancel, onSettingPress }: TrySubscrib
             subscribe(id, withoutSnackbar);
           } else {
             latest.current.manager.request(
-              () => subscribe(id, false),
+              () => {
+                pending.current = false;
+                subscribe(id, false);
+              },
               () => dispatch(openDialog(NOTIFICATION_OFF_WARNING, { onCancel: cancel })),
             );
           }
