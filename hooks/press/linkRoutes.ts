@@ -1,8 +1,7 @@
 import { startsWithPagewhirl } from '#/utils/deepLinks';
 import { openLink } from '#/packages/velder-ui/components/openLink';
 import { systemServices } from '#/platform/system-services';
-
-const WEB_ADDRESS = /^https?:\/\//i;
+import { isWebAddress } from '#/utils/webAddress';
 
 /** A menu's or cluster's link: opened by the system when it can, else the screen's own route. */
 export function openOrFallBack(uri: unknown, fallBack: () => void): void {
@@ -23,7 +22,7 @@ type SlideRoutes = { openWebView: (uri: string) => void; fallBack: () => void };
  */
 export function routeSlideLink(uri: unknown, { openWebView, fallBack }: SlideRoutes): void {
   const isAppLink = startsWithPagewhirl(uri);
-  if (typeof uri !== 'string' || !(isAppLink || WEB_ADDRESS.test(uri))) {
+  if (typeof uri !== 'string' || !(isAppLink || isWebAddress(uri))) {
     fallBack();
     return;
   }

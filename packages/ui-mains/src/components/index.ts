@@ -54,3 +54,8 @@ export {
   CampaignBannerTitleWithGradient as CampaignTitleWithGradient,
   type CampaignBannerTitleWithGradientProps as CampaignTitleWithGradientProps,
 } from './CampaignBannerTitleWithGradient';
+export {
+  AddFavoriteViaSubscribeButton,
+  type AddFavoriteViaSubscribeButtonProps,
+} from './AddFavoriteViaSubscribeButton';
+export { TicketBanner, type TicketBannerProps } from './TicketBanner';

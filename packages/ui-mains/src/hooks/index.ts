@@ -49,3 +49,10 @@ export { useCheckingNotificationPermission } from '#/hooks/permission/useCheckin
 export { useNotificationManager } from '#/hooks/permission/useNotificationManager';
 export { useRequestNotificationPermission } from '#/hooks/permission/useRequestNotificationPermission';
 export { useUpdateSubscribedPermission } from '#/hooks/permission/useUpdateSubscribedPermission';
+export { useTrySubscribe, type SubscribableComic, type TrySubscribe, type TrySubscribeArgs } from './useTrySubscribe';
+export { useLanguageTooltip } from './useLanguageTooltip';
+export { useLibraryTooltip, type LibraryTooltip } from './useLibraryTooltip';
+export { useSurvey, type ExternalPageOpener, type SurveyState } from './useSurvey';
+export { useTicketBannerRender, type TicketBannerRender } from './useTicketBannerRender';
+export { useEverClosed } from './useEverClosed';
+export { useEverHandled, type EverHandledArgs } from './useEverHandled';

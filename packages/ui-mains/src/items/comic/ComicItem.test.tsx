@@ -7,6 +7,7 @@ import { legacy_createStore } from 'redux';
 
 import { ButtonBase, lightTheme } from '#/packages/velder-ui';
 
+import { AddFavoriteViaSubscribeButton } from '../../components/AddFavoriteViaSubscribeButton';
 import { BulletBetween } from '../../components/BulletBetween';
 import { ContentsPlaceholder } from '../../components/ContentsPlaceholder';
 import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
@@ -46,7 +47,7 @@ const base: ItemComic = {
 const youngReader = { id: 6, attributes: { isMature: false } };
 
 const renderItem = (element: ReactElement, { user = youngReader as object, language = 'en' } = {}) => {
-  const store = legacy_createStore(() => ({ oauth2: { user } }));
+  const store = legacy_createStore(() => ({ oauth2: { user }, ui: { progresses: { trySubscribe: 'INIT' } } }));
   const Texts = withTexts(createTextsForTesting(language));
   const wrap = (child: ReactElement) => (
     <Provider store={store}>
@@ -286,6 +287,12 @@ describe('SubscribeWithDate', () => {
         <ComicItem comic={{ ...base, willAccessibleAt: '2026-03-05T12:00:00Z' }} variant={variant} />,
       );
       expect(screen.getByText('Begins Mar 05')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(AddFavoriteViaSubscribeButton).props).toMatchObject({
+        size: 'small',
+        withText: true,
+        renderTooltip: false,
+        variant: 'outlined',
+      });
       unmount();
     }
   });
@@ -297,7 +304,11 @@ describe('ComicItem presses', () => {
 
   it.each(COMIC_ITEM_VARIANTS)('"%s" is one pressable area with the scale effect', (variant) => {
     renderItem(<ComicItem comic={base} variant={variant} />);
-    const pressables = screen.UNSAFE_getAllByType(ButtonBase);
+    // The subscribe button of an upcoming comic is a control of its own.
+    const ofButton = screen
+      .UNSAFE_queryAllByType(AddFavoriteViaSubscribeButton)
+      .flatMap((button) => button.findAllByType(ButtonBase));
+    const pressables = screen.UNSAFE_getAllByType(ButtonBase).filter((pressable) => !ofButton.includes(pressable));
     expect(pressables).toHaveLength(1);
     expect(pressables[0].props.pressEffect).toBe('scale');
   });

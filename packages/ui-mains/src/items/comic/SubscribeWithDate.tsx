@@ -5,6 +5,7 @@ import { formatMMDD } from '#/utils/dates';
 
 import { Row, Typography } from '#/packages/velder-ui';
 
+import { AddFavoriteViaSubscribeButton } from '../../components/AddFavoriteViaSubscribeButton';
 import { useTranslations } from '../../hooks/generic/useTranslations';
 import { useUiLanguage } from '../../hooks/useUiLanguage';
 import type { ItemComic } from './types';
@@ -19,8 +20,8 @@ export type SubscribeWithDateProps = {
   onSettingPress?: () => void;
 };
 
-/** The row that says from when the comic can be read. */
-export function SubscribeWithDate({ comic }: SubscribeWithDateProps) {
+/** The row that says from when the comic can be read, with the button that keeps it in the library until then. */
+export function SubscribeWithDate({ comic, onSettingPress }: SubscribeWithDateProps) {
   const [t] = useTranslations('page-independent-ui');
   const language = useUiLanguage();
   // Worked out when the row first shows and kept while it lives.
@@ -30,6 +31,15 @@ export function SubscribeWithDate({ comic }: SubscribeWithDateProps) {
       <Typography variant="body2" color="textPrimary" style={styles.text}>
         {t('comics.begins-format', { date })}
       </Typography>
+      <AddFavoriteViaSubscribeButton
+        comic={comic}
+        onSettingPress={onSettingPress}
+        size="small"
+        renderTooltip={false}
+        withText
+        fullWidth={false}
+        variant={comic.isUserFavorite ? 'text' : 'outlined'}
+      />
     </Row>
   );
 }
