@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { LottiePlayerComponent, LottiePlayerProps } from './types';
 
-export type { LottiePlayerComponent, LottiePlayerProps } from './types';
+export type { LottieColorFilter, LottiePlayerComponent, LottiePlayerProps } from './types';
 
 /**
  * The browser build has no Lottie renderer installed: the animation keeps its place in the layout and draws

@@ -11,7 +11,8 @@ import { isNilOrEmpty } from '#/utils/is';
 export type UnlockOptionItemOption = {
   title?: string | null;
   badge?: string | null;
-  pointPrice: number;
+  /** no price is shown unless it is a number */
+  pointPrice?: number | null;
   originalPointPrice?: number | null;
   unlockOption?: string | null;
 };
@@ -24,8 +25,10 @@ export type UnlockOptionItemProps = {
 
 const POINT_AMBER = '#FFAB00';
 
+export const isPrice = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 const isDiscounted = ({ originalPointPrice, pointPrice }: UnlockOptionItemOption) =>
-  typeof originalPointPrice === 'number' && typeof pointPrice === 'number' && originalPointPrice > pointPrice;
+  isPrice(originalPointPrice) && isPrice(pointPrice) && originalPointPrice > pointPrice;
 
 function OptionBadge({ option }: { option: UnlockOptionItemOption }) {
   const { palette, spacing } = useTheme();
@@ -71,10 +74,12 @@ export function UnlockOptionItem({ option, isSelected, onPress }: UnlockOptionIt
                 {formatPoints(option.originalPointPrice as number)}
               </Typography>
             )}
-            <View style={styles.price}>
-              <Point width={24} height={24} fill={POINT_AMBER} />
-              <Typography variant="h3">{formatPoints(option.pointPrice)}</Typography>
-            </View>
+            {isPrice(option.pointPrice) && (
+              <View style={styles.price}>
+                <Point width={24} height={24} fill={POINT_AMBER} />
+                <Typography variant="h3">{formatPoints(option.pointPrice)}</Typography>
+              </View>
+            )}
           </View>
         </View>
       </GradientBorder>
