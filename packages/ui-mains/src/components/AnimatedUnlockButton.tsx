@@ -28,7 +28,7 @@ export function AnimatedUnlockButton({ label, onPress }: AnimatedUnlockButtonPro
   }
   return (
     <View testID="unlock-button-success" style={styles.success}>
-      <CheckCircleOutlined width={32} height={32} />
+      <CheckCircleOutlined testID="unlock-check" width={32} height={32} />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function RentalOptionItem({ availableTicketCount, isSelected, onPress, re
   const showTickets = availableTicketCount > 0;
   const icon = <TicketTwoTone key="icon" testID="rental-ticket-icon" width={20} height={20} />;
   const count = (
-    <Typography key="count" variant="body2">
+    <Typography key="count" testID="ticket-count" variant="body2">
       {tDialog('rental-option-item.available-ticket-count-format', { availableTicketCount })}
     </Typography>
   );
