@@ -66,12 +66,14 @@ export function UnlockOptionDialogContent({
   const chapter = useEntity<Chapter & { comicId?: EntityId | null }>(chapterSchema.key, chapterId ?? '');
   const comic = useEntity<Comic>(comicSchema.key, chapter?.comicId ?? '');
 
-  const [selection, setSelection] = useState(() => initialSelection(enableReadNow));
+  // A rental the service names no way for cannot be asked for.
+  const offersRental = Boolean(enableReadNow) && Boolean(rentalOption?.method);
+  const [selection, setSelection] = useState(() => initialSelection(offersRental));
   // Each opening starts from the offer's own default.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setSelection(initialSelection(enableReadNow));
+    if (visible) setSelection(initialSelection(offersRental));
   }
 
   const selected = selection === RENTAL_SELECTION ? undefined : options[selection];
@@ -141,7 +143,7 @@ export function UnlockOptionDialogContent({
       )}
       <Spacer size={3} />
       <Column insets={{ horizontal: 4 }}>
-        {enableReadNow ? (
+        {offersRental ? (
           <>
             <RentalOptionItem
               availableTicketCount={rentalOption?.availableTicketsCount ?? 0}

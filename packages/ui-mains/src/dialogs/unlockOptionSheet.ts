@@ -12,7 +12,7 @@ const NOVEL_THUMBNAILS = 1;
 export const offeredOptions = (options: unknown): readonly UnlockOffer[] =>
   Array.isArray(options) ? (options as readonly UnlockOffer[]) : [];
 
-export const initialSelection = (enableReadNow: boolean | null | undefined) => (enableReadNow ? RENTAL_SELECTION : 0);
+export const initialSelection = (offersRental: boolean) => (offersRental ? RENTAL_SELECTION : 0);
 
 type WufTimer = { lastExpiredAt?: string | null; rentalMins?: number | null };
 const timerOf = (comic: Comic | undefined): WufTimer => (comic?.wufTimer ?? {}) as WufTimer;
