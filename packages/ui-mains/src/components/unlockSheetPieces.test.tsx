@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import LottieView from 'lottie-react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -135,6 +136,12 @@ describe('AnimatedUnlockButton', () => {
     const { store } = setUp(<AnimatedUnlockButton label="Unlock" onPress={jest.fn()} />);
     act(() => void store.dispatch(setProgress('unlockButton', ProgressStatus.LOADING)));
     expect(flat(screen.getByTestId('unlock-button-loading'))).toMatchObject({ width: 150, height: 48 });
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
+      autoPlay: true,
+      loop: true,
+      colorFilters: [{ keypath: '*', color: lightTheme.palette.primary.contrastTextColor }],
+      style: { width: 80, height: 80 },
+    });
     act(() => void store.dispatch(setProgress('unlockButton', ProgressStatus.SUCCESS)));
     expect(screen.getByTestId('unlock-check').props).toMatchObject({ width: 32, height: 32 });
   });

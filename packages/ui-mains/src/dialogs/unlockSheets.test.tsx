@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore } from 'redux';
 
 import { EventNames } from '#/analytics/EventNames';
+import { dialogLoaders } from '#/app/dialogs/dialogLoaders';
 import type { Comic } from '#/api/comic/types';
 import type { UnlockOffer } from '#/api/experience/types';
 import { OAuth2Actions } from '#/api/oauth2/actions';
@@ -346,6 +347,11 @@ describe('the unlock-all sheet', () => {
 });
 
 describe('the frame', () => {
+  it('comes for both sheets from one on-demand script', async () => {
+    await expect(dialogLoaders.UnlockOption!()).resolves.toBe(UnlockOptionDialog);
+    await expect(dialogLoaders.UnlockAll!()).resolves.toBe(UnlockAllDialog);
+  });
+
   it('is the centred dialog from 1080 wide, the sheet below', () => {
     jest.mocked(useWindowDimensions).mockReturnValue({ width: 1080, height: 800, scale: 1, fontScale: 1 });
     setUp(optionSheet(propsOf({}, false)));
