@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBorder } from '#/packages/ui-mains/src/components/GradientBorder';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import { useUiLanguage } from '#/packages/ui-mains/src/hooks/useUiLanguage';
-import { ButtonBase, Spacer, Typography, useTheme } from '#/packages/velder-ui';
+import { Spacer, Typography } from '#/packages/velder-ui';
 import { TicketTwoTone } from '#/packages/velder-ui/icons';
 import { Language } from '#/utils/languages';
+
+import { SelectableCard } from './SelectableCard';
 
 export type RentalOptionItemProps = {
   /** tickets left for the rental, as the service counts them */
@@ -19,7 +20,6 @@ export type RentalOptionItemProps = {
 /** The free-rental row of the unlock option sheet. */
 export function RentalOptionItem({ availableTicketCount, isSelected, onPress, rentalHours }: RentalOptionItemProps) {
   const [tPage, tDialog] = useTranslations(['page-dependent-ui', 'one-dialog']);
-  const { spacing } = useTheme();
   const language = useUiLanguage();
   const showTickets = availableTicketCount > 0;
   const icon = <TicketTwoTone key="icon" testID="rental-ticket-icon" width={20} height={20} />;
@@ -30,33 +30,32 @@ export function RentalOptionItem({ availableTicketCount, isSelected, onPress, re
   );
   const ticketRow = language === Language.ENGLISH ? [icon, count] : [count, icon];
   return (
-    <ButtonBase testID="rental-option-item" disableThrottle renderToHardwareTextureAndroid onPress={() => onPress()}>
-      <GradientBorder isSelected={isSelected}>
-        <View
-          testID="rental-option-row"
-          style={[styles.row, { paddingHorizontal: spacing(4), paddingVertical: spacing(showTickets ? 3 : 5) }]}
-        >
-          <Typography variant="subtitle1" color="textPrimary">
-            {tPage('rental-option-item.open-for-refresh-hours-format', { refreshHours: rentalHours })}
-          </Typography>
-          <View style={styles.end}>
-            <Typography variant="h3">{tPage('rental-option-item.free')}</Typography>
-            {showTickets && (
-              <View testID="rental-ticket-row" style={styles.tickets}>
-                {ticketRow[0]}
-                <Spacer size={0.5} />
-                {ticketRow[1]}
-              </View>
-            )}
+    <SelectableCard
+      testID="rental-option-item"
+      rowTestID="rental-option-row"
+      renderToHardwareTextureAndroid
+      isSelected={isSelected}
+      onPress={onPress}
+      verticalInset={showTickets ? 3 : 5}
+    >
+      <Typography variant="subtitle1" color="textPrimary">
+        {tPage('rental-option-item.open-for-refresh-hours-format', { refreshHours: rentalHours })}
+      </Typography>
+      <View style={styles.end}>
+        <Typography variant="h3">{tPage('rental-option-item.free')}</Typography>
+        {showTickets && (
+          <View testID="rental-ticket-row" style={styles.tickets}>
+            {ticketRow[0]}
+            <Spacer size={0.5} />
+            {ticketRow[1]}
           </View>
-        </View>
-      </GradientBorder>
-    </ButtonBase>
+        )}
+      </View>
+    </SelectableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
   tickets: { flexDirection: 'row', alignItems: 'center' },
 });
