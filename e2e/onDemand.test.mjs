@@ -15,6 +15,8 @@ const SENTINELS = {
   'the calendar': '/packages/velder-ui/calendar/MonthCalendar',
   'the French texts': '/i18n/resources/fr/',
   reanimated: '/node_modules/react-native-reanimated/',
+  'the Lottie player': '/node_modules/lottie-web/',
+  'the unlock sheets': '/packages/ui-mains/src/dialogs/unlockSheets',
 };
 
 /** Every exported script by file name, with the source paths its map names. */

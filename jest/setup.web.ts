@@ -43,3 +43,8 @@ jest.mock('#/platform/remote-config', () => require('#/platform/remote-config/do
 
 // The bottom sheet runs on reanimated worklets and gesture handler; its own mock stands in.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// jsdom draws no canvas; the browser Lottie player only asks one for a 2d context to measure text.
+HTMLCanvasElement.prototype.getContext = function getContext() {
+  return { fillStyle: '', font: '', fillRect: () => {}, measureText: () => ({ width: 0 }) };
+} as unknown as typeof HTMLCanvasElement.prototype.getContext;

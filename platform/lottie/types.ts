@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+export type LottieColorFilter = { keypath: string; color: string };
+
 export type LottiePlayerProps = {
   /** a Lottie JSON document */
   source: object;
@@ -8,6 +10,8 @@ export type LottiePlayerProps = {
   autoPlay?: boolean;
   /** false: plays once and rests on the last frame */
   loop?: boolean;
+  /** colours laid over the layers a key path names ("*": every layer) */
+  colorFilters?: readonly LottieColorFilter[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

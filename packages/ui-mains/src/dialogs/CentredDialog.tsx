@@ -1,19 +1,24 @@
-import { ScrollView } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { Dialog, type DialogProps } from '#/packages/velder-ui';
 
 import { useDialogBackEffect } from '../hooks/useDialogBackEffect';
 
-export type CentredDialogProps = DialogProps;
+export type CentredDialogProps = DialogProps & {
+  /** drawn above the scrolling content, outside it */
+  topElement?: ReactNode;
+};
 
 /**
  * The kit's centred dialog that the hardware back button closes, over a plain scroll view. It leaves reanimated out:
  * an on-demand script that needs it beside the sheet's script would move it into the start script.
  */
-export function CentredDialog({ visible = false, onClose, children, ...rest }: CentredDialogProps) {
+export function CentredDialog({ visible = false, onClose, topElement, children, ...rest }: CentredDialogProps) {
   useDialogBackEffect(visible, onClose);
   return (
     <Dialog visible={visible} onClose={onClose} {...rest}>
+      {topElement ? <View testID="dialog-top-element">{topElement}</View> : null}
       <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
     </Dialog>
   );

@@ -7,7 +7,7 @@ import { createTextsForTesting, withTexts } from '../testing/textsForTesting';
 import { CheckinPointDialog } from './CheckinPointDialog';
 
 describe('CheckinPointDialog in the browser', () => {
-  it('keeps the animation place at 328 by 176 without a Lottie renderer, and shows its texts', () => {
+  it('keeps the animation place at 328 by 176, and shows its texts', () => {
     const navigation = createScreenEvents().navigation as unknown as ComponentProps<
       typeof NavigationContext.Provider
     >['value'];

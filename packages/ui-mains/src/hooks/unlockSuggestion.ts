@@ -32,7 +32,7 @@ export type UnlockSheetState = {
   /** the notes of the admission or unlock-all answer */
   notes?: readonly string[] | null;
   /** the offered unlocks, cheapest first */
-  options?: readonly { pointPrice?: number | null }[] | null;
+  options?: readonly { pointPrice?: number | null; unlockOption?: string | null }[] | null;
 };
 
 /** The promotion's end as the service wrote it, when that is a readable time; else nothing. */

@@ -15,3 +15,4 @@ export { ProductListItem, PromotionListItem } from './pointBundle';
 export { BookBannerItem, type BookBannerItemProps } from './banner/BookBannerItem';
 export { CampaignItem, type CampaignItemProps } from './campaign/CampaignItem';
 export { RecentListItem, SubscribeListItem, TimeTillFreeListItem, UnlockedBookItem } from './library';
+export { RentalOptionItem, type RentalOptionItemProps } from '../components/RentalOptionItem';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBorder } from '#/packages/ui-mains/src/components/GradientBorder';
+import { SelectableCard } from '#/packages/ui-mains/src/components/SelectableCard';
 import { useSeparatePointWithCommaForEnglish } from '#/packages/ui-mains/src/hooks/useSeparatePointWithCommaForEnglish';
 import { isSpecialUnlockOption } from '#/packages/ui-mains/src/utils/enums';
-import { ButtonBase, lightTheme, Typography, useTheme } from '#/packages/velder-ui';
+import { lightTheme, Typography, useTheme } from '#/packages/velder-ui';
 import { Point } from '#/packages/velder-ui/icons';
 import { isNilOrEmpty } from '#/utils/is';
 
@@ -11,7 +11,8 @@ import { isNilOrEmpty } from '#/utils/is';
 export type UnlockOptionItemOption = {
   title?: string | null;
   badge?: string | null;
-  pointPrice: number;
+  /** no price is shown unless it is a number */
+  pointPrice?: number | null;
   originalPointPrice?: number | null;
   unlockOption?: string | null;
 };
@@ -24,8 +25,10 @@ export type UnlockOptionItemProps = {
 
 const POINT_AMBER = '#FFAB00';
 
+export const isPrice = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 const isDiscounted = ({ originalPointPrice, pointPrice }: UnlockOptionItemOption) =>
-  typeof originalPointPrice === 'number' && typeof pointPrice === 'number' && originalPointPrice > pointPrice;
+  isPrice(originalPointPrice) && isPrice(pointPrice) && originalPointPrice > pointPrice;
 
 function OptionBadge({ option }: { option: UnlockOptionItemOption }) {
   const { palette, spacing } = useTheme();
@@ -54,36 +57,37 @@ function OptionBadge({ option }: { option: UnlockOptionItemOption }) {
 
 /** The card of one way to unlock with points; a press only reports itself, the sheet keeps the selection. */
 export function UnlockOptionItem({ option, isSelected, onPress }: UnlockOptionItemProps) {
-  const { spacing } = useTheme();
   const formatPoints = useSeparatePointWithCommaForEnglish();
   const discounted = isDiscounted(option);
   return (
-    <ButtonBase testID="unlock-option-item" disableThrottle onPress={() => onPress()}>
-      <GradientBorder isSelected={isSelected}>
-        <View style={[styles.row, { paddingHorizontal: spacing(4), paddingVertical: spacing(discounted ? 3 : 5) }]}>
-          <View style={styles.start}>
-            {!isNilOrEmpty(option.badge) && <OptionBadge option={option} />}
-            <Typography variant="subtitle1">{option.title}</Typography>
+    <SelectableCard
+      testID="unlock-option-item"
+      isSelected={isSelected}
+      onPress={onPress}
+      verticalInset={discounted ? 3 : 5}
+    >
+      <View style={styles.start}>
+        {!isNilOrEmpty(option.badge) && <OptionBadge option={option} />}
+        <Typography variant="subtitle1">{option.title}</Typography>
+      </View>
+      <View style={styles.end}>
+        {discounted && (
+          <Typography variant="body2" color="textHint" style={styles.struck}>
+            {formatPoints(option.originalPointPrice as number)}
+          </Typography>
+        )}
+        {isPrice(option.pointPrice) && (
+          <View style={styles.price}>
+            <Point width={24} height={24} fill={POINT_AMBER} />
+            <Typography variant="h3">{formatPoints(option.pointPrice)}</Typography>
           </View>
-          <View style={styles.end}>
-            {discounted && (
-              <Typography variant="body2" color="textHint" style={styles.struck}>
-                {formatPoints(option.originalPointPrice as number)}
-              </Typography>
-            )}
-            <View style={styles.price}>
-              <Point width={24} height={24} fill={POINT_AMBER} />
-              <Typography variant="h3">{formatPoints(option.pointPrice)}</Typography>
-            </View>
-          </View>
-        </View>
-      </GradientBorder>
-    </ButtonBase>
+        )}
+      </View>
+    </SelectableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexShrink: 1, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   label: { alignSelf: 'flex-start', borderRadius: 4 },
