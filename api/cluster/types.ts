@@ -1,14 +1,35 @@
 /** The kind of a cluster, which decides how its items are stored. */
 export type ClusterKind = 'comic' | 'book' | 'cluster' | 'slide' | 'label' | 'menu' | (string & {});
 
+/** How the service asks a cluster to be laid out: each text one name or several joined by "|". */
+export type ClusterUiType = { containerType?: string | null; itemType?: string | null };
+
+/** A cluster's look as the service sets it; every field may be missing. */
+export type ClusterUiProperties = {
+  overriddenBackgroundColor?: { atLight?: string | null; atDark?: string | null } | null;
+  isThemeToggled?: boolean | null;
+  callToActionVisible?: boolean | null;
+  callToActionButtonLabel?: string | null;
+  itemCountVisibleInTitle?: boolean | null;
+};
+
+export type ClusterItemDetails = { curationMethod?: string | null; itemCount?: number | null } & Record<
+  string,
+  unknown
+>;
+
 /** A curated group of a home or book page (the `clusters` entity), with its items as the service sends them. */
 export type Cluster = {
   id: number | string;
+  name?: string | null;
   kind: ClusterKind;
   title?: string | null;
   subtitle?: string | null;
   uri?: string | null;
   getItemsUrl?: string | null;
+  uiType?: ClusterUiType | null;
+  uiProperties?: ClusterUiProperties | null;
+  itemDetails?: ClusterItemDetails | null;
   items: readonly unknown[];
 } & Record<string, unknown>;
 

@@ -59,3 +59,5 @@ export {
   type AddFavoriteViaSubscribeButtonProps,
 } from './AddFavoriteViaSubscribeButton';
 export { TicketBanner, type TicketBannerProps } from './TicketBanner';
+export { ClusterTitle, type ClusterTitleProps } from './ClusterTitle';
+export { ClusterView, type ClusterViewProps } from './ClusterView';
