@@ -145,7 +145,11 @@ export function ClusterComicView(props: ClusterComicViewProps) {
     cluster.uiProperties?.callToActionVisible === true &&
     (type === ContainerUiType.GRID || type === ContainerUiType.ORDERED_LIST);
   return (
-    <Column insets={{ vertical: 3, horizontal: isDesktop ? 2.5 : 0 }} style={{ backgroundColor }}>
+    <Column
+      testID="cluster-comic-view"
+      insets={{ vertical: 3, horizontal: isDesktop ? 2.5 : 0 }}
+      style={{ backgroundColor }}
+    >
       <Row insets={{ horizontal: sideInsets }} style={styles.titleRow}>
         <ClusterTitle
           cluster={cluster}
