@@ -60,8 +60,24 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
         }));
       case 'labels':
         return labelsOf(cluster.language);
+      case 'visits':
+        return visitedBooks(cluster, user, query).map((book) => comicRecord(context, links, book, user));
     }
   };
+
+  // The reader's visited books of the cluster's language and category, latest first.
+  const visitedBooks = (cluster: ClusterDef, user: UserState | undefined, query: ClusterQuery) =>
+    [...(user?.visits.entries() ?? [])]
+      .filter(([, visit]) => !visit.hidden)
+      .sort((a, b) => b[1].at - a[1].at)
+      .map(([bookId]) => catalogue.book(bookId))
+      .filter(
+        (book): book is NonNullable<typeof book> =>
+          book !== undefined &&
+          book.language === cluster.language &&
+          book.category === cluster.category &&
+          ageAllows(book, query, user),
+      );
 
   const countOf = (cluster: ClusterDef, user: UserState | undefined, query: ClusterQuery): number => {
     const source = cluster.source;
@@ -76,8 +92,13 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
         return source.menus.length;
       case 'labels':
         return labelsOf(cluster.language).length;
+      case 'visits':
+        return visitedBooks(cluster, user, query).length;
     }
   };
+
+  const backgroundOf = (cluster: ClusterDef) =>
+    cluster.background ?? (cluster.themeToggled ? { atLight: '#1f1b3a', atDark: '#f4f1ff' } : null);
 
   const clusterRecord = (
     cluster: ClusterDef,
@@ -96,18 +117,20 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
       title: cluster.title,
       subtitle: cluster.subtitle ?? null,
       uri: `pagewhirl://clusters/@${cluster.name}`,
-      getItemsUrl: `/clusters/${cluster.id}/items`,
+      // The reader's own cluster is asked for by name, which tells the app it follows the reader's visits.
+      getItemsUrl:
+        cluster.source.type === 'visits' ? `/clusters/@${cluster.name}/items` : `/clusters/${cluster.id}/items`,
       uiType: { containerType: cluster.containerType, itemType: cluster.itemType },
       uiProperties: {
-        overriddenBackgroundColor: cluster.themeToggled ? { atLight: '#1f1b3a', atDark: '#f4f1ff' } : null,
+        overriddenBackgroundColor: backgroundOf(cluster),
         isThemeToggled: cluster.themeToggled ?? false,
         callToActionVisible: cluster.kind === 'book' || cluster.kind === 'comic',
-        callToActionButtonLabel: 'See all',
-        itemCountVisibleInTitle: false,
+        callToActionButtonLabel: cluster.callToActionLabel ?? 'See all',
+        itemCountVisibleInTitle: cluster.itemCountInTitle ?? false,
       },
       itemDetails: {
         curationMethod: cluster.curationMethod,
-        itemCount: countOf(cluster, user, query),
+        itemCount: cluster.itemCount ?? countOf(cluster, user, query),
         bookCategory: cluster.category,
       },
       createdAt: iso(today - 30 * 86_400_000),
@@ -128,13 +151,13 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
     return record;
   };
 
-  api.get<{ Params: { ref: string }; Querystring: ClusterQuery }>('/clusters/:ref', async (request) => {
-    const ref = request.params.ref;
-    return answer(
-      request,
-      ref.startsWith('@') ? catalogue.clusterByName(ref.slice(1)) : catalogue.cluster(idOf(ref, 'The cluster')),
-    );
-  });
+  // A cluster by its id, or by its name after "@".
+  const clusterOf = (ref: string) =>
+    ref.startsWith('@') ? catalogue.clusterByName(ref.slice(1)) : catalogue.cluster(idOf(ref, 'The cluster'));
+
+  api.get<{ Params: { ref: string }; Querystring: ClusterQuery }>('/clusters/:ref', async (request) =>
+    answer(request, clusterOf(request.params.ref)),
+  );
 
   api.get<{ Querystring: ClusterQuery }>('/clusters', async (request) => {
     const alias = typeof request.query.alias === 'string' ? request.query.alias : '';
@@ -145,10 +168,10 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
     );
   });
 
-  api.get<{ Params: { id: string }; Querystring: ClusterQuery }>(
-    '/clusters/:id/items',
-    async (request: FastifyRequest<{ Params: { id: string }; Querystring: ClusterQuery }>, reply: FastifyReply) => {
-      const cluster = catalogue.cluster(idOf(request.params.id, 'The cluster'));
+  api.get<{ Params: { ref: string }; Querystring: ClusterQuery }>(
+    '/clusters/:ref/items',
+    async (request: FastifyRequest<{ Params: { ref: string }; Querystring: ClusterQuery }>, reply: FastifyReply) => {
+      const cluster = clusterOf(request.params.ref);
       if (!cluster) throw Refusals.notFound('The cluster');
       const items = itemsOf(cluster, linksOf(context, request), optionalUserOf(request), request.query, true);
       return sendPage(context, request, reply, items, 20);

@@ -13,7 +13,9 @@ export type ClusterSource =
   | { type: 'clusters'; clusterIds: number[] }
   | { type: 'slides'; slides: SlideEntry[] }
   | { type: 'menus'; menus: MenuEntry[] }
-  | { type: 'labels' };
+  | { type: 'labels' }
+  /** the reader's visited books, latest first; nothing without a reader */
+  | { type: 'visits' };
 
 export type ClusterDef = {
   id: number;
@@ -31,6 +33,13 @@ export type ClusterDef = {
   curationMethod: 'manual' | 'ranking' | 'personalized';
   source: ClusterSource;
   themeToggled?: boolean;
+  /** the background for each mode; a theme-toggled cluster without one gets a dark and light pair */
+  background?: { atLight: string; atDark: string };
+  /** the call-to-action's text, "See all" without one */
+  callToActionLabel?: string;
+  itemCountInTitle?: boolean;
+  /** the total the service reports where it counts more comics than a page lists */
+  itemCount?: number;
 };
 
 type Texts = Record<
@@ -46,7 +55,13 @@ type Texts = Record<
   | 'ranking'
   | 'sale'
   | 'browseAll'
-  | 'forYou',
+  | 'forYou'
+  | 'picks'
+  | 'morePicks'
+  | 'favourites'
+  | 'allFavourites'
+  | 'recentlyViewed'
+  | 'comingSoon',
   string
 >;
 
@@ -65,6 +80,12 @@ const texts: Record<Language, Texts> = {
     sale: 'On sale',
     browseAll: 'Browse all',
     forYou: 'For you',
+    picks: "editors' picks",
+    morePicks: 'More picks',
+    favourites: 'staff favourites',
+    allFavourites: 'All favourites',
+    recentlyViewed: 'Recently viewed',
+    comingSoon: 'Coming soon',
   },
   de: {
     popular: 'Gerade beliebt',
@@ -80,6 +101,12 @@ const texts: Record<Language, Texts> = {
     sale: 'Im Angebot',
     browseAll: 'Alle ansehen',
     forYou: 'Für dich',
+    picks: 'Tipps der Redaktion',
+    morePicks: 'Mehr Tipps',
+    favourites: 'Lieblinge des Teams',
+    allFavourites: 'Alle Lieblinge',
+    recentlyViewed: 'Zuletzt angesehen',
+    comingSoon: 'Demnächst',
   },
   fr: {
     popular: 'Populaires',
@@ -95,6 +122,12 @@ const texts: Record<Language, Texts> = {
     sale: 'En promo',
     browseAll: 'Tout parcourir',
     forYou: 'Pour vous',
+    picks: 'Choix de la rédaction',
+    morePicks: 'Plus de choix',
+    favourites: "Coups de cœur de l'équipe",
+    allFavourites: 'Tous les coups de cœur',
+    recentlyViewed: 'Vus récemment',
+    comingSoon: 'Bientôt',
   },
 };
 
@@ -241,6 +274,53 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     curationMethod: 'manual',
     source: { type: 'books', bookIds: ids(visible.filter((b) => b.chapters.wuf)) },
   });
+  // Layout texts with unknown names beside known ones, and one of unknown names only.
+  const picks = add({
+    alias: `${key}-picks`,
+    kind: 'comic',
+    title: t.picks,
+    containerType: 'spotlight|grid',
+    itemType: 'shelf|poster',
+    curationMethod: 'manual',
+    background: { atLight: '#fff4e0', atDark: '#3a2a10' },
+    callToActionLabel: t.morePicks,
+    itemCountInTitle: true,
+    itemCount: 99,
+    source: { type: 'books', bookIds: ids(byPopularity.slice(10, 19)) },
+  });
+  const favourites = add({
+    alias: `${key}-favourites`,
+    kind: 'book',
+    title: t.favourites,
+    containerType: 'ordered-list|legacy',
+    itemType: 'numbered|ranked-list-item',
+    curationMethod: 'manual',
+    themeToggled: true,
+    background: { atLight: '#ffffff', atDark: '#101820' },
+    callToActionLabel: t.allFavourites,
+    itemCountInTitle: true,
+    itemCount: 100,
+    source: { type: 'books', bookIds: ids(byPopularity.slice(0, 12)) },
+  });
+  const recentlyViewed = add({
+    name: `recently-viewed-${language}-${category}`,
+    alias: `${key}-recently-viewed`,
+    kind: 'book',
+    title: t.recentlyViewed,
+    containerType: 'horizontal-slider',
+    itemType: 'card',
+    curationMethod: 'personalized',
+    source: { type: 'visits' },
+  });
+  const comingSoon = add({
+    alias: `${key}-coming-soon`,
+    kind: 'comic',
+    title: t.comingSoon,
+    containerType: 'mosaic',
+    itemType: 'tile',
+    curationMethod: 'manual',
+    source: { type: 'books', bookIds: [] },
+  });
   const page = (alias: string, title: string, items: ClusterDef[]) =>
     add({
       alias,
@@ -252,7 +332,7 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
       source: { type: 'clusters', clusterIds: items.map((c) => c.id) },
     });
   page(`home-${key}`, t.forYou, [slides, popular, shortcuts, tabs, keywords, fresh, popularRanking, completed]);
-  page(`new-${key}`, t.fresh, [fresh, trendingRanking, ttf]);
+  page(`new-${key}`, t.fresh, [fresh, trendingRanking, ttf, recentlyViewed, picks, favourites, comingSoon]);
   page(`ttf-${key}`, t.ttf, [ttf, completed]);
   return clusters;
 }
