@@ -1,6 +1,8 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Cluster } from '#/api/cluster/types';
+import { hostParent } from '#/packages/velder-ui/testing/renderInTheme';
 
 import { createTextsForTesting, withTexts } from '../testing/textsForTesting';
 import { ClusterTitle, type ClusterTitleProps } from './ClusterTitle';
@@ -59,8 +61,11 @@ describe('ClusterTitle', () => {
   it('presses with the opacity effect when given onPress; without it a press does nothing and shows no effect', () => {
     const onPress = jest.fn();
     const { rerender } = draw('en', { cluster: cluster(1) });
-    expect(screen.UNSAFE_getByProps({ pressEffect: 'none' }).props.onPress).toBeUndefined();
+    const still = screen.UNSAFE_getByProps({ pressEffect: 'none' });
+    expect(still.props.onPress).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
+    // Not pressable is not disabled: the title is not faded.
+    expect(StyleSheet.flatten(hostParent(screen.getByText('Best New Comics (1)')).props.style).opacity).toBeUndefined();
     rerender(<ClusterTitle cluster={cluster(1)} onPress={onPress} />);
     expect(screen.UNSAFE_getByProps({ pressEffect: 'opacity' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));

@@ -44,7 +44,6 @@ export function ClusterTitle({
       style={styles.row}
       pressEffect={onPress ? 'opacity' : 'none'}
       onPress={onPress}
-      disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'none'}
     >
       <Typography color="textPrimary" variant={titleVariant} numberOfLines={numberOfLines} {...others}>
