@@ -9,6 +9,7 @@ import { isSilentFailure } from '#/api/silentFailure';
 import { openDialog } from '#/store/dialog/dialogActions';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { isPlainObject } from '#/utils/is';
+import { webLinkOrNothing } from '#/utils/webLink';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -62,10 +63,6 @@ const SILENT = [
 const matches = ({ errorCode, errorType }: ServiceErrorPayload, { code, type }: { code: number; type: string }) =>
   errorCode === code || errorType === type;
 
-// A link from an error body is opened by the dialog; only a web address may get that far.
-const webLinkOrNothing = (link: unknown): string | undefined =>
-  typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link.trim()) ? link.trim() : undefined;
-
 const configOf = (failure: unknown) => (isAxiosError(failure) ? failure.config : undefined);
 
 // A request that went without a token (between a logout and the next authorization, or to another site) has no
@@ -76,6 +73,7 @@ async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
   const payload = parsePayload(failure);
   if (matches(payload, ANONYMOUS_NOT_FOUND)) await removeId();
   if (matches(payload, TOO_MANY_REGISTRATIONS)) {
+    // The dialog opens the link; only a web address may get that far.
     dispatch(openDialog(RESET_DEVICE_ALERT, { link: webLinkOrNothing(payload.link) }));
   }
   if (payload.httpStatus === 401 || payload.httpStatus === 403) {

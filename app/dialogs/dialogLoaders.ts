@@ -24,21 +24,42 @@ export const dialogLoaders = {
     import('#/services/native-service/src/components/NotificationSuggestionDialog/NotificationSuggestionDialog').then(
       (m) => m.NotificationSuggestionDialog,
     ),
-  SuccessfulReward: undefined,
-  SuccessfulSubscriptionPurchase: undefined,
-  TrackingTransparency: undefined,
+  SuccessfulReward: () =>
+    import('#/services/native-service/src/components/SuccessfulRewardDialog/SuccessfulRewardDialog').then(
+      (m) => m.SuccessfulRewardDialog,
+    ),
+  SuccessfulSubscriptionPurchase: () =>
+    import('#/services/native-service/src/components/SuccessfulSubscriptionPurchaseDialog/SuccessfulSubscriptionPurchaseDialog').then(
+      (m) => m.SuccessfulSubscriptionPurchaseDialog,
+    ),
+  TrackingTransparency: () =>
+    import('#/services/native-service/src/components/TrackingTransparencyDialog/TrackingTransparencyDialog').then(
+      (m) => m.TrackingTransparencyDialog,
+    ),
   TTFNotificationSuggestion: () =>
     import('#/services/native-service/src/components/NotificationSuggestionDialog/TTFNotificationSuggestionDialog').then(
       (m) => m.TTFNotificationSuggestionDialog,
     ),
-  Review: undefined,
+  Review: () =>
+    import('#/services/native-service/src/components/ReviewSuggestionDialog/ReviewSuggestionDialog').then(
+      (m) => m.ReviewSuggestionDialog,
+    ),
   SubscribeNewsOffWarning: () =>
     import('#/services/native-service/src/components/NotificationWarningDialogs/SubscribeNewsOffWarningDialog').then(
       (m) => m.SubscribeNewsOffWarningDialog,
     ),
-  MembershipTTFInfo: undefined,
-  ResetDeviceAlert: undefined,
-  UpdatePlayStoreSuggestion: undefined,
+  MembershipTTFInfo: () =>
+    import('#/services/native-service/src/components/MembershipTTFInfoDialog/MembershipTTFInfoDialog').then(
+      (m) => m.MembershipTTFInfoDialog,
+    ),
+  ResetDeviceAlert: () =>
+    import('#/services/native-service/src/components/ResetDeviceAlertDialog/ResetDeviceAlertDialog').then(
+      (m) => m.ResetDeviceAlertDialog,
+    ),
+  UpdatePlayStoreSuggestion: () =>
+    import('#/services/native-service/src/components/UpdatePlayStoreSuggestionDialog/UpdatePlayStoreSuggestionDialog').then(
+      (m) => m.UpdatePlayStoreSuggestionDialog,
+    ),
   // Comic page and unlocking
   TicketHelp: undefined,
   ClaimGift: undefined,

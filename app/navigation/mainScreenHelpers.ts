@@ -9,6 +9,6 @@ export { useMaybeSuggestRegistration } from '#/hooks/useMaybeSuggestRegistration
 export { useSynchronizeBadgeEffect } from '#/hooks/useSynchronizeBadgeEffect';
 export { useSynchronizeTooltipEffect } from '#/hooks/useSynchronizeTooltipEffect';
 export { useCheckAppVersionEffect } from '#/hooks/useCheckAppVersionEffect';
-export const useAppTransparency = (): void => {};
+export { useAppTransparency } from '#/hooks/useAppTransparency';
 export { useNotificationSuggestion } from '#/hooks/useNotificationSuggestion';
 export { useUpdateBillingInfoSuggestionEffect } from '#/packages/ui-mains/src/hooks/useUpdateBillingInfoSuggestionEffect';

@@ -1,11 +1,13 @@
 import { reactNativeAppState } from './appState';
 import { reactNativeLinking } from './linking';
+import { storePageRatingAndTracking } from './ratingAndTracking';
 import type { SystemServices } from './types';
 
 // The browser has no system alert: a small dialog of our own stands in, loaded the first time one is shown.
 export const systemServices = {
   ...reactNativeLinking,
   ...reactNativeAppState,
+  ...storePageRatingAndTracking,
   alert: (title, message, buttons) => {
     void import('./browserAlert').then(({ showBrowserAlert }) => showBrowserAlert(title, message, buttons));
   },

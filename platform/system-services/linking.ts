@@ -14,4 +14,4 @@ export const reactNativeLinking = {
   },
   dismissKeyboard: () => Keyboard.dismiss(),
   storeLink: () => storeLinkOf(OS, Env),
-} satisfies Omit<SystemServices, 'alert' | 'appState' | 'onAppStateChange'>;
+} satisfies Pick<SystemServices, 'canOpenURL' | 'openURL' | 'dismissKeyboard' | 'storeLink'>;

@@ -1,18 +1,26 @@
 import { OS } from '#/platform/os';
 
 import { storeLinkOf } from './storeLink';
-import type { AlertButtons, AppStateName, SystemServices } from './types';
+import type { AlertButtons, AppStateName, RatingOptions, SystemServices, TrackingStatus } from './types';
 
 export type SystemCall = {
-  operation: 'canOpenURL' | 'openURL' | 'dismissKeyboard' | 'alert';
+  operation: 'canOpenURL' | 'openURL' | 'dismissKeyboard' | 'alert' | 'rate' | 'trackingStatus' | 'requestTracking';
   url?: string;
   title?: string;
   message?: string;
   /** the alert's button texts, in order */
   buttons?: string[];
+  /** what the rating prompt was asked with */
+  options?: RatingOptions;
 };
 
 type Answer = boolean | Error;
+type TrackingAnswer = TrackingStatus | Error;
+
+const answered = <T>(answer: T | Error): T => {
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
 
 /** The store id the scripted device reports; its link follows the OS a test plays. */
 export const SCRIPTED_STORE_APP_ID = 'com.pagewhirl.app';
@@ -20,7 +28,8 @@ export const SCRIPTED_STORE_APP_ID = 'com.pagewhirl.app';
 /**
  * The system services as tests script them: `canOpen` answers per link (true unless told otherwise), a failing
  * query or open is an `Error` answer; every call is recorded in order. Alerts stay up until a test presses one of
- * their buttons; the app state is "active" until a test moves it.
+ * their buttons; the app state is "active" until a test moves it. The rating prompt succeeds and the tracking
+ * permission is "unavailable" (its question answering the same) until a test scripts them.
  */
 export const createScriptedSystemServices = () => {
   const calls: SystemCall[] = [];
@@ -29,6 +38,9 @@ export const createScriptedSystemServices = () => {
   const openAlerts: AlertButtons[] = [];
   const appStateListeners = new Set<(state: AppStateName) => void>();
   let appState: AppStateName = 'active';
+  let rating: Answer = true;
+  let tracking: TrackingAnswer = 'unavailable';
+  let trackingAnswer: TrackingAnswer = 'unavailable';
 
   const services = {
     canOpenURL: async (url) => {
@@ -52,6 +64,21 @@ export const createScriptedSystemServices = () => {
       appStateListeners.add(listener);
       return () => void appStateListeners.delete(listener);
     },
+    rate: async (options) => {
+      calls.push({ operation: 'rate', options });
+      return answered(rating);
+    },
+    trackingStatus: async () => {
+      calls.push({ operation: 'trackingStatus' });
+      return answered(tracking);
+    },
+    requestTracking: async () => {
+      calls.push({ operation: 'requestTracking' });
+      const answer = trackingAnswer;
+      // Once the question is answered, the permission stays as answered.
+      if (!(answer instanceof Error)) tracking = answer;
+      return answered(answer);
+    },
   } satisfies SystemServices;
 
   return {
@@ -73,12 +100,21 @@ export const createScriptedSystemServices = () => {
     },
     answerCanOpen: (url: string, answer: Answer) => void canOpen.set(url, answer),
     failOpen: (url: string) => void openFailures.add(url),
+    /** What the rating prompt answers: its success, or a failure. */
+    answerRate: (answer: Answer) => void (rating = answer),
+    /** The tracking permission the status query reports, or its failure. */
+    setTrackingStatus: (status: TrackingAnswer) => void (tracking = status),
+    /** What the system's tracking question is answered with, or its failure. */
+    answerTrackingRequest: (answer: TrackingAnswer) => void (trackingAnswer = answer),
     reset: () => {
       calls.length = 0;
       canOpen.clear();
       openFailures.clear();
       openAlerts.length = 0;
       appState = 'active';
+      rating = true;
+      tracking = 'unavailable';
+      trackingAnswer = 'unavailable';
     },
   };
 };

@@ -9,3 +9,7 @@ export const storeLinkOf = (os: AppOS, settings: Pick<EnvSettings, 'storeAppId'>
   if (os === 'ios') return `itms-apps://apps.apple.com/app/id${encodeURIComponent(id)}`;
   return '';
 };
+
+/** An app's page on Google Play's web site, which any browser opens. */
+export const googlePlayWebPage = (applicationId: string): string =>
+  `https://play.google.com/store/apps/details?id=${encodeURIComponent(applicationId)}`;

@@ -7,6 +7,25 @@ export type AlertButtons = readonly [AlertButton] | readonly [AlertButton, Alert
 /** "active" while the app is in front; "background" or "inactive" while it is not. */
 export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
+/**
+ * The app-tracking permission: "granted" allowed, "denied" not asked yet (the system can still ask), "blocked" refused
+ * (the system asks no more), "unavailable" where the platform has no such permission.
+ */
+export type TrackingStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** How the store's rating prompt is asked for. */
+export type RatingOptions = {
+  /** the app's numeric App Store id */
+  appleAppId: string;
+  /** the app's Android application id */
+  googlePackageName: string;
+  /** opened when neither store page can be */
+  fallbackPlatformUrl: string;
+  preferredAndroidMarket: 'google';
+  preferInApp: boolean;
+  openAppStoreIfInAppFails: boolean;
+};
+
 /** What the app asks of the operating system's own services. */
 export type SystemServices = {
   /** Whether some app on the device takes the link. */
@@ -23,4 +42,10 @@ export type SystemServices = {
   appState(): AppStateName;
   /** Calls `listener` with each new foreground state until the returned function is called. */
   onAppStateChange(listener: (state: AppStateName) => void): () => void;
+  /** Asks the store to let the reader rate the app; answers once whether that step succeeded. */
+  rate(options: RatingOptions): Promise<boolean>;
+  /** The app-tracking permission now. */
+  trackingStatus(): Promise<TrackingStatus>;
+  /** Puts the system's tracking question to the reader; answers with the status that follows. */
+  requestTracking(): Promise<TrackingStatus>;
 };

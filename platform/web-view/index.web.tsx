@@ -1,0 +1,84 @@
+import { createElement, forwardRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { webLinkOrNothing } from '#/utils/webLink';
+
+import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+
+export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest } from './types';
+
+// Where the frame is now; a page of another origin keeps that to itself, so the address it was sent to stands.
+const frameAddress = (frame: HTMLIFrameElement, sentTo: string): string => {
+  try {
+    return frame.contentWindow?.location.href ?? sentTo;
+  } catch {
+    return sentTo;
+  }
+};
+
+type FrameProps = Omit<WebViewProps, 'source' | 'onShouldStartLoadWithRequest' | 'style' | 'testID'> & {
+  src: string;
+  handle: Ref<WebViewHandle>;
+};
+
+// One frame per first address: a new address starts a new history.
+function Frame({ src, handle, startInLoadingState, renderLoading, onNavigationStateChange }: FrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const history = useRef<string[]>([]);
+  const goingBack = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+
+  const onLoad = () => {
+    if (!frame.current) return;
+    setLoaded(true);
+    const url = frameAddress(frame.current, frame.current.src || src);
+    if (goingBack.current) goingBack.current = false;
+    else if (history.current.at(-1) !== url) history.current.push(url);
+    onNavigationStateChange?.({ url, loading: false, canGoBack: history.current.length > 1, canGoForward: false });
+  };
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      goBack: () => {
+        const previous = history.current.at(-2);
+        if (!previous || !frame.current) return;
+        history.current.pop();
+        goingBack.current = true;
+        frame.current.src = previous;
+      },
+    }),
+    [],
+  );
+
+  return (
+    <>
+      {createElement('iframe', { ref: frame, src, onLoad, title: src, style: FRAME_STYLE })}
+      {startInLoadingState && !loaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The browser has no web view: a frame for the service's own pages. It loads only web addresses (http or https)
+ * that the caller's test lets through and leaves anything else blank; request headers cannot travel with a frame.
+ * It keeps the history of the pages it showed, so back walks through them as on the device.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { source, onShouldStartLoadWithRequest, style, testID, ...rest },
+  ref,
+) {
+  const address = webLinkOrNothing(source?.uri);
+  const allowed = address !== undefined && (onShouldStartLoadWithRequest?.({ url: address }) ?? true);
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {allowed ? <Frame key={address} src={address} handle={ref} {...rest} /> : null}
+    </View>
+  );
+}) satisfies WebViewComponent;
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

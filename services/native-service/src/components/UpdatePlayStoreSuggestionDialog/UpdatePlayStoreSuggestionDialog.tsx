@@ -1,0 +1,37 @@
+import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
+import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
+import { Button, DialogActions, DialogContent, DialogTitle, Spacer, Typography } from '#/packages/velder-ui';
+import { systemServices } from '#/platform/system-services';
+import { googlePlayWebPage } from '#/platform/system-services/storeLink';
+
+export type UpdatePlayStoreSuggestionDialogProps = { visible?: boolean; onClose?: () => void };
+
+/** The web page of the store services app on Google Play, from which they are updated. */
+export const PLAY_SERVICES_PAGE = googlePlayWebPage('com.google.android.gms');
+
+/** Store billing failed for want of up-to-date store services: suggests updating them. */
+export function UpdatePlayStoreSuggestionDialog({ visible, onClose }: UpdatePlayStoreSuggestionDialogProps) {
+  const [t] = useTranslations('one-dialog');
+  const close = () => onClose?.();
+  const updateNow = () => {
+    systemServices.openURL(PLAY_SERVICES_PAGE).catch(() => undefined);
+    close();
+  };
+  return (
+    <BackHandlingDialog visible={visible} onClose={close}>
+      <DialogTitle>{t('update-play-store-suggestion.title')}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body1">{t('update-play-store-suggestion.body')}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" onPress={updateNow}>
+          {t('update-play-store-suggestion.buttons.update-now')}
+        </Button>
+        <Spacer size={4} />
+        <Button variant="text" size="small" onPress={close}>
+          {t('update-play-store-suggestion.buttons.buttons.cancel')}
+        </Button>
+      </DialogActions>
+    </BackHandlingDialog>
+  );
+}
