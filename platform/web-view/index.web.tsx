@@ -7,10 +7,12 @@ import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest } from './types';
 
-// Where the frame is now; a page of another origin keeps that to itself, so the address it was sent to stands.
+// Where the frame is now; a page of another origin keeps that to itself (and a frame not yet navigated shows a blank
+// one), so the address it was sent to stands.
 const frameAddress = (frame: HTMLIFrameElement, sentTo: string): string => {
   try {
-    return frame.contentWindow?.location.href ?? sentTo;
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : sentTo;
   } catch {
     return sentTo;
   }

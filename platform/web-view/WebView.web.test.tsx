@@ -1,0 +1,72 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { WebView } from '#/platform/web-view';
+
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
+
+const PAGE = 'https://www.pagewhirl.com/en/terms';
+const NEXT = 'https://www.pagewhirl.com/en/privacy';
+
+const frames = (container: HTMLElement) => [...container.querySelectorAll('iframe')];
+
+const mount = (props: WebViewProps) => {
+  const ref = createRef<WebViewHandle>();
+  const received: WebViewNavigation[] = [];
+  const view = render(
+    <WebView ref={ref} onNavigationStateChange={(navigation) => received.push(navigation)} {...props} />,
+  );
+  return { ...view, ref, received };
+};
+
+describe("the browser's web view", () => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'pagewhirl://home', ''])(
+    'leaves %j blank',
+    (uri) => {
+      const { container } = mount({ source: { uri } });
+      expect(frames(container)).toEqual([]);
+    },
+  );
+
+  it("loads a web address only when the caller's test lets it", () => {
+    const asked: string[] = [];
+    const refused = mount({ source: { uri: PAGE }, onShouldStartLoadWithRequest: ({ url }) => asked.push(url) < 0 });
+    expect(frames(refused.container)).toEqual([]);
+    expect(asked).toEqual([PAGE]);
+    refused.unmount();
+
+    const shown = mount({ source: { uri: PAGE }, onShouldStartLoadWithRequest: () => true });
+    expect(frames(shown.container).map((frame) => frame.getAttribute('src'))).toEqual([PAGE]);
+  });
+
+  it('covers the frame with the loading view until the first page has loaded', () => {
+    const { container, queryByText } = mount({
+      source: { uri: PAGE },
+      startInLoadingState: true,
+      renderLoading: () => <Text>loading</Text>,
+    });
+    expect(queryByText('loading')).not.toBeNull();
+    act(() => void fireEvent.load(frames(container)[0]));
+    expect(queryByText('loading')).toBeNull();
+  });
+
+  it('reports each page it shows and walks back through them', () => {
+    const { container, ref, received } = mount({ source: { uri: PAGE } });
+    const [frame] = frames(container);
+    act(() => void fireEvent.load(frame));
+    // A link followed inside the page.
+    frame.setAttribute('src', NEXT);
+    act(() => void fireEvent.load(frame));
+    act(() => ref.current?.goBack());
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    act(() => void fireEvent.load(frame));
+    expect(received.map(({ url, canGoBack }) => [url, canGoBack])).toEqual([
+      [PAGE, false],
+      [NEXT, true],
+      [PAGE, false],
+    ]);
+    act(() => ref.current?.goBack());
+    expect(frame.getAttribute('src')).toBe(PAGE);
+  });
+});
