@@ -7,12 +7,13 @@ type SuggestionContentProps = {
   title: string;
   body: string;
   ok: string;
-  cancel: string;
   onOk: () => void;
-  onCancel: () => void;
+  /** without it, OK is the one button */
+  cancel?: string;
+  onCancel?: () => void;
 };
 
-/** The inside both suggestions share: title, body, a contained OK and a small text cancel. */
+/** The inside the service's dialogs share: title, body, a contained OK and, when given, a small text cancel. */
 export function SuggestionContent({ picture, title, body, ok, cancel, onOk, onCancel }: SuggestionContentProps) {
   return (
     <>
@@ -25,10 +26,14 @@ export function SuggestionContent({ picture, title, body, ok, cancel, onOk, onCa
         <Button variant="contained" onPress={onOk}>
           {ok}
         </Button>
-        <Spacer size={4} />
-        <Button variant="text" size="small" onPress={onCancel}>
-          {cancel}
-        </Button>
+        {cancel === undefined ? null : (
+          <>
+            <Spacer size={4} />
+            <Button variant="text" size="small" onPress={onCancel}>
+              {cancel}
+            </Button>
+          </>
+        )}
       </DialogActions>
     </>
   );

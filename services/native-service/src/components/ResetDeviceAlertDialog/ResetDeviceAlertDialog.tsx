@@ -1,8 +1,9 @@
 import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
-import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '#/packages/velder-ui';
 import { systemServices } from '#/platform/system-services';
 import { webLinkOrNothing } from '#/utils/webLink';
+
+import { SuggestionContent } from '../NotificationSuggestionDialog/SuggestionContent';
 
 export type ResetDeviceAlertDialogProps = {
   visible?: boolean;
@@ -22,15 +23,12 @@ export function ResetDeviceAlertDialog({ visible, onClose, link }: ResetDeviceAl
   };
   return (
     <BackHandlingDialog visible={visible} onClose={() => onClose?.()}>
-      <DialogTitle>{t('reset-device-alert.title')}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body1">{t('reset-device-alert.body')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onPress={goToReset}>
-          {t('reset-device-alert.buttons.ok')}
-        </Button>
-      </DialogActions>
+      <SuggestionContent
+        title={t('reset-device-alert.title')}
+        body={t('reset-device-alert.body')}
+        ok={t('reset-device-alert.buttons.ok')}
+        onOk={goToReset}
+      />
     </BackHandlingDialog>
   );
 }

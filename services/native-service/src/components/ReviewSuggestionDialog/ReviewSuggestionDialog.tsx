@@ -5,9 +5,9 @@ import { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
 import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
-import { Button, DialogActions, DialogContent, DialogTitle, Spacer, Typography } from '#/packages/velder-ui';
 import { systemServices } from '#/platform/system-services';
 
+import { SuggestionContent } from '../NotificationSuggestionDialog/SuggestionContent';
 import {
   isReviewType,
   RATING_OPTIONS,
@@ -20,7 +20,8 @@ import {
 export type ReviewSuggestionDialogProps = {
   visible?: boolean;
   onClose?: () => void;
-  type?: ReviewType | unknown;
+  /** "action" or "purchase" */
+  type?: unknown;
 };
 
 const rateApp = async (type: ReviewType | undefined): Promise<void> => {
@@ -66,19 +67,14 @@ export function ReviewSuggestionDialog({ visible, onClose, type }: ReviewSuggest
 
   return (
     <BackHandlingDialog visible={visible} onClose={onDecline}>
-      <DialogTitle>{t('review-suggestion.title')}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body1">{t('review-suggestion.body')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onPress={() => tryReview(undefined)}>
-          {t('review-suggestion.buttons.ok')}
-        </Button>
-        <Spacer size={4} />
-        <Button variant="text" size="small" onPress={onDecline}>
-          {t('review-suggestion.buttons.cancel')}
-        </Button>
-      </DialogActions>
+      <SuggestionContent
+        title={t('review-suggestion.title')}
+        body={t('review-suggestion.body')}
+        ok={t('review-suggestion.buttons.ok')}
+        onOk={() => tryReview(undefined)}
+        cancel={t('review-suggestion.buttons.cancel')}
+        onCancel={onDecline}
+      />
     </BackHandlingDialog>
   );
 }

@@ -1,6 +1,7 @@
 import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
-import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '#/packages/velder-ui';
+
+import { SuggestionContent } from '../NotificationSuggestionDialog/SuggestionContent';
 
 export type SuccessfulRewardDialogProps = {
   visible?: boolean;
@@ -18,15 +19,12 @@ export function SuccessfulRewardDialog({ visible, onClose, point }: SuccessfulRe
   const close = () => onClose?.();
   return (
     <BackHandlingDialog visible={visible} onClose={close}>
-      <DialogTitle>{t('successful-reward.title')}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body1">{t('successful-reward.body-format', { point: amountOf(point) })}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onPress={close}>
-          {t('successful-reward.buttons.ok')}
-        </Button>
-      </DialogActions>
+      <SuggestionContent
+        title={t('successful-reward.title')}
+        body={t('successful-reward.body-format', { point: amountOf(point) })}
+        ok={t('successful-reward.buttons.ok')}
+        onOk={close}
+      />
     </BackHandlingDialog>
   );
 }

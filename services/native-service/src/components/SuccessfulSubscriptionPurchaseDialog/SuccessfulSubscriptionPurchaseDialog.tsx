@@ -3,7 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 
 import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
-import { Button, DialogActions, DialogContent, DialogTitle, Row, Typography } from '#/packages/velder-ui';
+import { Row } from '#/packages/velder-ui';
+
+import { SuggestionContent } from '../NotificationSuggestionDialog/SuggestionContent';
 
 import clubWelcome from './club-welcome.jpg';
 
@@ -29,18 +31,17 @@ export function SuccessfulSubscriptionPurchaseDialog({
   };
   return (
     <BackHandlingDialog visible={visible} onClose={close}>
-      <Row style={styles.picture}>
-        <Image source={clubWelcome} style={styles.welcome} resizeMode="cover" />
-      </Row>
-      <DialogTitle>{t('successful-subscription-purchase.title')}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body1">{t('successful-subscription-purchase.body')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onPress={close}>
-          {t('successful-subscription-purchase.buttons.ok')}
-        </Button>
-      </DialogActions>
+      <SuggestionContent
+        picture={
+          <Row style={styles.picture}>
+            <Image source={clubWelcome} style={styles.welcome} resizeMode="cover" />
+          </Row>
+        }
+        title={t('successful-subscription-purchase.title')}
+        body={t('successful-subscription-purchase.body')}
+        ok={t('successful-subscription-purchase.buttons.ok')}
+        onOk={close}
+      />
     </BackHandlingDialog>
   );
 }

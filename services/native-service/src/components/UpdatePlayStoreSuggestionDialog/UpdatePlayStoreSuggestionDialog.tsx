@@ -1,8 +1,9 @@
 import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
-import { Button, DialogActions, DialogContent, DialogTitle, Spacer, Typography } from '#/packages/velder-ui';
 import { systemServices } from '#/platform/system-services';
 import { googlePlayWebPage } from '#/platform/system-services/storeLink';
+
+import { SuggestionContent } from '../NotificationSuggestionDialog/SuggestionContent';
 
 export type UpdatePlayStoreSuggestionDialogProps = { visible?: boolean; onClose?: () => void };
 
@@ -19,19 +20,14 @@ export function UpdatePlayStoreSuggestionDialog({ visible, onClose }: UpdatePlay
   };
   return (
     <BackHandlingDialog visible={visible} onClose={close}>
-      <DialogTitle>{t('update-play-store-suggestion.title')}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body1">{t('update-play-store-suggestion.body')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" onPress={updateNow}>
-          {t('update-play-store-suggestion.buttons.update-now')}
-        </Button>
-        <Spacer size={4} />
-        <Button variant="text" size="small" onPress={close}>
-          {t('update-play-store-suggestion.buttons.buttons.cancel')}
-        </Button>
-      </DialogActions>
+      <SuggestionContent
+        title={t('update-play-store-suggestion.title')}
+        body={t('update-play-store-suggestion.body')}
+        ok={t('update-play-store-suggestion.buttons.update-now')}
+        onOk={updateNow}
+        cancel={t('update-play-store-suggestion.buttons.buttons.cancel')}
+        onCancel={close}
+      />
     </BackHandlingDialog>
   );
 }
