@@ -8,7 +8,7 @@ import { systemServices } from '#/platform/system-services';
 import { closeAllDialog, openDialog } from '#/store/dialog';
 import { NOOP } from '#/utils/nil';
 
-export const TRACKING_TRANSPARENCY_DIALOG = 'TrackingTransparency';
+const TRACKING_TRANSPARENCY_DIALOG = 'TrackingTransparency';
 
 // Only the system's two final answers are reported; a question that fails reports nothing.
 const ANSWER_EVENTS: Readonly<Record<string, string>> = { granted: 'att_allow', blocked: 'att_reject' };
