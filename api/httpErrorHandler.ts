@@ -9,7 +9,7 @@ import { isSilentFailure } from '#/api/silentFailure';
 import { openDialog } from '#/store/dialog/dialogActions';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { isPlainObject } from '#/utils/is';
-import { webLinkOrNothing } from '#/utils/webLink';
+import { webLinkOrNothing } from '#/utils/webAddress';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

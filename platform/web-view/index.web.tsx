@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webLinkOrNothing } from '#/utils/webLink';
+import { webLinkOrNothing } from '#/utils/webAddress';
 
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 

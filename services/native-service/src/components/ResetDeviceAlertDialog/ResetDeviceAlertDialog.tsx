@@ -1,7 +1,7 @@
 import { BackHandlingDialog } from '#/packages/ui-mains/src/dialogs/BackHandlingDialog';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import { systemServices } from '#/platform/system-services';
-import { webLinkOrNothing } from '#/utils/webLink';
+import { webLinkOrNothing } from '#/utils/webAddress';
 
 import { SuggestionContent } from '../NotificationSuggestionDialog/SuggestionContent';
 
