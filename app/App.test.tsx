@@ -296,6 +296,8 @@ describe('per process and per mount', () => {
     expect(secondDispatch).not.toBe(firstDispatch);
     expect(new Set(mockReports.dispatches).size).toBe(2);
     expect(novelViewerDouble.calls).toEqual([{ operation: 'initialise' }]);
-    expect(crashReportingDouble.calls).toEqual([{ operation: 'init', options: { dsn: '', enabled: true } }]);
+    // Earlier cases may have captured failures of the screens they opened; only the starts count here.
+    const starts = crashReportingDouble.calls.filter(({ operation }: { operation: string }) => operation === 'init');
+    expect(starts).toEqual([{ operation: 'init', options: { dsn: '', enabled: true } }]);
   });
 });
