@@ -47,7 +47,7 @@ function PlanRow({ option, value, selected, onSelect }: PlanRowProps) {
     <ButtonBase testID="subscription-option" disableThrottle onPress={() => onSelect(value)}>
       <GradientBorder isSelected={selected} style={{ marginBottom: spacing(3) }}>
         <Row style={[styles.planRow, { padding: spacing(4) }]}>
-          <Radio value={value} />
+          <Radio testID="subscription-radio" value={value} />
           <Column style={[styles.fill, { marginLeft: spacing(2) }]}>
             <Row style={styles.centred}>
               <Typography variant="subtitle1">{t(`subscription-purchase.subscription-period.${period}`)}</Typography>
