@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -360,11 +359,9 @@ describe('SubscriptionPurchaseMain', () => {
 });
 
 describe('useIapSubscriptionPrice', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
   const priceOf = (sku: string, billingPeriod: string) =>
-    renderHook(({ period }) => useIapSubscriptionPrice(sku, period), {
+    renderHook(({ period }: { period: string }) => useIapSubscriptionPrice(sku, period), {
       initialProps: { period: billingPeriod },
-      wrapper,
     });
 
   it.each<[AppOS, string, string]>([
