@@ -155,10 +155,16 @@ describe('the store stand-in', () => {
       expect(subscriptions[index].productType).toBe('subs');
       expect(offer.offerToken).toEqual(expect.any(String));
       expect(offer.pricingPhases.pricingPhaseList[0]).toMatchObject({
-        billingPeriod: plan.billingPeriod,
+        billingPeriod: plan.billingPeriod === 'year' ? 'P1Y' : 'P1M',
         priceAmountMicros: String(Math.round(plan.price * 1_000_000)),
       });
     }
+    // Every period's offer is on the first subscription, where an Android app reads them.
+    expect(
+      subscriptions[0].subscriptionOfferDetails?.map(
+        ({ pricingPhases }) => pricingPhases.pricingPhaseList[0].billingPeriod,
+      ),
+    ).toEqual(['P1M', 'P1Y']);
     // A one-time product is no subscription, and the other way round.
     expect(await ask('subscriptions', [bundles[0].sku])).toEqual([]);
     expect(await ask('products', [plans[0].sku])).toEqual([]);

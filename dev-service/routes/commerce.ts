@@ -56,7 +56,8 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       name: plan.name,
       title: plan.name,
       badge: plan.badge,
-      billingPeriod: plan.billingPeriod,
+      // The service names a plan's period in words; the store's ISO period stays in the goods.
+      billingPeriod: plan.billingPeriod === 'P1Y' ? 'year' : 'month',
       price: plan.price,
       currency: plan.currency,
       pointAmount: plan.pointAmount,

@@ -27,17 +27,20 @@ export const storeProducts: StoreProduct[] = [...products, ...promotionProducts]
   oneTimePurchaseOfferDetails: priceOf(product.price, product.currency),
 }));
 
-/** The store's subscriptions: one per Club plan, each with one Android offer for its billing period. */
+const offerOf = (plan: (typeof plans)[number]) => ({
+  offerToken: `${plan.sku}/base`,
+  pricingPhases: {
+    pricingPhaseList: [{ billingPeriod: plan.billingPeriod, ...priceOf(plan.price, plan.currency) }],
+  },
+});
+
+/**
+ * The store's subscriptions: one per Club plan. An Android app reads every period's offer from the first
+ * subscription it gets, so each carries its own plan's offer first and then the other plans' offers.
+ */
 export const storeSubscriptions: StoreProduct[] = plans.map((plan) => ({
   ...common(plan.sku, plan.name, plan.price, plan.currency),
   productType: 'subs',
   subscriptionPeriodUnitIOS: plan.billingPeriod === 'P1Y' ? 'YEAR' : 'MONTH',
-  subscriptionOfferDetails: [
-    {
-      offerToken: `${plan.sku}/base`,
-      pricingPhases: {
-        pricingPhaseList: [{ billingPeriod: plan.billingPeriod, ...priceOf(plan.price, plan.currency) }],
-      },
-    },
-  ],
+  subscriptionOfferDetails: [plan, ...plans.filter((other) => other !== plan)].map(offerOf),
 }));

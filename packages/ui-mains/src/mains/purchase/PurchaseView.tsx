@@ -7,12 +7,8 @@ import type { SharedIndex } from '#/packages/velder-ui';
 import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
 
 import { PointBundlePage as ShopPointBundlePage } from './PointBundlePage';
-import {
-  SubscriptionPagePlaceholder,
-  type PointBundlePageComponent,
-  type PurchaseScrollHandler,
-  type SubscriptionPageComponent,
-} from './purchasePages';
+import type { PointBundlePageComponent, PurchaseScrollHandler, SubscriptionPageComponent } from './purchasePages';
+import { SubscriptionPage as ClubSubscriptionPage } from './SubscriptionPage';
 import { usePurchaseView } from './usePurchaseView';
 
 export type PurchaseTab = { key: 'pointBundles' | 'membership'; value: string };
@@ -39,7 +35,7 @@ export function PurchaseView({
   onHelpPress,
   shouldRenderOrbo,
   PointBundlePage = ShopPointBundlePage,
-  SubscriptionPage = SubscriptionPagePlaceholder,
+  SubscriptionPage = ClubSubscriptionPage,
 }: PurchaseViewProps) {
   const {
     connected,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { Product } from '#/api/product/types';
 import type { PromotionFields } from '#/api/promotion/types';
@@ -30,8 +30,3 @@ export type SubscriptionPageProps = {
 
 export type PointBundlePageComponent = ComponentType<PointBundlePageProps>;
 export type SubscriptionPageComponent = ComponentType<SubscriptionPageProps>;
-
-// Until the membership page exists, it is an empty space of its own.
-export function SubscriptionPagePlaceholder() {
-  return <View testID="subscription-page" style={{ flex: 1 }} />;
-}
