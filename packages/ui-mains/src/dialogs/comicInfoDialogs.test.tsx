@@ -126,6 +126,29 @@ describe('ComicInfoDialog', () => {
     expect(screen.getByText('People who read this also like')).toBeTruthy();
   });
 
+  it('collapses again whenever the lab item turns off while shown, and expands when it turns on', async () => {
+    const dialog = <ComicInfoDialog visible id={42} onClose={jest.fn()} />;
+    const lab = (on: boolean) => ({
+      state: { redesigned_chapter_list: on },
+      setState: NOOP,
+      patchState: async () => undefined,
+    });
+    const inLab = (on: boolean) => (
+      <Provider store={store.store as never}>
+        <FeatureLabContext.Provider value={lab(on)}>{dialog}</FeatureLabContext.Provider>
+      </Provider>
+    );
+    const { rerender } = renderDialogInScreen(inLab(false));
+    await settled('get-labels-by-42');
+    expect(description()).toBe(5);
+    await act(async () => rerender(inLab(true)));
+    expect(description()).toBeUndefined();
+    expect(chips()).toHaveLength(6);
+    await act(async () => rerender(inLab(false)));
+    expect(description()).toBe(5);
+    expect(chips()).toHaveLength(4);
+  });
+
   it('a press on the description expands it as the link does', async () => {
     await openInfo(42);
     await act(async () => void fireEvent.press(screen.getByText('About comic 42')));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { extractIds } from '#/api/apiSelectors';
@@ -35,8 +35,13 @@ export function ComicInfoDialogContent({ id, onClose, onComicPress, onLabelPress
   const [t] = useTranslations('one-dialog');
   const { spacing } = useTheme();
   const labOn = useFeatureLabItemIsOn(REDESIGNED_CHAPTER_LIST);
-  const [collapsed, setCollapsed] = useState(true);
-  useEffect(() => setCollapsed(!labOn), [labOn]);
+  // Collapsed while the lab item is off; each change of the item sets it again.
+  const [collapsed, setCollapsed] = useState(!labOn);
+  const [seenLabOn, setSeenLabOn] = useState(labOn);
+  if (seenLabOn !== labOn) {
+    setSeenLabOn(labOn);
+    setCollapsed(!labOn);
+  }
 
   const comic = useEntity<Comic>(comics.key, id);
   const { api } = useFetch(() => LabelService.getLabelsById(id), [id]);
