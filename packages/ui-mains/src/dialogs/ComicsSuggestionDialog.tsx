@@ -1,12 +1,12 @@
-import { Dialog, useBreakpointUp, type ModalCloseHandler } from '#/packages/velder-ui';
+import { useBreakpointUp, type ModalCloseHandler } from '#/packages/velder-ui';
 
-import { BackHandlingBottomSheet, type BackHandlingBottomSheetDialogProps } from './BackHandlingBottomSheet';
+import { ChoiceDialogFrame, type ChoiceDialogFrameProps } from './ChoiceDialogFrame';
 import {
   ComicsSuggestionDialogContent,
   type ComicsSuggestionDialogContentProps,
 } from './comicInfo/ComicsSuggestionDialogContent';
 
-export type ComicsSuggestionDialogProps = Omit<BackHandlingBottomSheetDialogProps, 'children' | 'onClose'> &
+export type ComicsSuggestionDialogProps = Omit<ChoiceDialogFrameProps, 'children' | 'onClose'> &
   Pick<ComicsSuggestionDialogContentProps, 'data' | 'onComicPress'> & {
     visible?: boolean;
     onClose?: ModalCloseHandler;
@@ -29,13 +29,9 @@ export function ComicsSuggestionDialog({
       onComicPress={onComicPress}
     />
   );
-  return isDesktop ? (
-    <Dialog visible={visible} onClose={onClose}>
+  return (
+    <ChoiceDialogFrame {...sheetProps} visible={visible} onClose={onClose}>
       {content}
-    </Dialog>
-  ) : (
-    <BackHandlingBottomSheet {...sheetProps} visible={visible} onClose={onClose}>
-      {content}
-    </BackHandlingBottomSheet>
+    </ChoiceDialogFrame>
   );
 }

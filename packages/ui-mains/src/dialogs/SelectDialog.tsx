@@ -1,6 +1,6 @@
-import { Dialog, useBreakpointUp, type ModalCloseHandler } from '#/packages/velder-ui';
+import type { ModalCloseHandler } from '#/packages/velder-ui';
 
-import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
+import { ChoiceDialogFrame } from './ChoiceDialogFrame';
 import {
   MultipleSelectContent,
   type CheckedOption,
@@ -37,7 +37,6 @@ function FunnelDialog({
   canSelectAll = false,
   handleDisabled,
 }: SelectDialogProps) {
-  const centred = useBreakpointUp('lg', true, false);
   // Drawn only while shown, so each opening starts again from `initialValue`.
   const content = !visible ? null : isMultiple ? (
     <MultipleSelectContent
@@ -58,14 +57,10 @@ function FunnelDialog({
       onClose={onClose}
     />
   );
-  return centred ? (
-    <Dialog visible={visible} onClose={onClose}>
+  return (
+    <ChoiceDialogFrame visible={visible} onClose={onClose}>
       {content}
-    </Dialog>
-  ) : (
-    <BackHandlingBottomSheet visible={visible} onClose={onClose}>
-      {content}
-    </BackHandlingBottomSheet>
+    </ChoiceDialogFrame>
   );
 }
 
