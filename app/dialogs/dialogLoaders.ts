@@ -11,9 +11,10 @@ import { standingDialog, type DialogEntry } from '#/store/dialog';
  */
 export const dialogLoaders = {
   // Shared dialog kit
-  ComicsSuggestion: undefined,
-  ComicInfo: undefined,
-  Select: undefined,
+  ComicsSuggestion: () =>
+    import('#/packages/ui-mains/src/dialogs/ComicsSuggestionDialog').then((m) => m.ComicsSuggestionDialog),
+  ComicInfo: () => import('#/packages/ui-mains/src/dialogs/ComicInfoDialog').then((m) => m.ComicInfoDialog),
+  Select: () => import('#/packages/ui-mains/src/dialogs/SelectDialog').then((m) => m.SelectDialog),
   PressSelect: () => import('#/packages/ui-mains/src/dialogs/PressSelectDialog').then((m) => m.PressSelectDialog),
   // Screen helpers and service screens
   NotificationOffWarning: () =>

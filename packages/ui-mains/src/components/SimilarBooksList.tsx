@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useRef, type ComponentType } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { Analytics } from '#/analytics';
 import { ComicService } from '#/api/comic/ComicService';
 import { extractIds } from '#/api/apiSelectors';
 import type { EntityId } from '#/api/request/entityTypes';
@@ -12,15 +11,13 @@ import { Column, Row, Spacer, Typography, useBreakpointUp, useTheme } from '#/pa
 import { buildAnalyticsParams, type ListAnalyticsValues } from '../containers/buildAnalyticsParams';
 import { EffectiveFlatList } from '../containers/EffectiveFlatList';
 import { ComicContainer } from '../containers/entityContainers';
-import type { RenderContainer } from '../containers/useRenderItem';
 import { usePageableFlatList } from '../hooks/usePageableFlatList';
 import { useFetch } from '../hooks/useFetch';
 import { ComicItem } from '../items/comic/ComicItem';
-import type { ItemComic } from '../items/comic/types';
 import { FallbackComponent } from './FallbackComponent';
 import { HorizontalItemSeparator } from './itemSeparators';
 import { PaginationArrows } from './PaginationArrows';
-import { ResponsiveWrapper } from './ResponsiveWrapper';
+import { PosterCell, useClosingPosterCells } from './useClosingPosterCells';
 
 export type SimilarBooksListProps = {
   /** the comic whose similar comics are shown */
@@ -38,17 +35,6 @@ export type SimilarBooksListProps = {
 const NO_IDS: readonly EntityId[] = [];
 const LARGE_PAGE_WIDTH = 1080;
 const PAGED_ITEM_STYLE = { marginHorizontal: 6 };
-type CellProps = {
-  comic: ItemComic;
-  itemIndex?: number;
-  variant: 'poster';
-  responsive: boolean;
-  wrapperStyle?: ViewStyle;
-  onComicPress: (event: unknown) => void;
-  ListItemComponent: ComponentType<CellProps>;
-};
-// The wrapper hands the item everything it got, the container's `comic` among it.
-const PosterCell = ResponsiveWrapper as ComponentType<CellProps>;
 
 /** The row of comics that readers of a comic also read; nothing until there is at least one. */
 export function SimilarBooksList({
@@ -75,29 +61,7 @@ export function SimilarBooksList({
   };
 
   // The dialog that shows the row closes before the press goes on.
-  const handlePress = useCallback(
-    (event: unknown, ...args: unknown[]) => {
-      onClose?.();
-      onComicPress?.(event, ...args);
-    },
-    [onClose, onComicPress],
-  );
-  const withListParams = Analytics.useEventMutator(handlePress);
-
-  const renderContainer: RenderContainer = useCallback(
-    ({ props, analytics }) => (
-      <ComicContainer
-        {...props}
-        Component={PosterCell}
-        FallbackComponent={FallbackComponent}
-        ListItemComponent={ComicItem}
-        variant="poster"
-        responsive={false}
-        onComicPress={withListParams(analytics)}
-      />
-    ),
-    [withListParams],
-  );
+  const { renderContainer, withListParams } = useClosingPosterCells(onClose, onComicPress, false);
 
   const { analyticsItemVariant, analyticsListId, analyticsListName, analyticsListCurationMethod } = values;
   const renderPagedItem = useCallback(

@@ -61,3 +61,9 @@ export {
 export { TicketBanner, type TicketBannerProps } from './TicketBanner';
 export { ClusterTitle, type ClusterTitleProps } from './ClusterTitle';
 export { ClusterView, type ClusterViewProps } from './ClusterView';
+export { CategoryChip, type CategoryChipProps } from './CategoryChip';
+export { ChipView, type ChipViewProps } from './ChipView';
+export { CompletedFilterChip, type CompletedFilterChipProps } from './CompletedFilterChip';
+export { GenreChip, type GenreChipProps } from './GenreChip';
+export { ScheduleChip, type ScheduleChipProps } from './ScheduleChip';
+export { SortChip, type SortChipProps } from './SortChip';

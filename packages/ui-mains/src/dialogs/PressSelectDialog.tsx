@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { Dialog, useBreakpointUp, type ModalCloseHandler } from '#/packages/velder-ui';
+import type { ModalCloseHandler } from '#/packages/velder-ui';
 import { Check } from '#/packages/velder-ui/icons';
 
-import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
+import { ChoiceDialogFrame } from './ChoiceDialogFrame';
 import { PressSelectDialogContent } from './PressSelectDialogContent';
 import type { PressOption, PressOptionValue } from './PressSelectItem';
 
@@ -32,7 +32,6 @@ export function PressSelectDialog({
   selectedValue,
   selectedIcon = DEFAULT_SELECTED_ICON,
 }: PressSelectDialogProps) {
-  const centred = useBreakpointUp('lg', true, false);
   const content = (
     <PressSelectDialogContent
       title={title}
@@ -41,13 +40,9 @@ export function PressSelectDialog({
       selectedIcon={selectedIcon}
     />
   );
-  return centred ? (
-    <Dialog visible={visible} onClose={onClose}>
+  return (
+    <ChoiceDialogFrame visible={visible} onClose={onClose}>
       {content}
-    </Dialog>
-  ) : (
-    <BackHandlingBottomSheet visible={visible} onClose={onClose}>
-      {content}
-    </BackHandlingBottomSheet>
+    </ChoiceDialogFrame>
   );
 }

@@ -4,6 +4,7 @@ export { useBannerBookId } from './useBannerBookId';
 export { useBlurEffect } from './useBlurEffect';
 export { useBottomSheetDialogContentHeight } from './useBottomSheetDialogContentHeight';
 export { useCategoryOptions, type CategoryOption } from './useCategoryOptions';
+export { NO_OPTIONS, useSelectOptions, type Option, type SelectOptionsPageType } from './useSelectOptions';
 export { useCategoryOrNil, useTranslationCategory } from './useCategoryOrNil';
 export { useClusterItems } from './useClusterItems';
 export { useDate } from './useDate';
