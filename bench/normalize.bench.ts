@@ -28,7 +28,7 @@ function comic(i: number) {
     campaigns: i % 10 === 0 ? [{ id: i % 4, title: 'Sale', campaignType: { id: 'sale', name: 'Sale' } }] : null,
     authors: [{ id: i % 50, name: 'A. Writer', role: 'story' }],
     genres: ['drama', 'romance'],
-    publicationDayOfWeeks: ['MON'],
+    publicationDayOfWeeks: [{ name: 'MON' }],
     viewCount: i * 31,
   };
 }

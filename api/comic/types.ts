@@ -11,6 +11,8 @@ export type Comic = FinderComic &
   PricedEntity & {
     id: number;
     slug?: string | null;
+    /** a ready share link made by the service */
+    airbridgeTrackingLink?: string | null;
     title?: string | null;
     category?: BookCategoryType | null;
     ageRating: AgeRating;
@@ -20,7 +22,7 @@ export type Comic = FinderComic &
     secondaryThumbnailUrl?: string | null;
     authors?: readonly NamedTag[] | null;
     genres?: readonly NamedTag[] | null;
-    publicationDayOfWeeks?: readonly string[] | null;
+    publicationDayOfWeeks?: readonly { name: string }[] | null;
     campaigns?: readonly Record<string, unknown>[] | null;
     canUserUnlockAll?: boolean | null;
     canWaitUntilFree?: boolean | null;

@@ -39,7 +39,9 @@ export const LabScreen = onDemandScreen(pending);
 export const AbTestSettingsScreen = onDemandScreen(pending);
 
 export const SearchScreen = onDemandScreen(pending);
-export const ChapterListScreen = onDemandScreen(pending);
+export const ChapterListScreen = onDemandScreen(() =>
+  import('#/screens/comic/ChapterListScreen').then((m) => m.ChapterListScreen),
+);
 export const CampaignListScreen = onDemandScreen(pending);
 export const ClusterScreen = onDemandScreen(pending);
 export const SaleScreen = onDemandScreen(pending);

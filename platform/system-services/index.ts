@@ -11,4 +11,6 @@ export const systemServices = {
   ...storePageRatingAndTracking,
   // Not dismissable by the back key or a press outside: only its buttons close it.
   alert: (title, message, buttons) => Alert.alert(title, message, [...buttons], { cancelable: false }),
+  // The share sheet is wanted on a book's page only, so it loads with the first share.
+  share: (message) => import('./shareSheet').then(({ openShareSheet }) => openShareSheet(message)),
 } satisfies SystemServices;

@@ -4,7 +4,8 @@ import { storeLinkOf } from './storeLink';
 import type { AlertButtons, AppStateName, RatingOptions, SystemServices, TrackingStatus } from './types';
 
 export type SystemCall = {
-  operation: 'canOpenURL' | 'openURL' | 'dismissKeyboard' | 'alert' | 'rate' | 'trackingStatus' | 'requestTracking';
+  operation:
+    'canOpenURL' | 'openURL' | 'dismissKeyboard' | 'alert' | 'rate' | 'trackingStatus' | 'requestTracking' | 'share';
   url?: string;
   title?: string;
   message?: string;
@@ -35,6 +36,7 @@ export const createScriptedSystemServices = () => {
   const calls: SystemCall[] = [];
   const canOpen = new Map<string, Answer>();
   const openFailures = new Set<string>();
+  let shareFailure: Error | undefined;
   const openAlerts: AlertButtons[] = [];
   const appStateListeners = new Set<(state: AppStateName) => void>();
   let appState: AppStateName = 'active';
@@ -57,6 +59,10 @@ export const createScriptedSystemServices = () => {
     alert: (title, message, buttons) => {
       calls.push({ operation: 'alert', title, message, buttons: buttons.map(({ text }) => text) });
       openAlerts.push(buttons);
+    },
+    share: async (message) => {
+      calls.push({ operation: 'share', message });
+      if (shareFailure) throw shareFailure;
     },
     storeLink: () => storeLinkOf(OS, { storeAppId: SCRIPTED_STORE_APP_ID }),
     appState: () => appState,
@@ -106,10 +112,12 @@ export const createScriptedSystemServices = () => {
     setTrackingStatus: (status: TrackingAnswer) => void (tracking = status),
     /** What the system's tracking question is answered with, or its failure. */
     answerTrackingRequest: (answer: TrackingAnswer) => void (trackingAnswer = answer),
+    failShare: (error: Error) => void (shareFailure = error),
     reset: () => {
       calls.length = 0;
       canOpen.clear();
       openFailures.clear();
+      shareFailure = undefined;
       openAlerts.length = 0;
       appState = 'active';
       rating = true;

@@ -48,4 +48,6 @@ export type SystemServices = {
   trackingStatus(): Promise<TrackingStatus>;
   /** Puts the system's tracking question to the reader; answers with the status that follows. */
   requestTracking(): Promise<TrackingStatus>;
+  /** Opens the system share sheet with the text as its message; settles once the sheet is up or dismissed. */
+  share(message: string): Promise<void>;
 };

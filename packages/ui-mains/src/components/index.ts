@@ -9,10 +9,12 @@ export { BookCategoryRadioGroup, type BookCategoryRadioGroupProps } from './Book
 export { BookCategoryTabs, type BookCategoryTabsProps } from './BookCategoryTabs';
 export { FatalErrorView, type FatalErrorViewProps } from './FatalErrorView';
 export { FooterProgressIndicator } from './FooterProgressIndicator';
+export { InvertChapterSortButton } from './InvertChapterSortButton';
 export { GradientBorder, type GradientBorderProps } from './GradientBorder';
 export { PasswordTextField, type PasswordTextFieldProps } from './PasswordTextField';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { RadioWithLabel, type RadioWithLabelProps } from './RadioWithLabel';
+export { ShareButton, type ShareButtonProps } from './ShareButton';
 export { ScrollableDialog, type ScrollableDialogProps } from '../dialogs/ScrollableDialog';
 export { SubscriptionView, type SubscriptionViewProps } from './Subscription/SubscriptionView';
 export { TextTrans, type TextTransProps } from './TextTrans';

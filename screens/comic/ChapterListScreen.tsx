@@ -1,0 +1,138 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Reanimated from 'react-native-reanimated';
+import { useDispatch } from 'react-redux';
+
+import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { useIsChapterListTabOnWithComic } from '#/app/featureLab/useIsChapterListTabOnWithComic';
+import type { Comic } from '#/api/comic';
+import type { EntityId } from '#/api/types';
+import { useEntity } from '#/api/useEntity';
+import { useCollapsibleTabViewAppBar } from '#/hooks/collapsible/useCollapsibleTabViewAppBar';
+import { usePushNavigator } from '#/hooks/navigators/usePushNavigator';
+import { useComicInfoPressHandler } from '#/hooks/press/useComicInfoPressHandler';
+import { useComicPressHandler } from '#/hooks/press/useComicPressHandler';
+import { useSlidePressHandler } from '#/hooks/press/useSlidePressHandler';
+import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
+import { useMatureUser } from '#/packages/ui-mains/src/hooks/useMatureUser';
+import { useUiLanguage } from '#/packages/ui-mains/src/hooks/useUiLanguage';
+import { ChapterListMain, type ChapterListMainProps } from '#/packages/ui-mains/src/mains/chapterList/ChapterListMain';
+import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
+import { labFeatures } from '#/packages/ui-mains/src/utils/featureLab';
+import { closeDialog } from '#/store/dialog';
+import { showSnackbar } from '#/store/snackbar';
+
+import { checkChapterContinueReading } from './checkChapterContinueReading';
+import { Header } from './Header';
+import { useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
+
+type ChapterListRoute = RouteProp<{ ChapterList: { comicId?: EntityId } | undefined }, 'ChapterList'>;
+
+export type ChapterListScreenProps = { route: ChapterListRoute };
+
+type Replacing = { replace: (name: string, params?: object) => void };
+
+const NO_COMIC_ID = '';
+// The platform's list, driven by the scroll handler of the animation side; it keeps the page's own cell renderer.
+const AnimatedFlatList = Reanimated.createAnimatedComponent(
+  FlatList,
+) as unknown as ChapterListMainProps['FlatListComponent'];
+const FADE_IN = { fadeInBeginY: 0, fadeInEndY: 80, pageCount: 2 } as const;
+const NOTIFICATION_WARNING = 'SubscribeNewsOffWarning';
+
+/** The share link: the web page of a mature comic, else the service's tracking link; nothing without a record. */
+function useShareLink(comic: Comic | undefined): string | undefined {
+  const language = useUiLanguage();
+  if (!comic) return undefined;
+  if (comic.isMature) return remoteConfigProxy.getValue('ShareLinkWebTemplate', { language, slug: comic.slug });
+  return comic.airbridgeTrackingLink ?? undefined;
+}
+
+/**
+ * A reader without mature access is sent from a mature comic to the comics tab; the policy snackbar shows as the
+ * block ends, which the page closing also does.
+ */
+function useMatureRedirect(comic: Comic | undefined): void {
+  const matureUser = useMatureUser();
+  const blocked = !matureUser && comic?.isMature === true;
+  const navigation = useNavigation() as unknown as Replacing;
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (!blocked) return undefined;
+    navigation.replace('Main', { screen: 'ComicsTab' });
+    return () => void dispatch(showSnackbar({ key: 'age-rating-policy' }));
+  }, [blocked, navigation, dispatch]);
+}
+
+function ChapterListPage({ comicId }: { comicId: EntityId }) {
+  const dispatch = useDispatch();
+  const comic = useEntity<Comic>('comics', comicId);
+  // Until the redesigned body lands, the lab item draws the classic one.
+  const redesigned = useFeatureLabItemIsOn(labFeatures.REDESIGNED_CHAPTER_LIST.experimentKey);
+  const Body: ComponentType<ChapterListMainProps> = redesigned ? ChapterListMain.Main : ChapterListMain.Main;
+  const collapsible = useIsChapterListTabOnWithComic(comic);
+  const controller = useCollapsibleTabViewAppBar({ ...FADE_IN, withoutCollapsible: !collapsible });
+
+  useMatureRedirect(comic);
+  useTransparentStatusBarEffect(controller.normalized);
+  const shareLink = useShareLink(comic);
+
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const { onAppBarLayout } = controller;
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onAppBarLayout(event);
+      const { height } = event.nativeEvent.layout;
+      setHeaderHeight((held) => (held > 0 ? held : height));
+    },
+    [onAppBarLayout],
+  );
+
+  const onComicInfoPress = useComicInfoPressHandler({ origin: comic });
+  const onComicPress = useComicPressHandler();
+  const onSlidePress = useSlidePressHandler(comic?.category);
+  const pushNotification = usePushNavigator('Notification');
+  const onSettingPress = useCallback(() => {
+    dispatch(closeDialog(NOTIFICATION_WARNING));
+    pushNotification();
+  }, [dispatch, pushNotification]);
+
+  return (
+    <View style={styles.fill}>
+      <Body
+        key={redesigned ? 'redesigned' : 'classic'}
+        comicId={comicId}
+        headerHeight={headerHeight}
+        onComicInfoPress={onComicInfoPress}
+        onComicPress={onComicPress}
+        onSlidePress={onSlidePress}
+        checkChapterContinueReading={checkChapterContinueReading}
+        onSettingPress={onSettingPress}
+        scrollY={controller.scrollY}
+        onScroll={controller.onScroll}
+        FlatListComponent={AnimatedFlatList}
+      />
+      <Header
+        comic={comic}
+        title={comic?.title ?? ''}
+        shareLink={shareLink}
+        appBarStyle={controller.appBarStyle}
+        titleStyle={controller.titleStyle}
+        onAppBarLayout={onHeaderLayout}
+      />
+    </View>
+  );
+}
+
+/** The route "ChapterList": one comic's page; its progress bar shows while the page's scroll machinery loads. */
+export function ChapterListScreen({ route }: ChapterListScreenProps) {
+  const comicId = route.params?.comicId ?? NO_COMIC_ID;
+  return (
+    <Suspense fallback={<ProgressBar full />}>
+      <ChapterListPage comicId={comicId} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

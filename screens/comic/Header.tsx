@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Reanimated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import type { Comic } from '#/api/comic';
+import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
+import { ShareButton } from '#/packages/ui-mains/src/components/ShareButton';
+import { IconButton, Spacer, Typography, useTheme } from '#/packages/velder-ui';
+import { AnimatedAppBar, AnimatedToolbar } from '#/packages/velder-ui/animated';
+import { ArrowLeft } from '#/packages/velder-ui/icons';
+import { alpha } from '#/utils/colors';
+
+export type HeaderProps = {
+  comic?: Comic | null;
+  title: string;
+  shareLink?: string;
+  appBarStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  titleStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  onAppBarLayout: (event: LayoutChangeEvent) => void;
+};
+
+/** The small round button of the floating app bar, legible over the cover. */
+function CircleButton({ children }: { children: ReactNode }) {
+  const { palette } = useTheme();
+  return <View style={[styles.circle, { backgroundColor: alpha(palette.background.default)(0.9) }]}>{children}</View>;
+}
+
+/** The comic page's floating app bar: back, the title fading in with the scroll, and share. */
+export function Header({ comic, title, shareLink, appBarStyle, titleStyle, onAppBarLayout }: HeaderProps) {
+  const goBack = useBackPressHandler();
+  return (
+    <AnimatedAppBar style={appBarStyle} onLayout={onAppBarLayout}>
+      <AnimatedToolbar>
+        <CircleButton>
+          <IconButton size="small" color="tertiary" onPress={goBack} accessibilityRole="button">
+            <ArrowLeft />
+          </IconButton>
+        </CircleButton>
+        <Spacer size={4} />
+        <Reanimated.View style={[styles.title, titleStyle]}>
+          <Typography variant="h3" color="textPrimary" numberOfLines={1}>
+            {title}
+          </Typography>
+        </Reanimated.View>
+        <Spacer size={4} />
+        <CircleButton>
+          <ShareButton comic={comic} link={shareLink} color="tertiary" />
+        </CircleButton>
+      </AnimatedToolbar>
+    </AnimatedAppBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { borderRadius: 999, overflow: 'hidden' },
+  title: { flex: 1 },
+});
