@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Reanimated from 'react-native-reanimated';
@@ -28,8 +28,6 @@ import { Header } from './Header';
 import { useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
 
 type ChapterListRoute = RouteProp<{ ChapterList: { comicId?: EntityId } | undefined }, 'ChapterList'>;
-
-export type ChapterListScreenProps = { route: ChapterListRoute };
 
 type Replacing = { replace: (name: string, params?: object) => void };
 
@@ -126,8 +124,9 @@ function ChapterListPage({ comicId }: { comicId: EntityId }) {
 }
 
 /** The route "ChapterList": one comic's page; its progress bar shows while the page's scroll machinery loads. */
-export function ChapterListScreen({ route }: ChapterListScreenProps) {
-  const comicId = route.params?.comicId ?? NO_COMIC_ID;
+export function ChapterListScreen() {
+  // An absent parameter record counts as empty.
+  const comicId = useRoute<ChapterListRoute>().params?.comicId ?? NO_COMIC_ID;
   return (
     <Suspense fallback={<ProgressBar full />}>
       <ChapterListPage comicId={comicId} />
