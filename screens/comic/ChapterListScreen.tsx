@@ -1,20 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Reanimated from 'react-native-reanimated';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
-import { useIsChapterListTabOnWithComic } from '#/app/featureLab/useIsChapterListTabOnWithComic';
 import type { Comic } from '#/api/comic';
 import type { EntityId } from '#/api/types';
 import { useEntity } from '#/api/useEntity';
-import { useCollapsibleTabViewAppBar } from '#/hooks/collapsible/useCollapsibleTabViewAppBar';
 import { usePushNavigator } from '#/hooks/navigators/usePushNavigator';
 import { useComicInfoPressHandler } from '#/hooks/press/useComicInfoPressHandler';
 import { useComicPressHandler } from '#/hooks/press/useComicPressHandler';
 import { useSlidePressHandler } from '#/hooks/press/useSlidePressHandler';
-import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
 import { useMatureUser } from '#/packages/ui-mains/src/hooks/useMatureUser';
 import { useUiLanguage } from '#/packages/ui-mains/src/hooks/useUiLanguage';
 import { ChapterListMain, type ChapterListMainProps } from '#/packages/ui-mains/src/mains/chapterList/ChapterListMain';
@@ -25,6 +21,7 @@ import { showSnackbar } from '#/store/snackbar';
 
 import { checkChapterContinueReading } from './checkChapterContinueReading';
 import { Header } from './Header';
+import { useFadingAppBar } from './useFadingAppBar';
 import { useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
 
 type ChapterListRoute = RouteProp<{ ChapterList: { comicId?: EntityId } | undefined }, 'ChapterList'>;
@@ -32,11 +29,8 @@ type ChapterListRoute = RouteProp<{ ChapterList: { comicId?: EntityId } | undefi
 type Replacing = { replace: (name: string, params?: object) => void };
 
 const NO_COMIC_ID = '';
-// The platform's list, driven by the scroll handler of the animation side; it keeps the page's own cell renderer.
-const AnimatedFlatList = Reanimated.createAnimatedComponent(
-  FlatList,
-) as unknown as ChapterListMainProps['FlatListComponent'];
-const FADE_IN = { fadeInBeginY: 0, fadeInEndY: 80, pageCount: 2 } as const;
+// The platform's list, which takes the animated scroll handler.
+const AnimatedFlatList = Animated.FlatList as unknown as ChapterListMainProps['FlatListComponent'];
 const NOTIFICATION_WARNING = 'SubscribeNewsOffWarning';
 
 /** The share link: the web page of a mature comic, else the service's tracking link; nothing without a record. */
@@ -69,23 +63,17 @@ function ChapterListPage({ comicId }: { comicId: EntityId }) {
   // Until the redesigned body lands, the lab item draws the classic one.
   const redesigned = useFeatureLabItemIsOn(labFeatures.REDESIGNED_CHAPTER_LIST.experimentKey);
   const Body: ComponentType<ChapterListMainProps> = redesigned ? ChapterListMain.Main : ChapterListMain.Main;
-  const collapsible = useIsChapterListTabOnWithComic(comic);
-  const controller = useCollapsibleTabViewAppBar({ ...FADE_IN, withoutCollapsible: !collapsible });
+  const appBar = useFadingAppBar();
 
   useMatureRedirect(comic);
-  useTransparentStatusBarEffect(controller.normalized);
+  useTransparentStatusBarEffect(appBar.fade);
   const shareLink = useShareLink(comic);
 
   const [headerHeight, setHeaderHeight] = useState(0);
-  const { onAppBarLayout } = controller;
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      onAppBarLayout(event);
-      const { height } = event.nativeEvent.layout;
-      setHeaderHeight((held) => (held > 0 ? held : height));
-    },
-    [onAppBarLayout],
-  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeaderHeight((held) => (held > 0 ? held : height));
+  }, []);
 
   const onComicInfoPress = useComicInfoPressHandler({ origin: comic });
   const onComicPress = useComicPressHandler();
@@ -107,31 +95,27 @@ function ChapterListPage({ comicId }: { comicId: EntityId }) {
         onSlidePress={onSlidePress}
         checkChapterContinueReading={checkChapterContinueReading}
         onSettingPress={onSettingPress}
-        scrollY={controller.scrollY}
-        onScroll={controller.onScroll}
+        scrollY={appBar.scrollY}
+        onScroll={appBar.onScroll}
         FlatListComponent={AnimatedFlatList}
       />
       <Header
         comic={comic}
         title={comic?.title ?? ''}
         shareLink={shareLink}
-        appBarStyle={controller.appBarStyle}
-        titleStyle={controller.titleStyle}
+        appBarStyle={appBar.appBarStyle}
+        titleStyle={appBar.titleStyle}
         onAppBarLayout={onHeaderLayout}
       />
     </View>
   );
 }
 
-/** The route "ChapterList": one comic's page; its progress bar shows while the page's scroll machinery loads. */
+/** The route "ChapterList": one comic's page. */
 export function ChapterListScreen() {
   // An absent parameter record counts as empty.
   const comicId = useRoute<ChapterListRoute>().params?.comicId ?? NO_COMIC_ID;
-  return (
-    <Suspense fallback={<ProgressBar full />}>
-      <ChapterListPage comicId={comicId} />
-    </Suspense>
-  );
+  return <ChapterListPage comicId={comicId} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Reanimated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Comic } from '#/api/comic';
 import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
 import { ShareButton } from '#/packages/ui-mains/src/components/ShareButton';
 import { IconButton, Spacer, Typography, useTheme } from '#/packages/velder-ui';
-import { AnimatedAppBar, AnimatedToolbar } from '#/packages/velder-ui/animated';
 import { ArrowLeft } from '#/packages/velder-ui/icons';
 import { alpha } from '#/utils/colors';
 
@@ -14,8 +12,8 @@ export type HeaderProps = {
   comic?: Comic | null;
   title: string;
   shareLink?: string;
-  appBarStyle: StyleProp<AnimatedStyle<ViewStyle>>;
-  titleStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  appBarStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  titleStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   onAppBarLayout: (event: LayoutChangeEvent) => void;
 };
 
@@ -28,30 +26,32 @@ function CircleButton({ children }: { children: ReactNode }) {
 /** The comic page's floating app bar: back, the title fading in with the scroll, and share. */
 export function Header({ comic, title, shareLink, appBarStyle, titleStyle, onAppBarLayout }: HeaderProps) {
   const goBack = useBackPressHandler();
+  const { spacing, zIndex } = useTheme();
   return (
-    <AnimatedAppBar style={appBarStyle} onLayout={onAppBarLayout}>
-      <AnimatedToolbar>
+    <Animated.View style={[{ zIndex: zIndex.appBar }, appBarStyle]} onLayout={onAppBarLayout}>
+      <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
         <CircleButton>
           <IconButton size="small" color="tertiary" onPress={goBack} accessibilityRole="button">
             <ArrowLeft />
           </IconButton>
         </CircleButton>
         <Spacer size={4} />
-        <Reanimated.View style={[styles.title, titleStyle]}>
+        <Animated.View style={[styles.title, titleStyle]}>
           <Typography variant="h3" color="textPrimary" numberOfLines={1}>
             {title}
           </Typography>
-        </Reanimated.View>
+        </Animated.View>
         <Spacer size={4} />
         <CircleButton>
           <ShareButton comic={comic} link={shareLink} color="tertiary" />
         </CircleButton>
-      </AnimatedToolbar>
-    </AnimatedAppBar>
+      </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   circle: { borderRadius: 999, overflow: 'hidden' },
   title: { flex: 1 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
 });

@@ -34,7 +34,7 @@ import { Headers, isHeaderId } from './Headers';
 import { LeftFloatingContainer } from './LeftFloatingContainer';
 import { NEVER_READ_PERCENT } from './readPercent';
 import { ShortcutTypes } from './ShortcutTypes';
-import { SnackbarAwareLayout, type SnackbarAwareLayoutProps } from './SnackbarAwareLayout';
+import { SnackbarAwareLayout, type ScrollOffset } from './SnackbarAwareLayout';
 import { useChapterListData } from './useChapterListData';
 import { useChapterShortcut, type ShortcutChapter } from './useChapterShortcut';
 import { useLayoutStrategy } from './useLayoutStrategy';
@@ -54,7 +54,7 @@ export type ChapterListMainProps = Omit<EffectiveFlatListProps, 'data'> & {
   comicId: EntityId;
   headerHeight: number;
   /** the list's scroll offset, as the animation side holds it */
-  scrollY: SnackbarAwareLayoutProps['scrollY'];
+  scrollY: ScrollOffset;
   onComicInfoPress?: PressHandler;
   onSettingPress?: () => void;
   onSlidePress?: PressHandler;

@@ -1,22 +1,18 @@
-import type { ReactNode } from 'react';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import Reanimated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
 
 import { OS } from '#/platform/os';
 
 import { INITIAL_VISIBILITY, OFFSET, shortcutScrolledAway, VISIBILITY_DURATION_MS } from './snackbarAwareSteps';
 
+/** An animated number the layout follows: the list's scroll offset. */
+export type ScrollOffset = Pick<Animated.AnimatedInterpolation<number>, 'addListener' | 'removeListener'>;
+
 export type SnackbarAwareLayoutProps = {
   children?: ReactNode;
   /** where the shortcut button leaves the screen, in scroll offset; not a number until it is measured */
   visibleY: number;
-  scrollY: Readonly<Pick<SharedValue<number>, 'value'>>;
+  scrollY: ScrollOffset;
   snackbarTranslateY: Animated.Value;
 };
 
@@ -29,16 +25,21 @@ const WEB_BOTTOM = 56;
  * shrinks back when it returns, and moves up out of a snackbar's way.
  */
 export function SnackbarAwareLayout({ children, visibleY, scrollY, snackbarTranslateY }: SnackbarAwareLayoutProps) {
-  const visibility = useSharedValue(INITIAL_VISIBILITY);
-  useAnimatedReaction(
-    () => shortcutScrolledAway(visibleY, scrollY.value),
-    (shown, previous) => {
-      if (shown === previous) return;
-      visibility.value = withTiming(shown ? 1 : INITIAL_VISIBILITY, { duration: VISIBILITY_DURATION_MS });
-    },
-    [visibleY],
-  );
-  const grow = useAnimatedStyle(() => ({ opacity: visibility.value, transform: [{ scale: visibility.value }] }));
+  const [visibility] = useState(() => new Animated.Value(INITIAL_VISIBILITY));
+  useEffect(() => {
+    let shown = false;
+    const id = scrollY.addListener(({ value }) => {
+      if (shortcutScrolledAway(visibleY, value) === shown) return;
+      shown = !shown;
+      Animated.timing(visibility, {
+        toValue: shown ? 1 : INITIAL_VISIBILITY,
+        duration: VISIBILITY_DURATION_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY, visibleY, visibility]);
   // min(snackbar position − OFFSET, 0): the button follows a snackbar above OFFSET and rests otherwise.
   const lift = snackbarTranslateY.interpolate({
     inputRange: [OFFSET - 1, OFFSET],
@@ -48,7 +49,7 @@ export function SnackbarAwareLayout({ children, visibleY, scrollY, snackbarTrans
   });
   return (
     <Animated.View style={[styles.container, placement, { transform: [{ translateY: lift }] }]}>
-      <Reanimated.View style={grow}>{children}</Reanimated.View>
+      <Animated.View style={{ opacity: visibility, transform: [{ scale: visibility }] }}>{children}</Animated.View>
     </Animated.View>
   );
 }

@@ -6,6 +6,5 @@ export const VISIBILITY_DURATION_MS = 200;
 
 /** Whether the shortcut button has scrolled away, so the floating one shows; false until it is measured. */
 export const shortcutScrolledAway = (visibleY: number, offset: number): boolean => {
-  'worklet';
   return visibleY >= 0 && offset >= 0 && visibleY <= offset;
 };

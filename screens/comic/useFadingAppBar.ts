@@ -1,0 +1,44 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '#/packages/velder-ui';
+import { alpha } from '#/utils/colors';
+
+/** The scroll offsets over which the app bar and its title fade in. */
+export const FADE_IN_BEGIN_Y = 0;
+export const FADE_IN_END_Y = 80;
+
+const CLAMPED = { extrapolate: 'clamp' } as const;
+
+/**
+ * The classic page's floating app bar: the list's scroll offset (never below 0) and the fade value it gives, offset
+ * / 80 kept between 0 and 1, which the bar's background, its divider and the title follow. Built on React Native's
+ * own animation, so the page's script and the start script carry no worklet runtime in the browser.
+ */
+export function useFadingAppBar() {
+  const { palette } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(0));
+
+  return useMemo(() => {
+    const scrollY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+    const fade = offset.interpolate({ inputRange: [FADE_IN_BEGIN_Y, FADE_IN_END_Y], outputRange: [0, 1], ...CLAMPED });
+    const background = palette.background.default;
+    const appBarStyle = {
+      paddingTop: insets.top,
+      backgroundColor: fade.interpolate({ inputRange: [0, 1], outputRange: [alpha(background)(0), background] }),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      // The hairline shows once the bar is fully in.
+      borderBottomColor: fade.interpolate({
+        inputRange: [0, 0.999, 1],
+        outputRange: [alpha(palette.divider)(0), alpha(palette.divider)(0), palette.divider],
+      }),
+    };
+    // Every frame's offset reaches the script side, where the status bar compares it with its last style.
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false });
+    return { scrollY, fade, onScroll, appBarStyle: [styles.floating, appBarStyle], titleStyle: { opacity: fade } };
+  }, [offset, palette.background.default, palette.divider, insets.top]);
+}
+
+const styles = StyleSheet.create({ floating: { position: 'absolute', top: 0, left: 0, right: 0 } });
