@@ -1,0 +1,154 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
+import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
+import { invertChapterSort } from '#/store/chapterSort';
+import { setProgress } from '#/store/progress/progressActions';
+
+import { FooterProgressIndicator } from '../../components/FooterProgressIndicator';
+import { SnackbarContext } from '../../contexts/SnackbarContext';
+import { createScreenEvents, createHookStore, type HookStore } from '../../hooks/testing/hookHarness';
+import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
+import { StaticGridCellRendererComponent } from './CellRendererComponent';
+import { ChapterListMain } from './ChapterListMain';
+import { Headers } from './Headers';
+import { SnackbarAwareLayout } from './SnackbarAwareLayout';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
+const setWidth = (width: number) =>
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+
+const server = serveSharedClientLocally();
+const comic = { id: 1, title: 'Harbour Lights', category: 'comic', ageRating: { initial: 'all' }, isMature: false };
+const chapter = (id: number) => ({ id, comicId: 1, title: `Episode ${id}`, isAccessible: true });
+const chaptersOf = (from: number, count: number) => Array.from({ length: count }, (_, index) => chapter(from + index));
+let heldPage: ((response: ServerResponse) => void) | undefined;
+
+beforeEach(() => {
+  server.received.length = 0;
+  heldPage = undefined;
+  server.routes['/comics/1'] = (_, response) => sendJson(response, comic);
+  server.routes['/comics/1/chapters'] = (request, response) => {
+    if (request.query.filter === 'visits') return sendJson(response, []);
+    if (request.query.offset) {
+      heldPage = (held) => sendJson(held, chaptersOf(141, 40));
+      return heldPage.call(null, response);
+    }
+    const from = request.query.sort === 'desc' ? 500 : 100;
+    sendJson(response, chaptersOf(from, 40), {
+      headers: { link: `<${server.origin}/comics/1/chapters?offset=40&sort=asc>; rel="next"` },
+    });
+  };
+});
+
+let store: HookStore;
+beforeEach(() => {
+  store = createHookStore();
+});
+afterEach(() => store.stop());
+
+const texts = createTextsForTesting('en');
+const Texts = withTexts(texts);
+const snackbar = { animatedY: new Animated.Value(800) };
+
+const renderPage = (comicId: number | string = 1) => {
+  const events = createScreenEvents();
+  const navigation = events.navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const wrap = (element: ReactElement): ReactNode => (
+    <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
+      <NavigationContext.Provider value={navigation}>
+        <Texts>
+          <ThemeProvider theme={lightTheme} automaticBreakpoints>
+            <SnackbarContext value={snackbar}>{element}</SnackbarContext>
+          </ThemeProvider>
+        </Texts>
+      </NavigationContext.Provider>
+    </Provider>
+  );
+  const page = (id: number | string) => (
+    <ChapterListMain.Main comicId={id} headerHeight={56} scrollY={new Animated.Value(0)} />
+  );
+  const result = render(wrap(page(comicId)) as ReactElement);
+  return { ...result, events, showComic: (id: number | string) => result.rerender(wrap(page(id)) as ReactElement) };
+};
+
+const requestsTo = (path: string) => server.received.filter((request) => request.path === path);
+const chapterRequests = () => requestsTo('/comics/1/chapters').filter((request) => request.query.filter !== 'visits');
+const list = () => screen.UNSAFE_getByType(FlatList);
+const rows = () => list().props.data as (string | number)[];
+const drawnRow = (index: number) =>
+  list().props.renderItem({ item: rows()[index], index }) as ReactElement<{ lazyThumbnail?: boolean }> | null;
+const hostViewsStyled = (style: object) =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      node.type === View &&
+      Object.entries(style).every(([key, value]) => (StyleSheet.flatten(node.props.style) ?? {})[key] === value),
+  );
+const settled = (name: string) => (state: ReturnType<HookStore['getState']>) =>
+  state.apis?.[name]?.status === 'SUCCESS';
+
+const openedPage = async (width: number) => {
+  setWidth(width);
+  const page = renderPage();
+  await store.until(settled('get-chapters-by-comic-id-1-asc'));
+  await store.until(settled('find-comic-by-id-1'));
+  return page;
+};
+
+describe('ChapterListMain layouts by width', () => {
+  it('at 719: one column, seven header rows with an empty third, the first chapter at 7, lazy from 11', async () => {
+    await openedPage(719);
+    expect(rows().slice(0, 8)).toEqual([
+      Headers.COVER,
+      Headers.DESCRIPTION,
+      Headers.CHAPTER_ACTION_BUTTONS,
+      Headers.ACTIVE_ACTION_BUTTONS,
+      Headers.EVENT_LIST,
+      Headers.UNLOCKED_INFORMATION,
+      Headers.CHAPTER_LIST_HEADER,
+      100,
+    ]);
+    expect(drawnRow(2)).toBeNull();
+    expect([drawnRow(10)?.props.lazyThumbnail, drawnRow(11)?.props.lazyThumbnail]).toEqual([false, true]);
+    expect(list().props.updateCellsBatchingPeriod).toBe(350);
+    expect(screen.UNSAFE_queryAllByType(ScrollView).filter((view) => view.props.horizontal)).toEqual([]);
+    expect(screen.UNSAFE_getAllByType(SnackbarAwareLayout)).toHaveLength(1);
+  });
+
+  it.each([720, 1079])(
+    'at %i: the side column beside the list 4 to 6, four header rows, no floating button',
+    async (width) => {
+      await openedPage(width);
+      expect(rows().slice(0, 5)).toEqual([
+        Headers.DESCRIPTION,
+        Headers.EVENT_LIST,
+        Headers.UNLOCKED_INFORMATION,
+        Headers.CHAPTER_LIST_HEADER,
+        100,
+      ]);
+      const side = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((view) => view.props.showsVerticalScrollIndicator === false);
+      expect(StyleSheet.flatten(side?.props.style)).toMatchObject({ flex: 4 });
+      expect(hostViewsStyled({ flex: 6 })).toHaveLength(1);
+      expect(screen.UNSAFE_queryAllByType(SnackbarAwareLayout)).toHaveLength(0);
+    },
+  );
+
+  it.each([1080, 1400])(
+    'at %i: cells 704 wide at the right and the side column floating at the left',
+    async (width) => {
+      await openedPage(width);
+      expect(list().props.CellRendererComponent).toBe(StaticGridCellRendererComponent);
+      expect(hostViewsStyled({ width: 704, alignSelf: 'flex-end' }).length).toBeGreaterThan(0);
+      const floating = hostViewsStyled({ position: 'absolute', width: 376, top: 56 });
+      expect(floating.map((view) => StyleSheet.flatten(view.props.style).left)).toEqual([(width - 1080) / 2]);
+      expect(screen.UNSAFE_queryAllByType(SnackbarAwareLayout)).toHaveLength(0);
+    },
+  );
+});
