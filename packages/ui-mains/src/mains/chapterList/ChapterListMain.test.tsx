@@ -5,6 +5,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiActions } from '#/api/apiActions';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { invertChapterSort } from '#/store/chapterSort';
@@ -27,18 +28,12 @@ const server = serveSharedClientLocally();
 const comic = { id: 1, title: 'Harbour Lights', category: 'comic', ageRating: { initial: 'all' }, isMature: false };
 const chapter = (id: number) => ({ id, comicId: 1, title: `Episode ${id}`, isAccessible: true });
 const chaptersOf = (from: number, count: number) => Array.from({ length: count }, (_, index) => chapter(from + index));
-let heldPage: ((response: ServerResponse) => void) | undefined;
 
 beforeEach(() => {
   server.received.length = 0;
-  heldPage = undefined;
   server.routes['/comics/1'] = (_, response) => sendJson(response, comic);
   server.routes['/comics/1/chapters'] = (request, response) => {
     if (request.query.filter === 'visits') return sendJson(response, []);
-    if (request.query.offset) {
-      heldPage = (held) => sendJson(held, chaptersOf(141, 40));
-      return heldPage.call(null, response);
-    }
     const from = request.query.sort === 'desc' ? 500 : 100;
     sendJson(response, chaptersOf(from, 40), {
       headers: { link: `<${server.origin}/comics/1/chapters?offset=40&sort=asc>; rel="next"` },
@@ -151,4 +146,80 @@ describe('ChapterListMain layouts by width', () => {
       expect(screen.UNSAFE_queryAllByType(SnackbarAwareLayout)).toHaveLength(0);
     },
   );
+});
+
+describe('ChapterListMain loading over a local server', () => {
+  beforeEach(() => setWidth(719));
+
+  it('asks for the comic with its includes, again on refocus, never while a subscription is tried', async () => {
+    const { events } = await openedPage(719);
+    expect(requestsTo('/comics/1').map((request) => request.query.includes)).toEqual([
+      'campaigns,wait-until-free,unlock-policy',
+    ]);
+    events.emit('blur');
+    events.emit('focus');
+    await store.until(() => requestsTo('/comics/1').length === 2);
+
+    store.dispatch(setProgress('trySubscribe', 'LOADING'));
+    events.emit('blur');
+    events.emit('focus');
+    await store.until(() => true);
+    await store.until(() => true);
+    expect(requestsTo('/comics/1')).toHaveLength(2);
+    store.dispatch(setProgress('trySubscribe', 'INIT'));
+    await store.until(() => requestsTo('/comics/1').length === 3);
+  });
+
+  it('asks for the chapters by comic and sort; a sort flip asks for the other sort and keeps the header rows', async () => {
+    await openedPage(719);
+    expect(chapterRequests().map((request) => [request.query.sort, request.query.limit])).toEqual([['asc', '40']]);
+    store.dispatch(invertChapterSort());
+    await store.until(settled('get-chapters-by-comic-id-1-desc'));
+    expect(chapterRequests().map((request) => request.query.sort)).toEqual(['asc', 'desc']);
+    expect(rows().slice(6, 8)).toEqual([Headers.CHAPTER_LIST_HEADER, 500]);
+  });
+
+  it('has an end handler only at SUCCESS and the progress footer only while the next page loads', async () => {
+    await openedPage(719);
+    expect(list().props.ListFooterComponent).toBeUndefined();
+    const held: ServerResponse[] = [];
+    server.routes['/comics/1/chapters'] = (request, response) => void held.push(response);
+    act(() => list().props.onEndReached());
+    await store.until((state) => state.apis['get-chapters-by-comic-id-1-asc']?.status === 'LOADING_PAGE');
+    expect(list().props.onEndReached).toBeUndefined();
+    expect(list().props.ListFooterComponent).toBe(FooterProgressIndicator);
+    await store.until(() => held.length === 1);
+    sendJson(held[0], chaptersOf(140, 40));
+    await store.until(settled('get-chapters-by-comic-id-1-asc'));
+    expect(rows()).toHaveLength(7 + 80);
+    expect(list().props.ListFooterComponent).toBeUndefined();
+  });
+
+  it('returns the list to the top for a new comic', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { showComic } = await openedPage(719);
+    scrolled.mockClear();
+    server.routes['/comics/2'] = (_, response) => sendJson(response, { ...comic, id: 2 });
+    // A comic whose record a list has already stored keeps the list drawn while the page moves to it.
+    store.dispatch(ApiActions.updateEntities({ entities: { comics: { 2: { ...comic, id: 2 } } } }));
+    showComic(2);
+    await store.until(settled('find-comic-by-id-2'));
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrolled.mockRestore();
+  });
+
+  it('a comic id the path encoder refuses sends nothing and draws the page without a record', async () => {
+    const { toJSON } = renderPage('..');
+    for (let turn = 0; turn < 5; turn += 1) await store.until(() => true);
+    expect(server.received).toEqual([]);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('any other comic id goes out as one encoded segment; its refusal draws the same empty page', async () => {
+    const { toJSON } = renderPage('../me');
+    await store.until(() => server.received.some((request) => request.path === '/comics/..%2Fme'));
+    for (let turn = 0; turn < 5; turn += 1) await store.until(() => true);
+    expect(server.received.every((request) => request.path.startsWith('/comics/..%2Fme'))).toBe(true);
+    expect(toJSON()).toBeNull();
+  });
 });
