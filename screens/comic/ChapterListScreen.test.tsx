@@ -1,0 +1,177 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Action } from 'redux';
+
+import { ApiActions } from '#/api/apiActions';
+import { OAuth2Actions } from '#/api/oauth2/actions';
+import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
+import { ShareButton } from '#/packages/ui-mains/src/components/ShareButton';
+import { IconButton } from '#/packages/velder-ui';
+import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
+import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
+import { createTextsForTesting, withTexts } from '#/packages/ui-mains/src/testing/textsForTesting';
+import { StatusBarContext, type StatusBarControl } from '#/packages/velder-ui/statusBar/StatusBarContext';
+import { showSnackbar } from '#/store/snackbar';
+
+import { ChapterListScreen } from './ChapterListScreen';
+
+jest.mock('#/platform/system-services', () => require('#/platform/system-services/scripted'));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
+
+const server = serveSharedClientLocally();
+const COMIC = {
+  id: 1,
+  title: 'Harbour Lights',
+  slug: 'harbour-lights',
+  category: 'comic',
+  ageRating: { initial: 'all' },
+  isMature: false,
+  airbridgeTrackingLink: 'https://abr.test/harbour',
+};
+let served: object = COMIC;
+
+beforeEach(() => {
+  jest.mocked(useWindowDimensions).mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+  served = COMIC;
+  server.received.length = 0;
+  server.routes['/comics/1'] = (_, response) => sendJson(response, served);
+  server.routes['/comics/1/chapters'] = (_, response) => sendJson(response, []);
+});
+
+let store: HookStore;
+let snackbars: unknown[];
+beforeEach(() => {
+  store = createHookStore();
+  snackbars = [];
+  const dispatch = store.store.dispatch;
+  store.store.dispatch = <A extends Action>(action: A): A => {
+    if (action.type === showSnackbar({ key: '' }).type) snackbars.push((action as { payload?: unknown }).payload);
+    return dispatch(action);
+  };
+});
+afterEach(() => store.stop());
+
+const Texts = withTexts(createTextsForTesting('en'));
+
+// An explicit `undefined` is a route without a parameter record.
+const openScreen = (...given: [params?: object]) => {
+  const params = given.length > 0 ? given[0] : { comicId: 1 };
+  const events = createScreenEvents();
+  const replace = jest.fn();
+  const navigation = { ...events.navigation, replace, goBack: jest.fn(), dispatch: jest.fn() };
+  const barStyles: string[] = [];
+  const statusBar: StatusBarControl = {
+    setBarStyle: (style) => void barStyles.push(style),
+    setHidden: () => undefined,
+    setBackgroundColor: () => undefined,
+  } as StatusBarControl;
+  const route = { key: 'ChapterList-1', name: 'ChapterList', params };
+  const result = render(
+    <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route as never}>
+          <StatusBarContext.Provider value={statusBar}>
+            <Texts>
+              <ChapterListScreen />
+            </Texts>
+          </StatusBarContext.Provider>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { ...result, events, replace, barStyles };
+};
+
+const signIn = (mature: boolean) =>
+  store.dispatch(OAuth2Actions.updateUser({ id: 5, attributes: { isMature: mature } }));
+const comicSettled = (state: ReturnType<HookStore['getState']>) =>
+  state.apis?.['find-comic-by-id-1']?.status === 'SUCCESS';
+const shareButton = () => screen.UNSAFE_getAllByType(IconButton).at(-1)!;
+const titleView = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === View)
+    .map((node) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>)
+    .find((style) => style.flex === 1 && 'opacity' in style);
+
+describe('ChapterListScreen: mature comics and the share link', () => {
+  it('a missing record gives an empty title, a disabled share button and no rows', async () => {
+    server.routes['/comics/1'] = (_, response) => sendJson(response, { status: 404 }, { status: 404 });
+    openScreen();
+    await store.until((state) => state.apis?.['find-comic-by-id-1']?.status === 'ERROR');
+    expect(screen.queryByText('Harbour Lights')).toBeNull();
+    expect(shareButton().props.disabled).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toEqual([]);
+  });
+
+  it('an absent parameter record counts as an empty comic id, which the client refuses to send', async () => {
+    openScreen(undefined);
+    for (let turn = 0; turn < 5; turn += 1) await store.until(() => true);
+    expect(server.received).toEqual([]);
+    expect(shareButton().props.disabled).toBe(true);
+  });
+
+  it.each([
+    ['already stored', true],
+    ['known only after the page fetched it', false],
+  ])(
+    'a mature comic %s sends a reader without mature access to the comics tab, then the snackbar shows',
+    async (_case, stored) => {
+      served = { ...COMIC, isMature: true };
+      if (stored)
+        store.dispatch(ApiActions.updateEntities({ entities: { comics: { 1: { ...COMIC, isMature: true } } } }));
+      const { replace, unmount } = openScreen();
+      await store.until(() => replace.mock.calls.length > 0);
+      expect(replace.mock.calls).toEqual([['Main', { screen: 'ComicsTab' }]]);
+      expect(snackbars).toEqual([]);
+      unmount();
+      expect(snackbars).toEqual([{ key: 'age-rating-policy' }]);
+    },
+  );
+
+  it('a mature reader gets the filled web template; any other comic its tracking link', async () => {
+    const template = jest
+      .spyOn(remoteConfigProxy, 'getValue')
+      .mockImplementation(
+        (key: string, params?: Readonly<Record<string, unknown>>) =>
+          `${key}/${String(params?.language)}/book/${String(params?.slug)}`,
+      );
+    signIn(true);
+    served = { ...COMIC, isMature: true };
+    const { replace } = openScreen();
+    await store.until(comicSettled);
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(ShareButton).props.link).toBe('ShareLinkWebTemplate/en/book/harbour-lights');
+    act(() => void store.store.dispatch(ApiActions.updateEntities({ entities: { comics: { 1: COMIC } } })));
+    expect(screen.UNSAFE_getByType(ShareButton).props.link).toBe('https://abr.test/harbour');
+    template.mockRestore();
+  });
+});
+
+describe('ChapterListScreen: the app bar and the status bar', () => {
+  const scrollTo = (y: number) =>
+    act(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+
+  it('fades the title in over 0 to 80 and switches the bar style at 56 once per crossing, again on refocus', async () => {
+    const { barStyles, events } = openScreen();
+    await store.until(comicSettled);
+    await store.until(() => screen.UNSAFE_queryAllByType(FlatList).length > 0);
+    expect(barStyles).toEqual(['light-content']);
+    scrollTo(40);
+    expect(titleView()?.opacity).toBeCloseTo(0.5);
+    scrollTo(55);
+    scrollTo(56);
+    scrollTo(70);
+    scrollTo(120);
+    expect(titleView()?.opacity).toBe(1);
+    scrollTo(55);
+    scrollTo(-20);
+    expect(titleView()?.opacity).toBe(0);
+    expect(barStyles).toEqual(['light-content', 'dark-content', 'light-content']);
+    scrollTo(60);
+    events.emit('blur');
+    events.emit('focus');
+    expect(barStyles).toEqual(['light-content', 'dark-content', 'light-content', 'dark-content', 'dark-content']);
+  });
+});
