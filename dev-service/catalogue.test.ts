@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { LONE_GENRE_COMIC_ID } from './seed/books';
+import { LONE_GENRE_COMIC_ID, LONGEST_COMIC_ID } from './seed/books';
 import { startTestService, type TestService } from './testService';
 
 const clock = () => Date.UTC(2024, 5, 3, 12);
@@ -148,6 +148,21 @@ describe('seeded catalogue', () => {
     expect(chapters.map((chapter) => (chapter as unknown as { order: number }).order)).toEqual(
       chapters.map((_, index) => index + 1),
     );
+  });
+
+  it('holds mature comics and comics completed and running, each page answering with its includes', async () => {
+    type Listed = { id: number; isMature: boolean; isCompleted: boolean; publicationDayOfWeeks: { name: string }[] };
+    const query = { category: 'comic', limit: 50, skipAgeRatingRestriction: true };
+    const all = (await allPages(client, 'comics', query)) as unknown as Listed[];
+    expect(new Set(all.map((comic) => comic.isMature))).toEqual(new Set([true, false]));
+    expect(new Set(all.map((comic) => comic.isCompleted))).toEqual(new Set([true, false]));
+    expect(all.some((comic) => !comic.isCompleted && comic.publicationDayOfWeeks.length > 0)).toBe(true);
+    const includes = 'campaigns,wait-until-free,unlock-policy';
+    const page = (await client.get(`comics/${all[0].id}`, { params: { includes } })).data;
+    expect(page).toMatchObject({ id: all[0].id, slug: expect.any(String), airbridgeTrackingLink: expect.any(String) });
+    // The longest series holds 2,000 chapters, of which the newest one or two may still be upcoming.
+    const longest = await allPages(client, `comics/${LONGEST_COMIC_ID}/chapters`, { sort: 'desc', limit: 40 });
+    expect(longest.length).toBeGreaterThanOrEqual(1998);
   });
 
   it('lays out a sitemap per language whose every page answers', async () => {

@@ -21,9 +21,12 @@ export const bookId = (language: Language, category: Category, index: number) =>
 export const LONE_GENRE_COMIC_ID = bookId('en', 'comic', COMICS_PER_LANGUAGE - 2);
 const LONE_GENRE = { id: 101, alias: 'anthology', name: 'Anthology' };
 
-// A few long-running series in every language, so that lists of 1,000 and more chapters exist.
+// A few long-running series in every language, so that lists of 1,000 and more chapters exist, up to 2,000.
+/** The longest series, of 2,000 chapters. */
+export const LONGEST_COMIC_ID = bookId('en', 'comic', 30);
+
 const longRunning: Record<Category, Record<number, number>> = {
-  comic: { 3: 1050, 11: 1200, 24: 1500 },
+  comic: { 3: 1050, 11: 1200, 24: 1500, 30: 2000 },
   novel: { 5: 1100 },
 };
 

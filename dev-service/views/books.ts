@@ -66,6 +66,7 @@ export function comicRecord(
     contractStatus: book.contractStatus,
     airbridgeTrackingLink: `${links.web}/${book.language}/book/${book.slug}`,
     ageRating: book.ageRating,
+    isMature: book.ageRating.initial === 'M',
     images,
     thumbnailUrl: images['cover/square'].url,
     posterThumbnailUrl: images['cover/poster'].url,
