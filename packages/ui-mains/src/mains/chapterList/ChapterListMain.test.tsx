@@ -17,7 +17,7 @@ import { createScreenEvents, createHookStore, type HookStore } from '../../hooks
 import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
 import { StaticGridCellRendererComponent } from './CellRendererComponent';
 import { ChapterListMain } from './ChapterListMain';
-import { Headers } from './Headers';
+import { Headers, normalHeaders } from './Headers';
 import { SnackbarAwareLayout } from './SnackbarAwareLayout';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
@@ -98,16 +98,8 @@ const openedPage = async (width: number) => {
 describe('ChapterListMain layouts by width', () => {
   it('at 719: one column, seven header rows with an empty third, the first chapter at 7, lazy from 11', async () => {
     await openedPage(719);
-    expect(rows().slice(0, 8)).toEqual([
-      Headers.COVER,
-      Headers.DESCRIPTION,
-      Headers.CHAPTER_ACTION_BUTTONS,
-      Headers.ACTIVE_ACTION_BUTTONS,
-      Headers.EVENT_LIST,
-      Headers.UNLOCKED_INFORMATION,
-      Headers.CHAPTER_LIST_HEADER,
-      100,
-    ]);
+    expect(rows().slice(0, 8)).toEqual([...normalHeaders, 100]);
+    expect([normalHeaders.length, rows()[2]]).toEqual([7, Headers.CHAPTER_ACTION_BUTTONS]);
     expect(drawnRow(2)).toBeNull();
     expect([drawnRow(10)?.props.lazyThumbnail, drawnRow(11)?.props.lazyThumbnail]).toEqual([false, true]);
     expect(list().props.updateCellsBatchingPeriod).toBe(350);
