@@ -74,7 +74,10 @@ export const dialogLoaders = {
   UnlockAndGetPointHelp: undefined,
   CouponHelp: undefined,
   // Reader
-  NovelSetting: undefined,
+  NovelSetting: () =>
+    import('#/services/native-service/src/components/NovelSettingDialog/NovelSettingDialog').then(
+      (m) => m.NovelSettingDialog,
+    ),
   // Accounts, profile and settings
   OptionalAgreement: () =>
     import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.OptionalAgreementDialog),

@@ -1,4 +1,4 @@
-import { createContext, type Dispatch, type SetStateAction } from 'react';
+import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
 /** How the novel viewer lays out a chapter. */
 export type NovelSettings = {
@@ -20,3 +20,10 @@ export type NovelServiceState = {
 };
 
 export const NovelServiceContext = createContext<NovelServiceState | undefined>(undefined);
+
+/** The app's novel-viewer state; only the app's root provides it. */
+export const useNovelService = (): NovelServiceState => {
+  const state = useContext(NovelServiceContext);
+  if (!state) throw new Error('useNovelService needs the NovelServiceContext provider');
+  return state;
+};
