@@ -1,4 +1,5 @@
 import type { DialogName } from '#/app/dialogs/dialogNames';
+import { useIsReadingNovel } from '#/hooks/useIsReadingNovel';
 import { useServicePolicyAgreementVisible } from '#/packages/ui-mains/src/contexts/ServicePolicyAgreement';
 import { standingDialog, type DialogEntry } from '#/store/dialog';
 
@@ -74,10 +75,14 @@ export const dialogLoaders = {
   UnlockAndGetPointHelp: undefined,
   CouponHelp: undefined,
   // Reader
-  NovelSetting: () =>
-    import('#/services/native-service/src/components/NovelSettingDialog/NovelSettingDialog').then(
-      (m) => m.NovelSettingDialog,
-    ),
+  // Stands from the first novel chapter on, so the reading-mode flash beside the sheet is there before any opening.
+  NovelSetting: standingDialog(
+    () =>
+      import('#/services/native-service/src/components/NovelSettingDialog/NovelSettingDialog').then(
+        (m) => m.NovelSettingDialog,
+      ),
+    useIsReadingNovel,
+  ),
   // Accounts, profile and settings
   OptionalAgreement: () =>
     import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.OptionalAgreementDialog),
