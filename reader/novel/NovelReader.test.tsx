@@ -18,12 +18,18 @@ jest.mock('#/platform/novel-viewer', () => require('#/platform/novel-viewer/doub
 const CONTENT = { contentId: '31-1', media: [{ url: 'http://127.0.0.1/cdn/novels/31.html?s=1', type: 'text/html' }] };
 const SIGNED = { ...CONTENT, signature: 'sig-31', key: 'key-31' };
 
-let novel: NovelServiceState;
+const held: { state?: NovelServiceState } = {};
+const novel = () => {
+  if (!held.state) throw new Error('The novel state is not drawn');
+  return held.state;
+};
 /** What the reader did in order: each position it set and each load. */
 let timeline: string[] = [];
 function NovelState({ children, location }: { children: ReactNode; location?: number }) {
   const state = useNovelServiceState();
-  novel = state;
+  useEffect(() => {
+    held.state = state;
+  });
   const { setLocation } = state;
   useEffect(() => {
     if (location !== undefined) setLocation(location);
@@ -87,14 +93,14 @@ describe('opening a novel chapter', () => {
         </NovelState>
       </Provider>,
     );
-    expect(novel.location).toBe(0.8);
+    expect(novel().location).toBe(0.8);
     timeline = [];
     act(() => void store.dispatch(Actions.setReadChapter(3, 31, '31-1')));
     await flush();
     spy.mockRestore();
 
     expect(timeline).toEqual(['location 0', 'load']);
-    expect(novel.location).toBe(0);
+    expect(novel().location).toBe(0);
     expect(loads()).toEqual([
       { operation: 'loadFromURL', url: CONTENT.media[0]!.url, contentId: '31-1', signature: 'sig-31', key: 'key-31' },
     ]);
@@ -154,7 +160,7 @@ describe('the viewer events', () => {
     act(() => novelViewerDouble.reportProgress(1));
     expect(end).toHaveBeenCalledTimes(1);
     act(() => novelViewerDouble.reportProgress(0.5));
-    expect(novel.location).toBe(0.5);
+    expect(novel().location).toBe(0.5);
     act(() => novelViewerDouble.reportProgress(1));
     expect(end).toHaveBeenCalledTimes(2);
   });
@@ -176,6 +182,6 @@ describe('the viewer events', () => {
     expect(reader.handlers.onPress).toHaveBeenCalledTimes(1);
     const reported = { fontSize: 107, fontType: 'FontB', lineHeight: 2, readingMode: 'scroll', theme: 'sepia' };
     act(() => novelViewerDouble.reportSettings(reported));
-    expect(novel.settings).toEqual(reported);
+    expect(novel().settings).toEqual(reported);
   });
 });

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, type ComponentProps } from 'react';
+import { Suspense, useEffect, type ComponentProps } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -29,10 +29,17 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esM
 jest.mock('#/packages/velder-ui', () => require('#/packages/velder-ui/testing/fakeBottomSheet').kitWithFakeSheet());
 jest.mock('#/platform/novel-viewer', () => require('#/platform/novel-viewer/double'));
 
-let novel: NovelServiceState;
+const held: { state?: NovelServiceState } = {};
+const novel = () => {
+  if (!held.state) throw new Error('The novel state is not drawn');
+  return held.state;
+};
 function NovelState({ children }: { children: React.ReactNode }) {
-  novel = useNovelServiceState();
-  return <NovelServiceContext.Provider value={novel}>{children}</NovelServiceContext.Provider>;
+  const state = useNovelServiceState();
+  useEffect(() => {
+    held.state = state;
+  });
+  return <NovelServiceContext.Provider value={state}>{children}</NovelServiceContext.Provider>;
 }
 
 let back: ReturnType<typeof createHardwareBack>;
@@ -75,7 +82,7 @@ async function setup({ settings, open = true }: { settings?: Partial<NovelSettin
     });
   await dispatch(setCurrentContainer('Reader'));
   await dispatch(Actions.setReadChapter(3, 31, '31-1'));
-  if (settings) act(() => novel.setSettings((old) => ({ ...old, ...settings })));
+  if (settings) act(() => novel().setSettings((old) => ({ ...old, ...settings })));
   if (open) await dispatch(openDialog('NovelSetting'));
   const closes = () => dispatched.filter((action) => action.type === '@velder-ui/DIALOG_CLOSE');
   return { dispatch, closes };
@@ -141,12 +148,12 @@ describe('the size row', () => {
 
   it('steps from an unlisted 107 as from 105, and reacts to every press at once', async () => {
     await setup({ settings: { fontSize: 107 } });
-    expect(novel.settings.fontSize).toBe(107);
+    expect(novel().settings.fontSize).toBe(107);
     press('font-size-larger');
     press('font-size-larger');
     press('font-size-larger');
     expect(setterCalls()).toEqual([110, 115, 120].map((value) => ({ operation: 'setFontSize', value })));
-    expect(novel.settings.fontSize).toBe(120);
+    expect(novel().settings.fontSize).toBe(120);
     press('font-size-smaller');
     expect(setterCalls().at(-1)).toEqual({ operation: 'setFontSize', value: 115 });
   });
@@ -171,7 +178,7 @@ describe('changes', () => {
       { operation: 'setReadingMode', value: 'swipe' },
       { operation: 'setTheme', value: 'light' },
     ]);
-    expect(novel.settings).toEqual({
+    expect(novel().settings).toEqual({
       fontType: 'FontA',
       fontSize: 105,
       lineHeight: 1.75,
@@ -201,7 +208,7 @@ describe('changes', () => {
     await setup({ settings: changed });
     press(testID);
     expect(setterCalls()).toEqual([call]);
-    expect(novel.settings).toEqual({ ...changed, ...field });
+    expect(novel().settings).toEqual({ ...changed, ...field });
   });
 
   it.each<[string, Partial<NovelSettings>, Record<string, boolean>]>([
@@ -252,7 +259,7 @@ describe('the direction flash', () => {
     await act(async () => press('novel-setting-close'));
     expect(closes()).toHaveLength(1);
     expect(flashes()).toEqual([]);
-    act(() => novel.setSettings((old) => ({ ...old, readingMode: 'scroll' })));
+    act(() => novel().setSettings((old) => ({ ...old, readingMode: 'scroll' })));
     expect(flashes()).toEqual(FLASH);
   });
 });
