@@ -1,7 +1,8 @@
 import axios from 'axios';
 
+import { onDemand } from '#/packages/velder-ui/onDemand/onDemand';
+
 import { createOstrineState, type FetchText } from './ostrineState';
-import { createOstrineView } from './OstrineView';
 import type { NovelViewerModule } from './types';
 
 const LOAD_TIMEOUT_MS = 20_000;
@@ -28,6 +29,7 @@ export function createOstrine(fetchText: FetchText = fetchContentText): Omit<Nov
     setLineHeight: (lineHeight) => state.set('lineHeight', lineHeight),
     setReadingMode: (readingMode) => state.set('readingMode', readingMode),
     setTheme: (theme) => state.set('theme', theme),
-    Viewer: createOstrineView(state),
+    // The view's script comes with the first novel chapter, not with the app's start.
+    Viewer: onDemand(() => import('./OstrineView').then((m) => m.createOstrineView(state))),
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startTestService, type TestService } from '#/dev-service/testService';
 
@@ -7,6 +8,21 @@ import { createOstrine, fetchContentText } from './createOstrine';
 import { pageCapacity, pagesOf, progressOf } from './novelLayout';
 import { paragraphsOf } from './novelText';
 import type { NovelViewerViewProps } from './types';
+
+/** Draws an element whose script loads on demand, and waits for it. */
+const drawn = async (element: ReactElement) => {
+  const gate: { open?: () => void } = {};
+  function Gate() {
+    const [open, setOpen] = useState(false);
+    useEffect(() => {
+      gate.open = () => setOpen(true);
+    }, []);
+    return <View>{open ? <Suspense fallback={null}>{element}</Suspense> : null}</View>;
+  }
+  render(<Gate />);
+  // The view's script arrives inside an awaited update, as a screen's would.
+  await act(async () => gate.open?.());
+};
 
 describe('the text of a content file', () => {
   it.each<[string, string, string[]]>([
@@ -100,7 +116,7 @@ describe('the stand-in against the dev service', () => {
     await expect(
       viewer.loadFromURL(await address(), contents.contentId, contents.signature, contents.key),
     ).rejects.toThrow();
-    render(<viewer.Viewer id={contents.contentId} />);
+    await drawn(<viewer.Viewer id={contents.contentId} />);
     expect(screen.queryAllByText(/./)).toEqual([]);
   });
 
@@ -109,7 +125,7 @@ describe('the stand-in against the dev service', () => {
       const viewer = createOstrine();
       await viewer.loadFromURL(url(), contents.contentId, contents.signature, contents.key);
       const handlers = { onCenterTapped: jest.fn(), onProgressChanged: jest.fn(), onSettingsLoaded: jest.fn() };
-      render(<viewer.Viewer id={contents.contentId} {...handlers} {...props} />);
+      await drawn(<viewer.Viewer id={contents.contentId} {...handlers} {...props} />);
       const root = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0]!;
       act(() => root.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } }));
       return { viewer, handlers };

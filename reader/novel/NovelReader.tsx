@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
@@ -43,12 +43,14 @@ export function NovelReader({ isUpdatedOnLayout, onNovelDidLoad, onPress, onScro
 
   if (!ready || contentId === undefined) return <ProgressBar full />;
   return (
-    <Ostrine.Viewer
-      id={contentId}
-      style={{ flex: 1 }}
-      onCenterTapped={onPress}
-      onProgressChanged={({ nativeEvent }: NovelProgressEvent) => setLocation(nativeEvent.progress)}
-      onSettingsLoaded={({ nativeEvent }: NovelSettingsEvent) => setSettings(nativeEvent.settings)}
-    />
+    <Suspense fallback={<ProgressBar full />}>
+      <Ostrine.Viewer
+        id={contentId}
+        style={{ flex: 1 }}
+        onCenterTapped={onPress}
+        onProgressChanged={({ nativeEvent }: NovelProgressEvent) => setLocation(nativeEvent.progress)}
+        onSettingsLoaded={({ nativeEvent }: NovelSettingsEvent) => setSettings(nativeEvent.settings)}
+      />
+    </Suspense>
   );
 }
