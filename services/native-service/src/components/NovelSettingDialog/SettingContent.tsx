@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_NOVEL_SETTINGS } from '#/app/startup/useNovelServiceState';
@@ -42,12 +42,12 @@ export type SettingContentProps = Partial<NovelSettings> & {
   onResetChange?: (settings: NovelSettings) => void;
 };
 
-const SPACINGS = [
+const SPACINGS: readonly SelectIconChoice<number>[] = [
   { value: 1.5, icon: <SpacingSmallOutlined />, selectedIcon: <SpacingSmallFilled /> },
   { value: 1.75, icon: <SpacingMediumOutlined />, selectedIcon: <SpacingMediumFilled /> },
   { value: 2, icon: <SpacingLargeOutlined />, selectedIcon: <SpacingLargeFilled /> },
 ];
-const READING_MODES = [
+const READING_MODES: readonly SelectIconChoice<string>[] = [
   { value: 'swipe', icon: <ArrowLightHorizontalOutlined />, selectedIcon: <ArrowLightHorizontalFilled /> },
   { value: 'scroll', icon: <ArrowLightVerticalOutlined />, selectedIcon: <ArrowLightVerticalFilled /> },
 ];
@@ -58,6 +58,39 @@ function SettingRow({ title, children }: { title: string; children: ReactNode })
     <View style={[styles.row, { minHeight: spacing(10) }]}>
       <Typography variant="body1">{title}</Typography>
       <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+type SelectIconChoice<T> = { value: T; icon: ReactElement; selectedIcon: ReactElement };
+
+type SelectIconChoicesProps<T> = {
+  name: string;
+  choices: readonly SelectIconChoice<T>[];
+  selected: T;
+  onChange?: (value: T) => void;
+};
+
+/** A row of select-icon buttons, one per choice; a press reports its value even when it is selected already. */
+function SelectIconChoices<T extends string | number>({
+  name,
+  choices,
+  selected,
+  onChange,
+}: SelectIconChoicesProps<T>) {
+  const { spacing } = useTheme();
+  return (
+    <View style={[styles.line, { gap: spacing(3) }]}>
+      {choices.map(({ value, icon, selectedIcon }) => (
+        <SelectIconButton
+          key={value}
+          testID={`${name}-${value}`}
+          icon={icon}
+          selectedIcon={selectedIcon}
+          selected={selected === value}
+          onPress={() => onChange?.(value)}
+        />
+      ))}
     </View>
   );
 }
@@ -135,18 +168,12 @@ export function SettingContent({
         </View>
       </SettingRow>
       <SettingRow title={lineHeightTitle}>
-        <View style={[styles.line, gap]}>
-          {SPACINGS.map(({ value, icon, selectedIcon }) => (
-            <SelectIconButton
-              key={value}
-              testID={`line-height-${value}`}
-              icon={icon}
-              selectedIcon={selectedIcon}
-              selected={shownLineHeight === value}
-              onPress={() => onLineHeightChange?.(value)}
-            />
-          ))}
-        </View>
+        <SelectIconChoices
+          name="line-height"
+          choices={SPACINGS}
+          selected={shownLineHeight}
+          onChange={onLineHeightChange}
+        />
       </SettingRow>
       <SettingRow title={themeTitle}>
         <RadioGroup value={theme} style={[styles.line, gap]}>
@@ -162,18 +189,12 @@ export function SettingContent({
         </RadioGroup>
       </SettingRow>
       <SettingRow title={readingModeTitle}>
-        <View style={[styles.line, gap]}>
-          {READING_MODES.map(({ value, icon, selectedIcon }) => (
-            <SelectIconButton
-              key={value}
-              testID={`reading-mode-${value}`}
-              icon={icon}
-              selectedIcon={selectedIcon}
-              selected={readingMode === value}
-              onPress={() => onReadingModeChange?.(value)}
-            />
-          ))}
-        </View>
+        <SelectIconChoices
+          name="reading-mode"
+          choices={READING_MODES}
+          selected={readingMode}
+          onChange={onReadingModeChange}
+        />
       </SettingRow>
       <View style={styles.reset}>
         <Button
