@@ -12,7 +12,9 @@ export const MoreScreen = PlaceholderScreen;
 // Until then a route loads the placeholder, through a script of its own.
 const pending = () => import('#/app/navigation/PendingScreen').then((module) => module.PendingScreen);
 
-export const WebViewScreen = onDemandScreen(pending);
+export const WebViewScreen = onDemandScreen(() =>
+  import('#/screens/webView/WebViewScreen').then((module) => module.WebViewScreen),
+);
 
 export const LoginScreen = onDemandScreen(pending);
 export const RegisterScreen = onDemandScreen(pending);

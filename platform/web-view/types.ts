@@ -23,6 +23,8 @@ export type WebViewProps = {
   /** false keeps the page from loading */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** how fast a flung page stops scrolling */
+  decelerationRate?: 'normal' | 'fast';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
