@@ -40,8 +40,8 @@ export function WebViewScreen() {
   // The first address passes the same rule as every later load: the device's view asks it only for later ones.
   const shown = schemeOf(address) !== undefined && shouldLoad({ url: address });
   const source = useMemo(
-    () => (ownPage && headers ? { uri: address, headers } : { uri: address }),
-    [address, headers, ownPage],
+    () => (headers && Object.keys(headers).length > 0 ? { uri: address, headers } : { uri: address }),
+    [address, headers],
   );
 
   return (
