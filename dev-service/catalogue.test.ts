@@ -270,6 +270,14 @@ describe('seeded catalogue', () => {
       expect([path, page.status, page.headers['content-type']]).toEqual([path, 200, 'text/html; charset=utf-8']);
     }
     expect((await service.site.get('/web/xx/help')).status).toBe(404);
+    const marked = async (headers: Record<string, string>) =>
+      String((await service.site.get('/web/en/campaigns/100', { responseType: 'text', headers })).data);
+    const signedIn = await marked({ Authorization: 'Bearer secret-token-value' });
+    expect(signedIn).toContain('data-authorization="received"');
+    expect(signedIn).not.toContain('secret-token-value');
+    expect(await marked({})).toContain('data-authorization="none"');
+    const help = String((await service.site.get('/web/de/help', { responseType: 'text' })).data);
+    expect(help).toContain('<a href="/web/de/help/purchase">Hilfe zu Käufen</a>');
     const remote = '/web/api/remote-storage/firestore';
     expect((await service.site.get(remote, { params: { collectionPath: 'devices', key: '@last-login' } })).status).toBe(
       401,

@@ -47,15 +47,41 @@ const escapeHtml = (text: string) =>
     (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
   );
 
-const sendPage = (reply: FastifyReply, language: Language, title: string, paragraphs: string[]) =>
+type PageLink = { text: string; href: string };
+
+type PageOptions = {
+  /** whether the request carried an "Authorization" header; its value is never shown */
+  authorized?: boolean;
+  links?: readonly PageLink[];
+};
+
+const sendPage = (
+  reply: FastifyReply,
+  language: Language,
+  title: string,
+  paragraphs: string[],
+  { authorized = false, links = [] }: PageOptions = {},
+) =>
   reply
     .type('text/html; charset=utf-8')
     .send(
       `<!doctype html><html lang="${language}"><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${escapeHtml(title)}</title><body style="font-family:sans-serif;margin:16px"><h1>${escapeHtml(title)}</h1>` +
+        `<title>${escapeHtml(title)}</title>` +
+        `<body data-authorization="${authorized ? 'received' : 'none'}" style="font-family:sans-serif;margin:16px">` +
+        `<h1>${escapeHtml(title)}</h1>` +
+        `<p data-testid="authorization-mark">${authorized ? 'Signed-in request' : 'Anonymous request'}</p>` +
         paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('') +
+        links.map(({ text, href }) => `<p><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`).join('') +
         '</body></html>',
     );
+
+// Pages with links inside them: one to another page of the site and one to the app, which the web view stops.
+const pageLinks: Record<string, (language: Language) => PageLink[]> = {
+  help: (language) => [
+    { text: pageTitles['help/purchase'][language], href: `/web/${language}/help/purchase` },
+    { text: 'Pagewhirl', href: 'pagewhirl://home' },
+  ],
+};
 
 const languageOfPath = (value: string): Language => {
   if (!(languages as readonly string[]).includes(value)) throw Refusals.notFound('The page');
@@ -75,25 +101,30 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
     async (request, reply) => {
       const language = languageOfPath(request.params.language);
       const page = request.params['*'];
+      const options = { authorized: request.headers.authorization !== undefined };
       const campaign = /^campaigns\/(\d+)$/.exec(page);
       if (campaign) {
         const found = catalogue.campaign(Number(campaign[1]));
         if (!found) throw Refusals.notFound('The campaign');
-        return sendPage(reply, language, found.title, [found.subtitle, ...filler(page, language).slice(0, 1)]);
+        return sendPage(reply, language, found.title, [found.subtitle, ...filler(page, language).slice(0, 1)], options);
       }
       const book = /^book\/([a-z0-9-]+)$/.exec(page);
       if (book) {
         const found = catalogue.bookBySlug(book[1]);
         if (!found) throw Refusals.notFound('The book');
-        return sendPage(reply, language, found.title, [found.longDescription]);
+        return sendPage(reply, language, found.title, [found.longDescription], options);
       }
-      if (/^surveys\/\d+$/.test(page)) return sendPage(reply, language, 'Survey', filler(page, language).slice(0, 2));
+      if (/^surveys\/\d+$/.test(page))
+        return sendPage(reply, language, 'Survey', filler(page, language).slice(0, 2), options);
       const title = pageTitles[page]?.[language];
       if (!title) throw Refusals.notFound('The page');
       const extra = request.query.customerServiceData
         ? [`Support data received (${request.query.customerServiceData.length} characters).`]
         : [];
-      return sendPage(reply, language, title, [...extra, ...filler(page, language)]);
+      return sendPage(reply, language, title, [...extra, ...filler(page, language)], {
+        ...options,
+        links: pageLinks[page]?.(language),
+      });
     },
   );
 
