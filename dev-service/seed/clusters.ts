@@ -333,6 +333,7 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     });
   page(`home-${key}`, t.forYou, [
     slides,
+    recentlyViewed,
     popular,
     shortcuts,
     tabs,
@@ -340,7 +341,6 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     fresh,
     popularRanking,
     completed,
-    recentlyViewed,
   ]);
   page(`new-${key}`, t.fresh, [fresh, keywords, trendingRanking, ttf, recentlyViewed, picks, favourites, comingSoon]);
   page(`ttf-${key}`, t.ttf, [ttf, completed]);
