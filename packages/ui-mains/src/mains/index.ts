@@ -4,3 +4,4 @@ export { EmailRegisterMain } from './account/EmailRegisterMain';
 export { BookMain } from './book/BookMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
+export { SubscriptionPurchaseMain } from './subscription/SubscriptionPurchaseMain';
