@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { Cluster } from '#/api/cluster/types';
 import { getHttpClient } from '#/api/httpClient';
 import { startTestService, type TestService } from '#/dev-service/testService';
-import { CircularProgress, lightTheme, PagerPageContext, ThemeProvider } from '#/packages/velder-ui';
+import { CircularProgress, Divider, lightTheme, PagerPageContext, ThemeProvider } from '#/packages/velder-ui';
 import { setFailureReporter } from '#/store/failureReport';
 import { setProgress } from '#/store/progress/progressActions';
 import { ProgressStatus } from '#/store/progress/ProgressStatus';
@@ -249,7 +249,7 @@ describe('BookMain.Main: by request state', () => {
     screen.queryByText('Please try again later'),
   ];
 
-  it('shows the error view over an answer it holds, and makes the list anew when the next answer comes', async () => {
+  it('shows the error view over an answer it holds, and makes the list anew when the page answers again', async () => {
     const page = mount({ page: 'ttf' });
     await store.until(() => list() !== null);
     const before = list();
@@ -257,13 +257,27 @@ describe('BookMain.Main: by request state', () => {
     await refocus(page);
     await settled(PAGES.ttf);
     expect(errorTexts().every(Boolean)).toBe(true);
-    expect(list()).toBeNull();
+    expect([list(), progress()]).toEqual([null, false]);
     await service.site.delete('/__control/faults');
     await refocus(page);
     await settled(PAGES.ttf);
     await store.until(() => list() !== null);
     expect(list()).not.toBe(before);
     expect(errorTexts().some(Boolean)).toBe(false);
+  });
+
+  it('after a failed load, waits for the first blocks of the answer that follows', async () => {
+    const third = itemsPath('ranking', 2);
+    await fault({ path: PAGES.ranking, status: 500, times: 1 });
+    const page = mount({ page: 'ranking' });
+    await settled(PAGES.ranking);
+    expect(errorTexts().every(Boolean)).toBe(true);
+    await fault({ path: third, delayMs: 400 });
+    await refocus(page);
+    await store.until(() => statusOf(PAGES.ranking) === 'SUCCESS' && statusOf(third) === 'LOADING');
+    expect([list(), progress(), errorTexts().some(Boolean)]).toEqual([null, true, false]);
+    await settled(third);
+    await store.until(() => list() !== null);
   });
 
   it('keeps the list without the progress bar while a pull reloads the page', async () => {
@@ -340,6 +354,11 @@ describe('BookMain.Footer', () => {
         (fn) => fn.mock.calls.length,
       ),
     ).toEqual([0, 1, 0, 1]);
+  });
+
+  it('sets the links off from the list above by a divider', () => {
+    drawFooter(handlers());
+    expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(1);
   });
 
   it('adds the cookie row only with its handler', () => {
