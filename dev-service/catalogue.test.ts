@@ -197,6 +197,8 @@ describe('seeded catalogue', () => {
     for (const block of page.items) {
       expect(block.items).toEqual([]);
       const items = (await client.get(block.getItemsUrl.replace(/^\//, ''), { params: { limit: 6 } })).data;
+      // The reader's own visits, none yet for this account.
+      if (block.getItemsUrl.includes('@recently-viewed')) continue;
       expect([block.kind, items.length > 0]).toEqual([block.kind, true]);
       if (block.kind === 'cluster') expect(items[0]).toMatchObject({ kind: 'book', items: expect.any(Array) });
       if (block.kind === 'slide')

@@ -64,4 +64,54 @@ describe('home clusters of the dev service', () => {
     expect(first.data.map((comic: { id: number }) => comic.id)).toEqual(shelf.slice(0, 2).map(({ book }) => book.id));
     expect(first.headers.link).toMatch(/page=2/);
   });
+
+  it('lays out home pages of every language: one not reopened at start, one empty, and the home with the visits', async () => {
+    for (const locale of ['en', 'de', 'fr']) {
+      const sitemap = (await reader.get('sitemap', { params: { locale } })).data;
+      const pages = sitemap.children[0].children.find(
+        (section: { name: string }) => section.name === 'local-navigation',
+      ).children as { name: string; canBeRecentMenu: boolean; pageDetails: { requestUri: string } }[];
+      expect(pages.map(({ name, canBeRecentMenu }) => [name, canBeRecentMenu])).toEqual([
+        ['home', true],
+        ['new', true],
+        ['ttf', true],
+        ['ranking', false],
+        ['soon', true],
+      ]);
+      const kidsOf = async (name: string) =>
+        (
+          await reader.get(pages.find((page) => page.name === name)!.pageDetails.requestUri.replace(/^\//, ''), {
+            params: { locale, permitRecursionItems: false },
+          })
+        ).data.items as ClusterRecord[];
+      expect(await kidsOf('soon')).toEqual([]);
+      expect((await kidsOf('home')).map((kid) => kid.getItemsUrl)).toContain(
+        `/clusters/@recently-viewed-${locale}-comic/items`,
+      );
+    }
+  });
+
+  it("fills the home page's recently viewed block from the chapters the reader opens", async () => {
+    const visitor = await service.newReader();
+    const home = (await visitor.get('clusters/@home-comic-en', { params: { permitRecursionItems: false } })).data;
+    const recent = (home.items as ClusterRecord[]).find((kid) => kid.getItemsUrl.includes('@recently-viewed'))!;
+    expect((await itemsOf(visitor, recent)).data).toEqual([]);
+    const [comic] = (await visitor.get('comics', { params: { category: 'comic', ageRatingInitials: 'E', limit: 1 } }))
+      .data as { id: number }[];
+    const [chapter] = (await visitor.get(`comics/${comic.id}/chapters`, { params: { sort: 'asc', limit: 1 } })).data;
+    await visitor.get('content-delivery/contents/manifest', { params: { chapterId: chapter.id, variant: 'high' } });
+    expect((await itemsOf(visitor, recent)).data.map((item: { id: number }) => item.id)).toEqual([comic.id]);
+  });
+
+  it('answers at most `limit` items on every block of every home page', async () => {
+    for (const page of ['home', 'new', 'ttf', 'ranking']) {
+      const kids = (await reading.get(`clusters/@${page}-comic-en`, { params: { permitRecursionItems: false } })).data
+        .items as (ClusterRecord & { kind: string })[];
+      for (const kid of kids) {
+        const all = (await itemsOf(reading, kid, { limit: 200 })).data.length;
+        const some = (await itemsOf(reading, kid, { limit: 2 })).data.length;
+        expect([page, kid.alias, some]).toEqual([page, kid.alias, Math.min(2, all)]);
+      }
+    }
+  });
 });

@@ -64,6 +64,8 @@ export type WebSettings = {
   airbridgeWebToken: string;
   /** The service's outside support form, opened after a failed purchase in the browser. */
   supportFormUrl: string;
+  /** The maker's about page, linked from the foot of the home pages. */
+  aboutUsUrl: string;
 };
 
 export const commonSettings: CommonSettings = {
@@ -150,4 +152,5 @@ export const webSettings: WebSettings = {
   brazeBaseUrl: 'sdk.iad-05.braze.com',
   airbridgeWebToken: 'rmX7Jrq6TmFrfixKiQTq0uLqm1QyUqLs',
   supportFormUrl: process.env.EXPO_PUBLIC_SUPPORT_FORM_URL ?? 'https://help.pagewhirl.com/requests/new',
+  aboutUsUrl: process.env.EXPO_PUBLIC_ABOUT_US_URL ?? 'https://about.pagewhirl.com/',
 };

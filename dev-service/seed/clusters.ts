@@ -331,8 +331,20 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
       curationMethod: 'manual',
       source: { type: 'clusters', clusterIds: items.map((c) => c.id) },
     });
-  page(`home-${key}`, t.forYou, [slides, popular, shortcuts, tabs, keywords, fresh, popularRanking, completed]);
-  page(`new-${key}`, t.fresh, [fresh, trendingRanking, ttf, recentlyViewed, picks, favourites, comingSoon]);
+  page(`home-${key}`, t.forYou, [
+    slides,
+    recentlyViewed,
+    popular,
+    shortcuts,
+    tabs,
+    keywords,
+    fresh,
+    popularRanking,
+    completed,
+  ]);
+  page(`new-${key}`, t.fresh, [fresh, keywords, trendingRanking, ttf, recentlyViewed, picks, favourites, comingSoon]);
   page(`ttf-${key}`, t.ttf, [ttf, completed]);
+  page(`ranking-${key}`, t.ranking, [popularRanking, trendingRanking, completed, ttf, favourites]);
+  page(`soon-${key}`, t.comingSoon, []);
   return clusters;
 }

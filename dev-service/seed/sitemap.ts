@@ -27,7 +27,9 @@ type Titles = Record<
   | 'all'
   | 'subscribed'
   | 'unlocked'
-  | 'recent',
+  | 'recent'
+  | 'ranking'
+  | 'soon',
   string
 >;
 
@@ -48,6 +50,8 @@ const titles: Record<Language, Titles> = {
     subscribed: 'Subscribed',
     unlocked: 'Unlocked',
     recent: 'Recent',
+    ranking: 'Ranking',
+    soon: 'Coming soon',
   },
   de: {
     comics: 'Comics',
@@ -65,6 +69,8 @@ const titles: Record<Language, Titles> = {
     subscribed: 'Abonniert',
     unlocked: 'Freigeschaltet',
     recent: 'Zuletzt',
+    ranking: 'Ranking',
+    soon: 'Demnächst',
   },
   fr: {
     comics: 'BD',
@@ -82,6 +88,8 @@ const titles: Record<Language, Titles> = {
     subscribed: 'Abonnements',
     unlocked: 'Débloqués',
     recent: 'Récents',
+    ranking: 'Classement',
+    soon: 'Bientôt',
   },
 };
 
@@ -118,6 +126,9 @@ export function sitemapOf(language: Language, icon: (name: string) => string): S
       withIcon(page('home', t.home, `/clusters/@home-${category}-${language}`), 'home'),
       withIcon(page('new', t.fresh, `/clusters/@new-${category}-${language}`), 'new'),
       withIcon(page('ttf', t.ttf, `/clusters/@ttf-${category}-${language}`), 'clock'),
+      // Not one to reopen at the next start, and a page that has nothing to show yet.
+      withIcon(page('ranking', t.ranking, `/clusters/@ranking-${category}-${language}`, false), 'ranking'),
+      withIcon(page('soon', t.soon, `/clusters/@soon-${category}-${language}`), 'soon'),
     ];
     return {
       ...withIcon(page(name, t[name], null), name),

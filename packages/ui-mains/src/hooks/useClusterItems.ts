@@ -4,7 +4,13 @@ import type { EntityId } from '#/api/types';
 import { isNotEmpty } from '#/utils/is';
 
 import { resultIdList } from './firstResultId';
-import { NOT_FETCH_IF_POSSIBLE, useFetch, type FetchStrategyName } from './useFetch';
+import { NAVIGATION_DID_FOCUS, NOT_FETCH_IF_POSSIBLE, useFetch, type FetchStrategyName } from './useFetch';
+
+const RECENTLY_VIEWED = '@recently-viewed';
+
+/** The recently viewed cluster follows the reader's visits, so it is asked again whenever its screen is back. */
+export const clusterItemsFetchStrategy = (url: string): FetchStrategyName =>
+  url.includes(RECENTLY_VIEWED) ? NAVIGATION_DID_FOCUS : NOT_FETCH_IF_POSSIBLE;
 
 export type ClusterItemsOptions = {
   /** the cluster's items path, as the service gave it */

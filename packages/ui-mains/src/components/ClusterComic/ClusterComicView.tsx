@@ -8,9 +8,8 @@ import { comics } from '#/api/schemas';
 import { Button, Column, Row, Spacer, Typography, useTheme } from '#/packages/velder-ui';
 
 import { EffectiveFlatList } from '../../containers/EffectiveFlatList';
-import { useClusterItems } from '../../hooks/useClusterItems';
+import { clusterItemsFetchStrategy, useClusterItems } from '../../hooks/useClusterItems';
 import { useEventEmitter } from '../../hooks/useEventEmitter';
-import { NAVIGATION_DID_FOCUS, NOT_FETCH_IF_POSSIBLE } from '../../hooks/useFetch';
 import { usePageableFlatList } from '../../hooks/usePageableFlatList';
 import { ClusterTitle } from '../ClusterTitle';
 import { GridItemSeparator, HorizontalItemSeparator } from '../itemSeparators';
@@ -31,8 +30,6 @@ import { useIsStandaloneWideItem, useItemVariant } from './useItemVariant';
 
 export type ClusterComicViewProps = ClusterViewProps & { backgroundColor?: string };
 
-/** The recently viewed cluster follows the reader's visits, so it is asked again whenever its screen is back. */
-const RECENTLY_VIEWED = '@recently-viewed';
 const END_REACHED_THRESHOLD = 0.5;
 
 const SEPARATORS: Partial<Record<ContainerUiTypeName, () => React.JSX.Element>> = {
@@ -71,7 +68,7 @@ export function ClusterComicView(props: ClusterComicViewProps) {
     url,
     schemaKey: comics.key,
     limit,
-    fetchStrategy: url.includes(RECENTLY_VIEWED) ? NAVIGATION_DID_FOCUS : NOT_FETCH_IF_POSSIBLE,
+    fetchStrategy: clusterItemsFetchStrategy(url),
   });
 
   const dispatch = useDispatch();

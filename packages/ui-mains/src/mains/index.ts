@@ -1,0 +1,8 @@
+// The screen bodies by name, one line each. Route screens on the start road import their body's own module: a
+// screen that imported this index would take every body into its script.
+export { EmailRegisterMain } from './account/EmailRegisterMain';
+export { BookMain } from './book/BookMain';
+export { ChapterListMain } from './chapterList/ChapterListMain';
+export { PurchaseMain } from './purchase/PurchaseMain';
+export { ReaderMain } from './reader/ReaderMain';
+export { SubscriptionPurchaseMain } from './subscription/SubscriptionPurchaseMain';
