@@ -1,20 +1,17 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type FlatList, type ListRenderItem } from 'react-native';
 
-import { Analytics } from '#/analytics';
 import type { EntityId } from '#/api/request/entityTypes';
 import { Column, Row, Spacer, useBreakpointUp, useTheme } from '#/packages/velder-ui';
 
 import { EffectiveFlatList } from '../../containers/EffectiveFlatList';
-import { SlideContainer } from '../../containers/entityContainers';
-import type { RenderContainer } from '../../containers/useRenderItem';
 import { useEventEmitter } from '../../hooks/useEventEmitter';
 import { usePageableFlatList } from '../../hooks/usePageableFlatList';
-import { SlideItem } from '../../items/slide/SlideItem';
 import { ClusterTitle } from '../ClusterTitle';
 import { PaginationArrows } from '../PaginationArrows';
 import { slideListValues } from './slideListParams';
 import type { SeeAllHandler, SlidesViewProps } from './SlidesViewProps';
+import { useSlideRenderContainer } from './useSlideRenderContainer';
 
 export type SlidesBannerViewProps = SlidesViewProps & {
   hasClusterTitle?: boolean;
@@ -64,20 +61,11 @@ export function SlidesBannerView({
     [width, padding],
   );
 
-  const withListParams = Analytics.useEventMutator(onSlidePress);
-  const renderContainer = useCallback<RenderContainer>(
-    ({ props, analytics }) => (
-      <SlideContainer
-        id={props.id}
-        Component={SlideItem}
-        itemUiType={cluster.uiType?.itemType}
-        itemWidth={width}
-        pressEffect="scale"
-        onSlidePress={withListParams(analytics)}
-      />
-    ),
-    [cluster.uiType?.itemType, width, withListParams],
+  const slideProps = useMemo(
+    () => ({ itemUiType: cluster.uiType?.itemType, itemWidth: width, pressEffect: 'scale' as const }),
+    [cluster.uiType?.itemType, width],
   );
+  const renderContainer = useSlideRenderContainer(onSlidePress, slideProps);
   const listValues = useMemo(() => slideListValues(cluster), [cluster]);
   const seeAll = useEventEmitter(onSeeAllPress, cluster);
 
