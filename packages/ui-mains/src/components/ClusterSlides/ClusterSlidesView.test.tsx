@@ -202,6 +202,23 @@ describe('ClusterSlidesView', () => {
       });
     });
 
+    it.each([
+      [1200, true],
+      [360, false],
+    ])('at window width %p shows the arrows while hovered: %p', async (window, arrows) => {
+      setWidth(window);
+      await draw({ cluster: cluster('five') });
+      fireEvent(screen.getByTestId('hoverable-pagination'), 'pointerEnter');
+      expect(screen.queryByTestId('carousel-next') !== null).toBe(arrows);
+      if (!arrows) return;
+      fireEvent.press(screen.getByTestId('carousel-next'));
+      await moveEnds();
+      const centred = (index: number) => screen.getByTestId(`carousel-slide-${index}`).props.style.zIndex;
+      expect([centred(0), centred(1)]).toEqual([0, 1]);
+      fireEvent(screen.getByTestId('hoverable-pagination'), 'pointerLeave');
+      expect(screen.queryByTestId('carousel-next')).toBeNull();
+    });
+
     it('is built anew at its first slide for a new width', async () => {
       const { rerender } = await draw({ cluster: cluster('five') });
       fireEvent.press(screen.getByText('Slide 2'));

@@ -29,7 +29,7 @@ export function SlidesCarouselView({ cluster, data, onSlidePress }: SlidesViewPr
     [geometry],
   );
   const count = data.length;
-  const pressAt = useSlidePressWithCarousel(cluster, count, carouselRef, onSlidePress);
+  const onSlidePressWithCarousel = useSlidePressWithCarousel(cluster, count, carouselRef, onSlidePress);
   const { descriptionHeight } = geometry;
   const renderItem = useCallback(
     ({ item, index }: { item: EntityId; index: number }) => (
@@ -40,11 +40,11 @@ export function SlidesCarouselView({ cluster, data, onSlidePress }: SlidesViewPr
         descriptionHeight={descriptionHeight}
         descriptionInsets={STRIP_INSETS}
         elevation={CARD_ELEVATION}
-        onSlidePress={pressAt(index)}
+        onSlidePress={onSlidePressWithCarousel(index)}
       />
     ),
     // The renderer changes only with the sizes and the slide count, as the press handler does.
-    [width, descriptionHeight, pressAt],
+    [width, descriptionHeight, onSlidePressWithCarousel],
   );
 
   if (count === 0) return null;
