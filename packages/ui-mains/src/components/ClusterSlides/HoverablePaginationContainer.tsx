@@ -1,7 +1,7 @@
 import { cloneElement, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fab, type CarouselHandle } from '#/packages/velder-ui';
+import { Fab, type CarouselHandle, type FabProps } from '#/packages/velder-ui';
 import { ChevronLeft, ChevronRight } from '#/packages/velder-ui/icons';
 
 export type HoverablePaginationContainerProps = {
@@ -11,6 +11,34 @@ export type HoverablePaginationContainerProps = {
 };
 
 const OUTSIDE = 8;
+
+type ArrowProps = {
+  side: 'left' | 'right';
+  /** from the carousel's edge, inwards */
+  inset: number;
+  onWidth?: (width: number) => void;
+  onPress: () => void;
+  children: FabProps['children'];
+};
+
+function Arrow({ side, inset, onWidth, onPress, children }: ArrowProps) {
+  return (
+    <View
+      style={[styles.arrow, { [side]: inset }]}
+      onLayout={onWidth ? (event) => onWidth(event.nativeEvent.layout.width) : undefined}
+    >
+      <Fab
+        testID={side === 'left' ? 'carousel-previous' : 'carousel-next'}
+        size="small"
+        color="surface"
+        elevation={0}
+        onPress={onPress}
+      >
+        {children}
+      </Fab>
+    </View>
+  );
+}
 
 /** On a wide screen, arrows over the carousel while the pointer is over it; elsewhere the carousel alone. */
 export function HoverablePaginationContainer({
@@ -28,31 +56,17 @@ export function HoverablePaginationContainer({
       {cloneElement(children, { style: [children.props.style, styles.relative] })}
       {isDesktop && hovered ? (
         <>
-          <View
-            style={[styles.arrow, { left: -OUTSIDE + arrowWidth }]}
-            onLayout={(event) => setArrowWidth(event.nativeEvent.layout.width)}
+          <Arrow
+            side="left"
+            inset={arrowWidth - OUTSIDE}
+            onWidth={setArrowWidth}
+            onPress={() => carouselRef.current?.prev()}
           >
-            <Fab
-              testID="carousel-previous"
-              size="small"
-              color="surface"
-              elevation={0}
-              onPress={() => carouselRef.current?.prev()}
-            >
-              <ChevronLeft />
-            </Fab>
-          </View>
-          <View style={[styles.arrow, { right: -OUTSIDE + arrowWidth }]}>
-            <Fab
-              testID="carousel-next"
-              size="small"
-              color="surface"
-              elevation={0}
-              onPress={() => carouselRef.current?.next()}
-            >
-              <ChevronRight />
-            </Fab>
-          </View>
+            <ChevronLeft />
+          </Arrow>
+          <Arrow side="right" inset={arrowWidth - OUTSIDE} onPress={() => carouselRef.current?.next()}>
+            <ChevronRight />
+          </Arrow>
         </>
       ) : null}
     </View>
