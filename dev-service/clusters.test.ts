@@ -50,6 +50,24 @@ describe('home clusters of the dev service', () => {
     expect(block('comic-coming-soon').uiType).toEqual({ containerType: 'mosaic', itemType: 'tile' });
   });
 
+  it('sends card slides in a banner row and a carousel: tall covers alone, covers with a query, a mature comic, a link alone', async () => {
+    expect([block('comic-highlights').uiType, block('comic-spotlight').uiType]).toEqual([
+      { containerType: 'banner', itemType: 'card' },
+      { containerType: 'carousel', itemType: 'card' },
+    ]);
+    const slides = (await itemsOf(reader, block('comic-spotlight'))).data as Record<string, unknown>[];
+    const [hot, tall, queried, mature, link] = slides;
+    expect(hot).toMatchObject({ badge: 'HOT', squareImageUrl: expect.stringMatching(/square\.svg$/) });
+    expect(tall).toMatchObject({ badge: null, squareImageUrl: null, wideImageUrl: null });
+    expect(tall.tallImageUrl).toMatch(/poster\.svg$/);
+    expect(queried.squareImageUrl).toMatch(/square\.svg\?v=2$/);
+    expect(mature.comic).toMatchObject({ ageRating: { initial: 'M' } });
+    expect(link).toMatchObject({ badge: 'SALE', uri: 'pagewhirl://sale?category=comic', squareImageUrl: null });
+    expect(link).not.toHaveProperty('comic');
+    const cover = await reader.get(String(queried.squareImageUrl));
+    expect(cover.status).toBe(200);
+  });
+
   it('answers an empty cluster with no items', async () => {
     const answer = await itemsOf(reader, block('comic-coming-soon'));
     expect([answer.status, answer.data]).toEqual([200, []]);

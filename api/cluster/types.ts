@@ -33,8 +33,24 @@ export type Cluster = {
   items: readonly unknown[];
 } & Record<string, unknown>;
 
-/** A slide of a cluster (the `slides` entity). */
-export type Slide = { id: number; comic?: Record<string, unknown> | null } & Record<string, unknown>;
+type SlideFields = {
+  id: number;
+  /** where a press leads; else the comic's page */
+  uri?: string | null;
+  badge?: string | null;
+  description?: string | null;
+  /** the 2:1 picture of the banner form */
+  wideImageUrl?: string | null;
+  /** the card's cover; the tall one stands in where the square one is missing */
+  squareImageUrl?: string | null;
+  tallImageUrl?: string | null;
+};
+
+/** A slide of a cluster (the `slides` entity), as the service sends it. */
+export type Slide = SlideFields & { comic?: Record<string, unknown> | null } & Record<string, unknown>;
+
+/** A slide as the store keeps it: its comic replaced by the comic's id under `comics`. */
+export type StoredSlide = SlideFields & { comic?: number | string | null } & Record<string, unknown>;
 
 /** The query parameters a caller may add to a cluster request; a flag given here replaces the default. */
 export type ClusterParams = {

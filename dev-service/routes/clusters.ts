@@ -39,16 +39,20 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
           .map((child) => clusterRecord(child!, links, user, query, nested && query.permitRecursionItems !== 'false'));
       case 'slides':
         return source.slides.map((slide): Slide => {
-          const book = catalogue.book(slide.bookId)!;
+          const book = slide.bookId === undefined ? undefined : catalogue.book(slide.bookId);
+          const query = slide.coverQuery ? `?${slide.coverQuery}` : '';
+          const cover = (kind: 'cover/wide' | 'cover/square' | 'cover/poster', sent: boolean) =>
+            book && sent ? `${coverUrl(links, book.id, kind)}${query}` : null;
+          const covers = slide.covers ?? 'all';
           return {
             id: slide.id,
-            comic: comicRecord(context, links, book, user),
-            uri: `pagewhirl://comics/${book.id}`,
+            ...(book ? { comic: comicRecord(context, links, book, user) } : {}),
+            uri: slide.link ?? (book ? `pagewhirl://comics/${book.id}` : null),
             badge: slide.badge,
-            description: book.description,
-            wideImageUrl: coverUrl(links, book.id, 'cover/wide'),
-            squareImageUrl: coverUrl(links, book.id, 'cover/square'),
-            tallImageUrl: coverUrl(links, book.id, 'cover/poster'),
+            description: slide.description ?? book?.description ?? null,
+            wideImageUrl: cover('cover/wide', covers === 'all'),
+            squareImageUrl: cover('cover/square', covers === 'all'),
+            tallImageUrl: cover('cover/poster', covers !== 'none'),
           };
         });
       case 'menus':

@@ -5,7 +5,19 @@ export type ClusterKind = 'book' | 'comic' | 'slide' | 'cluster' | 'label' | 'me
 
 export type MenuEntry = { id: number; title: string; uri: string; icon: string };
 
-export type SlideEntry = { id: number; bookId: number; badge: string | null };
+/**
+ * One slide: a book's slide, or a slide that only carries a link (no `bookId`). `covers` "tall" sends the tall
+ * cover alone, "none" no picture; `coverQuery` is a query the cover addresses already carry.
+ */
+export type SlideEntry = {
+  id: number;
+  bookId?: number;
+  badge: string | null;
+  covers?: 'all' | 'tall' | 'none';
+  coverQuery?: string;
+  link?: string;
+  description?: string;
+};
 
 /** What a cluster holds: books, nested clusters, slides, shortcut menus or the labels of its language. */
 export type ClusterSource =
@@ -61,7 +73,10 @@ type Texts = Record<
   | 'favourites'
   | 'allFavourites'
   | 'recentlyViewed'
-  | 'comingSoon',
+  | 'comingSoon'
+  | 'highlights'
+  | 'spotlight'
+  | 'saleSlide',
   string
 >;
 
@@ -86,6 +101,9 @@ const texts: Record<Language, Texts> = {
     allFavourites: 'All favourites',
     recentlyViewed: 'Recently viewed',
     comingSoon: 'Coming soon',
+    highlights: 'Highlights',
+    spotlight: 'In the spotlight',
+    saleSlide: 'Every sale of the week in one place',
   },
   de: {
     popular: 'Gerade beliebt',
@@ -107,6 +125,9 @@ const texts: Record<Language, Texts> = {
     allFavourites: 'Alle Lieblinge',
     recentlyViewed: 'Zuletzt angesehen',
     comingSoon: 'Demnächst',
+    highlights: 'Highlights',
+    spotlight: 'Im Rampenlicht',
+    saleSlide: 'Alle Angebote der Woche auf einen Blick',
   },
   fr: {
     popular: 'Populaires',
@@ -128,6 +149,9 @@ const texts: Record<Language, Texts> = {
     allFavourites: 'Tous les coups de cœur',
     recentlyViewed: 'Vus récemment',
     comingSoon: 'Bientôt',
+    highlights: 'À la une',
+    spotlight: 'Sous les projecteurs',
+    saleSlide: 'Toutes les promos de la semaine au même endroit',
   },
 };
 
@@ -321,6 +345,41 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     curationMethod: 'manual',
     source: { type: 'books', bookIds: [] },
   });
+  // Card slides of every kind the service sends: with and without badge, the tall cover alone, covers whose
+  // addresses hold a query, a mature comic, and a slide with a link and no comic.
+  const [hot, tall, queried] = random.sample(byPopularity.slice(0, 20), 3);
+  const mature = books.find((book) => book.ageRating.initial === 'M');
+  const cardSlides: SlideEntry[] = [
+    { id: hot.id * 10 + 2, bookId: hot.id, badge: 'HOT' },
+    { id: tall.id * 10 + 2, bookId: tall.id, badge: null, covers: 'tall' },
+    { id: queried.id * 10 + 2, bookId: queried.id, badge: 'NEW', coverQuery: 'v=2' },
+    ...(mature ? [{ id: mature.id * 10 + 2, bookId: mature.id, badge: null }] : []),
+    {
+      id: nextId * 10 + 9,
+      badge: 'SALE',
+      covers: 'none',
+      link: `pagewhirl://sale${routeCategory}`,
+      description: t.saleSlide,
+    },
+  ];
+  const bannerCards = add({
+    alias: `${key}-highlights`,
+    kind: 'slide',
+    title: t.highlights,
+    containerType: 'banner',
+    itemType: 'card',
+    curationMethod: 'manual',
+    source: { type: 'slides', slides: cardSlides },
+  });
+  const carousel = add({
+    alias: `${key}-spotlight`,
+    kind: 'slide',
+    title: t.spotlight,
+    containerType: 'carousel',
+    itemType: 'card',
+    curationMethod: 'manual',
+    source: { type: 'slides', slides: cardSlides },
+  });
   const page = (alias: string, title: string, items: ClusterDef[]) =>
     add({
       alias,
@@ -342,7 +401,18 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     popularRanking,
     completed,
   ]);
-  page(`new-${key}`, t.fresh, [fresh, keywords, trendingRanking, ttf, recentlyViewed, picks, favourites, comingSoon]);
+  page(`new-${key}`, t.fresh, [
+    fresh,
+    keywords,
+    trendingRanking,
+    carousel,
+    bannerCards,
+    ttf,
+    recentlyViewed,
+    picks,
+    favourites,
+    comingSoon,
+  ]);
   page(`ttf-${key}`, t.ttf, [ttf, completed]);
   page(`ranking-${key}`, t.ranking, [popularRanking, trendingRanking, completed, ttf, favourites]);
   page(`soon-${key}`, t.comingSoon, []);

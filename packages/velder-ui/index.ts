@@ -37,6 +37,14 @@ export type { BottomSheetProps } from './components/BottomSheet';
 export { onDemand, type ComponentLoader, type OnDemandComponent } from './onDemand/onDemand';
 export { OnDemandBoundary, type OnDemandBoundaryProps } from './onDemand/OnDemandBoundary';
 export { Badge, type BadgeProps } from './components/Badge';
+export { Carousel, type CarouselHandle, type CarouselProps } from './components/Carousel';
+export {
+  parallaxLayout,
+  slideLayout,
+  type CarouselItemStyle,
+  type CarouselOffset,
+  type ParallaxLayoutOptions,
+} from './components/carouselLayouts';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './components/Button';
 export { ButtonBase, PRESS_THROTTLE_MS, type ButtonBaseProps, type PressEffect } from './components/ButtonBase';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';

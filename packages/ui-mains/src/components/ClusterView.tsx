@@ -2,14 +2,16 @@ import type { ComponentType } from 'react';
 
 import { ClusterComicViewWithBackground } from './ClusterComic/ClusterComicViewWithBackground';
 import type { ClusterViewProps } from './ClusterComic/ClusterViewProps';
+import { ClusterSlidesView } from './ClusterSlides/ClusterSlidesView';
 
 /**
- * The view of each cluster kind. "slide", "cluster", "label" and "menu" draw nothing until their views are added
- * here; a kind not named draws nothing.
+ * The view of each cluster kind. "cluster", "label" and "menu" draw nothing until their views are added here; a kind
+ * not named draws nothing.
  */
 const VIEWS_BY_KIND: Readonly<Record<string, ComponentType<ClusterViewProps>>> = {
   book: ClusterComicViewWithBackground,
   comic: ClusterComicViewWithBackground,
+  slide: ClusterSlidesView,
 };
 
 /** One cluster of a page, drawn by the view of its kind with every property unchanged. */

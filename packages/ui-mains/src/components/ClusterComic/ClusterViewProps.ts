@@ -3,6 +3,7 @@ import type { Cluster } from '#/api/cluster/types';
 import type { PressEvent } from '../../hooks/pressEvent';
 import type { RenderSubtitle } from '../../items/comic/ListItemViews';
 import type { ComicPressHandler } from '../../items/comic/types';
+import type { SlidePressHandler } from '../../items/slide/SlideItem';
 
 type PressHandler = (event: never, ...args: never[]) => unknown;
 
@@ -26,7 +27,7 @@ export type ClusterViewProps = {
   onLabelPress?: PressHandler | null;
   hasEllipsis?: boolean;
   labelCount?: number;
-  onSlidePress?: PressHandler | null;
+  onSlidePress?: SlidePressHandler | null;
   onMenuPress?: PressHandler | null;
   responsive?: boolean;
 };
