@@ -21,3 +21,7 @@ export const encodePath = (parts: TemplateStringsArray, ...values: PathArgument[
   const unusable = texts.find((text) => UNUSABLE.has(text));
   return unusable === undefined ? { url } : { url, refusal: `"${unusable}" cannot stand for an id in ${url}` };
 };
+
+/** Whether the value could stand for an id in a path; a request keyed by an id that could not is not worth sending. */
+export const canStandForId = (value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number') && !UNUSABLE.has(String(value));

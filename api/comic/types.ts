@@ -35,6 +35,7 @@ export type Comic = FinderComic &
     isFastPass?: boolean | null;
     isFlagNew?: boolean | null;
     isFlagUp?: boolean | null;
+    isSuperHighQualitySupported?: boolean | null;
     contractStatus?: string | null;
     fastPassAnnouncement?: unknown;
     latestUserReadAt?: string | null;

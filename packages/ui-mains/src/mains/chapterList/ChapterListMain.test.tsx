@@ -207,11 +207,14 @@ describe('ChapterListMain loading over a local server', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('any other comic id goes out as one encoded segment; its refusal draws the same empty page', async () => {
+  it('any other comic id goes out as one encoded segment or query value; its refusal draws the same empty page', async () => {
     const { toJSON } = renderPage('../me');
     await store.until(() => server.received.some((request) => request.path === '/comics/..%2Fme'));
     for (let turn = 0; turn < 5; turn += 1) await store.until(() => true);
-    expect(server.received.every((request) => request.path.startsWith('/comics/..%2Fme'))).toBe(true);
+    const elsewhere = server.received.filter((request) => !request.path.startsWith('/comics/..%2Fme'));
+    expect(elsewhere.map((request) => [request.path, request.query])).toEqual([
+      ['/me/unlocked-books', { bookId: '../me' }],
+    ]);
     expect(toJSON()).toBeNull();
   });
 });

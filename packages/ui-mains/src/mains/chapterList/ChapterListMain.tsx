@@ -1,4 +1,4 @@
-import { memo, use, useCallback, type ComponentProps, type ReactElement } from 'react';
+import { memo, use, useCallback, useEffect, useMemo, type ComponentProps, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,8 +8,10 @@ import type { Comic } from '#/api/comic';
 import { ComicService } from '#/api/comic/ComicService';
 import { LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
 import type { EntityId } from '#/api/types';
+import { useUser } from '#/api/oauth2/hooks';
+import { isLoggedIn } from '#/api/oauth2/predicates';
 import { useEntity } from '#/api/useEntity';
-import { Column, Row, useTheme } from '#/packages/velder-ui';
+import { Column, Row, Spacer, useTheme } from '#/packages/velder-ui';
 import { OS } from '#/platform/os';
 import { selectChapterSort } from '#/store/chapterSort';
 import { ProgressStatus } from '#/store/progress/ProgressStatus';
@@ -26,20 +28,27 @@ import { NAVIGATION_DID_FOCUS, useFetch } from '../../hooks/useFetch';
 import { useLatestVisitChapter } from '../../hooks/useLatestVisitChapter';
 import { useScrollToOffsetEffect } from '../../hooks/useScrollToOffsetEffect';
 import { ChapterListItem } from '../../items/chapterList/ChapterListItem';
+import { ActionButtons } from './ActionButtons';
 import { CellRendererComponent, StaticGridCellRendererComponent } from './CellRendererComponent';
 import { ChapterListHeader } from './ChapterListHeader';
 import { ChapterListLayout } from './ChapterListLayout';
 import { ChapterShortcutFab } from './ChapterShortcutFab';
+import { CoverView } from './CoverView';
+import { DescriptionSimpleView } from './DescriptionSimpleView';
+import { DescriptionView } from './DescriptionView';
 import { Headers, isHeaderId } from './Headers';
 import { LeftFloatingContainer } from './LeftFloatingContainer';
+import { OpenMatureVersionButton } from './OpenMatureVersionButton';
 import { NEVER_READ_PERCENT } from './readPercent';
 import { ShortcutTypes } from './ShortcutTypes';
 import { SnackbarAwareLayout, type ScrollOffset } from './SnackbarAwareLayout';
+import { UnlockedInformation } from './UnlockedInformation';
 import { useChapterListData } from './useChapterListData';
 import { useChapterShortcut, type ShortcutChapter } from './useChapterShortcut';
 import { useLayoutStrategy } from './useLayoutStrategy';
 import { useReadNowChapterId } from './useReadNowChapterId';
 import { useSnackbarEffect } from './useSnackbarEffect';
+import { useUnlockedBook } from './useUnlockedBook';
 
 const COMIC_INCLUDES = ['campaigns', 'wait-until-free', 'unlock-policy'] as const;
 const BATCHING_PERIOD_MS = 350;
@@ -77,13 +86,12 @@ function MainView(props: ChapterListMainProps) {
     comicId,
     headerHeight,
     scrollY,
-    // The page head's rows take these once they are drawn.
-    onComicInfoPress: _onComicInfoPress,
-    onSettingPress: _onSettingPress,
+    onComicInfoPress,
+    onSettingPress,
     onSlidePress: _onSlidePress,
     onComicPress: _onComicPress,
     checkChapterContinueReading: _checkChapterContinueReading,
-    openAppMatureAvailableDialog: _openAppMatureAvailableDialog,
+    openAppMatureAvailableDialog,
     handleOpenMatureVersionButtonPress,
     ...listProps
   } = props;
@@ -107,22 +115,74 @@ function MainView(props: ChapterListMainProps) {
 
   useSnackbarEffect(comic);
   const readNowChapterId = useReadNowChapterId(comicId);
-  const { latestVisitChapter } = useLatestVisitChapter<Chapter & ShortcutChapter>(comicId);
+  const { latestVisitChapter, latestVisitChapterLoaded } = useLatestVisitChapter<Chapter & ShortcutChapter>(comicId);
   const latestChapterId = latestVisitChapter && comic?.latestUserReadAt ? latestVisitChapter.id : undefined;
   const fab = useChapterShortcut(latestVisitChapter, comic?.latestUserReadAt, ShortcutTypes.FAB, latestVisitChapter);
-  // Measured by the action buttons' shortcut once the page head draws them.
-  const [shortcutLayout] = useLayout();
+  const button = useChapterShortcut(
+    latestVisitChapter,
+    comic?.latestUserReadAt,
+    ShortcutTypes.BUTTON,
+    latestVisitChapter,
+  );
+  // Measured once, from the action buttons' shortcut.
+  const [shortcutLayout, onShortcutLayout] = useLayout();
   const visibleY = shortcutLayout ? shortcutLayout.pageY + shortcutLayout.height - headerHeight : Number.NaN;
   const snackbar = use(SnackbarContext);
+  const user = useUser();
+  const unlockInformationShown = isLoggedIn(user) && comic?.hasUnlockableChapters === true;
+  const { unlockRateText, isEverUnlocked } = useUnlockedBook(comicId);
+  // The web build points a reader who has unlocked a mature comic before to its version in the app.
+  const offerMatureApp = OS === 'web' && comic?.isMature === true && isEverUnlocked;
+  useEffect(() => {
+    if (offerMatureApp) openAppMatureAvailableDialog?.();
+  }, [offerMatureApp, openAppMatureAvailableDialog]);
+  const { label, isLastChapterContinueReading, onPress: onButtonShortcutPress } = button;
+  // One element while its inputs stay, so the rows drawn from it are not drawn again.
+  const actionButtons = useMemo(
+    () =>
+      comic ? (
+        <ActionButtons
+          comic={comic}
+          label={label}
+          isLastChapterContinueReading={isLastChapterContinueReading}
+          onButtonShortcutPress={onButtonShortcutPress}
+          onChapterShortcutButtonLayout={onShortcutLayout}
+          onSettingPress={onSettingPress}
+          shouldRenderChapterShortcut={label !== undefined}
+          latestVisitChapterLoaded={latestVisitChapterLoaded}
+        />
+      ) : null,
+    [
+      comic,
+      label,
+      isLastChapterContinueReading,
+      onButtonShortcutPress,
+      onShortcutLayout,
+      onSettingPress,
+      latestVisitChapterLoaded,
+    ],
+  );
 
   const onChapterPress = useChapterPressHandler({ itemVariant: 'list' });
   const withListParams = Analytics.useEventMutator(onChapterPress);
-  const present = Boolean(comic);
   const renderContainer: RenderContainer = useCallback(
     ({ props: { id, itemIndex }, analytics }): ReactElement | null => {
       if (!comic) return null;
       if (id === Headers.CHAPTER_LIST_HEADER) return <ChapterListHeader comic={comic} />;
-      // The page head, its event rows and the unlock information take their rows here as they are drawn.
+      if (id === Headers.COVER) return <CoverView comic={comic} />;
+      if (id === Headers.DESCRIPTION) return <DescriptionView comic={comic} onComicInfoPress={onComicInfoPress} />;
+      if (id === Headers.DESCRIPTION_SIMPLE) return <DescriptionSimpleView comic={comic} />;
+      if (id === Headers.ACTIVE_ACTION_BUTTONS) return actionButtons;
+      if (id === Headers.UNLOCKED_INFORMATION)
+        return unlockInformationShown ? <UnlockedInformation comic={comic} unlockedRateText={unlockRateText} /> : null;
+      if (id === Headers.OPEN_MATURE_VERSION_BUTTON)
+        return (
+          <>
+            <OpenMatureVersionButton onPress={handleOpenMatureVersionButtonPress} />
+            <Spacer size={unlockInformationShown ? 3 : 6} />
+          </>
+        );
+      // The event rows take their row here once they are drawn.
       if (isHeaderId(id)) return null;
       return (
         <ChapterContainer
@@ -136,13 +196,23 @@ function MainView(props: ChapterListMainProps) {
         />
       );
     },
-    [comic, latestChapterId, readNowChapterId, withListParams],
+    [
+      comic,
+      latestChapterId,
+      readNowChapterId,
+      withListParams,
+      onComicInfoPress,
+      actionButtons,
+      unlockInformationShown,
+      unlockRateText,
+      handleOpenMatureVersionButtonPress,
+    ],
   );
 
   const onEndReached = useCallback(() => dispatch(createAction(NEXT_PAGE)), [dispatch, createAction]);
   const listRef = useScrollToOffsetEffect<FlatList<EntityId>>([comicId]);
 
-  if (!present) return null;
+  if (!comic) return null;
   const single = dataLayout === ChapterListLayout.SINGLE_LIST || dataLayout === ChapterListLayout.SIMPLE_SINGLE_LIST;
   const list = (
     <EffectiveFlatList
@@ -161,8 +231,12 @@ function MainView(props: ChapterListMainProps) {
       FlatListComponent={listProps.FlatListComponent as ListComponent}
     />
   );
-  // The side column holds the cover and the action buttons of the page head.
-  const sideColumn = <Column style={{ padding: spacing(4) }} />;
+  const sideColumn = (
+    <Column style={{ padding: spacing(4) }}>
+      <CoverView comic={comic} />
+      {actionButtons}
+    </Column>
+  );
 
   if (layout === ChapterListLayout.RESPONSIVE_GRID) {
     return (
