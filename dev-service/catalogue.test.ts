@@ -120,6 +120,23 @@ describe('seeded catalogue', () => {
     expect(await statusOf(1523)).toEqual(['active', 'en']);
   });
 
+  it('holds the comic page head’s edge cases: views either side of a million, a versioned cover, a series not sold whole', async () => {
+    const comic = async (id: number) => (await client.get(`comics/${id}`)).data;
+    expect([(await comic(1007)).totalViewCount, (await comic(2008)).totalViewCount]).toEqual([999_999, 1_000_000]);
+    const versioned = await comic(1009);
+    expect(versioned.images['cover/square'].url).toMatch(/\/covers\/1009\/cover-square\.svg\?v=2$/);
+    expect(versioned.thumbnailUrl).toBe(versioned.images['cover/square'].url);
+    expect((await client.get(versioned.thumbnailUrl)).status).toBe(200);
+    expect((await comic(1010)).images['cover/square'].url).not.toContain('?');
+
+    const withdrawn = await comic(1063);
+    expect([withdrawn.hasUnlockableChapters, withdrawn.canUserUnlockAll]).toEqual([true, false]);
+    const scheme = await client.get('experiences/unlock-all-scheme', { params: { comicId: 1063 } });
+    expect(scheme.data.scheme).toEqual({});
+    const running = await comic(1001);
+    expect([running.hasUnlockableChapters, running.canUserUnlockAll]).toEqual([true, true]);
+  });
+
   it('pages a list with "next" links that repeat every parameter', async () => {
     const first = await client.get('comics', { params: { category: 'comic', locale: 'de', sort: 'title', limit: 20 } });
     const link = /<([^>]+)>;\s*rel="next"/.exec(first.headers.link)![1];

@@ -79,6 +79,13 @@ describe('admission, free trials and unlocks', () => {
     const admission = (await client.get('experiences/admission', { params: { chapterId: chapter.id } })).data;
     expect(admission).toMatchObject({ isAdmitted: true, admissionOption: 'unlocked' });
     expect((await client.get(`chapters/${chapter.id}`)).data.isUserUnlocked).toBe(true);
+
+    const unlockedOf = async (bookId: number) =>
+      (await client.get('me/unlocked-books', { params: { bookId } })).data as { unlockRateText: string }[];
+    const [summary] = await unlockedOf(comicId);
+    expect(summary).toMatchObject({ bookId: comicId, unlockedChaptersCount: 1 });
+    expect(summary.unlockRateText).toMatch(/^[1-9]\d*%$/);
+    expect(await unlockedOf(comicId + 1)).toEqual([]);
   });
 
   it('prices bundles as offered and unlocks every chapter of one', async () => {

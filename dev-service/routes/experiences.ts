@@ -66,7 +66,8 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
     const user = optionalUserOf(request);
     const locked = unlockAllChapters(context, user, book);
     const toThumbnail = thumbnail(request);
-    if (locked.length === 0) return { scheme: {}, badge: null, thumbnails: [], notes: [] };
+    if (locked.length === 0 || book.contractStatus !== 'active')
+      return { scheme: {}, badge: null, thumbnails: [], notes: [] };
     const pointPrice = bundlePrice(locked, 'unlock_all');
     return {
       scheme: {

@@ -11,6 +11,12 @@ const AUTHORLESS_SHARE = 0.08;
 /** One withdrawn series per language, the second-last comic, so the app's notice for it can be seen. */
 const WITHDRAWN_COMIC_INDEX = COMICS_PER_LANGUAGE - 2;
 
+/** Comics on both sides of the million-reads mark, in every language. */
+const EXACT_VIEWS: Readonly<Record<number, number>> = { 6: 999_999, 7: 1_000_000 };
+
+/** A comic whose square cover was replaced, so its address carries a version query. */
+const RECOVERED_COMIC_INDEX = 8;
+
 const languageIndex: Record<Language, number> = { en: 1, de: 2, fr: 3 };
 
 /** Book ids tell language and kind apart: 1001 is the first English comic, 1501 the first English novel. */
@@ -29,6 +35,9 @@ const longRunning: Record<Category, Record<number, number>> = {
   comic: { 3: 1050, 11: 1200, 24: 1500, 30: 2000 },
   novel: { 5: 1100 },
 };
+
+const exactViews = (category: Category, index: number): number | undefined =>
+  category === 'comic' ? EXACT_VIEWS[index] : undefined;
 
 function chapterPlan(seed: number, id: number, category: Category, index: number, isCompleted: boolean): ChapterPlan {
   const random = deriveRandom(seed, 'chapters', id);
@@ -95,7 +104,8 @@ function makeBook(seed: number, language: Language, category: Category, index: n
     isSuperHighQualitySupported: category === 'comic' && random.chance(0.5),
     isFlagNew: random.chance(0.12),
     isFlagTrending: random.chance(0.12),
-    totalViewCount: random.int(2, 4000) * 1000 + random.int(0, 999),
+    totalViewCount: exactViews(category, index) ?? random.int(2, 4000) * 1000 + random.int(0, 999),
+    coverVersion: category === 'comic' && index === RECOVERED_COMIC_INDEX ? 2 : null,
     popularity: 0,
     startedDaysAgo: published * chapters.releaseEveryDays,
     chapters,

@@ -63,6 +63,8 @@ export type Book = {
   isFlagNew: boolean;
   isFlagTrending: boolean;
   totalViewCount: number;
+  /** the version of a replaced square cover, which its address carries as a query; null for the first one */
+  coverVersion: number | null;
   /** a stable popularity rank inside its language and category, 1 being the most popular */
   popularity: number;
   /** days before the service's day on which the first chapter came out */

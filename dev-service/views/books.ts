@@ -21,6 +21,12 @@ const imageKinds = {
 export const coverUrl = (links: Links, bookId: number, kind: keyof typeof imageKinds) =>
   `${links.cdn}/covers/${bookId}/${kind.replace('/', '-')}.svg`;
 
+/** A replaced square cover is told apart by its version in the query, as the content host versions pictures. */
+const imageUrl = (links: Links, book: Book, kind: keyof typeof imageKinds) =>
+  kind === 'cover/square' && book.coverVersion !== null
+    ? `${coverUrl(links, book.id, kind)}?v=${book.coverVersion}`
+    : coverUrl(links, book.id, kind);
+
 export const chapterThumbnailUrl = (links: Links, chapterId: number) => `${links.cdn}/thumbnails/${chapterId}.svg`;
 
 export type ViewOptions = { includes?: ReadonlySet<string>; excludes?: ReadonlySet<string> };
@@ -52,7 +58,7 @@ export function comicRecord(
   const images = Object.fromEntries(
     Object.entries(imageKinds).map(([kind, [width, height]]) => [
       kind,
-      { url: coverUrl(links, book.id, kind as keyof typeof imageKinds), dimension: { width, height } },
+      { url: imageUrl(links, book, kind as keyof typeof imageKinds), dimension: { width, height } },
     ]),
   );
   const campaigns = context.catalogue.campaigns.filter((campaign) => campaign.bookIds.includes(book.id));
@@ -106,7 +112,8 @@ export function comicRecord(
     isUserFavorite: favourite !== undefined,
     hasUserSubscribed: favourite?.subscribe ?? false,
     hasUnlockableChapters: locked,
-    canUserUnlockAll: user !== undefined && locked,
+    // A withdrawn series is no longer sold as a whole.
+    canUserUnlockAll: user !== undefined && locked && book.contractStatus === 'active',
     publicationDayOfWeeks: book.days.map((name) => ({ name })),
     isCompleted: book.isCompleted,
     isHiatus: book.isHiatus,
