@@ -60,7 +60,17 @@ export const createHookStore = () => {
       if (predicate(runner.store.getState())) return;
     }
   };
-  return { store, starts, startsOf, dispatch, until, getState: runner.store.getState, stop: runner.stop };
+  return {
+    store,
+    starts,
+    startsOf,
+    dispatch,
+    until,
+    getState: runner.store.getState,
+    stop: runner.stop,
+    /** every action that reached the store, the watchers' own included */
+    actions: runner.actions,
+  };
 };
 
 export type HookStore = ReturnType<typeof createHookStore>;

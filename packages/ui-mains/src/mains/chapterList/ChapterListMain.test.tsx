@@ -6,6 +6,8 @@ import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View }
 import { Provider } from 'react-redux';
 
 import { ApiActions } from '#/api/apiActions';
+import { OAuth2Actions } from '#/api/oauth2/actions';
+import type { User } from '#/api/oauth2/types';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { invertChapterSort } from '#/store/chapterSort';
@@ -15,10 +17,14 @@ import { FooterProgressIndicator } from '../../components/FooterProgressIndicato
 import { SnackbarContext } from '../../contexts/SnackbarContext';
 import { createScreenEvents, createHookStore, type HookStore } from '../../hooks/testing/hookHarness';
 import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
+import { ActionButtons } from './ActionButtons';
 import { StaticGridCellRendererComponent } from './CellRendererComponent';
-import { ChapterListMain } from './ChapterListMain';
+import { ChapterListMain, type ChapterListMainProps } from './ChapterListMain';
+import { CoverView } from './CoverView';
+import { DescriptionView } from './DescriptionView';
 import { Headers, normalHeaders } from './Headers';
 import { SnackbarAwareLayout } from './SnackbarAwareLayout';
+import { UnlockedInformation } from './UnlockedInformation';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 const setWidth = (width: number) =>
@@ -51,7 +57,7 @@ const texts = createTextsForTesting('en');
 const Texts = withTexts(texts);
 const snackbar = { animatedY: new Animated.Value(800) };
 
-const renderPage = (comicId: number | string = 1) => {
+const renderPage = (comicId: number | string = 1, extra: Partial<ChapterListMainProps> = {}) => {
   const events = createScreenEvents();
   const navigation = events.navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
   const wrap = (element: ReactElement): ReactNode => (
@@ -66,7 +72,7 @@ const renderPage = (comicId: number | string = 1) => {
     </Provider>
   );
   const page = (id: number | string) => (
-    <ChapterListMain.Main comicId={id} headerHeight={56} scrollY={new Animated.Value(0)} />
+    <ChapterListMain.Main comicId={id} headerHeight={56} scrollY={new Animated.Value(0)} {...extra} />
   );
   const result = render(wrap(page(comicId)) as ReactElement);
   return { ...result, events, showComic: (id: number | string) => result.rerender(wrap(page(id)) as ReactElement) };
@@ -138,6 +144,54 @@ describe('ChapterListMain layouts by width', () => {
       expect(screen.UNSAFE_queryAllByType(SnackbarAwareLayout)).toHaveLength(0);
     },
   );
+});
+
+describe('ChapterListMain head rows', () => {
+  const users = {
+    none: undefined,
+    registered: { id: 8, attributes: { isMature: false } },
+    anonymous: { id: 7, anonymous: { id: 'anon-7' } },
+  } satisfies Record<string, User | undefined>;
+
+  it.each<[string, keyof typeof users, boolean, boolean]>([
+    ['no user record', 'none', true, false],
+    ['a reader with nothing left to unlock', 'registered', false, false],
+    ['a reader with chapters to unlock', 'registered', true, true],
+    ['an anonymous account with chapters to unlock', 'anonymous', true, true],
+  ])('%s (%s, unlockable %p): the strip shows %p, with the service’s rate', async (_case, who, unlockable, shown) => {
+    server.routes['/comics/1'] = (_, response) =>
+      sendJson(response, { ...comic, hasUnlockableChapters: unlockable, canUserUnlockAll: true });
+    server.routes['/me/unlocked-books'] = (_, response) => sendJson(response, [{ bookId: 1, unlockRateText: '25%' }]);
+    const user = users[who];
+    if (user) store.dispatch(OAuth2Actions.updateUser(user));
+    await openedPage(719);
+    await store.until(settled('get-my-unlocked-book-1'));
+    expect(requestsTo('/me/unlocked-books').map((request) => request.query)).toEqual([{ bookId: '1' }]);
+    const strip = drawnRow(normalHeaders.indexOf(Headers.UNLOCKED_INFORMATION)) as ReactElement<{
+      unlockedRateText?: string;
+    }> | null;
+    expect(strip ? [strip.type, strip.props.unlockedRateText] : null).toEqual(
+      shown ? [UnlockedInformation, '25%'] : null,
+    );
+  });
+
+  it('at 719 the cover, description and action row are rows; at 720 the cover and action row move to the side', async () => {
+    const onComicInfoPress = jest.fn();
+    setWidth(719);
+    const page = renderPage(1, { onComicInfoPress });
+    await store.until(settled('find-comic-by-id-1'));
+    await store.until(settled('get-chapters-by-comic-id-1-asc'));
+    const [cover, description, , actions] = [0, 1, 2, 3].map(drawnRow) as ReactElement<Record<string, unknown>>[];
+    expect([cover.type, description.type, actions.type]).toEqual([CoverView, DescriptionView, ActionButtons]);
+    expect(description.props.onComicInfoPress).toBe(onComicInfoPress);
+    expect(actions.props).toMatchObject({ label: 'Start reading', shouldRenderChapterShortcut: true });
+    page.unmount();
+
+    await openedPage(720);
+    expect(screen.UNSAFE_getAllByType(ActionButtons)).toHaveLength(1);
+    expect(rows()).not.toContain(Headers.COVER);
+    expect(screen.getAllByText('Start reading')).toHaveLength(1);
+  });
 });
 
 describe('ChapterListMain loading over a local server', () => {
