@@ -42,6 +42,7 @@ export const createEnv = (os: AppOS, page: PageLocation = pageLocation()): Reado
     ...settings,
     apiBaseUrl: resolveOnPage(settings.apiBaseUrl, page),
     webBaseUrl: resolveOnPage(settings.webBaseUrl, page),
+    appleAuthorizeUrl: resolveOnPage(settings.appleAuthorizeUrl, page),
     cdnBaseUrl: resolveOnPage(settings.cdnBaseUrl, page),
     privacyBaseUrl: resolveOnPage(settings.privacyBaseUrl, page),
   });

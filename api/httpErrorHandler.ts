@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { Dispatch } from 'redux';
 
 import { removeId } from '#/api/anonymousId';
-import { isExemptFromLogout } from '#/api/logoutExemption';
+import { isExemptFromLogout, showsRefusal } from '#/api/logoutExemption';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { RefusedRequestError } from '#/api/requestRefusal';
 import { isSilentFailure } from '#/api/silentFailure';
@@ -77,9 +77,9 @@ async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
     dispatch(openDialog(RESET_DEVICE_ALERT, { link: webLinkOrNothing(payload.link) }));
   }
   if (payload.httpStatus === 401 || payload.httpStatus === 403) {
-    // A start-up token request's refusal only decides which token the app runs with.
+    // A start-up token request's refusal only decides which token the app runs with; a refused sign-in says why.
     if (carriedToken(failure) && !isExemptFromLogout(configOf(failure))) dispatch(OAuth2Actions.logout());
-    return;
+    if (!showsRefusal(configOf(failure))) return;
   }
   if (SILENT.some((silent) => matches(payload, silent)) || isSilentFailure(configOf(failure))) return;
   const { message } = payload;

@@ -8,6 +8,7 @@ import { watchers as favoriteWatchers } from '#/store/favorites';
 import { loginSuccessWatchers } from '#/store/loginTasks';
 import { navigationWatchers } from '#/store/navigation';
 import { purchaseWatchers } from '#/store/purchase';
+import { registrationWatchers } from '#/store/registration';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
 const featureWatchers = {
@@ -19,7 +20,7 @@ const featureWatchers = {
   rewards: [] as readonly Binding[],
   purchases: purchaseWatchers,
   profile: [] as readonly Binding[],
-  registration: [] as readonly Binding[],
+  registration: registrationWatchers,
   loginSuccessTasks: loginSuccessWatchers,
 };
 

@@ -5,12 +5,15 @@
 export type CommonSettings = {
   apiBaseUrl: string;
   webBaseUrl: string;
+  /** Sign in with Apple's web flow: the web view loads only pages under this address on its way back. */
+  appleAuthorizeUrl: string;
   cdnBaseUrl: string;
   /** The host of the reader's privacy documents (the age requirement); not the API's. */
   privacyBaseUrl: string;
   facebookAppId: string;
   googleClientId: string;
   twitterConsumerKey: string;
+  twitterConsumerSecret: string;
   amplitudeApiKey: string;
   /** 32 hexadecimal digits: the key of the signed device id, equal to the service's. */
   deviceIdProofKey: string;
@@ -71,6 +74,7 @@ export type WebSettings = {
 export const commonSettings: CommonSettings = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.pagewhirl.com/',
   webBaseUrl: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://www.pagewhirl.com',
+  appleAuthorizeUrl: process.env.EXPO_PUBLIC_APPLE_AUTHORIZE_URL ?? 'https://appleid.apple.com/auth/authorize',
   cdnBaseUrl: process.env.EXPO_PUBLIC_CDN_BASE_URL ?? 'https://cdn.pagewhirl.com',
   privacyBaseUrl: process.env.EXPO_PUBLIC_PRIVACY_BASE_URL ?? 'https://privacy.pagewhirl.com',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '318472950164823',
@@ -78,6 +82,8 @@ export const commonSettings: CommonSettings = {
     process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ??
     '402918375561-k3v9q2m8x7c4n1b6z5l0w2e8r4t7y9u.apps.googleusercontent.com',
   twitterConsumerKey: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY ?? 'gtcpGamU27rfKRUoidFb5SJzN',
+  twitterConsumerSecret:
+    process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET ?? 'q8Xr2LmVb7Nc4Ks1Dp9Fg5Hj0Zw3Qe6Ty8Ui2Op4As7Df1Gh5J',
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? 'a90426bb3351bf181a9076e49523165f',
   deviceIdProofKey: process.env.EXPO_PUBLIC_DEVICE_ID_PROOF_KEY ?? 'e0fec2bb22d89502482c21f41493de76',
   continuousLoginPassphrase: process.env.EXPO_PUBLIC_CONTINUOUS_LOGIN_PASSPHRASE ?? '5E0C9A7F31B84D26A9F04C1B7E3D2',

@@ -29,6 +29,9 @@ const pageTitles: Record<string, Record<Language, string>> = {
   notices: { en: 'Notices', de: 'Mitteilungen', fr: 'Annonces' },
 };
 
+// The account the Apple stand-in signs in; the social grant makes it on first use.
+const APPLE_STAND_IN_TOKEN = 'dev-social:apple.reader@pagewhirl.test';
+
 // Device ids are UUIDs; a much longer one is no device id.
 const MAX_DEVICE_ID_LENGTH = 100;
 
@@ -128,7 +131,23 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
     },
   );
 
+  // Sign in with Apple's web flow in small: the service's redirect page sends the reader to the stand-in authorize
+  // page, whose answer comes back to the web site with an identity token the social grant accepts.
   web.get('/oauth/apple/redirect', async (_request, reply) =>
+    reply.redirect('authorize?response_type=code%20id_token&response_mode=query&scope=name%20email'),
+  );
+  web.get('/oauth/apple/authorize', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+          '<title>Sign in with Apple</title><body style="font-family:sans-serif;margin:16px"><h1>Sign in with Apple</h1>' +
+          '<form method="get" action="callback"><input type="hidden" name="code" value="dev-code">' +
+          `<input type="hidden" name="id_token" value="${escapeHtml(APPLE_STAND_IN_TOKEN)}">` +
+          '<button type="submit" id="continue">Continue</button></form></body></html>',
+      ),
+  );
+  web.get('/oauth/apple/callback', async (_request, reply) =>
     sendPage(reply, 'en', 'Signing in', ['You can close this window.']),
   );
 

@@ -18,13 +18,20 @@ const frameAddress = (frame: HTMLIFrameElement, sentTo: string): string => {
   }
 };
 
-type FrameProps = Omit<WebViewProps, 'source' | 'onShouldStartLoadWithRequest' | 'style' | 'testID'> & {
+type FrameProps = Omit<WebViewProps, 'source' | 'style' | 'testID'> & {
   src: string;
   handle: Ref<WebViewHandle>;
 };
 
 // One frame per first address: a new address starts a new history.
-function Frame({ src, handle, startInLoadingState, renderLoading, onNavigationStateChange }: FrameProps) {
+function Frame({
+  src,
+  handle,
+  startInLoadingState,
+  renderLoading,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+}: FrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef<string[]>([]);
   const goingBack = useRef(false);
@@ -35,7 +42,17 @@ function Frame({ src, handle, startInLoadingState, renderLoading, onNavigationSt
     setLoaded(true);
     const url = frameAddress(frame.current, frame.current.src || src);
     if (goingBack.current) goingBack.current = false;
-    else if (history.current.at(-1) !== url) history.current.push(url);
+    else if (history.current.at(-1) !== url) {
+      // A frame tells of a page only once it is there: a page the caller's test refuses is left at once for the
+      // one before, as if it had never loaded.
+      const previous = history.current.at(-1);
+      if (previous !== undefined && onShouldStartLoadWithRequest?.({ url }) === false) {
+        goingBack.current = true;
+        frame.current.src = previous;
+        return;
+      }
+      history.current.push(url);
+    }
     onNavigationStateChange?.({ url, loading: false, canGoBack: history.current.length > 1, canGoForward: false });
   };
 
@@ -65,7 +82,8 @@ function Frame({ src, handle, startInLoadingState, renderLoading, onNavigationSt
 
 /**
  * The browser has no web view: a frame for the service's own pages. It loads only web addresses (http or https)
- * that the caller's test lets through and leaves anything else blank; request headers cannot travel with a frame.
+ * that the caller's test lets through and leaves anything else blank; every later page the frame moves to is put
+ * to the same test. Request headers cannot travel with a frame.
  * It keeps the history of the pages it showed, so back walks through them as on the device.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
@@ -76,7 +94,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const allowed = address !== undefined && (onShouldStartLoadWithRequest?.({ url: address }) ?? true);
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {allowed ? <Frame key={address} src={address} handle={ref} {...rest} /> : null}
+      {allowed ? (
+        <Frame
+          key={address}
+          src={address}
+          handle={ref}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          {...rest}
+        />
+      ) : null}
     </View>
   );
 }) satisfies WebViewComponent;

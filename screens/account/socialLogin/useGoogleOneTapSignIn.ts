@@ -1,0 +1,89 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Env } from '#/api/Env';
+import { BoundaryTypes, ProviderTypes } from '#/api/oauth2/enums';
+import { OAuth2Service } from '#/api/oauth2/OAuth2Service';
+import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
+import { OS } from '#/platform/os';
+import { socialSignIn } from '#/platform/social-sign-in';
+
+import { usePagewhirlSocialLogin } from './usePagewhirlSocialLogin';
+
+let configured = false;
+
+// Once per run, before the first login screen shows.
+const configureOnce = () => {
+  if (configured) return;
+  configured = true;
+  try {
+    socialSignIn.oneTap.configure({ webClientId: Env.googleClientId });
+  } catch {
+    // Each attempt then fails, quietly.
+  }
+};
+
+/** Lets a test start from a run in which one-tap was never configured. */
+export const resetOneTapForTesting = (): void => {
+  configured = false;
+};
+
+/**
+ * Google one-tap on the login screen (Android only): an attempt each time the screen's transition ends while it is
+ * focused, its first appearance included. A saved password signs in with the password grant, an id token with the
+ * social one; a dismissal or any failure only ends the attempt. `isLoading` is true from the first render on
+ * Android until an attempt ends.
+ */
+export function useGoogleOneTapSignIn(): { isLoading: boolean } {
+  const active = OS === 'android';
+  const [isLoading, setLoading] = useState(() => {
+    if (active) configureOnce();
+    return active;
+  });
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const login = usePagewhirlSocialLogin();
+  const [t] = useTranslations('page-dependent-ui');
+  const fallbackName = t('continuous-login.google-login');
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const attempt = async () => {
+      setLoading(true);
+      try {
+        await socialSignIn.oneTap.checkPlayServices();
+        const { idToken, id, password, name } = await socialSignIn.oneTap.signIn();
+        if (idToken === null) {
+          // A saved credential without its password has nothing to sign in with.
+          if (!password) return;
+          dispatch(
+            OAuth2Service.loginByPassword({
+              provider: ProviderTypes.PAGEWHIRL,
+              boundary: BoundaryTypes.USER,
+              username: id,
+              password,
+              continuousLoginUsername: id,
+            }).createAction(),
+          );
+          return;
+        }
+        await login({
+          provider: ProviderTypes.GOOGLE,
+          identityToken: idToken,
+          continuousLoginUsername: name || fallbackName,
+        });
+      } catch {
+        // Nothing to offer, no Play services or a dismissal: the reader goes on by hand.
+      } finally {
+        setLoading(false);
+      }
+    };
+    return navigation.addListener('transitionEnd', () => {
+      if (navigation.isFocused()) void attempt();
+    });
+  }, [active, navigation, dispatch, login, fallbackName]);
+
+  return { isLoading };
+}
