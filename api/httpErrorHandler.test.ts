@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 
-import { EXEMPT_FROM_LOGOUT } from '#/api/logoutExemption';
+import { EXEMPT_FROM_LOGOUT, SIGN_IN_GRANT } from '#/api/logoutExemption';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { SILENT_FAILURE } from '#/api/silentFailure';
 import { sendJson, startLocalServer, type LocalServer } from '#/api/testing/localServer';
@@ -163,6 +163,13 @@ describe('service error handler', () => {
     const { dispatched, fail } = setUp();
     await fail(EXEMPT_FROM_LOGOUT);
     expect(dispatched).toEqual([]);
+  });
+
+  it.each([401, 403])('signs nobody out for a sign-in refused with %i, and shows why', async (status) => {
+    answer = { status, body: { status, message: 'Wrong password' } };
+    const { dispatched, fail } = setUp();
+    await fail(SIGN_IN_GRANT);
+    expect(dispatched).toEqual([snackbar('Wrong password')]);
   });
 
   it.each<[string, Answer | 'drop']>([

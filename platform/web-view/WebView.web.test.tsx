@@ -40,6 +40,25 @@ describe("the browser's web view", () => {
     expect(frames(shown.container).map((frame) => frame.getAttribute('src'))).toEqual([PAGE]);
   });
 
+  it("puts every later page to the caller's test and leaves a refused one for the page before", () => {
+    const asked: string[] = [];
+    const { container, received } = mount({
+      source: { uri: PAGE },
+      onShouldStartLoadWithRequest: ({ url }) => asked.push(url) > 0 && url !== NEXT,
+    });
+    const [frame] = frames(container);
+    act(() => void fireEvent.load(frame));
+    frame.setAttribute('src', NEXT);
+    act(() => void fireEvent.load(frame));
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    act(() => void fireEvent.load(frame));
+    expect(asked).toEqual([PAGE, NEXT]);
+    expect(received.map(({ url, canGoBack }) => [url, canGoBack])).toEqual([
+      [PAGE, false],
+      [PAGE, false],
+    ]);
+  });
+
   it('covers the frame with the loading view until the first page has loaded', () => {
     const { container, queryByText } = mount({
       source: { uri: PAGE },
