@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 import type { ComponentProps, ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { Env } from '#/api/Env';
@@ -10,7 +9,7 @@ import { OAuth2Service } from '#/api/oauth2/OAuth2Service';
 import type { LoginArguments } from '#/api/oauth2/types';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
-import { builtInResources } from '#/i18n/testing/builtInResources';
+import { englishTexts } from '#/packages/ui-mains/src/dialogs/testing/renderSignup';
 import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
 import { setOSForTesting, type AppOS } from '#/platform/os';
@@ -39,16 +38,7 @@ const WEB = 'https://www.pagewhirl.test';
 const AUTHORIZE = 'https://appleid.example/auth/authorize';
 const REDIRECT = `${WEB}/oauth/apple/redirect`;
 
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: builtInResources,
-  keySeparator: false,
-  nsSeparator: ':',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+const i18n = englishTexts();
 
 let ageGate = false;
 beforeAll(() => {

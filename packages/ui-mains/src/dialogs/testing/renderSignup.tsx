@@ -14,7 +14,7 @@ import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { createScreenEvents } from '../../hooks/testing/hookHarness';
 
 /** The English built-in texts of every namespace, ready before the first render. */
-const englishTexts = () => {
+export const englishTexts = () => {
   const i18n = createInstance();
   void i18n.use(initReactI18next).init({
     lng: 'en',
