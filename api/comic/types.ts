@@ -6,6 +6,21 @@ export type AgeRating = { id: number; initial?: 'E' | 'M' | (string & {}) | null
 
 export type NamedTag = { id?: number; name?: string | null; alias?: string | null };
 
+/** How many of a comic's chapters a kind of campaign ("discount", "flash-discount", "freeview") covers, and until when. */
+export type CampaignTypeSummary = {
+  campaignType?: string | null;
+  affectedChaptersCount?: number | null;
+  endAt?: string | null;
+};
+
+/** The wait-until-free clock of a comic. */
+export type WufTimer = {
+  refreshMins?: number | null;
+  lastExpiredAt?: string | null;
+  rentalMins?: number | null;
+  excludeLatestChaptersCount?: number | null;
+} & Record<string, unknown>;
+
 /** A comic or novel as the service sends it (the `comics` entity); every record may carry more fields. */
 export type Comic = FinderComic &
   PricedEntity & {
@@ -44,7 +59,11 @@ export type Comic = FinderComic &
     majorLabels?: readonly string[] | null;
     newestChapterAccessibleAt?: string | null;
     wufNextChapterId?: number | null;
-    wufTimer?: Record<string, unknown> | null;
+    wufTimer?: WufTimer | null;
+    campaignTypeSummaries?: readonly CampaignTypeSummary[] | null;
+    waitUntilFreeType?: string | null;
+    hiatusAnnouncement?: string | null;
+    notice?: string | null;
   } & Record<string, unknown>;
 
 /** One label of a comic (the `labels` entity when read through the label service). */

@@ -66,6 +66,7 @@ export type Ticket = {
   title?: string | null;
   comicId?: number | null;
   remainedRentalCount?: number | null;
+  expiredAt?: string | null;
 } & Record<string, unknown>;
 
 export type Coupon = { id: number; title: string; descriptions: readonly string[]; expiredAt: string };

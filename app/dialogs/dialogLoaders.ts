@@ -63,17 +63,19 @@ export const dialogLoaders = {
       (m) => m.UpdatePlayStoreSuggestionDialog,
     ),
   // Comic page and unlocking
-  TicketHelp: undefined,
+  TicketHelp: () => import('#/packages/ui-mains/src/dialogs/TicketHelpDialog').then((m) => m.TicketHelpDialog),
   ClaimGift: undefined,
-  WaitUntilFreeHelp: undefined,
-  FastPassHelp: undefined,
+  WaitUntilFreeHelp: () =>
+    import('#/packages/ui-mains/src/dialogs/WaitUntilFreeHelpDialog').then((m) => m.WaitUntilFreeHelpDialog),
+  FastPassHelp: () => import('#/packages/ui-mains/src/dialogs/FastPassHelpDialog').then((m) => m.FastPassHelpDialog),
   WaitUntilFreeLogin: undefined,
   SignupToRead: undefined,
   UnlockAll: () => import('#/packages/ui-mains/src/dialogs/unlockSheets').then((m) => m.UnlockAllDialog),
   UnlockOption: () => import('#/packages/ui-mains/src/dialogs/unlockSheets').then((m) => m.UnlockOptionDialog),
   HighDefinitionConfirm: undefined,
-  UnlockAndGetPointHelp: undefined,
-  CouponHelp: undefined,
+  UnlockAndGetPointHelp: () =>
+    import('#/packages/ui-mains/src/dialogs/UnlockAndGetPointHelpDialog').then((m) => m.UnlockAndGetPointHelpDialog),
+  CouponHelp: () => import('#/packages/ui-mains/src/dialogs/CouponHelpDialog').then((m) => m.CouponHelpDialog),
   // Reader
   // Stands from the first novel chapter on, so the reading-mode flash beside the sheet is there before any opening.
   NovelSetting: standingDialog(

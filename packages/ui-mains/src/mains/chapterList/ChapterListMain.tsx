@@ -28,6 +28,7 @@ import { NAVIGATION_DID_FOCUS, useFetch } from '../../hooks/useFetch';
 import { useLatestVisitChapter } from '../../hooks/useLatestVisitChapter';
 import { useScrollToOffsetEffect } from '../../hooks/useScrollToOffsetEffect';
 import { ChapterListItem } from '../../items/chapterList/ChapterListItem';
+import { EventList } from '../eventList/EventList';
 import { ActionButtons } from './ActionButtons';
 import { CellRendererComponent, StaticGridCellRendererComponent } from './CellRendererComponent';
 import { ChapterListHeader } from './ChapterListHeader';
@@ -182,7 +183,7 @@ function MainView(props: ChapterListMainProps) {
             <Spacer size={unlockInformationShown ? 3 : 6} />
           </>
         );
-      // The event rows take their row here once they are drawn.
+      if (id === Headers.EVENT_LIST) return <EventList comic={comic} onSettingPress={onSettingPress} />;
       if (isHeaderId(id)) return null;
       return (
         <ChapterContainer
@@ -206,6 +207,7 @@ function MainView(props: ChapterListMainProps) {
       unlockInformationShown,
       unlockRateText,
       handleOpenMatureVersionButtonPress,
+      onSettingPress,
     ],
   );
 
