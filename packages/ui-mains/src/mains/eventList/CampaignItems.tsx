@@ -5,7 +5,6 @@ import type { Comic } from '#/api/comic';
 import type { EntityId } from '#/api/types';
 import { Divider } from '#/packages/velder-ui';
 import { ActionTwoTone, GiftOutlined, SaleOutlined } from '#/packages/velder-ui/icons';
-import { formatMMDD, parseAsLocalTimezone } from '#/utils/dates';
 import { formatMMDDET } from '#/utils/easternTime';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
@@ -16,15 +15,12 @@ import {
   findFreeviewCampaignDetails,
   isUnlockAndGetPointCampaign,
 } from './campaignDetails';
+import { formatServiceMMDD } from './eventDates';
 import { SingleCampaignItem } from './SingleCampaignItem';
 import { useAnnouncementPress } from './useAnnouncementPress';
 import { useCampaignEntitiesByType } from './useCampaignEntitiesByType';
 
 export type CampaignItemsProps = { comic: Comic };
-
-// Sale and free-view ends are service times, read as UTC like every other one; an unreadable end gives no date.
-const saleEnd = (endAt: string | undefined, language: string): string =>
-  endAt ? formatMMDD(parseAsLocalTimezone(endAt), language) : '';
 
 function MissionItem({ comic, campaign }: { comic: Comic; campaign: Campaign }) {
   const [t] = useTranslations('page-dependent-ui');
@@ -54,7 +50,7 @@ export function CampaignItems({ comic }: CampaignItemsProps) {
     <MissionItem key={`mission-${campaign.id}`} comic={comic} campaign={campaign} />
   ));
   if (discountChaptersCount > 0) {
-    const ends = saleEnd(discountCampaignEndAt, language);
+    const ends = formatServiceMMDD(discountCampaignEndAt, language);
     rows.push(
       <SingleCampaignItem
         key="discount"
@@ -65,7 +61,7 @@ export function CampaignItems({ comic }: CampaignItemsProps) {
     );
   }
   if (freeviewChaptersCount > 0) {
-    const ends = saleEnd(freeviewCampaignEndAt, language);
+    const ends = formatServiceMMDD(freeviewCampaignEndAt, language);
     rows.push(
       <SingleCampaignItem
         key="freeview"

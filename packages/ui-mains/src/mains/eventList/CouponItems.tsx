@@ -2,10 +2,10 @@ import type { Comic } from '#/api/comic';
 import type { Coupon } from '#/api/me/types';
 import { Divider } from '#/packages/velder-ui';
 import { SaleOutlined } from '#/packages/velder-ui/icons';
-import { formatMMDD, formatMMDDHHmm, parseAsLocalTimezone } from '#/utils/dates';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
 import { useUiLanguage } from '../../hooks/useUiLanguage';
+import { formatServiceMMDD, formatServiceMMDDHHmm } from './eventDates';
 import { SingleCampaignItem } from './SingleCampaignItem';
 import { useAnnouncementPress } from './useAnnouncementPress';
 
@@ -15,13 +15,14 @@ export type CouponItemProps = { comic: Comic; coupon: Coupon };
 export function CouponItem({ comic, coupon }: CouponItemProps) {
   const [t, tDialog] = useTranslations(['page-dependent-ui', 'one-dialog']);
   const language = useUiLanguage();
-  const expiredAt = coupon.expiredAt ? parseAsLocalTimezone(coupon.expiredAt) : '';
-  const ends = formatMMDD(expiredAt, language);
+  const ends = formatServiceMMDD(coupon.expiredAt, language);
   const data = {
     title: coupon.title,
     information: [
       ...(coupon.descriptions ?? []),
-      tDialog('new-user-bulk-deal-help.expires-information-format', { expiredAt: formatMMDDHHmm(expiredAt, language) }),
+      tDialog('new-user-bulk-deal-help.expires-information-format', {
+        expiredAt: formatServiceMMDDHHmm(coupon.expiredAt, language),
+      }),
     ],
   };
   const handlePress = useAnnouncementPress(comic, 'coupon', 'CouponHelp', { data });

@@ -1,10 +1,10 @@
 import type { Comic } from '#/api/comic';
 import type { Ticket } from '#/api/me/types';
 import { TicketOutlined } from '#/packages/velder-ui/icons';
-import { formatMMDDHHmm, parseAsLocalTimezone } from '#/utils/dates';
 
 import { useTranslations } from '../../hooks/generic/useTranslations';
 import { useUiLanguage } from '../../hooks/useUiLanguage';
+import { formatServiceMMDDHHmm } from './eventDates';
 import { SingleCampaignItem } from './SingleCampaignItem';
 import { useAnnouncementPress } from './useAnnouncementPress';
 
@@ -16,7 +16,7 @@ export function TicketItems({ comic, userTickets }: TicketItemsProps) {
   const language = useUiLanguage();
   const onPress = useAnnouncementPress(comic, 'ticket', 'TicketHelp');
   return userTickets.map((ticket) => {
-    const date = ticket.expiredAt ? formatMMDDHHmm(parseAsLocalTimezone(ticket.expiredAt), language) : '';
+    const date = formatServiceMMDDHHmm(ticket.expiredAt, language);
     return (
       <SingleCampaignItem
         key={ticket.id}
