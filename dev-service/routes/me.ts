@@ -302,9 +302,18 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     },
   );
 
-  api.get('/me/coupons', async (request) => {
+  api.get<{ Querystring: { bookId?: string } }>('/me/coupons', async (request) => {
     userOf(request);
-    return [];
+    const bookId = Number(request.query.bookId);
+    const today = todayOf(context.now());
+    return context.catalogue.coupons
+      .filter((coupon) => coupon.bookId === bookId)
+      .map((coupon) => ({
+        id: coupon.id,
+        title: coupon.title,
+        descriptions: coupon.descriptions,
+        expiredAt: iso(today + coupon.endsInDays * 86_400_000),
+      }));
   });
 
   api.get('/me/devices', async (request) => {

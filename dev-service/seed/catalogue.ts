@@ -1,16 +1,17 @@
 import { generateBooks } from './books';
 import { chapterFacts, splitChapterId, type ChapterFacts } from './chapters';
 import { generateClusters, type ClusterDef } from './clusters';
-import { generateCampaigns, generateGifts, type Campaign, type Gift } from './commerce';
+import { generateCampaigns, generateCoupons, generateGifts, type Campaign, type Coupon, type Gift } from './commerce';
 import { languages, type Book, type Category, type Language } from './types';
 
-/** The seeded catalogue: books, clusters, campaigns and gifts; chapters are made from the books on demand. */
+/** The seeded catalogue: books, clusters, campaigns, gifts and coupons; chapters are made from the books on demand. */
 export type Catalogue = {
   seed: number;
   books: readonly Book[];
   clusters: readonly ClusterDef[];
   campaigns: readonly Campaign[];
   gifts: readonly Gift[];
+  coupons: readonly Coupon[];
   book: (id: number) => Book | undefined;
   bookBySlug: (slug: string) => Book | undefined;
   booksOf: (language: Language, category: Category | 'all') => readonly Book[];
@@ -36,10 +37,12 @@ export function buildCatalogue(seed: number): Catalogue {
   const clusters: ClusterDef[] = [];
   const campaigns: Campaign[] = [];
   const gifts: Gift[] = [];
+  const coupons: Coupon[] = [];
   languages.forEach((language, index) => {
     const ofLanguage = lists.get(`${language}/all`) ?? [];
     campaigns.push(...generateCampaigns(language, ofLanguage, (index + 1) * 100));
     gifts.push(...generateGifts(language, ofLanguage, (index + 1) * 100));
+    coupons.push(...generateCoupons(language, ofLanguage, (index + 1) * 100));
     for (const category of ['comic', 'novel'] as const) {
       clusters.push(...generateClusters(seed, lists.get(`${language}/${category}`) ?? [], clusters.length + 1));
     }
@@ -55,6 +58,7 @@ export function buildCatalogue(seed: number): Catalogue {
     clusters,
     campaigns,
     gifts,
+    coupons,
     book: (id) => bookById.get(id),
     bookBySlug: (slug) => bookBySlug.get(slug),
     booksOf: (language, category) => lists.get(`${language}/${category}`) ?? [],

@@ -71,7 +71,22 @@ export type Campaign = {
   beginsDaysAgo: number;
   endsInDays: number;
   bookIds: number[];
-  mission?: { type: 'unlock'; objectives: { rewardType: 'point'; targetValue: number; rewardAmount: number }[] };
+  mission?: {
+    type: 'unlock';
+    objectives: { rewardType: 'point' | 'ticket'; targetValue: number; rewardAmount: number }[];
+  };
+  /** the books' summaries write this campaign's end without a zone, as parts of the service still do */
+  zonelessEnd?: boolean;
+};
+
+/** A coupon of one book, offered to every reader of it. */
+export type Coupon = {
+  id: number;
+  language: Language;
+  bookId: number;
+  title: string;
+  descriptions: string[];
+  endsInDays: number;
 };
 
 export type Gift = {
@@ -254,7 +269,59 @@ export function generateCampaigns(language: Language, books: Book[], firstId: nu
       mission: { type: 'unlock', objectives: [{ rewardType: 'point', targetValue: 5, rewardAmount: 10 }] },
     },
   );
-  return [discount, freeview, mission];
+  // A few discounted books are on a flash sale too, which ends first; its summary's end carries no zone.
+  const flash = make(
+    'flash-discount',
+    3,
+    discounted.slice(0, 2).map((book) => book.id),
+    { endsInDays: 1, zonelessEnd: true },
+  );
+  // A mission that rewards tickets: shown without the help that explains point missions.
+  const ticketMission = make(
+    'mission',
+    4,
+    books
+      .filter((book) => book.category === 'comic')
+      .slice(6, 9)
+      .map((book) => book.id),
+    {
+      subtitle: ticketMissionSubtitles[language],
+      mission: { type: 'unlock', objectives: [{ rewardType: 'ticket', targetValue: 3, rewardAmount: 1 }] },
+    },
+  );
+  // The first point mission has three steps, so its help shows the "total" lines.
+  mission.mission?.objectives.push(
+    { rewardType: 'point', targetValue: 10, rewardAmount: 20 },
+    { rewardType: 'point', targetValue: 20, rewardAmount: 50 },
+  );
+  return [discount, freeview, mission, flash, ticketMission];
+}
+
+const ticketMissionSubtitles: Record<Language, string> = {
+  en: 'Unlock 3 chapters and get a ticket',
+  de: 'Schalte 3 Kapitel frei und erhalte ein Ticket',
+  fr: 'Débloquez 3 chapitres et recevez un ticket',
+};
+
+const couponTexts: Record<Language, { title: string; descriptions: string[] }> = {
+  en: { title: '30% off 3 chapters', descriptions: ['Valid for this series only', 'Can be used once'] },
+  de: { title: '30 % Rabatt auf 3 Kapitel', descriptions: ['Nur für diese Serie', 'Einmal einlösbar'] },
+  fr: { title: '30 % sur 3 chapitres', descriptions: ['Valable pour cette série', 'Utilisable une fois'] },
+};
+
+/** Coupons for a few comics on no sale (coupons show only there); the second one has no descriptions. */
+export function generateCoupons(language: Language, books: Book[], firstId: number): Coupon[] {
+  return books
+    .filter((book) => book.category === 'comic' && !book.chapters.discount)
+    .slice(0, 3)
+    .map((book, index) => ({
+      id: firstId + index,
+      language,
+      bookId: book.id,
+      title: couponTexts[language].title,
+      descriptions: index === 1 ? [] : couponTexts[language].descriptions,
+      endsInDays: 4 + index,
+    }));
 }
 
 const giftTitles: Record<Language, (title: string) => string> = {

@@ -105,7 +105,7 @@ export function comicRecord(
     campaignTypeSummaries: campaigns.map((campaign) => ({
       campaignType: campaign.type.alias,
       affectedChaptersCount: campaign.type.alias === 'freeview' ? plan.freeView.length : published - plan.freeCount,
-      endAt: iso(today + campaign.endsInDays * 86_400_000),
+      endAt: summaryEnd(campaign, iso(today + campaign.endsInDays * 86_400_000)),
     })),
     newestChapterAccessibleAt: iso(publishedAt(book, published, today)),
     willAccessibleAt: plan.upcomingCount > 0 ? iso(publishedAt(book, published + 1, today)) : null,
@@ -119,7 +119,7 @@ export function comicRecord(
     isHiatus: book.isHiatus,
     fastPassAnnouncement: book.isFastPass ? 'Read the newest chapters before everyone else.' : null,
     hiatusAnnouncement: book.isHiatus ? 'This series is taking a short break.' : null,
-    notice: null,
+    notice: noticeOf(book),
   };
   if (includes.has('campaigns')) {
     record.campaigns = campaigns.map((campaign) => campaignRecord(links, campaign, today));
@@ -131,6 +131,19 @@ export function comicRecord(
   }
   return record;
 }
+
+const summaryEnd = (campaign: import('../seed/commerce').Campaign, text: string) =>
+  campaign.zonelessEnd ? text.replace('Z', '') : text;
+
+const notices: Record<Book['language'], string> = {
+  en: 'New chapters may come a day late this month.',
+  de: 'Neue Kapitel können diesen Monat einen Tag später kommen.',
+  fr: 'Les nouveaux chapitres peuvent avoir un jour de retard ce mois-ci.',
+};
+
+// Every series on a break has a notice beside its hiatus announcement (which "HideNotice" may hide), and one in
+// thirteen has a notice alone.
+const noticeOf = (book: Book): string | null => (book.isHiatus || book.id % 13 === 0 ? notices[book.language] : null);
 
 export function campaignRecord(
   links: Links,
