@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 
 import { EventPayloadCreators, universalTracker } from '#/analytics';
 import { attachRecordingForwarder, type RecordingForwarder } from '#/analytics/testing/recordingForwarder';
+import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { getHttpClient } from '#/api/httpClient';
 import type { Product } from '#/api/product/types';
 import type { Promotion } from '#/api/promotion/types';
-import { startTestService, type TestService } from '#/dev-service/testService';
 import { inAppBillingDouble } from '#/platform/billing/double';
 import { BILLING_NOT_AVAILABLE_MESSAGE } from '#/platform/billing/notAvailable';
 import { asStorePurchase } from '#/platform/billing/testing/storeFixtures';
@@ -58,19 +58,9 @@ const playOS = (os: AppOS) => {
 };
 
 const httpClient = getHttpClient();
-const pointBase = httpClient.defaults.baseURL;
-let service: TestService;
+const service = serveSharedClientFromTestService();
 let reader: AxiosInstance;
 let forwarder: RecordingForwarder;
-beforeAll(async () => {
-  service = await startTestService();
-  httpClient.defaults.baseURL = `${service.url}/api/`;
-});
-afterAll(async () => {
-  httpClient.defaults.baseURL = pointBase;
-  delete httpClient.defaults.headers.common.Authorization;
-  await service.stop();
-});
 beforeEach(async () => {
   inAppBillingDouble.reset();
   crashReportingDouble.reset();
@@ -78,7 +68,7 @@ beforeEach(async () => {
   catalogue = [];
   forwarder = attachRecordingForwarder();
   reader = await service.newReader();
-  httpClient.defaults.headers.common.Authorization = reader.defaults.headers.Authorization as string;
+  actAsReader(reader);
 });
 afterEach(() => {
   forwarder.remove();

@@ -9,12 +9,11 @@ import { Provider } from 'react-redux';
 
 import { Analytics, ANALYTICS_SLOT } from '#/analytics/Analytics';
 import { ApiActionTypes, OAuth2Actions } from '#/api';
-import { getHttpClient } from '#/api/httpClient';
+import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { configuration } from '#/api/request/configuration';
 import { entityConfigs } from '#/api/schemas';
 import type { User } from '#/api/oauth2/types';
 import type { Product } from '#/api/product/types';
-import { startTestService, type TestService } from '#/dev-service/testService';
 import { createTextsForTesting, withTexts } from '#/packages/ui-mains/src/testing/textsForTesting';
 import { inAppBillingDouble } from '#/platform/billing/double';
 import type { StoreProduct } from '#/platform/billing/types';
@@ -37,9 +36,7 @@ jest.mock('#/platform/billing', () => require('#/platform/billing/double'));
 jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
 
 const SETTLED = { timeout: 10000 };
-const httpClient = getHttpClient();
-const pointBase = httpClient.defaults.baseURL;
-let service: TestService;
+const service = serveSharedClientFromTestService();
 let reader: AxiosInstance;
 let undoOS: () => void = () => undefined;
 const playOS = (os: AppOS) => {
@@ -47,16 +44,7 @@ const playOS = (os: AppOS) => {
   undoOS = setOSForTesting(os);
 };
 
-beforeAll(async () => {
-  configuration.registerEntityConfigs(entityConfigs);
-  service = await startTestService();
-  httpClient.defaults.baseURL = `${service.url}/api/`;
-});
-afterAll(async () => {
-  httpClient.defaults.baseURL = pointBase;
-  delete httpClient.defaults.headers.common.Authorization;
-  await service.stop();
-});
+beforeAll(() => configuration.registerEntityConfigs(entityConfigs));
 beforeEach(() => {
   inAppBillingDouble.reset();
   memoryStorage.reset();
@@ -69,7 +57,7 @@ afterEach(() => {
 /** A new reader of the dev service with these balances, signed in on the shared client; its user record. */
 const signInReader = async (fields: Record<string, unknown> = {}): Promise<User> => {
   reader = await service.newReader(fields);
-  httpClient.defaults.headers.common.Authorization = reader.defaults.headers.Authorization as string;
+  actAsReader(reader);
   return (await reader.get('me')).data as User;
 };
 

@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 
 import { Analytics, ANALYTICS_SLOT } from '#/analytics/Analytics';
 import { OAuth2Actions } from '#/api';
+import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { getHttpClient } from '#/api/httpClient';
 import type { User } from '#/api/oauth2/types';
 import type { SubscriptionOption, SubscriptionPlanOptions } from '#/app/subscription/types';
-import { startTestService, type TestService } from '#/dev-service/testService';
 import { createTextsForTesting, withTexts } from '#/packages/ui-mains/src/testing/textsForTesting';
 import { inAppBillingDouble } from '#/platform/billing/double';
 import { BILLING_NOT_AVAILABLE_MESSAGE } from '#/platform/billing/notAvailable';
@@ -36,8 +36,7 @@ const SETTLED = { timeout: 10000 };
 const MONTHLY = 'com.pagewhirl.club.monthly';
 const YEARLY = 'com.pagewhirl.club.yearly';
 const httpClient = getHttpClient();
-const pointBase = httpClient.defaults.baseURL;
-let service: TestService;
+const service = serveSharedClientFromTestService();
 let undoOS: () => void = () => undefined;
 const playOS = (os: AppOS) => {
   undoOS();
@@ -45,17 +44,7 @@ const playOS = (os: AppOS) => {
 };
 const Texts = withTexts(createTextsForTesting('en'));
 
-beforeAll(async () => {
-  service = await startTestService();
-  httpClient.defaults.baseURL = `${service.url}/api/`;
-  const reader = await service.newReader();
-  httpClient.defaults.headers.common.Authorization = reader.defaults.headers.Authorization as string;
-});
-afterAll(async () => {
-  httpClient.defaults.baseURL = pointBase;
-  delete httpClient.defaults.headers.common.Authorization;
-  await service.stop();
-});
+beforeAll(async () => actAsReader(await service.newReader()));
 beforeEach(() => {
   inAppBillingDouble.reset();
   crashReportingDouble.reset();
