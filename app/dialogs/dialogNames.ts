@@ -102,3 +102,8 @@ export const DialogRegistrations = {
 
 /** Every dialog name that some container registers. */
 export type DialogName = (typeof DialogRegistrations)[DialogContainerName][number];
+
+/** Whether the container draws that dialog; a dialog opened in a container that does not would never show. */
+export const registersDialog = (container: string, dialog: DialogName): boolean =>
+  Object.prototype.hasOwnProperty.call(DialogRegistrations, container) &&
+  (DialogRegistrations[container as DialogContainerName] as readonly string[]).includes(dialog);

@@ -33,7 +33,9 @@ export const TapjoyScreen = onDemandScreen(pending);
 export const PurchaseScreen = onDemandScreen(() =>
   import('#/screens/purchase/PurchaseScreen').then((module) => module.PurchaseScreen),
 );
-export const ReaderScreen = onDemandScreen(pending);
+export const ReaderScreen = onDemandScreen(() =>
+  import('#/screens/reader/ReaderScreen').then((module) => module.ReaderScreen),
+);
 export const SettingScreen = onDemandScreen(pending);
 export const WithdrawalScreen = onDemandScreen(pending);
 export const NotificationScreen = onDemandScreen(pending);

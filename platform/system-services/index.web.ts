@@ -1,6 +1,7 @@
 import { reactNativeAppState } from './appState';
 import { reactNativeLinking } from './linking';
 import { storePageRatingAndTracking } from './ratingAndTracking';
+import { noScreenshotNotification } from './screenshot';
 import type { SystemServices } from './types';
 
 // The browser has no system alert: a small dialog of our own stands in, loaded the first time one is shown.
@@ -8,6 +9,7 @@ export const systemServices = {
   ...reactNativeLinking,
   ...reactNativeAppState,
   ...storePageRatingAndTracking,
+  ...noScreenshotNotification,
   alert: (title, message, buttons) => {
     void import('./browserAlert').then(({ showBrowserAlert }) => showBrowserAlert(title, message, buttons));
   },

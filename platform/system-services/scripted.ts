@@ -39,6 +39,7 @@ export const createScriptedSystemServices = () => {
   let shareFailure: Error | undefined;
   const openAlerts: AlertButtons[] = [];
   const appStateListeners = new Set<(state: AppStateName) => void>();
+  const screenshotListeners = new Set<() => void>();
   let appState: AppStateName = 'active';
   let rating: Answer = true;
   let tracking: TrackingAnswer = 'unavailable';
@@ -69,6 +70,10 @@ export const createScriptedSystemServices = () => {
     onAppStateChange: (listener) => {
       appStateListeners.add(listener);
       return () => void appStateListeners.delete(listener);
+    },
+    onScreenshot: (listener) => {
+      screenshotListeners.add(listener);
+      return () => void screenshotListeners.delete(listener);
     },
     rate: async (options) => {
       calls.push({ operation: 'rate', options });
@@ -104,6 +109,12 @@ export const createScriptedSystemServices = () => {
       appState = state;
       for (const listener of [...appStateListeners]) listener(state);
     },
+    /** The reader takes a screenshot: every screenshot listener is told. */
+    takeScreenshot: () => {
+      for (const listener of [...screenshotListeners]) listener();
+    },
+    /** How many screenshot listeners are registered now. */
+    screenshotListenerCount: () => screenshotListeners.size,
     answerCanOpen: (url: string, answer: Answer) => void canOpen.set(url, answer),
     failOpen: (url: string) => void openFailures.add(url),
     /** What the rating prompt answers: its success, or a failure. */
@@ -120,6 +131,7 @@ export const createScriptedSystemServices = () => {
       shareFailure = undefined;
       openAlerts.length = 0;
       appState = 'active';
+      screenshotListeners.clear();
       rating = true;
       tracking = 'unavailable';
       trackingAnswer = 'unavailable';

@@ -48,6 +48,11 @@ export type SystemServices = {
   trackingStatus(): Promise<TrackingStatus>;
   /** Puts the system's tracking question to the reader; answers with the status that follows. */
   requestTracking(): Promise<TrackingStatus>;
+  /**
+   * Calls `listener` after each screenshot the reader takes, until the returned function is called. Only iOS tells
+   * apps of screenshots; elsewhere the listener is never called.
+   */
+  onScreenshot(listener: () => void): () => void;
   /** Opens the system share sheet with the text as its message; settles once the sheet is up or dismissed. */
   share(message: string): Promise<void>;
 };

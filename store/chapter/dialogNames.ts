@@ -1,3 +1,5 @@
+import { registersDialog } from '#/app/dialogs/dialogNames';
+
 /** The dialogs the chapter flows open by name; the comic page and unlocking screens register their sheets. */
 export const DialogNames = Object.freeze({
   SIGNUP_TO_READ: 'SignupToRead',
@@ -9,8 +11,5 @@ export const DialogNames = Object.freeze({
 
 export type DialogName = (typeof DialogNames)[keyof typeof DialogNames];
 
-// Only the tabs' container registers the high-definition confirmation; opened elsewhere it would never show.
-const HIGH_DEFINITION_CONFIRM_CONTAINERS: ReadonlySet<string> = new Set(['Main']);
-
 export const canShowHighDefinitionConfirm = (container: string): boolean =>
-  HIGH_DEFINITION_CONFIRM_CONTAINERS.has(container);
+  registersDialog(container, DialogNames.HIGH_DEFINITION_CONFIRM);

@@ -14,10 +14,10 @@ type ReviewRecord = 'did-review' | 'decline-count' | 'decline-date';
 /** The device storage key of one of a type's review records. */
 export const reviewRecordKey = (type: ReviewType, record: ReviewRecord): string => `@review/${type}/${record}`;
 
-/** The attribution events of each type's answers. */
-export const REVIEW_EVENTS: Readonly<Record<ReviewType, { accept: string; decline: string }>> = {
-  action: { accept: 'review_a_accept', decline: 'review_a_decline' },
-  purchase: { accept: 'review_b_accept', decline: 'review_b_decline' },
+/** The attribution events of each type's suggestion and its answers. */
+export const REVIEW_EVENTS: Readonly<Record<ReviewType, { open: string; accept: string; decline: string }>> = {
+  action: { open: 'review_a_open', accept: 'review_a_accept', decline: 'review_a_decline' },
+  purchase: { open: 'review_b_open', accept: 'review_b_accept', decline: 'review_b_decline' },
 };
 
 /** The store's rating prompt as the app asks for it: the store app first, Google Play's web page when it fails. */
@@ -31,7 +31,8 @@ export const RATING_OPTIONS: RatingOptions = {
 };
 
 // A stored count that is not a number, and a date that is no time, read as none.
-const countOf = (stored: unknown): number => (typeof stored === 'number' && Number.isFinite(stored) ? stored : 0);
+export const countOf = (stored: unknown): number =>
+  typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
 const dateOf = (stored: unknown): string | null =>
   typeof stored === 'string' && !Number.isNaN(Date.parse(stored)) ? stored : null;
 
