@@ -1,12 +1,18 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { linkGestureReanimated } from '#/packages/velder-ui/gestures/linkGestureReanimated';
-import { ChevronDown, ChevronUp } from '#/packages/velder-ui/icons';
 
+import {
+  DEFAULT_VISIBLE_DURATIONS,
+  fastScrollStyles as styles,
+  PillChevrons,
+  trackStyle,
+  type FastScrollIndicatorProps,
+} from './fastScrollShape';
 import {
   contentScrollStep,
   dragEndStep,
@@ -20,30 +26,15 @@ import {
 
 linkGestureReanimated();
 
-export type FastScrollHandle = {
-  getIsIndicatorDragging(): boolean;
-  onContentScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
-  setVisible(value: boolean | ((visible: boolean) => boolean)): void;
-};
-
-export type VisibleDurations = { hideMillis: number; showMillis: number };
-
-export type FastScrollPosition = { right: number; top: number };
-
-export type FastScrollIndicatorProps = {
-  ref?: Ref<FastScrollHandle>;
-  absolutePosition: FastScrollPosition;
-  additionalLength?: number;
-  contentLength: number;
-  initialScrollPercentage?: number;
-  movementRange: number;
-  scrollContentToOffset: (offset: number) => void;
-  visibleDurations?: VisibleDurations;
-};
-
-export const DEFAULT_VISIBLE_DURATIONS: VisibleDurations = { hideMillis: 200, showMillis: 350 };
-
-export const PILL_WIDTH = 28;
+export {
+  DEFAULT_VISIBLE_DURATIONS,
+  PILL_HEIGHT,
+  PILL_WIDTH,
+  type FastScrollHandle,
+  type FastScrollIndicatorProps,
+  type FastScrollPosition,
+  type VisibleDurations,
+} from './fastScrollShape';
 
 const setFlag = (flag: { current: boolean }, value: boolean) => {
   flag.current = value;
@@ -52,7 +43,6 @@ const setFlag = (flag: { current: boolean }, value: boolean) => {
 const fade = (opacity: Held<number>, toValue: number, duration: number) => {
   opacity.value = withTiming(toValue, { duration });
 };
-export const PILL_HEIGHT = 48;
 
 /** The draggable pill at the strip's right edge: follows the strip, and scrolls it when dragged. */
 export function FastScrollIndicator({
@@ -122,32 +112,12 @@ export function FastScrollIndicator({
   }));
 
   return (
-    <View
-      testID="fast-scroll-track"
-      pointerEvents="box-none"
-      style={[
-        styles.track,
-        { top: absolutePosition.top, right: absolutePosition.right + PILL_WIDTH, height: movementRange },
-      ]}
-    >
+    <View testID="fast-scroll-track" pointerEvents="box-none" style={trackStyle(absolutePosition, movementRange)}>
       <GestureDetector gesture={pan}>
         <Animated.View testID="fast-scroll-pill" style={[styles.pill, pillStyle]}>
-          <ChevronUp width={20} height={20} fill="#ededed" />
-          <ChevronDown width={20} height={20} fill="#ededed" />
+          <PillChevrons />
         </Animated.View>
       </GestureDetector>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { position: 'absolute', width: 0 },
-  pill: {
-    width: PILL_WIDTH,
-    height: PILL_HEIGHT,
-    borderRadius: 16,
-    backgroundColor: '#767676',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
