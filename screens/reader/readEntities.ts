@@ -2,14 +2,13 @@ import { useSelector } from 'react-redux';
 
 import type { Comic } from '#/api/comic';
 import { createEntitiesSelector } from '#/api/request/entitySelectors';
-import type { EntityId, EntityRecord } from '#/api/request/entityTypes';
+import type { EntityId } from '#/api/request/entityTypes';
 import type { StoredChapter } from '#/packages/ui-mains/src/mains/reader/chapterNavigation';
 import { Selectors } from '#/store/app';
 import type { RootState } from '#/store/rootReducer';
 
 const comicsOf = createEntitiesSelector<Comic>('comics');
 const chaptersOf = createEntitiesSelector<StoredChapter>('chapters');
-const contentsOf = createEntitiesSelector<EntityRecord>('contents');
 
 // The read ids are unset until the first read; no record has that id.
 const recordOf = <T>(map: Readonly<Record<string, T>>, id: EntityId | null | undefined): T | undefined =>
@@ -25,7 +24,3 @@ export const useComic = (): Comic | undefined =>
 
 /** The chapter being read. */
 export const useChapter = (): StoredChapter | undefined => useSelector(chapterSelector);
-
-/** The contents record of the novel chapter being read; nothing for a comic chapter. */
-export const useContent = (): EntityRecord | undefined =>
-  useSelector((state: RootState) => recordOf(contentsOf(state), Selectors.selectReadContentId(state)));
