@@ -48,8 +48,6 @@ export type Comic = FinderComic &
     isHiatus?: boolean | null;
     isOnDiscount?: boolean | null;
     isFastPass?: boolean | null;
-    /** whether its chapters come in the super-high picture quality */
-    isSuperHighQualitySupported?: boolean | null;
     isFlagNew?: boolean | null;
     isFlagUp?: boolean | null;
     isSuperHighQualitySupported?: boolean | null;
