@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -14,15 +14,14 @@ import {
   type FastScrollIndicatorProps,
 } from './fastScrollShape';
 import {
-  contentScrollStep,
   dragEndStep,
   dragMoveStep,
   dragStartStep,
-  showStep,
   type Held,
   initialIndicatorOffsetOf,
   scrollLengthOf,
 } from './fastScrollSteps';
+import { useFastScrollHandle } from './useFastScrollHandle';
 
 linkGestureReanimated();
 
@@ -35,10 +34,6 @@ export {
   type FastScrollPosition,
   type VisibleDurations,
 } from './fastScrollShape';
-
-const setFlag = (flag: { current: boolean }, value: boolean) => {
-  flag.current = value;
-};
 
 const fade = (opacity: Held<number>, toValue: number, duration: number) => {
   opacity.value = withTiming(toValue, { duration });
@@ -63,30 +58,11 @@ export function FastScrollIndicator({
   const lastIndicatorOffset = useSharedValue(first);
   const indicatorOpacity = useSharedValue(1);
   const offsets = useMemo(() => ({ indicatorOffset, lastIndicatorOffset }), [indicatorOffset, lastIndicatorOffset]);
-  // Read by the strip's scroll handler on the script thread; the gesture's callbacks set it from the UI thread.
-  const [dragging] = useState(() => ({ current: false }));
-  const [visible, setVisible] = useState(false);
-
-  const setDragging = useCallback((value: boolean) => setFlag(dragging, value), [dragging]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getIsIndicatorDragging: () => dragging.current,
-      onContentScroll: (event) => {
-        if (dragging.current) setVisible(true);
-        else contentScrollStep(offsets, event.nativeEvent.contentOffset.y, length, movementRange);
-      },
-      setVisible,
-    }),
-    [dragging, offsets, length, movementRange],
+  const fadeTo = useCallback(
+    (toValue: number, duration: number) => fade(indicatorOpacity, toValue, duration),
+    [indicatorOpacity],
   );
-
-  const { hideMillis, showMillis } = visibleDurations;
-  useEffect(() => {
-    if (visible) showStep(offsets);
-    fade(indicatorOpacity, visible ? 1 : 0, visible ? showMillis : hideMillis);
-  }, [visible, hideMillis, showMillis, offsets, indicatorOpacity]);
+  const setDragging = useFastScrollHandle({ ref, offsets, length, movementRange, visibleDurations, fade: fadeTo });
 
   const pan = useMemo(
     () =>

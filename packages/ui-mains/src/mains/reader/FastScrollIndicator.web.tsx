@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 
 import {
@@ -9,16 +9,15 @@ import {
   type FastScrollIndicatorProps,
 } from './fastScrollShape';
 import {
-  contentScrollStep,
   dragEndStep,
   dragMoveStep,
   dragStartStep,
-  showStep,
   type Held,
   type IndicatorOffsets,
   initialIndicatorOffsetOf,
   scrollLengthOf,
 } from './fastScrollSteps';
+import { useFastScrollHandle } from './useFastScrollHandle';
 
 export {
   DEFAULT_VISIBLE_DURATIONS,
@@ -29,11 +28,6 @@ export {
   type FastScrollPosition,
   type VisibleDurations,
 } from './fastScrollShape';
-
-// Read by the strip's scroll handler; a flag held in state, set only from the responder's callbacks.
-const setFlag = (flag: { current: boolean }, value: boolean) => {
-  flag.current = value;
-};
 
 /** A held value whose every write also moves the drawn value. */
 const drawnHeld = (first: number, drawn: Animated.Value): Held<number> => {
@@ -74,48 +68,29 @@ export function FastScrollIndicator({
     return { translateY, opacity: new Animated.Value(1), offsets };
   });
   const { offsets } = drawn;
-  const [dragging] = useState(() => ({ current: false }));
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getIsIndicatorDragging: () => dragging.current,
-      onContentScroll: (event) => {
-        if (dragging.current) setVisible(true);
-        else contentScrollStep(offsets, event.nativeEvent.contentOffset.y, length, movementRange);
-      },
-      setVisible,
-    }),
-    [dragging, offsets, length, movementRange],
+  const fade = useCallback(
+    (toValue: number, duration: number) =>
+      Animated.timing(drawn.opacity, { toValue, duration, useNativeDriver: false }).start(),
+    [drawn],
   );
-
-  const { hideMillis, showMillis } = visibleDurations;
-  useEffect(() => {
-    if (visible) showStep(offsets);
-    Animated.timing(drawn.opacity, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? showMillis : hideMillis,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, hideMillis, showMillis, offsets, drawn]);
+  const setDragging = useFastScrollHandle({ ref, offsets, length, movementRange, visibleDurations, fade });
 
   const pan = useMemo(() => {
     const end = () => {
       dragEndStep(offsets);
-      setFlag(dragging, false);
+      setDragging(false);
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
         dragStartStep(offsets);
-        setFlag(dragging, true);
+        setDragging(true);
       },
       onPanResponderMove: (_event, { dy }) => scrollContentToOffset(dragMoveStep(offsets, dy, length, movementRange)),
       onPanResponderRelease: end,
       onPanResponderTerminate: end,
     });
-  }, [offsets, dragging, scrollContentToOffset, length, movementRange]);
+  }, [offsets, setDragging, scrollContentToOffset, length, movementRange]);
 
   return (
     <View testID="fast-scroll-track" pointerEvents="box-none" style={trackStyle(absolutePosition, movementRange)}>
