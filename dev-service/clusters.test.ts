@@ -68,6 +68,55 @@ describe('home clusters of the dev service', () => {
     expect(cover.status).toBe(200);
   });
 
+  it('sends shortcuts to a web page, known and unknown app routes, nowhere and code, with a scripted icon', async () => {
+    const home = (await reader.get('clusters/@home-comic-en', { params: { permitRecursionItems: false } })).data;
+    const slider = (home.items as ClusterRecord[]).find(
+      (record) => record.alias === 'comic-more-shortcuts-horizontal-slider',
+    )!;
+    expect([slider.uiType.containerType, block('comic-more-shortcuts-grid').uiType.containerType]).toEqual([
+      'horizontal-slider',
+      'grid',
+    ]);
+    const menus = (await itemsOf(reader, slider)).data as { uri: string | null; iconUrl: string }[];
+    expect(menus.map((menu) => menu.uri)).toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/web\/en\/help$/),
+      'pagewhirl://ranking/popular?category=comic',
+      'pagewhirl://no-such-place',
+      null,
+      'javascript:alert(1)',
+      'intent://scan#Intent;scheme=zxing;end',
+    ]);
+    const page = await reader.get(String(menus[0].uri));
+    expect(page.status).toBe(200);
+    const icons = await Promise.all(menus.map((menu) => reader.get(menu.iconUrl)));
+    expect(icons.map((icon) => String(icon.data).includes('<script'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('names the nested clusters of a tabs block without their items, and offers 15 keywords', async () => {
+    const tabs = block('comic-titled-tabs') as ClusterRecord & { items: (ClusterRecord & { items: unknown[] })[] };
+    expect(tabs.uiType.containerType).toBe('segmented');
+    expect(tabs.items.map((item) => [item.alias, item.items])).toEqual([
+      ['comic-popular', []],
+      ['comic-highlights', []],
+      ['comic-completed', []],
+    ]);
+    const keywords = (await itemsOf(reader, block('comic-keywords'))).data as { value: string }[];
+    expect(keywords).toHaveLength(15);
+  });
+
+  it('keeps comic, label and book as the first blocks of the new page', () => {
+    expect([...blocks.values()].slice(0, 3).map((record) => (record as ClusterRecord & { kind: string }).kind)).toEqual(
+      ['comic', 'label', 'book'],
+    );
+  });
+
   it('answers an empty cluster with no items', async () => {
     const answer = await itemsOf(reader, block('comic-coming-soon'));
     expect([answer.status, answer.data]).toEqual([200, []]);

@@ -64,6 +64,9 @@ export function pageSvg(title: string, page: number, hue: number, width: number,
   );
 }
 
+/** The icon "scripted": a pictogram that also holds a script, which an app must never run. */
+const SCRIPTED_ICON_SCRIPT = '<script>document.title = "scripted"</script>';
+
 /** A small pictogram for menus and tabs; the selected form is filled. */
 export function iconSvg(name: string, selected: boolean): string {
   const letter = escapeXml(
@@ -77,7 +80,8 @@ export function iconSvg(name: string, selected: boolean): string {
   return frame(
     40,
     40,
-    `<rect x="3" y="3" width="34" height="34" rx="9" fill="${fill}" stroke="#5b4bdb" stroke-width="3"/>` +
+    (name === 'scripted' ? SCRIPTED_ICON_SCRIPT : '') +
+      `<rect x="3" y="3" width="34" height="34" rx="9" fill="${fill}" stroke="#5b4bdb" stroke-width="3"/>` +
       `<text x="20" y="27" font-family="sans-serif" font-size="18" font-weight="bold" fill="${color}" text-anchor="middle">${letter}</text>`,
   );
 }

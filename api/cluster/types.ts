@@ -60,3 +60,13 @@ export type ClusterParams = {
   permitRecursionItems?: boolean;
   limit?: number;
 } & Record<string, unknown>;
+
+/** A shortcut entry of a menu cluster (the `menus` entity), as the service sends it. */
+export type Menu = {
+  id: number | string;
+  title?: string | null;
+  /** where the entry leads: an app link or any other link */
+  uri?: string | null;
+  /** the address of the entry's SVG icon */
+  iconUrl?: string | null;
+} & Record<string, unknown>;

@@ -7,7 +7,7 @@ import { iso, languageOf, linksOf, todayOf, type DevContext, type Links } from '
 import { Refusals } from '../errors';
 import { sendPage } from '../paging';
 import type { ClusterDef } from '../seed/clusters';
-import { labelsOf } from '../seed/taxonomy';
+import { keywordLabelsOf } from '../seed/taxonomy';
 import type { UserState } from '../state/users';
 import { comicRecord, coverUrl } from '../views/books';
 import { ageAllows } from './bookQueries';
@@ -59,11 +59,11 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
         return source.menus.map((menu) => ({
           id: menu.id,
           title: menu.title,
-          uri: menu.uri,
+          uri: menu.webPage ? `${links.web}/${cluster.language}/${menu.webPage}` : menu.uri,
           iconUrl: `${links.cdn}/icons/${menu.icon}.svg`,
         }));
       case 'labels':
-        return labelsOf(cluster.language);
+        return keywordLabelsOf(cluster.language);
       case 'visits':
         return visitedBooks(cluster, user, query).map((book) => comicRecord(context, links, book, user));
     }
@@ -95,7 +95,7 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
       case 'menus':
         return source.menus.length;
       case 'labels':
-        return labelsOf(cluster.language).length;
+        return keywordLabelsOf(cluster.language).length;
       case 'visits':
         return visitedBooks(cluster, user, query).length;
     }
@@ -112,7 +112,8 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
     withItems: boolean,
   ): Cluster => {
     const today = todayOf(context.now());
-    const items = withItems ? itemsOf(cluster, links, user, query, false) : [];
+    // A cluster of clusters always names its nested clusters, which then come without their own items.
+    const items = withItems || cluster.source.type === 'clusters' ? itemsOf(cluster, links, user, query, false) : [];
     return {
       id: cluster.id,
       name: cluster.name,

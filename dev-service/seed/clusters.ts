@@ -3,7 +3,8 @@ import type { Book, Category, Language } from './types';
 
 export type ClusterKind = 'book' | 'comic' | 'slide' | 'cluster' | 'label' | 'menu';
 
-export type MenuEntry = { id: number; title: string; uri: string; icon: string };
+/** A shortcut: `uri` as sent (null for none), or `webPage`, a page of the web site in the cluster's language. */
+export type MenuEntry = { id: number; title: string; uri: string | null; icon: string; webPage?: string };
 
 /**
  * One slide: a book's slide, or a slide that only carries a link (no `bookId`). `covers` "tall" sends the tall
@@ -76,7 +77,12 @@ type Texts = Record<
   | 'comingSoon'
   | 'highlights'
   | 'spotlight'
-  | 'saleSlide',
+  | 'saleSlide'
+  | 'moreShortcuts'
+  | 'help'
+  | 'nowhere'
+  | 'mixedTabs'
+  | 'titledTabs',
   string
 >;
 
@@ -104,6 +110,11 @@ const texts: Record<Language, Texts> = {
     highlights: 'Highlights',
     spotlight: 'In the spotlight',
     saleSlide: 'Every sale of the week in one place',
+    moreShortcuts: 'more shortcuts',
+    help: 'Help',
+    nowhere: 'Nowhere',
+    mixedTabs: 'Picks and highlights',
+    titledTabs: 'Browse by shelf',
   },
   de: {
     popular: 'Gerade beliebt',
@@ -128,6 +139,11 @@ const texts: Record<Language, Texts> = {
     highlights: 'Highlights',
     spotlight: 'Im Rampenlicht',
     saleSlide: 'Alle Angebote der Woche auf einen Blick',
+    moreShortcuts: 'weitere Abkürzungen',
+    help: 'Hilfe',
+    nowhere: 'Nirgendwo',
+    mixedTabs: 'Tipps und Highlights',
+    titledTabs: 'Nach Regal stöbern',
   },
   fr: {
     popular: 'Populaires',
@@ -152,6 +168,11 @@ const texts: Record<Language, Texts> = {
     highlights: 'À la une',
     spotlight: 'Sous les projecteurs',
     saleSlide: 'Toutes les promos de la semaine au même endroit',
+    moreShortcuts: 'autres raccourcis',
+    help: 'Aide',
+    nowhere: 'Nulle part',
+    mixedTabs: 'Choix et temps forts',
+    titledTabs: 'Parcourir par rayon',
   },
 };
 
@@ -380,6 +401,47 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     curationMethod: 'manual',
     source: { type: 'slides', slides: cardSlides },
   });
+  // Shortcuts of every kind the service may send: a web page, a known and an unknown app route, no link, links that
+  // run code, and an icon holding a script.
+  const mixedMenus: MenuEntry[] = [
+    { title: t.help, uri: null, webPage: 'help', icon: 'help' },
+    { title: t.ranking, uri: `pagewhirl://ranking/popular${routeCategory}`, icon: 'ranking' },
+    { title: t.nowhere, uri: 'pagewhirl://no-such-place', icon: 'unknown' },
+    { title: t.daily, uri: null, icon: 'blank' },
+    { title: t.sale, uri: 'javascript:alert(1)', icon: 'scripted' },
+    { title: t.ttf, uri: 'intent://scan#Intent;scheme=zxing;end', icon: 'intent' },
+  ].map((menu, index) => ({ ...menu, id: firstId * 10 + 11 + index }));
+  const moreShortcuts = (layout: 'horizontal-slider' | 'grid') =>
+    add({
+      alias: `${key}-more-shortcuts-${layout}`,
+      kind: 'menu',
+      title: t.moreShortcuts,
+      containerType: layout,
+      itemType: 'vertical',
+      curationMethod: 'manual',
+      source: { type: 'menus', menus: mixedMenus },
+    });
+  const moreShortcutsSlider = moreShortcuts('horizontal-slider');
+  const moreShortcutsGrid = moreShortcuts('grid');
+  // Tabs over comic and slide clusters: under "tabs" the comic clusters lose their headers, under another type not.
+  const mixedTabs = add({
+    alias: `${key}-mixed-tabs`,
+    kind: 'cluster',
+    title: t.mixedTabs,
+    containerType: 'tabs',
+    itemType: 'tab',
+    curationMethod: 'manual',
+    source: { type: 'clusters', clusterIds: [fresh.id, carousel.id, picks.id] },
+  });
+  const titledTabs = add({
+    alias: `${key}-titled-tabs`,
+    kind: 'cluster',
+    title: t.titledTabs,
+    containerType: 'segmented',
+    itemType: 'tab',
+    curationMethod: 'manual',
+    source: { type: 'clusters', clusterIds: [popular.id, bannerCards.id, completed.id] },
+  });
   const page = (alias: string, title: string, items: ClusterDef[]) =>
     add({
       alias,
@@ -400,6 +462,8 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     fresh,
     popularRanking,
     completed,
+    moreShortcutsSlider,
+    mixedTabs,
   ]);
   page(`new-${key}`, t.fresh, [
     fresh,
@@ -412,6 +476,8 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     picks,
     favourites,
     comingSoon,
+    moreShortcutsGrid,
+    titledTabs,
   ]);
   page(`ttf-${key}`, t.ttf, [ttf, completed]);
   page(`ranking-${key}`, t.ranking, [popularRanking, trendingRanking, completed, ttf, favourites]);

@@ -42,6 +42,19 @@ const labelValues: [en: string, de: string, fr: string][] = [
 export const labelsOf = (language: Language): Label[] =>
   labelValues.map((row, index) => ({ id: index + 1, value: row[column[language] - 1] }));
 
+// Keywords of the keyword clusters alone: the books' labels stay as they were seeded.
+const keywordOnlyValues: [en: string, de: string, fr: string][] = [
+  ['Hidden identity', 'Geheime Identität', 'Identité cachée'],
+  ['Dragons', 'Drachen', 'Dragons'],
+  ['Office romance', 'Büroromanze', 'Romance au bureau'],
+];
+
+/** The 15 keywords a keyword cluster offers: the books' labels, then three no book carries. */
+export const keywordLabelsOf = (language: Language): Label[] => [
+  ...labelsOf(language),
+  ...keywordOnlyValues.map((row, index) => ({ id: labelValues.length + index + 1, value: row[column[language] - 1] })),
+];
+
 export const weekdays = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 
 const weekdayNames: Record<Language, readonly string[]> = {

@@ -9,7 +9,15 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { slideLayout, type CarouselItemStyle } from './carouselLayouts';
 
@@ -27,7 +35,8 @@ export type CarouselProps<T> = {
   data: readonly T[];
   /** the width and height of one slide and of the carousel */
   width: number;
-  height: number;
+  /** without it, the height of the shown slide's content */
+  height?: number;
   /** the last slide is followed by the first */
   loop?: boolean;
   autoPlay?: boolean;
@@ -39,6 +48,8 @@ export type CarouselProps<T> = {
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   /** places and shapes each slide from its offset; side by side without one */
   itemStyle?: CarouselItemStyle;
+  /** called with the index a drag brings the carousel to rest on; moves by the handle or the autoplay are not */
+  onSnapToItem?: (index: number) => void;
   ref?: Ref<CarouselHandle>;
 };
 
@@ -71,6 +82,7 @@ export function Carousel<T>({
   style,
   renderItem,
   itemStyle,
+  onSnapToItem,
   ref,
 }: CarouselProps<T>) {
   const count = data.length;
@@ -83,6 +95,8 @@ export function Carousel<T>({
   const currentRef = useRef(current);
   // Where a touch started, to tell a drag from a press.
   const touchStart = useRef({ x: 0, y: 0 });
+  // The content height of each drawn slide, by its index, while the carousel has no height of its own.
+  const [contentHeights, setContentHeights] = useState<Readonly<Record<number, number>>>({});
 
   // The new slide is in place only once it is drawn with its new offset; resetting before would show a jump.
   useLayoutEffect(() => {
@@ -92,7 +106,7 @@ export function Carousel<T>({
   }, [current, progress]);
 
   const settle = useCallback(
-    (steps: number, animated: boolean) => {
+    (steps: number, animated: boolean, reported = false) => {
       const from = currentRef.current;
       const raw = from + steps;
       const target = loop ? ((raw % count) + count) % count : Math.min(Math.max(raw, 0), count - 1);
@@ -102,18 +116,22 @@ export function Carousel<T>({
         return;
       }
       moving.current = true;
-      if (!animated) {
+      const arrive = () => {
         setCurrent(target);
+        if (reported) onSnapToItem?.(target);
+      };
+      if (!animated) {
+        arrive();
         return;
       }
       Animated.timing(progress, { toValue: travelled, duration: MOVE_MS, useNativeDriver: true }).start(
         ({ finished }) => {
-          if (finished) setCurrent(target);
+          if (finished) arrive();
           else moving.current = false;
         },
       );
     },
-    [count, loop, progress],
+    [count, loop, progress, onSnapToItem],
   );
 
   const step = useCallback(
@@ -160,16 +178,20 @@ export function Carousel<T>({
       progress.setValue(-(event.nativeEvent.pageX - touchStart.current.x) / width),
     onResponderRelease: (event: GestureResponderEvent) => {
       const dx = event.nativeEvent.pageX - touchStart.current.x;
-      settle(Math.abs(dx) > width * SWIPE_SHARE ? -Math.sign(dx) : 0, true);
+      settle(Math.abs(dx) > width * SWIPE_SHARE ? -Math.sign(dx) : 0, true, true);
     },
     onResponderTerminate: () => settle(0, true),
   };
 
   const layout = itemStyle ?? slideLayout(width);
   const reach = Math.floor(windowSize / 2);
+  const measureSlide = (index: number) => (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setContentHeights((heights) => (heights[index] === measured ? heights : { ...heights, [index]: measured }));
+  };
   const frame = { width, height };
   return (
-    <View style={[frame, style]} {...dragHandlers}>
+    <View style={[{ width, height: height ?? contentHeights[current] ?? 0 }, style]} {...dragHandlers}>
       {data.map((item, index) => {
         const slot = distance(index, current, count, loop);
         if (Math.abs(slot) > reach) return null;
@@ -179,6 +201,7 @@ export function Carousel<T>({
             key={index}
             testID={`carousel-slide-${index}`}
             style={[styles.slide, frame, { zIndex: reach - Math.abs(slot) }, layout(offset)]}
+            onLayout={height === undefined ? measureSlide(index) : undefined}
           >
             {renderItem({ item, index })}
           </Animated.View>

@@ -98,7 +98,7 @@ const chevrons = () =>
   screen.UNSAFE_root.findAll((node) => (node.type as { displayName?: string }).displayName === 'ChevronRight');
 
 describe('ClusterView', () => {
-  it.each(['cluster', 'label', 'menu', 'toString', 'other', undefined])(
+  it.each(['toString', 'other', undefined])(
     'draws nothing for the kind %p and asks for nothing',
     async (kind) => {
       drawOnly({ cluster: cluster('two', { kind: kind as string }) });

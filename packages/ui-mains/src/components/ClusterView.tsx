@@ -2,16 +2,19 @@ import type { ComponentType } from 'react';
 
 import { ClusterComicViewWithBackground } from './ClusterComic/ClusterComicViewWithBackground';
 import type { ClusterViewProps } from './ClusterComic/ClusterViewProps';
+import { ClusterMenuView } from './ClusterMenu/ClusterMenuView';
 import { ClusterSlidesView } from './ClusterSlides/ClusterSlidesView';
+import { ClusterTabsView } from './ClusterTabs/ClusterTabsView';
+import { LabelClusterView } from './LabelCluster/LabelClusterView';
 
-/**
- * The view of each cluster kind. "cluster", "label" and "menu" draw nothing until their views are added here; a kind
- * not named draws nothing.
- */
+/** The view of each cluster kind; a kind not named draws nothing. */
 const VIEWS_BY_KIND: Readonly<Record<string, ComponentType<ClusterViewProps>>> = {
   book: ClusterComicViewWithBackground,
   comic: ClusterComicViewWithBackground,
   slide: ClusterSlidesView,
+  cluster: ClusterTabsView,
+  label: LabelClusterView,
+  menu: ClusterMenuView,
 };
 
 /** One cluster of a page, drawn by the view of its kind with every property unchanged. */

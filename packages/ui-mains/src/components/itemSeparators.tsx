@@ -12,3 +12,6 @@ export const ExploreItemSeparator = createItemSeparator(3);
 export const GridItemSeparator = createItemSeparator(3);
 export const HorizontalItemSeparator = createItemSeparator(2);
 export const VerticalItemSeparator = createItemSeparator(1);
+export const MenuSliderItemSeparator = createItemSeparator(3);
+export const MenuWideSliderItemSeparator = createItemSeparator(6);
+export const MenuGridItemSeparator = createItemSeparator(4);
