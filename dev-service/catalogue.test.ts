@@ -212,12 +212,22 @@ describe('seeded catalogue', () => {
     const kinds = page.items.map((cluster: { kind: string }) => cluster.kind);
     expect(new Set(kinds)).toEqual(new Set(['slide', 'book', 'menu', 'cluster', 'label', 'comic']));
     for (const block of page.items) {
-      expect(block.items).toEqual([]);
+      // A tabs block names its nested clusters, each without items; every other block comes without its items.
+      if (block.kind === 'cluster') {
+        expect(block.items.length).toBeGreaterThan(0);
+        expect(new Set(block.items.map((nested: { items: unknown }) => JSON.stringify(nested.items)))).toEqual(
+          new Set(['[]']),
+        );
+      } else expect(block.items).toEqual([]);
       const items = (await client.get(block.getItemsUrl.replace(/^\//, ''), { params: { limit: 6 } })).data;
       // The reader's own visits, none yet for this account.
       if (block.getItemsUrl.includes('@recently-viewed')) continue;
       expect([block.kind, items.length > 0]).toEqual([block.kind, true]);
-      if (block.kind === 'cluster') expect(items[0]).toMatchObject({ kind: 'book', items: expect.any(Array) });
+      if (block.kind === 'cluster')
+        expect(items[0]).toMatchObject({
+          kind: expect.stringMatching(/^(book|comic|slide)$/),
+          items: expect.any(Array),
+        });
       if (block.kind === 'slide')
         expect(items[0].comic).toMatchObject({ id: expect.any(Number), ageRating: expect.any(Object) });
       if (block.kind === 'menu') expect(items[0].uri).toMatch(/^pagewhirl:\/\//);

@@ -79,14 +79,14 @@ describe('home clusters of the dev service', () => {
     ]);
     const menus = (await itemsOf(reader, slider)).data as { uri: string | null; iconUrl: string }[];
     expect(menus.map((menu) => menu.uri)).toEqual([
-      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/web\/en\/help$/),
       'pagewhirl://ranking/popular?category=comic',
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/web\/en\/help$/),
       'pagewhirl://no-such-place',
       null,
       'javascript:alert(1)',
       'intent://scan#Intent;scheme=zxing;end',
     ]);
-    const page = await reader.get(String(menus[0].uri));
+    const page = await reader.get(String(menus[1].uri));
     expect(page.status).toBe(200);
     const icons = await Promise.all(menus.map((menu) => reader.get(menu.iconUrl)));
     expect(icons.map((icon) => String(icon.data).includes('<script'))).toEqual([

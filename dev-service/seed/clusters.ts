@@ -401,11 +401,11 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
     curationMethod: 'manual',
     source: { type: 'slides', slides: cardSlides },
   });
-  // Shortcuts of every kind the service may send: a web page, a known and an unknown app route, no link, links that
+  // Shortcuts of every kind the service may send: a known app route, a web page, an unknown route, no link, links that
   // run code, and an icon holding a script.
   const mixedMenus: MenuEntry[] = [
-    { title: t.help, uri: null, webPage: 'help', icon: 'help' },
     { title: t.ranking, uri: `pagewhirl://ranking/popular${routeCategory}`, icon: 'ranking' },
+    { title: t.help, uri: null, webPage: 'help', icon: 'help' },
     { title: t.nowhere, uri: 'pagewhirl://no-such-place', icon: 'unknown' },
     { title: t.daily, uri: null, icon: 'blank' },
     { title: t.sale, uri: 'javascript:alert(1)', icon: 'scripted' },
