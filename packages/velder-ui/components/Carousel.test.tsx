@@ -109,6 +109,44 @@ describe('Carousel', () => {
     };
     expect([drag(-20), drag(-30), drag(40)]).toEqual([0, 1, 0]);
   });
+
+  it('reports the slide a drag comes to rest on, but no move by the handle or the autoplay', () => {
+    const onSnapToItem = jest.fn();
+    const { ref } = draw({ onSnapToItem, autoPlay: true, autoPlayInterval: 1000 });
+    act(() => ref.current!.scrollTo({ index: 2 }));
+    settle();
+    act(() => ref.current!.next());
+    settle();
+    act(() => jest.advanceTimersByTime(1000));
+    settle();
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    const frame = screen.getByTestId('carousel-slide-4').parent!;
+    fireEvent(frame, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 200, pageY: 10 } });
+    fireEvent(frame, 'responderMove', { nativeEvent: { pageX: 240, pageY: 10 } });
+    fireEvent(frame, 'responderRelease', { nativeEvent: { pageX: 240, pageY: 10 } });
+    settle();
+    expect(onSnapToItem.mock.calls).toEqual([[3]]);
+  });
+
+  it('without a height takes the height of the shown slide', () => {
+    const { ref } = draw({ height: undefined });
+    // The carousel's own view: the one that takes the drags.
+    const frame = () => {
+      let node = screen.getByTestId('carousel-slide-0');
+      while (!node.props.onResponderMove) node = node.parent!;
+      return node;
+    };
+    const layOut = (index: number, height: number) =>
+      fireEvent(screen.getByTestId(`carousel-slide-${index}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
+      });
+    layOut(0, 80);
+    layOut(1, 120);
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(80);
+    act(() => ref.current!.next());
+    settle();
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(120);
+  });
 });
 
 describe('parallaxLayout', () => {
