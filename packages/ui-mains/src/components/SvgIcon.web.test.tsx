@@ -3,6 +3,9 @@ import { act, render, waitFor } from '@testing-library/react';
 import { getHttpClient } from '#/api/httpClient';
 import { serveSharedClientLocally, type Route } from '#/api/testing/localServer';
 
+import { lightTheme } from '#/packages/velder-ui';
+
+import { MenuItem } from '../items/menu/MenuItem';
 import { MenuIcon } from './MenuIcon';
 import { SvgIcon } from './SvgIcon';
 
@@ -73,6 +76,14 @@ describe('SvgIcon', () => {
     expect([mark.getAttribute('fill'), mark.getAttribute('stroke')]).toEqual(['#123456', '#654321']);
     expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(['32', '32']);
     expect(root.getAttribute('viewBox')).toBe('0 0 40 40');
+  });
+
+  it("draws a menu entry's icon at 40 by 40 in the text colour, its own colours kept and its script left out", async () => {
+    const root = await drawn(<MenuItem menu={{ id: 1, title: 'Help', iconUrl: '/cdn/icons/hostile.svg' }} />);
+    expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(['40', '40']);
+    expect(root.getAttribute('color')).toBe(lightTheme.palette.text.primary);
+    expect(root.querySelector('path')!.getAttribute('fill')).toBe('#123456');
+    expect(root.querySelectorAll('script')).toHaveLength(0);
   });
 
   it('fetches the icon without credentials, also on the API origin', async () => {
