@@ -253,15 +253,17 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
         source: { type: 'books', bookIds: ids(visible.filter((b) => b.genres.some((g) => g.alias === genre.alias))) },
       }),
     );
-  const tabs = add({
-    alias: `${key}-by-genre`,
-    kind: 'cluster',
-    title: t.byGenre,
-    containerType: 'tabs',
-    itemType: 'tab',
-    curationMethod: 'manual',
-    source: { type: 'clusters', clusterIds: genreTabs.map((c) => c.id) },
-  });
+  const tabsOf = (alias: string, title: string, containerType: string, nested: readonly ClusterDef[]) =>
+    add({
+      alias: `${key}-${alias}`,
+      kind: 'cluster',
+      title,
+      containerType,
+      itemType: 'tab',
+      curationMethod: 'manual',
+      source: { type: 'clusters', clusterIds: nested.map((c) => c.id) },
+    });
+  const tabs = tabsOf('by-genre', t.byGenre, 'tabs', genreTabs);
   const keywords = add({
     alias: `${key}-keywords`,
     kind: 'label',
@@ -424,24 +426,8 @@ export function generateClusters(seed: number, books: readonly Book[], firstId: 
   const moreShortcutsSlider = moreShortcuts('horizontal-slider');
   const moreShortcutsGrid = moreShortcuts('grid');
   // Tabs over comic and slide clusters: under "tabs" the comic clusters lose their headers, under another type not.
-  const mixedTabs = add({
-    alias: `${key}-mixed-tabs`,
-    kind: 'cluster',
-    title: t.mixedTabs,
-    containerType: 'tabs',
-    itemType: 'tab',
-    curationMethod: 'manual',
-    source: { type: 'clusters', clusterIds: [fresh.id, carousel.id, picks.id] },
-  });
-  const titledTabs = add({
-    alias: `${key}-titled-tabs`,
-    kind: 'cluster',
-    title: t.titledTabs,
-    containerType: 'segmented',
-    itemType: 'tab',
-    curationMethod: 'manual',
-    source: { type: 'clusters', clusterIds: [popular.id, bannerCards.id, completed.id] },
-  });
+  const mixedTabs = tabsOf('mixed-tabs', t.mixedTabs, 'tabs', [fresh, carousel, picks]);
+  const titledTabs = tabsOf('titled-tabs', t.titledTabs, 'segmented', [popular, bannerCards, completed]);
   const page = (alias: string, title: string, items: ClusterDef[]) =>
     add({
       alias,
