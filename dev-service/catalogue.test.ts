@@ -336,10 +336,11 @@ describe('the reader footer', () => {
     expect(other.map(({ id }) => id)).not.toContain(LONE_GENRE_COMIC_ID);
   });
 
-  it('draws the copyright warning 1500 by 1000 whatever its moment, other pictures square', async () => {
+  it('draws the copyright warning 1500 by 1000, the sign-up welcome 322 by 136, other pictures square', async () => {
     const picture = async (name: string) =>
       String((await service.site.get(`/cdn/assets/images/${name}`, { params: { t: 1767614400000 } })).data);
     expect(await picture('copyright-warning.png')).toMatch(/^<svg[^>]* width="1500" height="1000"/);
+    expect(await picture('sign-up-welcome/20231215-solo.png')).toMatch(/^<svg[^>]* width="322" height="136"/);
     expect(await picture('other.png')).toMatch(/^<svg[^>]* width="720" height="720"/);
   });
 });

@@ -16,10 +16,16 @@ export const WebViewScreen = onDemandScreen(() =>
   import('#/screens/webView/WebViewScreen').then((module) => module.WebViewScreen),
 );
 
-export const LoginScreen = onDemandScreen(pending);
-export const RegisterScreen = onDemandScreen(pending);
-export const EmailLoginScreen = onDemandScreen(pending);
-export const EmailRegisterScreen = onDemandScreen(pending);
+export const LoginScreen = onDemandScreen(() => import('#/screens/account/LoginScreen').then((m) => m.LoginScreen));
+export const RegisterScreen = onDemandScreen(() =>
+  import('#/screens/account/RegisterScreen').then((m) => m.RegisterScreen),
+);
+export const EmailLoginScreen = onDemandScreen(() =>
+  import('#/screens/account/EmailLoginScreen').then((m) => m.EmailLoginScreen),
+);
+export const EmailRegisterScreen = onDemandScreen(() =>
+  import('#/screens/account/EmailRegisterScreen').then((m) => m.EmailRegisterScreen),
+);
 export const ContinueScreen = onDemandScreen(pending);
 
 export const ProfileScreen = onDemandScreen(pending);

@@ -13,7 +13,10 @@ const coverSizes: Record<string, [number, number]> = {
   'logo-title': [600, 200],
 };
 
-const assetSizes: Record<string, [number, number]> = { 'copyright-warning.png': [1500, 1000] };
+const assetSizes: Record<string, [number, number]> = {
+  'copyright-warning.png': [1500, 1000],
+  '20231215-solo.png': [322, 136],
+};
 
 /** The static-asset host: covers, chapter thumbnails, icons and the app's pictures, all drawn on request. */
 export function registerAssetRoutes(cdn: FastifyInstance, context: DevContext): void {

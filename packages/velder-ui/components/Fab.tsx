@@ -24,6 +24,8 @@ export type FabProps = Omit<ButtonBaseProps, 'onPress' | 'children'> & {
   reverse?: boolean;
   /** Shadow level 0 to 24. */
   elevation?: number;
+  /** The icon's fill, for a maker's logo on the maker's own colour; else the colour group's contrast text. */
+  iconColor?: string;
   onPress?: () => void;
 };
 
@@ -50,6 +52,7 @@ export function Fab({
   numberOfLines = 1,
   reverse = false,
   elevation = 2,
+  iconColor,
   disabled = false,
   onPress,
   style,
@@ -62,7 +65,7 @@ export function Fab({
   const icon = cloneElementSafely<SvgIconProps>(children, {
     width: spec.iconSize,
     height: spec.iconSize,
-    fill: group.contrastTextColor,
+    fill: iconColor ?? group.contrastTextColor,
   });
 
   const extended = variant === 'extended';
