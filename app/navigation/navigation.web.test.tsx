@@ -78,5 +78,6 @@ it('draws the root routes, the tabs on their initial tab and the modal stacks in
   expect(screen.getByText('ComicsTab')).toBeTruthy();
 
   await run(() => NavigationService.navigateScreen('Auth', 'EmailLogin', { continuousLoginUsername: 'reader' }));
-  expect(screen.getByTestId('screen-EmailLogin')).toBeTruthy();
+  expect(screen.getByTestId('email-login-screen')).toBeTruthy();
+  expect(screen.getByDisplayValue('reader')).toBeTruthy();
 });

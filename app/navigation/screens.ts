@@ -16,16 +16,12 @@ export const WebViewScreen = onDemandScreen(() =>
   import('#/screens/webView/WebViewScreen').then((module) => module.WebViewScreen),
 );
 
-export const LoginScreen = onDemandScreen(() => import('#/screens/account/LoginScreen').then((m) => m.LoginScreen));
-export const RegisterScreen = onDemandScreen(() =>
-  import('#/screens/account/RegisterScreen').then((m) => m.RegisterScreen),
-);
-export const EmailLoginScreen = onDemandScreen(() =>
-  import('#/screens/account/EmailLoginScreen').then((m) => m.EmailLoginScreen),
-);
-export const EmailRegisterScreen = onDemandScreen(() =>
-  import('#/screens/account/EmailRegisterScreen').then((m) => m.EmailRegisterScreen),
-);
+// The "Auth" screens share one script (see its module).
+const authScreens = () => import('#/screens/account/authScreens');
+export const LoginScreen = onDemandScreen(() => authScreens().then((m) => m.LoginScreen));
+export const RegisterScreen = onDemandScreen(() => authScreens().then((m) => m.RegisterScreen));
+export const EmailLoginScreen = onDemandScreen(() => authScreens().then((m) => m.EmailLoginScreen));
+export const EmailRegisterScreen = onDemandScreen(() => authScreens().then((m) => m.EmailRegisterScreen));
 export const ContinueScreen = onDemandScreen(pending);
 
 export const ProfileScreen = onDemandScreen(pending);
