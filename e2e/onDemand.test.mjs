@@ -17,6 +17,7 @@ const SENTINELS = {
   reanimated: '/node_modules/react-native-reanimated/',
   'the Lottie player': '/node_modules/lottie-web/',
   'the unlock sheets': '/packages/ui-mains/src/dialogs/unlockSheets',
+  'the sign-in provider layer': '/platform/social-sign-in/',
 };
 
 /** Every exported script by file name, with the source paths its map names. */
