@@ -3,7 +3,7 @@ import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
 
 // Every route's screen component, by its name. "Splash" and the tab homes drawn first are in the start script;
 // every other screen loads on demand, one loader each. A screen lands by pointing its loader at its own module, as
-// in `onDemandScreen(() => import('#/screens/account/LoginScreen').then((m) => m.LoginScreen))`.
+// in `onDemandScreen(() => import('#/screens/account/ProfileScreen').then((m) => m.ProfileScreen))`.
 export { SplashScreen } from '#/app/splash/SplashScreen';
 export const BookScreen = PlaceholderScreen;
 export const LibraryScreen = PlaceholderScreen;

@@ -114,6 +114,7 @@ describe('the e-mail login form', () => {
     expect(logInEnabled()).toBe(false);
     expect(screen.getByTestId('progress-overlay')).toBeTruthy();
     await act(() => fireEvent.press(logIn()));
+    await act(() => fireEvent(inputs()[1], 'submitEditing'));
     expect(store.startsOf('login-by-password')).toHaveLength(1);
 
     answer?.();

@@ -60,6 +60,8 @@ export function EmailLoginMain({
   const loading = useSelector(loginState).status === LOADING;
 
   const submit = async () => {
+    // The keyboard's submit key is not disabled with the button.
+    if (loading) return;
     if (email.valid !== true) {
       emailField.current?.focus();
       return;
