@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { ScreenLoadError } from '#/app/navigation/ScreenLoadError';
 import type { Comic } from '#/api/comic';
 import type { EntityId } from '#/api/types';
 import { useEntity } from '#/api/useEntity';
@@ -16,9 +17,12 @@ import { useUiLanguage } from '#/packages/ui-mains/src/hooks/useUiLanguage';
 import { ChapterListMain, type ChapterListMainProps } from '#/packages/ui-mains/src/mains/chapterList/ChapterListMain';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
 import { labFeatures } from '#/packages/ui-mains/src/utils/featureLab';
+import { onDemand } from '#/packages/velder-ui/onDemand/onDemand';
+import { OnDemandBoundary } from '#/packages/velder-ui/onDemand/OnDemandBoundary';
 import { closeDialog } from '#/store/dialog';
 import { showSnackbar } from '#/store/snackbar';
 
+import type { ChapterListPageProps } from './chapterListPageProps';
 import { checkChapterContinueReading } from './checkChapterContinueReading';
 import { Header } from './Header';
 import { useFadingAppBar } from './useFadingAppBar';
@@ -57,16 +61,48 @@ function useMatureRedirect(comic: Comic | undefined): void {
   }, [blocked, navigation, dispatch]);
 }
 
+function ClassicChapterListPage(page: ChapterListPageProps) {
+  const appBar = useFadingAppBar();
+  useTransparentStatusBarEffect(appBar.fade);
+  return (
+    <View style={styles.fill}>
+      <ChapterListMain.Main
+        comicId={page.comicId}
+        headerHeight={page.headerHeight}
+        onComicInfoPress={page.onComicInfoPress}
+        onComicPress={page.onComicPress}
+        onSlidePress={page.onSlidePress}
+        checkChapterContinueReading={checkChapterContinueReading}
+        onSettingPress={page.onSettingPress}
+        scrollY={appBar.scrollY}
+        onScroll={appBar.onScroll}
+        FlatListComponent={AnimatedFlatList}
+      />
+      <Header
+        comic={page.comic}
+        title={page.comic?.title ?? ''}
+        shareLink={page.shareLink}
+        appBarStyle={appBar.appBarStyle}
+        titleStyle={appBar.titleStyle}
+        onAppBarLayout={page.onHeaderLayout}
+      />
+    </View>
+  );
+}
+
+// Only a reader with the lab item on loads the redesign, with its collapsing head's controller.
+const RedesignedChapterListPage = onDemand(() =>
+  import('./RedesignedChapterListPage').then((module) => module.RedesignedChapterListPage),
+);
+const renderLoadError = (retry: () => void) => <ScreenLoadError onRetry={retry} />;
+
 function ChapterListPage({ comicId }: { comicId: EntityId }) {
   const dispatch = useDispatch();
   const comic = useEntity<Comic>('comics', comicId);
-  // Until the redesigned body lands, the lab item draws the classic one.
+  // The navigator reads the same item to hide the tab bar, so the bar and the body never disagree.
   const redesigned = useFeatureLabItemIsOn(labFeatures.REDESIGNED_CHAPTER_LIST.experimentKey);
-  const Body: ComponentType<ChapterListMainProps> = redesigned ? ChapterListMain.Main : ChapterListMain.Main;
-  const appBar = useFadingAppBar();
 
   useMatureRedirect(comic);
-  useTransparentStatusBarEffect(appBar.fade);
   const shareLink = useShareLink(comic);
 
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -84,30 +120,23 @@ function ChapterListPage({ comicId }: { comicId: EntityId }) {
     pushNotification();
   }, [dispatch, pushNotification]);
 
-  return (
-    <View style={styles.fill}>
-      <Body
-        key={redesigned ? 'redesigned' : 'classic'}
-        comicId={comicId}
-        headerHeight={headerHeight}
-        onComicInfoPress={onComicInfoPress}
-        onComicPress={onComicPress}
-        onSlidePress={onSlidePress}
-        checkChapterContinueReading={checkChapterContinueReading}
-        onSettingPress={onSettingPress}
-        scrollY={appBar.scrollY}
-        onScroll={appBar.onScroll}
-        FlatListComponent={AnimatedFlatList}
-      />
-      <Header
-        comic={comic}
-        title={comic?.title ?? ''}
-        shareLink={shareLink}
-        appBarStyle={appBar.appBarStyle}
-        titleStyle={appBar.titleStyle}
-        onAppBarLayout={onHeaderLayout}
-      />
-    </View>
+  const page: ChapterListPageProps = {
+    comicId,
+    comic,
+    shareLink,
+    headerHeight,
+    onHeaderLayout,
+    onComicInfoPress,
+    onComicPress,
+    onSlidePress,
+    onSettingPress,
+  };
+  return redesigned ? (
+    <OnDemandBoundary renderError={renderLoadError}>
+      <RedesignedChapterListPage {...page} />
+    </OnDemandBoundary>
+  ) : (
+    <ClassicChapterListPage {...page} />
   );
 }
 

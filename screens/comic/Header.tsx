@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Comic } from '#/api/comic';
@@ -12,9 +12,15 @@ export type HeaderProps = {
   comic?: Comic | null;
   title: string;
   shareLink?: string;
-  appBarStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
-  titleStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  appBarStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>> | object;
+  titleStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>> | object;
   onAppBarLayout: (event: LayoutChangeEvent) => void;
+  /** the animated view the bar and its title are drawn in, whose animation drives the two styles */
+  AnimatedView?: ComponentType<{
+    style?: unknown;
+    onLayout?: (event: LayoutChangeEvent) => void;
+    children?: ReactNode;
+  }>;
 };
 
 /** The small round button of the floating app bar, legible over the cover. */
@@ -24,11 +30,19 @@ function CircleButton({ children }: { children: ReactNode }) {
 }
 
 /** The comic page's floating app bar: back, the title fading in with the scroll, and share. */
-export function Header({ comic, title, shareLink, appBarStyle, titleStyle, onAppBarLayout }: HeaderProps) {
+export function Header({
+  comic,
+  title,
+  shareLink,
+  appBarStyle,
+  titleStyle,
+  onAppBarLayout,
+  AnimatedView = Animated.View as NonNullable<HeaderProps['AnimatedView']>,
+}: HeaderProps) {
   const goBack = useBackPressHandler();
   const { spacing, zIndex } = useTheme();
   return (
-    <Animated.View style={[{ zIndex: zIndex.appBar }, appBarStyle]} onLayout={onAppBarLayout}>
+    <AnimatedView style={[{ zIndex: zIndex.appBar }, appBarStyle]} onLayout={onAppBarLayout}>
       <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
         <CircleButton>
           <IconButton size="small" color="tertiary" onPress={goBack} accessibilityRole="button">
@@ -36,17 +50,17 @@ export function Header({ comic, title, shareLink, appBarStyle, titleStyle, onApp
           </IconButton>
         </CircleButton>
         <Spacer size={4} />
-        <Animated.View style={[styles.title, titleStyle]}>
+        <AnimatedView style={[styles.title, titleStyle]}>
           <Typography variant="h3" color="textPrimary" numberOfLines={1}>
             {title}
           </Typography>
-        </Animated.View>
+        </AnimatedView>
         <Spacer size={4} />
         <CircleButton>
           <ShareButton comic={comic} link={shareLink} color="tertiary" />
         </CircleButton>
       </View>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -11,7 +11,7 @@ import { useStatusBar } from '#/packages/velder-ui/statusBar/StatusBarContext';
 /** Light icons over the cover picture. */
 export const TRANSPARENT_BAR_STYLE: BarStyleValue = StatusBarCompat.BarStyle.LIGHT_CONTENT;
 /** From this fade value the app bar is opaque enough for the theme's own bar style. */
-const OPAQUE_FROM = 0.7;
+export const OPAQUE_FROM = 0.7;
 
 type FocusHandle = { addListener: (type: 'focus', listener: () => void) => () => void };
 type FadeValue = Pick<Animated.AnimatedInterpolation<number>, 'addListener' | 'removeListener'>;

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { ComicService } from '#/api/comic/ComicService';
-import { extractIds } from '#/api/apiSelectors';
 import type { EntityId } from '#/api/request/entityTypes';
 import { comics } from '#/api/schemas';
 import { useEntity } from '#/api/useEntity';
@@ -12,7 +10,7 @@ import { buildAnalyticsParams, type ListAnalyticsValues } from '../containers/bu
 import { EffectiveFlatList } from '../containers/EffectiveFlatList';
 import { ComicContainer } from '../containers/entityContainers';
 import { usePageableFlatList } from '../hooks/usePageableFlatList';
-import { useFetch } from '../hooks/useFetch';
+import { useSimilarBooks } from '../hooks/useSimilarBooks';
 import { ComicItem } from '../items/comic/ComicItem';
 import { FallbackComponent } from './FallbackComponent';
 import { HorizontalItemSeparator } from './itemSeparators';
@@ -32,7 +30,6 @@ export type SimilarBooksListProps = {
   onComicPress?: (event: unknown, ...args: unknown[]) => unknown;
 };
 
-const NO_IDS: readonly EntityId[] = [];
 const LARGE_PAGE_WIDTH = 1080;
 const PAGED_ITEM_STYLE = { marginHorizontal: 6 };
 
@@ -48,9 +45,7 @@ export function SimilarBooksList({
   const { spacing } = useTheme();
   const isDesktop = useBreakpointUp('lg', true, false);
   const listRef = useRef<FlatList<EntityId>>(null);
-  const { api } = useFetch(() => ComicService.getSimilarBooksById(id), [id]);
-  const result = extractIds(api);
-  const ids = Array.isArray(result) ? result : NO_IDS;
+  const ids = useSimilarBooks(id);
   const comic = useEntity(comics.key, id) as { title?: string | null } | undefined;
 
   const values: ListAnalyticsValues = {

@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { Animated as PlatformAnimated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useCollapsibleTabViewAppBar } from '#/hooks/collapsible/useCollapsibleTabViewAppBar';
+import {
+  DevChapterListMain,
+  type DevChapterListMainProps,
+} from '#/packages/ui-mains/src/mains/devChapterList/DevChapterListMain';
+
+import type { ChapterListPageProps } from './chapterListPageProps';
+import { checkChapterContinueReading } from './checkChapterContinueReading';
+import { Header, type HeaderProps } from './Header';
+import { OPAQUE_FROM, useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
+
+const AnimatedFlatList = Animated.FlatList as unknown as DevChapterListMainProps['FlatListComponent'];
+const AppBarView = Animated.View as unknown as HeaderProps['AnimatedView'];
+
+/**
+ * The redesigned page: the collapsing head, tabs and fading app bar run on the collapsible tab view controller,
+ * whose script loads with this page. The status bar follows the bar's fade across its switch point only.
+ */
+export function RedesignedChapterListPage(page: ChapterListPageProps) {
+  const appBar = useCollapsibleTabViewAppBar();
+  const [fade] = useState(() => new PlatformAnimated.Value(0));
+  const setFade = useCallback((opaque: boolean) => fade.setValue(opaque ? 1 : 0), [fade]);
+  const { normalized } = appBar;
+  useAnimatedReaction(
+    () => normalized.value >= OPAQUE_FROM,
+    (opaque, previous) => {
+      if (opaque !== previous) scheduleOnRN(setFade, opaque);
+    },
+  );
+  useTransparentStatusBarEffect(fade);
+
+  const { onHeaderLayout } = page;
+  const { onAppBarLayout } = appBar;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onHeaderLayout(event);
+      onAppBarLayout(event);
+    },
+    [onHeaderLayout, onAppBarLayout],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <DevChapterListMain.Main
+        comicId={page.comicId}
+        headerHeight={page.headerHeight}
+        onComicInfoPress={page.onComicInfoPress}
+        onComicPress={page.onComicPress}
+        onSlidePress={page.onSlidePress}
+        onSettingPress={page.onSettingPress}
+        checkChapterContinueReading={checkChapterContinueReading}
+        scrollY={appBar.scrollY}
+        onScroll={appBar.onScroll}
+        collapsibleAreaStyle={appBar.collapsibleAreaStyle}
+        collapsibleAreaProps={appBar.collapsibleAreaProps}
+        onCollapsibleAreaLayout={appBar.onCollapsibleAreaLayout}
+        onTabBarLayout={appBar.onTabBarLayout}
+        tabBarYPosition={appBar.tabBarYPosition}
+        scrollContentStyle={appBar.scrollContentStyle}
+        pagerIndex={appBar.pagerIndex}
+        refList={appBar.refList}
+        viewPagerProps={appBar.viewPagerProps}
+        viewPagerStyle={appBar.viewPagerStyle}
+        onPressPagerTab={appBar.onPressPagerTab}
+        FlatListComponent={AnimatedFlatList}
+      />
+      <Header
+        comic={page.comic}
+        title={page.comic?.title ?? ''}
+        shareLink={page.shareLink}
+        appBarStyle={appBar.appBarStyle}
+        titleStyle={appBar.titleStyle}
+        onAppBarLayout={onLayout}
+        AnimatedView={AppBarView}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

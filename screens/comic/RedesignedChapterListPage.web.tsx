@@ -1,0 +1,64 @@
+import { useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type FlatList } from 'react-native';
+
+import type { EntityId } from '#/api/types';
+import {
+  DevChapterListMain,
+  type DevChapterListMainProps,
+} from '#/packages/ui-mains/src/mains/devChapterList/DevChapterListMain';
+import { useSharedIndex } from '#/packages/velder-ui';
+
+import type { ChapterListPageProps } from './chapterListPageProps';
+import { checkChapterContinueReading } from './checkChapterContinueReading';
+import { Header } from './Header';
+import { useFadingAppBar } from './useFadingAppBar';
+import { useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
+
+const AnimatedFlatList = Animated.FlatList as unknown as DevChapterListMainProps['FlatListComponent'];
+// Nothing of the head is pinned over the pager: each tab's list scrolls its own copy away.
+const HIDDEN_AREA = { display: 'none' } as const;
+
+/**
+ * The browser's redesigned page. Reanimated may live in one on-demand script only (the sheet's), so here the app
+ * bar fades on React Native's own animation, as on the classic page, and each tab's list carries the head.
+ */
+export function RedesignedChapterListPage(page: ChapterListPageProps) {
+  const appBar = useFadingAppBar();
+  useTransparentStatusBarEffect(appBar.fade);
+  const pagerIndex = useSharedIndex(0);
+  const chapters = useRef<FlatList<EntityId>>(null);
+  const recommended = useRef<FlatList<EntityId>>(null);
+  const [refList] = useState(() => [chapters, recommended] as const);
+  const scrollContentStyle = useMemo(() => ({}), []);
+
+  return (
+    <View style={styles.fill}>
+      <DevChapterListMain.Main
+        comicId={page.comicId}
+        headerHeight={page.headerHeight}
+        onComicInfoPress={page.onComicInfoPress}
+        onComicPress={page.onComicPress}
+        onSlidePress={page.onSlidePress}
+        onSettingPress={page.onSettingPress}
+        checkChapterContinueReading={checkChapterContinueReading}
+        scrollY={appBar.scrollY}
+        onScroll={appBar.onScroll}
+        collapsibleAreaStyle={HIDDEN_AREA}
+        scrollContentStyle={scrollContentStyle}
+        pagerIndex={pagerIndex}
+        refList={refList}
+        FlatListComponent={AnimatedFlatList}
+      />
+      <Header
+        comic={page.comic}
+        title={page.comic?.title ?? ''}
+        shareLink={page.shareLink}
+        appBarStyle={appBar.appBarStyle}
+        titleStyle={appBar.titleStyle}
+        onAppBarLayout={page.onHeaderLayout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,19 @@
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { Comic } from '#/api/comic';
+import type { EntityId } from '#/api/types';
+
+type PressHandler = (event: unknown, ...args: unknown[]) => unknown;
+
+/** What the screen hands either body's page: the comic, its share link and the page's press handlers. */
+export type ChapterListPageProps = {
+  comicId: EntityId;
+  comic: Comic | undefined;
+  shareLink: string | undefined;
+  headerHeight: number;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+  onComicInfoPress: PressHandler;
+  onComicPress: PressHandler;
+  onSlidePress: PressHandler;
+  onSettingPress: () => void;
+};
