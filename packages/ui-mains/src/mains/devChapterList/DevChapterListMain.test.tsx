@@ -1,13 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 import PagerView from 'react-native-pager-view';
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
-import { currentSharedIndex, lightTheme, ThemeProvider, useSharedIndex, type SharedIndex } from '#/packages/velder-ui';
+import { lightTheme, ThemeProvider, useSharedIndex } from '#/packages/velder-ui';
 
 import { createScreenEvents, createHookStore, type HookStore } from '../../hooks/testing/hookHarness';
 import { ComicItem } from '../../items/comic/ComicItem';
@@ -62,10 +61,14 @@ const failed = (name: string) => (state: ReturnType<HookStore['getState']>) => s
 
 type Extra = Partial<Omit<DevChapterListMainProps, 'pagerIndex' | 'refList'>>;
 
-let pagerIndexShown: SharedIndex;
+// The pages the shared index moved to, in order.
+let pagesShown: number[] = [];
 function Page({ extra }: { extra: Extra }) {
   const pagerIndex = useSharedIndex(0);
-  pagerIndexShown = pagerIndex;
+  useEffect(() => {
+    const listener = pagerIndex.addListener(({ value }) => pagesShown.push(value));
+    return () => pagerIndex.removeListener(listener);
+  }, [pagerIndex]);
   return (
     <DevChapterListMain.Main
       comicId={1}
@@ -137,11 +140,11 @@ describe('DevChapterListMain on a phone, comic', () => {
   it('a tab press moves the shared page index and tells the controller, with no arguments', async () => {
     const onPressPagerTab = jest.fn();
     await openedPage({ onPressPagerTab });
+    pagesShown = [];
     fireEvent.press(screen.getAllByText('Recommended')[0]);
     expect(onPressPagerTab.mock.calls).toEqual([[]]);
-    expect(currentSharedIndex(pagerIndexShown)).toBe(1);
     fireEvent.press(screen.getAllByText('Chapters')[1]);
-    expect(currentSharedIndex(pagerIndexShown)).toBe(0);
+    expect(pagesShown).toEqual([1, 0]);
   });
 
   it.each([
