@@ -34,7 +34,9 @@ describe('useContinueReadingAnswer', () => {
   const answering = (value: boolean): jest.MockedFunction<CheckChapterContinueReading> =>
     jest.fn(() => Promise.resolve(value));
 
-  const asked = [[{ userId: 8, comicId: 1, chapterId: 104 }]];
+  // A new answer asks once more; the same answer again ends it.
+  const question = { userId: 8, comicId: 1, chapterId: 104 };
+  const asked = [[question], [question]];
 
   it.each<[string, Partial<Parameters<typeof useContinueReadingAnswer>[0]>, boolean | undefined, unknown[][]]>([
     ['a comic with a starting value takes the check’s answer', {}, false, asked],
