@@ -1,14 +1,17 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
+import { FeatureLabContext } from '#/app/featureLab/FeatureLabContext';
 import { ApiActions } from '#/api/apiActions';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { ShareButton } from '#/packages/ui-mains/src/components/ShareButton';
+import { ChapterListMain } from '#/packages/ui-mains/src/mains/chapterList/ChapterListMain';
+import { DevChapterListMain } from '#/packages/ui-mains/src/mains/devChapterList/DevChapterListMain';
 import { IconButton } from '#/packages/velder-ui';
 import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
@@ -57,6 +60,12 @@ afterEach(() => store.stop());
 const Texts = withTexts(createTextsForTesting('en'));
 
 // An explicit `undefined` is a route without a parameter record.
+const LAB_OFF = {};
+let labState: Record<string, boolean> = LAB_OFF;
+beforeEach(() => {
+  labState = LAB_OFF;
+});
+
 const openScreen = (...given: [params?: object]) => {
   const params = given.length > 0 ? given[0] : { comicId: 1 };
   const events = createScreenEvents();
@@ -69,20 +78,28 @@ const openScreen = (...given: [params?: object]) => {
     setBackgroundColor: () => undefined,
   } as StatusBarControl;
   const route = { key: 'ChapterList-1', name: 'ChapterList', params };
-  const result = render(
-    <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
-          <StatusBarContext.Provider value={statusBar}>
-            <Texts>
-              <ChapterListScreen />
-            </Texts>
-          </StatusBarContext.Provider>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+  const lab = () => ({ state: labState, setState: () => undefined, patchState: async () => undefined });
+  const tree = () => (
+    <FeatureLabContext value={lab()}>
+      <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={route as never}>
+            <StatusBarContext.Provider value={statusBar}>
+              <Texts>
+                <ChapterListScreen />
+              </Texts>
+            </StatusBarContext.Provider>
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>
+    </FeatureLabContext>
   );
-  return { ...result, events, replace, barStyles };
+  const result = render(tree());
+  const relabel = (state: Record<string, boolean>) => {
+    labState = state;
+    result.rerender(tree());
+  };
+  return { ...result, events, replace, barStyles, relabel };
 };
 
 const signIn = (mature: boolean) =>
@@ -173,5 +190,25 @@ describe('ChapterListScreen: the app bar and the status bar', () => {
     events.emit('blur');
     events.emit('focus');
     expect(barStyles).toEqual(['light-content', 'dark-content', 'light-content', 'dark-content', 'dark-content']);
+  });
+});
+
+describe('ChapterListScreen: the redesign behind its lab item', () => {
+  it('switching the item on draws the redesigned body with the collapsible controller, off the classic one', async () => {
+    const { relabel } = openScreen();
+    await store.until(comicSettled);
+    expect(screen.UNSAFE_getAllByType(ChapterListMain.Main.type)).toHaveLength(1);
+
+    // The page's script and its controller's load on demand.
+    await act(async () => relabel({ redesigned_chapter_list: true }));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(DevChapterListMain.Main.type)).toHaveLength(1));
+    const body = screen.UNSAFE_getByType(DevChapterListMain.Main.type);
+    expect(body.props).toMatchObject({ comicId: 1, onPressPagerTab: expect.any(Function) });
+    expect(body.props.refList).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(ChapterListMain.Main.type)).toEqual([]);
+
+    relabel(LAB_OFF);
+    expect(screen.UNSAFE_queryAllByType(DevChapterListMain.Main.type)).toEqual([]);
+    expect(screen.UNSAFE_getAllByType(ChapterListMain.Main.type)).toHaveLength(1);
   });
 });
