@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
@@ -22,9 +22,8 @@ import { OnDemandBoundary } from '#/packages/velder-ui/onDemand/OnDemandBoundary
 import { closeDialog } from '#/store/dialog';
 import { showSnackbar } from '#/store/snackbar';
 
-import type { ChapterListPageProps } from './chapterListPageProps';
-import { checkChapterContinueReading } from './checkChapterContinueReading';
-import { Header } from './Header';
+import { ChapterListPageFrame } from './ChapterListPageFrame';
+import { bodyPropsOf, type ChapterListPageProps } from './chapterListPageProps';
 import { useFadingAppBar } from './useFadingAppBar';
 import { useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
 
@@ -65,28 +64,14 @@ function ClassicChapterListPage(page: ChapterListPageProps) {
   const appBar = useFadingAppBar();
   useTransparentStatusBarEffect(appBar.fade);
   return (
-    <View style={styles.fill}>
+    <ChapterListPageFrame page={page} appBarStyle={appBar.appBarStyle} titleStyle={appBar.titleStyle}>
       <ChapterListMain.Main
-        comicId={page.comicId}
-        headerHeight={page.headerHeight}
-        onComicInfoPress={page.onComicInfoPress}
-        onComicPress={page.onComicPress}
-        onSlidePress={page.onSlidePress}
-        checkChapterContinueReading={checkChapterContinueReading}
-        onSettingPress={page.onSettingPress}
+        {...bodyPropsOf(page)}
         scrollY={appBar.scrollY}
         onScroll={appBar.onScroll}
         FlatListComponent={AnimatedFlatList}
       />
-      <Header
-        comic={page.comic}
-        title={page.comic?.title ?? ''}
-        shareLink={page.shareLink}
-        appBarStyle={appBar.appBarStyle}
-        titleStyle={appBar.titleStyle}
-        onAppBarLayout={page.onHeaderLayout}
-      />
-    </View>
+    </ChapterListPageFrame>
   );
 }
 
@@ -146,5 +131,3 @@ export function ChapterListScreen() {
   const comicId = useRoute<ChapterListRoute>().params?.comicId ?? NO_COMIC_ID;
   return <ChapterListPage comicId={comicId} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

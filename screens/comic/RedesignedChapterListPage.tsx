@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Animated as PlatformAnimated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated as PlatformAnimated, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -9,9 +9,9 @@ import {
   type DevChapterListMainProps,
 } from '#/packages/ui-mains/src/mains/devChapterList/DevChapterListMain';
 
-import type { ChapterListPageProps } from './chapterListPageProps';
-import { checkChapterContinueReading } from './checkChapterContinueReading';
-import { Header, type HeaderProps } from './Header';
+import { ChapterListPageFrame } from './ChapterListPageFrame';
+import { bodyPropsOf, type ChapterListPageProps } from './chapterListPageProps';
+import type { HeaderProps } from './Header';
 import { OPAQUE_FROM, useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
 
 const AnimatedFlatList = Animated.FlatList as unknown as DevChapterListMainProps['FlatListComponent'];
@@ -45,15 +45,15 @@ export function RedesignedChapterListPage(page: ChapterListPageProps) {
   );
 
   return (
-    <View style={styles.fill}>
+    <ChapterListPageFrame
+      page={page}
+      appBarStyle={appBar.appBarStyle}
+      titleStyle={appBar.titleStyle}
+      AnimatedView={AppBarView}
+      onAppBarLayout={onLayout}
+    >
       <DevChapterListMain.Main
-        comicId={page.comicId}
-        headerHeight={page.headerHeight}
-        onComicInfoPress={page.onComicInfoPress}
-        onComicPress={page.onComicPress}
-        onSlidePress={page.onSlidePress}
-        onSettingPress={page.onSettingPress}
-        checkChapterContinueReading={checkChapterContinueReading}
+        {...bodyPropsOf(page)}
         scrollY={appBar.scrollY}
         onScroll={appBar.onScroll}
         collapsibleAreaStyle={appBar.collapsibleAreaStyle}
@@ -69,17 +69,6 @@ export function RedesignedChapterListPage(page: ChapterListPageProps) {
         onPressPagerTab={appBar.onPressPagerTab}
         FlatListComponent={AnimatedFlatList}
       />
-      <Header
-        comic={page.comic}
-        title={page.comic?.title ?? ''}
-        shareLink={page.shareLink}
-        appBarStyle={appBar.appBarStyle}
-        titleStyle={appBar.titleStyle}
-        onAppBarLayout={onLayout}
-        AnimatedView={AppBarView}
-      />
-    </View>
+    </ChapterListPageFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type FlatList } from 'react-native';
+import { Animated, type FlatList } from 'react-native';
 
 import type { EntityId } from '#/api/types';
 import {
@@ -8,9 +8,8 @@ import {
 } from '#/packages/ui-mains/src/mains/devChapterList/DevChapterListMain';
 import { useSharedIndex } from '#/packages/velder-ui';
 
-import type { ChapterListPageProps } from './chapterListPageProps';
-import { checkChapterContinueReading } from './checkChapterContinueReading';
-import { Header } from './Header';
+import { ChapterListPageFrame } from './ChapterListPageFrame';
+import { bodyPropsOf, type ChapterListPageProps } from './chapterListPageProps';
 import { useFadingAppBar } from './useFadingAppBar';
 import { useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
 
@@ -32,15 +31,9 @@ export function RedesignedChapterListPage(page: ChapterListPageProps) {
   const scrollContentStyle = useMemo(() => ({}), []);
 
   return (
-    <View style={styles.fill}>
+    <ChapterListPageFrame page={page} appBarStyle={appBar.appBarStyle} titleStyle={appBar.titleStyle}>
       <DevChapterListMain.Main
-        comicId={page.comicId}
-        headerHeight={page.headerHeight}
-        onComicInfoPress={page.onComicInfoPress}
-        onComicPress={page.onComicPress}
-        onSlidePress={page.onSlidePress}
-        onSettingPress={page.onSettingPress}
-        checkChapterContinueReading={checkChapterContinueReading}
+        {...bodyPropsOf(page)}
         scrollY={appBar.scrollY}
         onScroll={appBar.onScroll}
         collapsibleAreaStyle={HIDDEN_AREA}
@@ -49,16 +42,6 @@ export function RedesignedChapterListPage(page: ChapterListPageProps) {
         refList={refList}
         FlatListComponent={AnimatedFlatList}
       />
-      <Header
-        comic={page.comic}
-        title={page.comic?.title ?? ''}
-        shareLink={page.shareLink}
-        appBarStyle={appBar.appBarStyle}
-        titleStyle={appBar.titleStyle}
-        onAppBarLayout={page.onHeaderLayout}
-      />
-    </View>
+    </ChapterListPageFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,21 +1,20 @@
 import { memo, use, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
 import type { EntityId } from '#/api/types';
-import { Column, Row, useTheme } from '#/packages/velder-ui';
-import { OS } from '#/platform/os';
+import { Column, useTheme } from '#/packages/velder-ui';
 
 import { FooterProgressIndicator } from '../../components/FooterProgressIndicator';
 import { SnackbarContext } from '../../contexts/SnackbarContext';
 import { EffectiveFlatList, type EffectiveFlatListProps } from '../../containers/EffectiveFlatList';
 import { useScrollToOffsetEffect } from '../../hooks/useScrollToOffsetEffect';
 import { CellRendererComponent, StaticGridCellRendererComponent } from './CellRendererComponent';
+import { ChapterListGrid } from './ChapterListGrid';
 import { ChapterListLayout } from './ChapterListLayout';
 import { ChapterShortcutFab } from './ChapterShortcutFab';
 import { CoverView } from './CoverView';
 import { Headers } from './Headers';
-import { LeftFloatingContainer } from './LeftFloatingContainer';
 import { NEVER_READ_PERCENT } from './readPercent';
 import { ShortcutTypes } from './ShortcutTypes';
 import { SnackbarAwareLayout, type ScrollOffset } from './SnackbarAwareLayout';
@@ -111,24 +110,8 @@ function MainView(props: ChapterListMainProps) {
     </Column>
   );
 
-  if (layout === ChapterListLayout.RESPONSIVE_GRID) {
-    return (
-      <Row style={[styles.fill, OS !== 'web' && { paddingTop: spacing(20) }]}>
-        <ScrollView style={styles.side} showsVerticalScrollIndicator={false}>
-          {sideColumn}
-        </ScrollView>
-        <View style={styles.main}>{list}</View>
-      </Row>
-    );
-  }
-  if (layout === ChapterListLayout.STATIC_GRID) {
-    return (
-      <View style={styles.fill}>
-        {list}
-        <LeftFloatingContainer>{sideColumn}</LeftFloatingContainer>
-      </View>
-    );
-  }
+  if (layout !== ChapterListLayout.SINGLE_LIST)
+    return <ChapterListGrid layout={layout} list={list} sideColumn={sideColumn} />;
   return (
     <View style={styles.fill}>
       {list}
@@ -143,8 +126,6 @@ function MainView(props: ChapterListMainProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  side: { flex: 4 },
-  main: { flex: 6 },
   singleContent: { paddingBottom: 80 },
   gridContent: { paddingBottom: 40 },
 });

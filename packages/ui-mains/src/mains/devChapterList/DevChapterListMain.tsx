@@ -1,21 +1,12 @@
 import { memo, type ComponentProps, type ReactElement, type RefObject } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type FlatList,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
 import type { EntityId } from '#/api/types';
 import { useUser } from '#/api/oauth2/hooks';
-import { Column, Row, useTheme, type SharedIndex } from '#/packages/velder-ui';
+import { Column, useTheme, type SharedIndex } from '#/packages/velder-ui';
 import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
 import type { PagerProps } from '#/platform/pager';
-import { OS } from '#/platform/os';
 
 import { FooterProgressIndicator } from '../../components/FooterProgressIndicator';
 import { SnackbarContext } from '../../contexts/SnackbarContext';
@@ -24,12 +15,12 @@ import { useScrollToOffsetEffect } from '../../hooks/useScrollToOffsetEffect';
 import { ActionButtons } from '../chapterList/ActionButtons';
 import { CellRendererComponent, StaticGridCellRendererComponent } from '../chapterList/CellRendererComponent';
 import { BATCHING_PERIOD_MS, WINDOW_SIZE, type ChapterListMainProps } from '../chapterList/ChapterListMain';
+import { ChapterListGrid } from '../chapterList/ChapterListGrid';
 import { ChapterListLayout } from '../chapterList/ChapterListLayout';
 import { ChapterShortcutButton } from '../chapterList/ChapterShortcutButton';
 import { CoverView } from '../chapterList/CoverView';
 import { DescriptionView } from '../chapterList/DescriptionView';
 import { Headers } from '../chapterList/Headers';
-import { LeftFloatingContainer } from '../chapterList/LeftFloatingContainer';
 import { NEVER_READ_PERCENT } from '../chapterList/readPercent';
 import type { ScrollOffset } from '../chapterList/SnackbarAwareLayout';
 import { useChapterListBody } from '../chapterList/useChapterListBody';
@@ -176,22 +167,7 @@ function MainView(props: DevChapterListMainProps) {
         {hasShortcut ? <ChapterShortcutButton label={button.label ?? ''} onPress={button.onPress} /> : null}
       </Column>
     );
-    if (layout === ChapterListLayout.RESPONSIVE_GRID) {
-      return (
-        <Row style={[styles.fill, OS !== 'web' && { paddingTop: spacing(20) }]}>
-          <ScrollView style={styles.side} showsVerticalScrollIndicator={false}>
-            {sideColumn}
-          </ScrollView>
-          <View style={styles.main}>{list}</View>
-        </Row>
-      );
-    }
-    return (
-      <View style={styles.fill}>
-        {list}
-        <LeftFloatingContainer>{sideColumn}</LeftFloatingContainer>
-      </View>
-    );
+    return <ChapterListGrid layout={layout} list={list} sideColumn={sideColumn} />;
   }
 
   const redrawKey = pagerRedrawKey({
@@ -265,8 +241,6 @@ function MainView(props: DevChapterListMainProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  side: { flex: 4 },
-  main: { flex: 6 },
   singleContent: { paddingBottom: 96 },
   gridContent: { paddingBottom: 40 },
 });

@@ -32,7 +32,7 @@ describe('pagerRedrawKey', () => {
 describe('useContinueReadingAnswer', () => {
   const comic = { id: 1, category: 'comic', latestUserReadAt: '2026-12-01' } as Comic;
   const answering = (value: boolean): jest.MockedFunction<CheckChapterContinueReading> =>
-    jest.fn(() => Promise.resolve(value));
+    jest.fn((_question: Parameters<CheckChapterContinueReading>[0]) => Promise.resolve(value));
 
   // A new answer asks once more; the same answer again ends it.
   const question = { userId: 8, comicId: 1, chapterId: 104 };
