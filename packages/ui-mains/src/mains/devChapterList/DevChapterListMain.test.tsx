@@ -10,6 +10,7 @@ import { lightTheme, ThemeProvider, useSharedIndex } from '#/packages/velder-ui'
 
 import { createScreenEvents, createHookStore, type HookStore } from '../../hooks/testing/hookHarness';
 import { ComicItem } from '../../items/comic/ComicItem';
+import { EventList } from '../eventList/EventList';
 import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
 import { ActionButtons } from '../chapterList/ActionButtons';
 import { ChapterShortcutButton } from '../chapterList/ChapterShortcutButton';
@@ -130,6 +131,7 @@ describe('DevChapterListMain on a phone, comic', () => {
 
     const tab = chapterTab();
     expect(tab.props.data.slice(0, 4)).toEqual([...chapterTabHeaders, 100]);
+    expect(drawnRow(tab, 0)?.type).toBe(EventList);
     expect(drawnRow(tab, 3)?.props.id).toBe(100);
     expect([drawnRow(tab, 10)?.props.lazyThumbnail, drawnRow(tab, 11)?.props.lazyThumbnail]).toEqual([false, true]);
     expect(tab.props.updateCellsBatchingPeriod).toBe(350);
