@@ -1,4 +1,4 @@
-import { memo, type ComponentProps, type ReactElement, type RefObject } from 'react';
+import { memo, useMemo, type ComponentProps, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
@@ -100,7 +100,7 @@ function MainView(props: DevChapterListMainProps) {
     handleOpenMatureVersionButtonPress,
   });
   const { comic, status, data, chapterIds, renderContainer, onEndReached, actionButtons, button } = body;
-  const chapterTabData = [...chapterTabHeaders, ...chapterIds];
+  const chapterTabData = useMemo(() => [...chapterTabHeaders, ...chapterIds], [chapterIds]);
   const user = useUser();
   const continueReading = useContinueReadingAnswer({
     userId: user?.id,
