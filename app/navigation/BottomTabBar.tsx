@@ -8,7 +8,7 @@ import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
 import { findGlobalNavigation, tabMenusOf } from '#/app/navigation/globalNavigation';
 import { shouldTabBarVisible } from '#/app/navigation/shouldTabBarVisible';
 import { useSimpleRoutes } from '#/app/navigation/useSimpleRoutes';
-import { setNavigationTree } from '#/hooks/utils/navigationTree';
+import { saveNavigationTree } from '#/hooks/utils/navigationTree';
 import { getCurrentLanguage } from '#/i18n';
 import { MenuIcon } from '#/packages/ui-mains/src/components/MenuIcon';
 import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
@@ -45,9 +45,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     try {
       const menu = menus[currentIndex];
       if (menu) section?.setRecentMenuName(menu.name);
-      service?.setSerializedToLocalStorage(language, (text) => {
-        setNavigationTree(language, text).catch(() => undefined);
-      });
+      saveNavigationTree(service, language);
     } catch {
       // Remembering the tab is a convenience; the bar works without it.
     }

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
 // every other screen loads on demand, one loader each. A screen lands by pointing its loader at its own module, as
 // in `onDemandScreen(() => import('#/screens/account/ProfileScreen').then((m) => m.ProfileScreen))`.
 export { SplashScreen } from '#/app/splash/SplashScreen';
-export const BookScreen = PlaceholderScreen;
+export { BookScreen } from '#/screens/browse/book/BookScreen';
 export const LibraryScreen = PlaceholderScreen;
 export const MoreScreen = PlaceholderScreen;
 

@@ -75,6 +75,11 @@ export { SnackbarContent, type SnackbarContentProps } from './components/Snackba
 export { Tab, TabIndicator, type TabIndicatorProps, type TabProps, type TabVariant } from './components/Tab';
 export { Tabs, type TabsHandle, type TabsProps } from './components/Tabs';
 export { Typography, type TypographyProps } from './components/Typography';
+export {
+  useCollapsibleToolbarAppBar,
+  type CollapsibleToolbarAppBar,
+  type CollapsibleToolbarAppBarOptions,
+} from './components/useCollapsibleToolbarAppBar';
 export { Tooltip, UpArrow, type TooltipLayout, type TooltipProps, type UpArrowProps } from './components/Tooltip';
 export * as TextFieldConstants from './components/TextField/constants';
 export { InputLabel } from './components/TextField/InputLabel';

@@ -8,9 +8,9 @@ import { ScreenLoadError } from '#/app/navigation/ScreenLoadError';
 import type { Comic } from '#/api/comic';
 import type { EntityId } from '#/api/types';
 import { useEntity } from '#/api/useEntity';
-import { usePushNavigator } from '#/hooks/navigators/usePushNavigator';
 import { useComicInfoPressHandler } from '#/hooks/press/useComicInfoPressHandler';
 import { useComicPressHandler } from '#/hooks/press/useComicPressHandler';
+import { useNotificationSettingPress } from '#/hooks/press/useNotificationSettingPress';
 import { useSlidePressHandler } from '#/hooks/press/useSlidePressHandler';
 import { useMatureUser } from '#/packages/ui-mains/src/hooks/useMatureUser';
 import { useUiLanguage } from '#/packages/ui-mains/src/hooks/useUiLanguage';
@@ -19,7 +19,6 @@ import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
 import { labFeatures } from '#/packages/ui-mains/src/utils/featureLab';
 import { onDemand } from '#/packages/velder-ui/onDemand/onDemand';
 import { OnDemandBoundary } from '#/packages/velder-ui/onDemand/OnDemandBoundary';
-import { closeDialog } from '#/store/dialog';
 import { showSnackbar } from '#/store/snackbar';
 
 import { ChapterListPageFrame } from './ChapterListPageFrame';
@@ -34,7 +33,6 @@ type Replacing = { replace: (name: string, params?: object) => void };
 const NO_COMIC_ID = '';
 // The platform's list, which takes the animated scroll handler.
 const AnimatedFlatList = Animated.FlatList as unknown as ChapterListMainProps['FlatListComponent'];
-const NOTIFICATION_WARNING = 'SubscribeNewsOffWarning';
 
 /** The share link: the web page of a mature comic, else the service's tracking link; nothing without a record. */
 function useShareLink(comic: Comic | undefined): string | undefined {
@@ -82,7 +80,6 @@ const RedesignedChapterListPage = onDemand(() =>
 const renderLoadError = (retry: () => void) => <ScreenLoadError onRetry={retry} />;
 
 function ChapterListPage({ comicId }: { comicId: EntityId }) {
-  const dispatch = useDispatch();
   const comic = useEntity<Comic>('comics', comicId);
   // The navigator reads the same item to hide the tab bar, so the bar and the body never disagree.
   const redesigned = useFeatureLabItemIsOn(labFeatures.REDESIGNED_CHAPTER_LIST.experimentKey);
@@ -99,11 +96,7 @@ function ChapterListPage({ comicId }: { comicId: EntityId }) {
   const onComicInfoPress = useComicInfoPressHandler({ origin: comic });
   const onComicPress = useComicPressHandler();
   const onSlidePress = useSlidePressHandler(comic?.category);
-  const pushNotification = usePushNavigator('Notification');
-  const onSettingPress = useCallback(() => {
-    dispatch(closeDialog(NOTIFICATION_WARNING));
-    pushNotification();
-  }, [dispatch, pushNotification]);
+  const onSettingPress = useNotificationSettingPress();
 
   const page: ChapterListPageProps = {
     comicId,
