@@ -2,4 +2,4 @@ export { InMemoryRepository } from './InMemoryRepository';
 export { MemoizedScreenTab } from './MemoizedScreenTab';
 export { StatusBarCompat } from './StatusBarCompat';
 export { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
-export { saveNavigationTree, setNavigationTree } from './navigationTree';
+export { setNavigationTree } from './navigationTree';

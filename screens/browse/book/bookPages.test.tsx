@@ -119,7 +119,7 @@ describe('useOnPagerChange', () => {
   };
   const savedTree = async () => {
     await store.until(() => true);
-    return getItem<string>(TREE_KEY);
+    return getItem(TREE_KEY);
   };
   const reported = (name: string) => fired.filter((event) => (event as { name?: string }).name === name);
 
