@@ -151,7 +151,8 @@ for (const { locale, language, titles } of LANGUAGES) {
     );
 
     await assertInterLoaded(page, service.url);
-    const tabTitle = page.getByRole('tab').first().getByText(titles[0], { exact: true });
+    // The home's own row of page tabs comes first on the page; the bottom bar holds the menus.
+    const tabTitle = page.getByTestId('bottom-tab-bar').getByRole('tab').first().getByText(titles[0], { exact: true });
     assert.ok(INTER_FACES.includes(await fontFamilyOf(tabTitle)), 'the tab titles are drawn in the app typeface');
 
     await assertCleanRoad(opened);
