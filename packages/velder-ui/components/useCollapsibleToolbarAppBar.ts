@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
-import { TRANSPARENT, type DividerExposureMode } from '../animated/appBarSteps';
+import type { DividerExposureMode } from '../animated/appBarSteps';
+import { collapsingBarStyle } from './collapsingBarStyle';
 
 export type CollapsibleToolbarAppBarOptions = { dividerExposureMode?: DividerExposureMode };
 
@@ -72,32 +73,16 @@ export function useCollapsibleToolbarAppBar({
     [scrollY, lists],
   );
 
-  const appBarStyle = useMemo(() => {
-    // Before the toolbar is measured it has nowhere to go; a range of one keeps the interpolation well formed.
-    const distance = Math.max(toolbarHeight, 1);
-    const translateY = scrollY.interpolate({
-      inputRange: [0, distance],
-      outputRange: [0, -toolbarHeight],
-      extrapolate: 'clamp',
-    });
-    const borderBottomColor =
-      dividerExposureMode === 'always'
-        ? palette.divider
-        : scrollY.interpolate({
-            inputRange: [0, 1],
-            outputRange: [TRANSPARENT, palette.divider],
-            extrapolate: 'clamp',
-          });
-    return [
+  const appBarStyle = useMemo(
+    () => [
       styles.floating,
-      {
-        backgroundColor: palette.background.default,
-        borderBottomWidth: StyleSheet.hairlineWidth,
-        borderBottomColor,
-        transform: [{ translateY }],
-      },
-    ];
-  }, [scrollY, toolbarHeight, dividerExposureMode, palette.divider, palette.background.default]);
+      collapsingBarStyle(scrollY, toolbarHeight, dividerExposureMode, {
+        background: palette.background.default,
+        divider: palette.divider,
+      }),
+    ],
+    [scrollY, toolbarHeight, dividerExposureMode, palette.divider, palette.background.default],
+  );
 
   return { appBarStyle, onAppBarLayout, onCollapsibleToolbarLayout, onScroll, onListChanged, contentInsetTop, scrollY };
 }

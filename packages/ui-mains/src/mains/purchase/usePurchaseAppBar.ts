@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '#/packages/velder-ui';
 import type { DividerExposureMode } from '#/packages/velder-ui/animated/appBarSteps';
-import { TRANSPARENT } from '#/packages/velder-ui/animated/appBarSteps';
+import { collapsingBarStyle } from '#/packages/velder-ui/components/collapsingBarStyle';
 
 /**
  * The purchase screen's floating app bar: it moves up with the page's content until it is gone, and shows its
@@ -25,34 +25,19 @@ export function usePurchaseAppBar(dividerExposureMode: DividerExposureMode) {
     [scrollY],
   );
 
-  const appBarStyle = useMemo(() => {
-    const hidden = Math.max(appBarHeight, 1);
-    return {
+  const appBarStyle = useMemo(
+    () => ({
       position: 'absolute' as const,
       top: 0,
       left: 0,
       right: 0,
-      backgroundColor: palette.background.default,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor:
-        dividerExposureMode === 'always'
-          ? palette.divider
-          : scrollY.interpolate({
-              inputRange: [0, 1],
-              outputRange: [TRANSPARENT, palette.divider],
-              extrapolate: 'clamp',
-            }),
-      transform: [
-        {
-          translateY: scrollY.interpolate({
-            inputRange: [0, hidden],
-            outputRange: [0, -hidden],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
-  }, [appBarHeight, dividerExposureMode, palette, scrollY]);
+      ...collapsingBarStyle(scrollY, appBarHeight, dividerExposureMode, {
+        background: palette.background.default,
+        divider: palette.divider,
+      }),
+    }),
+    [appBarHeight, dividerExposureMode, palette, scrollY],
+  );
 
   return { appBarStyle, onAppBarLayout, onScroll, scrollContentStyle: { paddingTop: appBarHeight } };
 }
