@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { Analytics } from '#/analytics/Analytics';
 import type { User } from '#/api/oauth2/types';
-import { getHttpClient } from '#/api/httpClient';
+import { signInSharedClient } from '#/api/testing/testServiceClient';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { Env } from '#/api/Env';
 import { startTestService, type TestService } from '#/dev-service/testService';
@@ -33,14 +33,7 @@ const Texts = createTextsForTesting('en');
 let service: TestService;
 beforeAll(async () => {
   service = await startTestService({ settings: { seed: 7 } });
-  const token = await service.token({
-    grantType: 'password',
-    username: 'reading@pagewhirl.test',
-    password: 'pagewhirl',
-  });
-  const client = getHttpClient();
-  client.defaults.baseURL = `${service.url}/api/`;
-  client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  await signInSharedClient(service, 'reading@pagewhirl.test');
 });
 afterAll(() => service.stop());
 
