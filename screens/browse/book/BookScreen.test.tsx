@@ -7,10 +7,9 @@ import { Provider } from 'react-redux';
 
 import { Analytics } from '#/analytics/Analytics';
 import type { User } from '#/api/oauth2/types';
-import { signInSharedClient } from '#/api/testing/testServiceClient';
+import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { Env } from '#/api/Env';
-import { startTestService, type TestService } from '#/dev-service/testService';
 import { ClubLogo } from '#/packages/ui-mains/src/components/ClubLogo';
 import { ClusterView } from '#/packages/ui-mains/src/components/ClusterView';
 import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
@@ -30,12 +29,15 @@ jest.mock('#/platform/system-services', () => require('#/platform/system-service
 const FIRED = Analytics.Actions.fireAnalyticsEvent({}).type;
 const Texts = createTextsForTesting('en');
 
-let service: TestService;
+const service = serveSharedClientFromTestService({ settings: { seed: 7 } });
 beforeAll(async () => {
-  service = await startTestService({ settings: { seed: 7 } });
-  await signInSharedClient(service, 'reading@pagewhirl.test');
+  const token = await service.token({
+    grantType: 'password',
+    username: 'reading@pagewhirl.test',
+    password: 'pagewhirl',
+  });
+  actAsReader(service.withToken(token));
 });
-afterAll(() => service.stop());
 
 let store: HookStore;
 let actions: Action[];

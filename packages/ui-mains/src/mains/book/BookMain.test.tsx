@@ -7,7 +7,7 @@ import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Cluster } from '#/api/cluster/types';
-import { signInSharedClient } from '#/api/testing/testServiceClient';
+import { getHttpClient } from '#/api/httpClient';
 import { startTestService, type TestService } from '#/dev-service/testService';
 import { CircularProgress, Divider, lightTheme, PagerPageContext, ThemeProvider } from '#/packages/velder-ui';
 import { setFailureReporter } from '#/store/failureReport';
@@ -36,7 +36,14 @@ let reader: AxiosInstance;
 const kidsOf: Record<string, Kid[]> = {};
 beforeAll(async () => {
   service = await startTestService({ settings: { seed: 7 } });
-  const token = await signInSharedClient(service, 'reading@pagewhirl.test');
+  const token = await service.token({
+    grantType: 'password',
+    username: 'reading@pagewhirl.test',
+    password: 'pagewhirl',
+  });
+  const client = getHttpClient();
+  client.defaults.baseURL = `${service.url}/api/`;
+  client.defaults.headers.common.Authorization = `Bearer ${token}`;
   reader = service.withToken(token);
   for (const [name, path] of Object.entries(PAGES)) {
     kidsOf[name] = (await reader.get(path.slice(1), { params: { permitRecursionItems: false } })).data.items;
