@@ -64,15 +64,17 @@ export const dialogLoaders = {
     ),
   // Comic page and unlocking
   TicketHelp: () => import('#/packages/ui-mains/src/dialogs/TicketHelpDialog').then((m) => m.TicketHelpDialog),
-  ClaimGift: undefined,
+  ClaimGift: () => import('#/packages/ui-mains/src/dialogs/readPrompts').then((m) => m.ClaimGiftDialog),
   WaitUntilFreeHelp: () =>
     import('#/packages/ui-mains/src/dialogs/WaitUntilFreeHelpDialog').then((m) => m.WaitUntilFreeHelpDialog),
   FastPassHelp: () => import('#/packages/ui-mains/src/dialogs/FastPassHelpDialog').then((m) => m.FastPassHelpDialog),
-  WaitUntilFreeLogin: undefined,
-  SignupToRead: undefined,
+  WaitUntilFreeLogin: () =>
+    import('#/packages/ui-mains/src/dialogs/readPrompts').then((m) => m.WaitUntilFreeLoginDialog),
+  SignupToRead: () => import('#/packages/ui-mains/src/dialogs/readPrompts').then((m) => m.SignupToReadDialog),
   UnlockAll: () => import('#/packages/ui-mains/src/dialogs/unlockSheets').then((m) => m.UnlockAllDialog),
   UnlockOption: () => import('#/packages/ui-mains/src/dialogs/unlockSheets').then((m) => m.UnlockOptionDialog),
-  HighDefinitionConfirm: undefined,
+  HighDefinitionConfirm: () =>
+    import('#/packages/ui-mains/src/dialogs/readPrompts').then((m) => m.HighDefinitionConfirmDialog),
   UnlockAndGetPointHelp: () =>
     import('#/packages/ui-mains/src/dialogs/UnlockAndGetPointHelpDialog').then((m) => m.UnlockAndGetPointHelpDialog),
   CouponHelp: () => import('#/packages/ui-mains/src/dialogs/CouponHelpDialog').then((m) => m.CouponHelpDialog),

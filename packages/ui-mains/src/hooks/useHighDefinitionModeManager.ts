@@ -5,7 +5,8 @@ import { HIGH_QUALITY_ENABLED_KEY } from '#/store/chapter/highDefinitionConfirm'
 
 export type HighDefinitionModeManager = {
   enabledHighDefinitionMode: boolean;
-  handleHighDefinitionModeChange: (enabled: boolean) => void;
+  /** resolves to whether the change was stored */
+  handleHighDefinitionModeChange: (enabled: boolean) => Promise<boolean>;
 };
 
 /**
@@ -33,7 +34,10 @@ export function useHighDefinitionModeManager(): HighDefinitionModeManager {
   const handleHighDefinitionModeChange = useCallback((next: boolean) => {
     changed.current = true;
     setEnabled(next);
-    setItem(HIGH_QUALITY_ENABLED_KEY, next).catch(() => undefined);
+    return setItem(HIGH_QUALITY_ENABLED_KEY, next).then(
+      () => true,
+      () => false,
+    );
   }, []);
 
   return { enabledHighDefinitionMode: enabled, handleHighDefinitionModeChange };

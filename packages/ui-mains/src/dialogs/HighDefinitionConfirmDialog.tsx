@@ -1,0 +1,40 @@
+import { useDispatch } from 'react-redux';
+
+import type { EntityId } from '#/api/types';
+import { useBreakpointUp } from '#/packages/velder-ui';
+import { readChapter } from '#/store/app/actions/chapterActions';
+import type { SnackbarRequest } from '#/store/snackbar/snackbarActions';
+
+import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
+import { CentredDialog } from './CentredDialog';
+import { HighDefinitionConfirmContent } from './HighDefinitionConfirmContent';
+
+export type HighDefinitionConfirmDialogProps = {
+  chapterId?: EntityId;
+  type?: string;
+  snackbarMessage?: SnackbarRequest;
+  visible?: boolean;
+};
+
+/**
+ * Offers high definition before a chapter opens. It has no close handler: the back button is swallowed, and only
+ * an answer, which reads the chapter again, takes it away.
+ */
+export function HighDefinitionConfirmDialog({
+  chapterId,
+  type,
+  snackbarMessage,
+  visible = false,
+}: HighDefinitionConfirmDialogProps) {
+  const dispatch = useDispatch();
+  const isDesktop = useBreakpointUp('lg', true, false);
+  const navigateToViewer = () => {
+    if (chapterId != null) dispatch(readChapter(chapterId, type, snackbarMessage));
+  };
+  const Frame = isDesktop ? CentredDialog : BackHandlingBottomSheet;
+  return (
+    <Frame visible={visible}>
+      <HighDefinitionConfirmContent isDesktop={isDesktop} navigateToViewer={navigateToViewer} />
+    </Frame>
+  );
+}
