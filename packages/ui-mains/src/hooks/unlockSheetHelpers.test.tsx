@@ -166,11 +166,15 @@ describe('useHighDefinitionModeManager', () => {
   it('shows a change at once and stores what the read flow then reads', async () => {
     const { result } = renderHook(() => useHighDefinitionModeManager());
     await flush();
-    act(() => result.current.handleHighDefinitionModeChange(true));
+    act(() => {
+      void result.current.handleHighDefinitionModeChange(true);
+    });
     expect(result.current.enabledHighDefinitionMode).toBe(true);
     await flush();
     await expect(HighDefinitionConfirmManager.enabled()).resolves.toBe(true);
-    act(() => result.current.handleHighDefinitionModeChange(false));
+    act(() => {
+      void result.current.handleHighDefinitionModeChange(false);
+    });
     await flush();
     await expect(HighDefinitionConfirmManager.enabled()).resolves.toBe(false);
   });
@@ -179,7 +183,9 @@ describe('useHighDefinitionModeManager', () => {
     memoryStorage.seed({ [HIGH_QUALITY_ENABLED_KEY]: 'false' });
     memoryStorage.failNext('setItem');
     const { result } = renderHook(() => useHighDefinitionModeManager());
-    act(() => result.current.handleHighDefinitionModeChange(true));
+    act(() => {
+      void result.current.handleHighDefinitionModeChange(true);
+    });
     await flush();
     expect(result.current.enabledHighDefinitionMode).toBe(true);
     expect(memoryStorage.snapshot()[HIGH_QUALITY_ENABLED_KEY]).toBe('false');
