@@ -365,8 +365,8 @@ describe('the gift-claimed dialog', () => {
     ['fr', '05 mars', 'À utiliser avant le 05 mars'],
   ])('in %s the due date fills the line with no month blank', (language, date, line) => {
     setUp(gift({ date }), { language });
-    const text = screen.getByText(line);
-    expect(text).toHaveTextContent(line, { normalizeWhitespace: false });
+    // Matched as drawn, so a doubled or trailing blank fails.
+    expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('reads a missing count as 0 and leaves out the due date without a date', () => {
