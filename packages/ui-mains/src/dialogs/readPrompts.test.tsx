@@ -1,9 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore } from 'redux';
 
 import { EventNames } from '#/analytics/EventNames';
@@ -20,10 +17,9 @@ import { rootReducer } from '#/store/rootReducer';
 import { recordDispatches } from '#/store/testing/recordingStore';
 
 import { createHardwareBack } from '../hooks/testing/hardwareBack';
-import { createScreenEvents } from '../hooks/testing/hookHarness';
 import { remoteConfigProxy } from '../remoteConfigProxy';
 import { useDialogStringKey } from '../hooks/useDialogStringKey';
-import { createTextsForTesting, withTexts } from '../testing/textsForTesting';
+import { renderDialogInStore } from './testing/renderDialogInStore';
 import {
   ClaimGiftDialog,
   HighDefinitionConfirmDialog,
@@ -82,20 +78,7 @@ const setUp = (
   store.dispatch({ type: ENTITIES_UPDATE, payload: { entities } });
   store.dispatch(OAuth2Actions.updateUser(user));
   dispatched.length = 0;
-  const navigation = createScreenEvents().navigation as unknown as ComponentProps<
-    typeof NavigationContext.Provider
-  >['value'];
-  const Texts = withTexts(createTextsForTesting(language));
-  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  render(
-    <Provider store={recordingStore}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContext.Provider value={navigation}>
-          <Texts>{element}</Texts>
-        </NavigationContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderDialogInStore(element, recordingStore, language);
   const actions = () => dispatched.filter(({ type }) => !type.startsWith('@app/ANALYTICS'));
   const events = () =>
     dispatched.filter(({ type }) => type.startsWith('@app/ANALYTICS')).map((action) => JSON.stringify(action));

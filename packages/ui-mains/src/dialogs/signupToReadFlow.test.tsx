@@ -1,9 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
@@ -16,8 +12,7 @@ import { createFlowStore } from '#/store/chapter/testing/flowStore';
 import { openDialog, selectDialog } from '#/store/dialog';
 
 import { createHardwareBack } from '../hooks/testing/hardwareBack';
-import { createScreenEvents } from '../hooks/testing/hookHarness';
-import { createTextsForTesting, withTexts } from '../testing/textsForTesting';
+import { renderDialogInStore } from './testing/renderDialogInStore';
 import { SignupToReadDialog } from './readPrompts';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
@@ -52,26 +47,8 @@ it("opens the unlock options with the try-read flow's offer when an anonymous re
 
   const back = createHardwareBack();
   try {
-    const navigation = createScreenEvents().navigation as unknown as ComponentProps<
-      typeof NavigationContext.Provider
-    >['value'];
-    const Texts = withTexts(createTextsForTesting('en'));
-    const metrics = {
-      frame: { x: 0, y: 0, width: 400, height: 800 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    };
     const onClose = jest.fn();
-    render(
-      <Provider store={flow.store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContext.Provider value={navigation}>
-            <Texts>
-              <SignupToReadDialog {...props} onClose={onClose} />
-            </Texts>
-          </NavigationContext.Provider>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderDialogInStore(<SignupToReadDialog {...props} onClose={onClose} />, flow.store);
     expect(back.press()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(flow.actions.at(-1)).toEqual(

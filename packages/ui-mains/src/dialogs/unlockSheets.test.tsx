@@ -1,9 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore } from 'redux';
 
 import { EventNames } from '#/analytics/EventNames';
@@ -22,10 +19,9 @@ import { ProgressStatus, type ProgressStatusValue } from '#/store/progress/Progr
 import { rootReducer } from '#/store/rootReducer';
 import { recordDispatches } from '#/store/testing/recordingStore';
 
-import { createScreenEvents } from '../hooks/testing/hookHarness';
 import { createHardwareBack } from '../hooks/testing/hardwareBack';
 import { useUnlockDialogSuggestion } from '../hooks/useUnlockDialogSuggestion';
-import { createTextsForTesting, withTexts } from '../testing/textsForTesting';
+import { renderDialogInStore } from './testing/renderDialogInStore';
 import { UnlockAllDialog, UnlockOptionDialog } from './unlockSheets';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
@@ -83,20 +79,7 @@ const setUp = (element: ReactElement, { anonymous = false, comic = comicOf(), ch
   store.dispatch({ type: ENTITIES_UPDATE, payload: { entities: { comics: { 5: comic }, chapters: { 11: chapter } } } });
   store.dispatch(OAuth2Actions.updateUser(anonymous ? { id: 2, anonymous: { id: 'a' } } : { id: 1 }));
   dispatched.length = 0;
-  const navigation = createScreenEvents().navigation as unknown as ComponentProps<
-    typeof NavigationContext.Provider
-  >['value'];
-  const Texts = withTexts(createTextsForTesting('en'));
-  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  render(
-    <Provider store={recordingStore}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContext.Provider value={navigation}>
-          <Texts>{element}</Texts>
-        </NavigationContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderDialogInStore(element, recordingStore);
   const actions = () => dispatched.filter(({ type }) => !type.startsWith('@app/ANALYTICS'));
   return { store, dispatched, actions };
 };
