@@ -10,6 +10,7 @@ import { Analytics } from '#/analytics/Analytics';
 import { getHttpClient } from '#/api/httpClient';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { ContinuousLoginManager } from '#/api/oauth2/continuousLoginManager';
+import { tokenStorage } from '#/api/oauth2/tokenStorage';
 import { serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { NavigationService } from '#/app/navigation/NavigationService';
 import { androidClient } from '#/dev-service/testService';
@@ -22,7 +23,9 @@ import { setOSForTesting } from '#/platform/os';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { memoryStorage } from '#/platform/storage/memory';
 import { tryReadChapter } from '#/store/app/actions/chapterActions';
+import { trySmartLogin } from '#/store/app/actions/navigationActions';
 import { openDialog } from '#/store/dialog/dialogActions';
+import { attachNavigationDouble, rootWith } from '#/store/navigation/testing/navigationDouble';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
 import { ContinueScreen } from './ContinueScreen';
@@ -122,6 +125,7 @@ const pressLogIn = () => {
   jest.spyOn(Date, 'now').mockReturnValue(clock);
   fireEvent.press(screen.getByText('Log in'));
 };
+const snackbars = () => store.actions.filter(({ type }) => type === showSnackbar.type).map(({ payload }) => payload);
 const tokenRequests = () => sent.filter(({ url }) => url === '/oauth/token');
 const authorizations = () =>
   store.actions.filter(({ type }) => type === OAuth2Actions.authorized.type).map(({ payload }) => payload);
@@ -151,6 +155,40 @@ describe('"Log in" with a refresh token', () => {
     expect(payload).toEqual({ ...email, response: { data: expect.objectContaining({ tokenType: 'bearer' }) } });
     expect(payload.response.data.accessToken).toEqual(expect.any(String));
   });
+
+  it.each([
+    ['a saved name: the saved login takes the new token', email.continuousLoginUsername, true],
+    ['no saved name: the login is not saved again', null, false],
+  ])(
+    'hands over to the fresh-login tasks with %s; the token is kept, "Auth" closes, a greeting, the trigger once',
+    async (_, continuousLoginUsername, saved) => {
+      const navigation = attachNavigationDouble();
+      const local = { ...email, continuousLoginUsername };
+      const refreshToken = await freshRefreshToken();
+      const credential = { local, server: { tokenType: 'bearer', accessToken: 'old', refreshToken } };
+      navigation.show(rootWith({ name: 'Auth', params: { screen: 'ContinueLogin', params: { credential, trigger } } }));
+      try {
+        openContinue(credential);
+        pressLogIn();
+        await until(() => store.actions.some(({ type }) => type === trigger.type));
+        await settle();
+
+        const [payload] = authorizations() as { response: { data: { accessToken: string } } }[];
+        const { accessToken } = payload.response.data;
+        expect((await tokenStorage.get())?.server.accessToken).toBe(accessToken);
+        const resets = navigation.actions.filter(({ type }) => type === 'RESET');
+        expect(
+          resets.map(({ payload }) => (payload as { routes: { name: string }[] }).routes.map(({ name }) => name)),
+        ).toEqual([['Main']]);
+        expect(snackbars()).toContainEqual({ key: 'one-toast:login-welcome' });
+        expect(store.actions.filter(({ type }) => type === trigger.type)).toHaveLength(1);
+        const after = await ContinuousLoginManager.getContinuousLoginInfo();
+        expect(after?.server?.accessToken).toBe(saved ? accessToken : undefined);
+      } finally {
+        navigation.detach();
+      }
+    },
+  );
 
   it('on a refused token saves the login without it, reads it back and opens the provider; then goes there directly', async () => {
     const refreshToken = await freshRefreshToken();
@@ -254,7 +292,6 @@ describe('the forget dialog', () => {
     );
     return { onClose, navigateToLogin };
   };
-  const snackbars = () => store.actions.filter(({ type }) => type === showSnackbar.type).map(({ payload }) => payload);
 
   it('"Never mind" only closes', async () => {
     await ContinuousLoginManager.setContinuousLoginInfo({ local: email });
@@ -275,6 +312,18 @@ describe('the forget dialog', () => {
     expect(snackbars()).toEqual([{ key: 'one-toast:continuous-login-cleared' }]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigateToLogin).toHaveBeenCalledTimes(1);
+
+    // The next sign-in prompt leads to the registration.
+    const navigation = attachNavigationDouble();
+    try {
+      await store.dispatch(trySmartLogin());
+      await settle();
+      expect(navigation.moves().map(([, name, params]) => [name, (params as { screen?: string })?.screen])).toEqual([
+        ['Auth', 'Register'],
+      ]);
+    } finally {
+      navigation.detach();
+    }
   });
 
   it('stays open when the removal fails', async () => {
