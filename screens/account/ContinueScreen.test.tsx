@@ -1,10 +1,5 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import { getHttpClient } from '#/api/httpClient';
@@ -14,11 +9,9 @@ import { tokenStorage } from '#/api/oauth2/tokenStorage';
 import { serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { NavigationService } from '#/app/navigation/NavigationService';
 import { androidClient } from '#/dev-service/testService';
-import { englishTexts, renderSignup } from '#/packages/ui-mains/src/dialogs/testing/renderSignup';
+import { renderSignup } from '#/packages/ui-mains/src/dialogs/testing/renderSignup';
 import { ContinuousLoginRemoveDialog } from '#/packages/ui-mains/src/dialogs/account/ContinuousLoginRemoveDialog';
 import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
-import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
-import { StatusBarContext, type StatusBarControl } from '#/packages/velder-ui/statusBar/StatusBarContext';
 import { setOSForTesting } from '#/platform/os';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { memoryStorage } from '#/platform/storage/memory';
@@ -29,6 +22,7 @@ import { attachNavigationDouble, rootWith } from '#/store/navigation/testing/nav
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
 import { ContinueScreen } from './ContinueScreen';
+import { openScreen } from './testing/openScreen';
 
 // An open copy of the manager, so one test can make its removal fail.
 jest.mock('#/api/oauth2/continuousLoginManager', () => {
@@ -40,12 +34,6 @@ jest.mock('#/api/oauth2/continuousLoginManager', () => {
 jest.mock('#/platform/social-sign-in', () => require('#/platform/social-sign-in/double'));
 
 const service = serveSharedClientFromTestService();
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const STATUS_BAR = {
-  setBarStyle: () => undefined,
-  setHidden: () => undefined,
-  setBackgroundColor: () => undefined,
-} as unknown as StatusBarControl;
 const trigger = tryReadChapter(11, true, 'en', 'list');
 const email = { provider: 'pagewhirl', boundary: 'user', continuousLoginUsername: 'reader@pagewhirl.test' } as const;
 
@@ -85,37 +73,8 @@ const freshRefreshToken = async (): Promise<string> => {
   return answer.data.refreshToken as string;
 };
 
-const openContinue = (credential: unknown) => {
-  const dispatched: { type: string; payload: { name: string; params?: object } }[] = [];
-  const navigation = {
-    isFocused: () => true,
-    addListener: () => () => undefined,
-    dispatch: (action: (typeof dispatched)[number]) => void dispatched.push(action),
-    goBack: jest.fn(),
-  };
-  const route = { key: 'ContinueLogin-1', name: 'ContinueLogin', params: { credential, trigger } };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={route as never}>
-            <StatusBarContext.Provider value={STATUS_BAR}>
-              <ThemeProvider theme={lightTheme}>
-                <I18nextProvider i18n={englishTexts()}>
-                  <PortalProvider>
-                    <ContinueScreen />
-                  </PortalProvider>
-                </I18nextProvider>
-              </ThemeProvider>
-            </StatusBarContext.Provider>
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  const pushes = () => dispatched.filter(({ type }) => type === 'PUSH').map(({ payload }) => payload);
-  return { navigation, pushes };
-};
+const openContinue = (credential: unknown) =>
+  openScreen(store, ContinueScreen, 'ContinueLogin', { credential, trigger });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 // Each press a second after the last, past the kit button's own throttle: what is left to stop a press is ours.
