@@ -28,7 +28,7 @@ const SAVED_LOGIN_OPTIONS: SecureStorageOptions = { synchronizable: true };
 
 export type SavedLogin = Partial<TokenState> & { local: TokenState['local'] };
 
-const isSavedLogin = (value: unknown): value is SavedLogin => isPlainObject(value) && isPlainObject(value.local);
+export const isSavedLogin = (value: unknown): value is SavedLogin => isPlainObject(value) && isPlainObject(value.local);
 
 /** The saved login without its tokens: who signed in, and how. */
 const shortRecord = ({ server: _server, ...rest }: Partial<TokenState>): Partial<TokenState> => rest;

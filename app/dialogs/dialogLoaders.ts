@@ -100,7 +100,8 @@ export const dialogLoaders = {
   EditLanguage: undefined,
   MonthlySummaryHelp: undefined,
   AgeGate: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.AgeGateDialog),
-  ContinuousLoginRemove: undefined,
+  ContinuousLoginRemove: () =>
+    import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.ContinuousLoginRemoveDialog),
   EmailConfirm: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.EmailConfirmDialog),
   ForgotPassword: undefined,
   NotAllowedAlert: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.NotAllowedAlertDialog),

@@ -22,7 +22,7 @@ export const LoginScreen = onDemandScreen(() => authScreens().then((m) => m.Logi
 export const RegisterScreen = onDemandScreen(() => authScreens().then((m) => m.RegisterScreen));
 export const EmailLoginScreen = onDemandScreen(() => authScreens().then((m) => m.EmailLoginScreen));
 export const EmailRegisterScreen = onDemandScreen(() => authScreens().then((m) => m.EmailRegisterScreen));
-export const ContinueScreen = onDemandScreen(pending);
+export const ContinueScreen = onDemandScreen(() => authScreens().then((m) => m.ContinueScreen));
 
 export const ProfileScreen = onDemandScreen(pending);
 export const TransactionScreen = onDemandScreen(pending);

@@ -1,22 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '#/analytics/Analytics';
 import * as AnonymousId from '#/api/anonymousId';
 import { Env } from '#/api/Env';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
-import { englishTexts } from '#/packages/ui-mains/src/dialogs/testing/renderSignup';
 import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { EmailRegisterMain } from '#/packages/ui-mains/src/mains/account/EmailRegisterMain';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
-import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
-import { StatusBarContext, type StatusBarControl } from '#/packages/velder-ui/statusBar/StatusBarContext';
 import { setOSForTesting } from '#/platform/os';
 import { remoteConfigDouble } from '#/platform/remote-config/double';
 import { socialSignInDouble } from '#/platform/social-sign-in/double';
@@ -28,6 +19,7 @@ import { EmailRegisterScreen } from './EmailRegisterScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { resetOneTapForTesting } from './socialLogin/useGoogleOneTapSignIn';
+import { openScreen } from './testing/openScreen';
 
 jest.mock('#/api/Env', () => {
   const actual = jest.requireActual<typeof import('#/api/Env')>('#/api/Env');
@@ -37,12 +29,6 @@ jest.mock('#/platform/social-sign-in', () => require('#/platform/social-sign-in/
 
 const server = serveSharedClientLocally();
 const WEB = 'https://www.pagewhirl.test';
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const STATUS_BAR = {
-  setBarStyle: () => undefined,
-  setHidden: () => undefined,
-  setBackgroundColor: () => undefined,
-} as unknown as StatusBarControl;
 
 let ageGate = false;
 beforeAll(async () => {
@@ -73,53 +59,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Dispatched = { type: string; payload: { name: string; params?: Record<string, unknown> } };
-
-/** A focused screen of the "Auth" stack: pushes are kept, focus and transition ends are the test's to emit. */
-const openScreen = (Screen: ComponentType, name: string, params?: object) => {
-  const listeners = new Map<string, Set<() => void>>();
-  const state = { focused: true };
-  const dispatched: Dispatched[] = [];
-  const navigation = {
-    isFocused: () => state.focused,
-    addListener(type: string, listener: () => void) {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-      return () => void set.delete(listener);
-    },
-    dispatch: (action: Dispatched) => void dispatched.push(action),
-    goBack: jest.fn(),
-  };
-  const emit = (type: 'focus' | 'blur' | 'transitionEnd') =>
-    act(async () => {
-      if (type !== 'transitionEnd') state.focused = type === 'focus';
-      for (const listener of [...(listeners.get(type) ?? [])]) listener();
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params } as never}>
-            <StatusBarContext.Provider value={STATUS_BAR}>
-              <ThemeProvider theme={lightTheme}>
-                <I18nextProvider i18n={englishTexts()}>
-                  <PortalProvider>
-                    <Screen />
-                  </PortalProvider>
-                </I18nextProvider>
-              </ThemeProvider>
-            </StatusBarContext.Provider>
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  const pushes = () => dispatched.filter(({ type }) => type === 'PUSH').map(({ payload }) => payload);
-  return { navigation, emit, pushes };
-};
-
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const overlay = () => screen.queryByTestId('progress-overlay');
 const ageChecks = () => server.received.filter(({ path }) => path === '/privacy/here');
@@ -141,7 +80,7 @@ const holdOneTap = () => {
 describe('the login screen', () => {
   it('on Android shows the overlay from the first render until the first one-tap attempt ends, and again on coming back', async () => {
     let dismiss = holdOneTap();
-    const { emit } = openScreen(LoginScreen, 'Login');
+    const { emit } = openScreen(store, LoginScreen, 'Login');
     expect(overlay()).not.toBeNull();
     await emit('transitionEnd');
     expect(overlay()).not.toBeNull();
@@ -161,7 +100,7 @@ describe('the login screen', () => {
   it('shows no overlay on iOS', () => {
     undoOS();
     undoOS = setOSForTesting('ios');
-    openScreen(LoginScreen, 'Login');
+    openScreen(store, LoginScreen, 'Login');
     expect(overlay()).toBeNull();
   });
 
@@ -179,14 +118,14 @@ describe('the login screen', () => {
       '/en/terms/termsofservice.html',
     ],
   ])('opens %s in "WebView" under its title', (_, press, title, path) => {
-    const { pushes } = openScreen(LoginScreen, 'Login');
+    const { pushes } = openScreen(store, LoginScreen, 'Login');
     press();
     expect(pushes()).toEqual([{ name: 'WebView', params: { title, uri: `${WEB}${path}` } }]);
   });
 
   it('opens "EmailLogin" without parameters and without the age gate, and asks for the sign-up as intended', async () => {
     ageGate = true;
-    const { pushes } = openScreen(LoginScreen, 'Login');
+    const { pushes } = openScreen(store, LoginScreen, 'Login');
     fireEvent.press(screen.getByText('Log in with email'));
     fireEvent.press(screen.getByText('Sign up'));
     await settle();
@@ -202,7 +141,7 @@ describe('the sign-up screen', () => {
     [{ isIntended: true }, 'Sign up'],
     [{ isIntended: undefined, trigger: { type: '@app/NAVIGATE_PURCHASE_TRY' } }, 'Sign up to continue'],
   ])('opened with %j is titled "%s"', (params, title) => {
-    openScreen(RegisterScreen, 'Register', params);
+    openScreen(store, RegisterScreen, 'Register', params);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     if (title === 'Sign up to continue') expect(screen.queryByText('Sign up')).toBeNull();
   });
@@ -212,7 +151,7 @@ describe('the sign-up screen', () => {
     [true, []],
   ])('passes the e-mail sign-up through the age gate (active: %p) before "EmailRegister"', async (active, pushed) => {
     ageGate = active;
-    const { pushes } = openScreen(RegisterScreen, 'Register', { isIntended: true });
+    const { pushes } = openScreen(store, RegisterScreen, 'Register', { isIntended: true });
     fireEvent.press(screen.getByText('Sign up with email'));
     await store.until(() => ageChecks().length === 1);
     await settle();
@@ -227,7 +166,7 @@ describe('the sign-up screen', () => {
 
   it('reports a provider press that the age gate then stops', async () => {
     ageGate = true;
-    openScreen(RegisterScreen, 'Register', { isIntended: true });
+    openScreen(store, RegisterScreen, 'Register', { isIntended: true });
     fireEvent.press(screen.getByText('Sign up with Google'));
     await store.until(() => ageChecks().length === 1);
     expect(fired()).toEqual([{ name: 'click_signup_method', params: { signup_method: 'google' } }]);
@@ -237,7 +176,7 @@ describe('the sign-up screen', () => {
 
 describe('the e-mail screens', () => {
   it('prefills the address from the route and opens "ForgotPassword" without props', () => {
-    openScreen(EmailLoginScreen, 'EmailLogin', { continuousLoginUsername: 'jane@example.com' });
+    openScreen(store, EmailLoginScreen, 'EmailLogin', { continuousLoginUsername: 'jane@example.com' });
     expect(screen.getByDisplayValue('jane@example.com')).toBeTruthy();
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(store.actions).toContainEqual(openDialog('ForgotPassword'));
@@ -248,7 +187,7 @@ describe('the e-mail screens', () => {
     ['unreadable', () => Promise.reject(new Error('keystore locked')), null],
   ])('hands the sign-up form the anonymous id when it is %s', async (_, read, shown) => {
     jest.spyOn(AnonymousId, 'getId').mockImplementation(read);
-    openScreen(EmailRegisterScreen, 'EmailRegister');
+    openScreen(store, EmailRegisterScreen, 'EmailRegister');
     expect(screen.UNSAFE_getByType(EmailRegisterMain).props.anonymousId).toBeNull();
     await settle();
     expect(screen.UNSAFE_getByType(EmailRegisterMain).props.anonymousId).toBe(shown);

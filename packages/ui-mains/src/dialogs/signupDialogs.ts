@@ -1,4 +1,5 @@
 // The sign-up dialogs load as one script: they share their frames, which a shared script would put at the start.
+export { ContinuousLoginRemoveDialog } from './account/ContinuousLoginRemoveDialog';
 export { EmailConfirmDialog } from './account/EmailConfirmDialog';
 export { OptionalAgreementDialog } from './account/OptionalAgreementDialog';
 export { RequiredAgreementDialog } from './account/RequiredAgreementDialog';
