@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { LONG_CHAPTER_ID, PAGELESS_CHAPTER_ID } from './seed/chapters';
 import { startTestService, type TestService } from './testService';
 
 const cookiesOf = (setCookie: string[] | undefined) =>
@@ -59,6 +60,17 @@ describe('content host', () => {
     expect((await image(page, cookie)).status).toBe(403);
     const renewed = await manifest(free.id);
     expect((await image(page, cookiesOf(renewed.headers['set-cookie']))).status).toBe(200);
+  });
+
+  it.each([
+    ['the long chapter', LONG_CHAPTER_ID, 200],
+    ['the pageless chapter', PAGELESS_CHAPTER_ID, 0],
+  ])('lists every page of %s', async (_, chapterId, count) => {
+    const answer = await manifest(chapterId);
+    expect(answer.status).toBe(200);
+    expect(answer.data.files.map((file: { sortKey: number }) => file.sortKey)).toEqual(
+      Array.from({ length: count }, (__, index) => index + 1),
+    );
   });
 
   it('signs the addresses instead when the reader cannot take cookies', async () => {

@@ -71,11 +71,16 @@ export type PageFile = { sortKey: number; width: number; height: number };
 /** A free first chapter whose manifest lists no pages, for the reader's failure road. */
 export const PAGELESS_CHAPTER_ID = chapterIdOf(1064, 1);
 
+/** A free first chapter of 200 pages, for measuring the reader over a long strip. */
+export const LONG_CHAPTER_ID = chapterIdOf(1062, 1);
+export const LONG_CHAPTER_PAGES = 200;
+
 /** The page images of a comic chapter: 720 wide, some of them tall strips. */
 export function chapterPages(seed: number, chapterId: number): PageFile[] {
   if (chapterId === PAGELESS_CHAPTER_ID) return [];
   const random = deriveRandom(seed, 'pages', chapterId);
-  return Array.from({ length: random.int(6, 12) }, (_, index) => ({
+  const count = chapterId === LONG_CHAPTER_ID ? LONG_CHAPTER_PAGES : random.int(6, 12);
+  return Array.from({ length: count }, (_, index) => ({
     sortKey: index + 1,
     width: 720,
     height: random.chance(0.2) ? random.int(1500, 2200) : random.int(900, 1300),
