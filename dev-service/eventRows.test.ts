@@ -57,7 +57,7 @@ describe('what the comic page event rows read', () => {
     expect(comics.some((comic) => comic.notice && !comic.hiatusAnnouncement)).toBe(true);
   });
 
-  it("answers each book's own coupons, one without descriptions, and none for another book", async () => {
+  it("answers each book's own coupons, one without descriptions, and none for another book or a guest", async () => {
     const answers = await Promise.all(
       comics.map(async (comic) => [comic.id, (await client.get('me/coupons', { params: { bookId: comic.id } })).data]),
     );
@@ -75,5 +75,9 @@ describe('what the comic page event rows read', () => {
       comic.campaignTypeSummaries.some((summary) => summary.campaignType.includes('discount')),
     );
     expect(withCoupons.map(([id]) => id)).not.toEqual(expect.arrayContaining(onSale.map((comic) => comic.id)));
+
+    const guest = service.withToken(await service.token({ grantType: 'client_credential' }));
+    const [bookId] = withCoupons[0];
+    expect((await guest.get('me/coupons', { params: { bookId } })).data).toEqual([]);
   });
 });

@@ -303,7 +303,8 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   );
 
   api.get<{ Querystring: { bookId?: string } }>('/me/coupons', async (request) => {
-    userOf(request);
+    // The comic page asks for everyone; a guest simply holds none.
+    if (!optionalUserOf(request)) return [];
     const bookId = Number(request.query.bookId);
     const today = todayOf(context.now());
     return context.catalogue.coupons
