@@ -71,8 +71,8 @@ export type PageFile = { sortKey: number; width: number; height: number };
 /** A free first chapter whose manifest lists no pages, for the reader's failure road. */
 export const PAGELESS_CHAPTER_ID = chapterIdOf(1064, 1);
 
-/** A free first chapter of 200 pages, for measuring the reader over a long strip. */
-export const LONG_CHAPTER_ID = chapterIdOf(1062, 1);
+/** A free chapter of 200 pages, of a comic on the home's first page, for measuring the reader over a long strip. */
+export const LONG_CHAPTER_ID = chapterIdOf(1015, 2);
 export const LONG_CHAPTER_PAGES = 200;
 
 /** The page images of a comic chapter: 720 wide, some of them tall strips. */
