@@ -154,6 +154,16 @@ export function controlOf(url) {
     /** the values the service publishes for the app's remote configuration, all at once */
     publishRemoteConfig: (values) => call('PUT', '/remote-config', values),
     clearRemoteConfig: () => call('DELETE', '/remote-config'),
+    /** moves the service clock on; access tokens and content cookies age with it */
+    advanceClock: (advanceMs) => call('POST', '/clock', { advanceMs }),
+    /** { cookieTtlSeconds?, tokenTtlSeconds? } */
+    changeSettings: (values) => call('PUT', '/settings', values),
+    /** an account { email, password, points?, bonusPoints?, tokens?, isMature?, subscription?, tickets? }; gives { id } */
+    createUser: (user) => call('POST', '/users', user),
+    changeUser: (id, changes) => call('PATCH', `/users/${id}`, changes),
+    /** { description?, endAt? | endsInSeconds? } of a promotion */
+    changePromotion: (id, changes) => call('PATCH', `/promotions/${id}`, changes),
+    setPlanPerks: (id, perks) => call('PUT', `/plans/${id}/perks`, { perks }),
   };
 }
 

@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import { launchBrowser, route, startService, timeline } from './harness.mjs';
+import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
 
 const MANIFEST = '/api/content-delivery/contents/manifest';
 const PAGES = '/cdn/content/';
 // A comic of the home's first page, free to start and drawn in the ordinary quality.
 const COMIC = 'Velvet Academy';
 const LOADING_FAILED = 'Something went wrong. Try again later.';
-const WAIT_MS = 40000;
 
 let service;
 let browser;
@@ -26,25 +26,6 @@ after(async () => {
   await service?.stop();
 });
 
-/** Polls `check` until it gives a truthy value, or fails naming `what`. */
-async function waitUntil(page, what, check, timeout = WAIT_MS) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) assert.fail(`${what} within ${timeout} ms`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** A fresh profile taken from the home to the comic page of `COMIC`, its chapter list drawn. */
-async function openComicPage() {
-  const opened = await openPage(browser, service.url);
-  await opened.page.getByText(COMIC, { exact: true }).last().click({ timeout: WAIT_MS });
-  await opened.page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
-  return opened;
-}
-
 /** The reader's header box, or null while the reader is not drawn. */
 const headerBox = (page) =>
   page
@@ -52,30 +33,8 @@ const headerBox = (page) =>
     .boundingBox({ timeout: 1000 })
     .catch(() => null);
 
-/**
- * No request outside the dev service, no token on page images or content files, no page error, and no console
- * error but the browser's own line for a request the test made fail.
- */
-async function assertCleanRoad({ requests, pageErrors, consoleErrors }, faulted = []) {
-  const entries = await requests.settled();
-  const foreign = entries.filter((entry) => !['data:', 'blob:'].includes(entry.url.protocol));
-  assert.deepEqual([...new Set(foreign.map((entry) => entry.origin))], [service.url]);
-  const leaked = entries.filter((entry) => entry.path.startsWith(PAGES) && 'authorization' in entry.headers);
-  assert.deepEqual(
-    leaked.map((entry) => entry.path),
-    [],
-  );
-  assert.deepEqual(pageErrors, []);
-  const expected = ({ text, url }) =>
-    text.startsWith('Failed to load resource') && faulted.some((prefix) => url && new URL(url).pathname === prefix);
-  assert.deepEqual(
-    consoleErrors.filter((error) => !expected(error)),
-    [],
-  );
-}
-
 test('a free chapter pressed on the comic page opens the strip under its signed cookie, and taps slide the bars away and back', async () => {
-  const opened = await openComicPage();
+  const opened = await openComicPage(browser, service.url, COMIC);
   const { page, requests, context } = opened;
   await page.getByTestId('chapter-list-item').first().click();
 
@@ -104,7 +63,7 @@ test('a free chapter pressed on the comic page opens the strip under its signed 
   await tap();
   await waitUntil(page, 'a second tap brings the bars back', async () => (await headerBox(page))?.y >= 0);
 
-  await assertCleanRoad(opened);
+  await assertCleanRoad(opened, service.url);
   await context.close();
 });
 
@@ -114,7 +73,7 @@ for (const [name, fault] of [
   ['on a dropped connection', { method: 'GET', path: MANIFEST, drop: true, times: 20 }],
 ]) {
   test(`the manifest ${name} shows the loading failure and returns to the comic page`, async () => {
-    const opened = await openComicPage();
+    const opened = await openComicPage(browser, service.url, COMIC);
     const { page, context } = opened;
     await service.control.addFault(fault);
     await page.getByTestId('chapter-list-item').first().click();
@@ -123,7 +82,7 @@ for (const [name, fault] of [
     await waitUntil(page, 'the reader leaves', async () => (await headerBox(page)) === null);
     await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
 
-    await assertCleanRoad(opened, [MANIFEST]);
+    await assertCleanRoad(opened, service.url, [MANIFEST]);
     await context.close();
   });
 }

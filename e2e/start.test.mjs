@@ -16,13 +16,11 @@ import {
   startService,
   timeline,
 } from './harness.mjs';
+import { assertCleanRoad } from './roads.mjs';
 
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
 const SITEMAP = '/api/sitemap';
-// Routes that must never see a token: page images and novels, the phrase files and the menu icons. The phrase
-// manifest is a request to the API like any other and carries the shared client's headers once the start has a token.
-const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/cdn/icons/'];
 // The hello view as it stands while the start waits, to be looked at.
 const HELLO_SHOT = path.resolve(import.meta.dirname, '../dist/start-screenshots/hello-light.png');
 
@@ -91,36 +89,6 @@ async function issuedAuthorization(entry) {
 
 const sitemapTitles = async (entry) => (await entry.response.json()).children.map((menu) => menu.payload.title);
 
-/**
- * What holds on every road: requests only to the dev service, no token on its content and phrase routes, no page
- * error, and no console error but the browser's own line for a request the test made fail.
- */
-async function assertCleanRoad({ requests, pageErrors, consoleErrors }, faulted = []) {
-  const entries = await requests.settled();
-  const foreign = entries.filter((entry) => entry.url.protocol !== 'data:' && entry.url.protocol !== 'blob:');
-  assert.deepEqual(
-    [...new Set(foreign.map((entry) => entry.origin))],
-    [service.url],
-    'every request goes to the dev service',
-  );
-  const leaked = entries.filter(
-    (entry) => TOKENLESS.some((prefix) => entry.path.startsWith(prefix)) && 'authorization' in entry.headers,
-  );
-  assert.deepEqual(
-    leaked.map((entry) => entry.path),
-    [],
-    'no token on content or phrase routes',
-  );
-  assert.deepEqual(pageErrors, []);
-  const expected = ({ text, url }) =>
-    text.startsWith('Failed to load resource') &&
-    faulted.some((prefix) => url && new URL(url).pathname.startsWith(prefix));
-  assert.deepEqual(
-    consoleErrors.filter((error) => !expected(error)),
-    [],
-  );
-}
-
 /** A fresh profile started until its tabs show. */
 async function startFresh({ locale = 'en-US', titles = LANGUAGES[0].titles } = {}) {
   const opened = await openPage(browser, service.url, { locale });
@@ -155,7 +123,7 @@ for (const { locale, language, titles } of LANGUAGES) {
     const tabTitle = page.getByTestId('bottom-tab-bar').getByRole('tab').first().getByText(titles[0], { exact: true });
     assert.ok(INTER_FACES.includes(await fontFamilyOf(tabTitle)), 'the tab titles are drawn in the app typeface');
 
-    await assertCleanRoad(opened);
+    await assertCleanRoad(opened, service.url);
     await context.close();
   });
 }
@@ -184,7 +152,7 @@ test('a reload keeps the stored token: no second application token, the same tab
     used.map(() => token),
   );
 
-  await assertCleanRoad(opened);
+  await assertCleanRoad(opened, service.url);
   await context.close();
 });
 
@@ -202,7 +170,7 @@ test('a stored token the probe refuses with 401 is replaced by a new application
 
   const { snackbars } = await timeline(page);
   assert.deepEqual(snackbars, [], 'no logout snackbar, nor any other: a token renewed at start tells nothing');
-  await assertCleanRoad(opened, [PROBE]);
+  await assertCleanRoad(opened, service.url, [PROBE]);
   await context.close();
 });
 
@@ -227,7 +195,7 @@ test('a probe answered 503 keeps the stored token and the app starts with it', a
   );
   assert.deepEqual(await snackbarsAfterTabs(page), [], 'a probe the app got past tells the reader nothing');
 
-  await assertCleanRoad(opened, [PROBE]);
+  await assertCleanRoad(opened, service.url, [PROBE]);
   await context.close();
 });
 
@@ -264,7 +232,7 @@ test('with the service down at start the hello view stays, and the start goes on
     'the failed tries behind the hello view tell nothing once a later one got through',
   );
 
-  await assertCleanRoad(opened, ['/api/']);
+  await assertCleanRoad(opened, service.url, ['/api/']);
   await context.close();
 });
 
@@ -285,7 +253,7 @@ test('a font face that fails to load is reported, and the app starts with the sy
   consoleErrors.splice(consoleErrors.indexOf(reports[0]), 1);
   assert.deepEqual((await timeline(page)).snackbars, [], 'a missing face is no news to the reader');
 
-  await assertCleanRoad(opened, [FACE]);
+  await assertCleanRoad(opened, service.url, [FACE]);
   await context.close();
 });
 
@@ -302,6 +270,6 @@ test('a failed sitemap request shows its message and the retry reaches the tabs'
   const { message } = await sitemaps[0].response.json();
   assert.deepEqual((await timeline(page)).snackbars, [message], "the service's message, once");
 
-  await assertCleanRoad(opened, [SITEMAP]);
+  await assertCleanRoad(opened, service.url, [SITEMAP]);
   await context.close();
 });
