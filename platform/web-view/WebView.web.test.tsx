@@ -59,6 +59,37 @@ describe("the browser's web view", () => {
     ]);
   });
 
+  it("puts a link followed inside the page to the caller's test first and stops a refused one or an app link", () => {
+    const asked: string[] = [];
+    const { container } = mount({
+      source: { uri: PAGE },
+      onShouldStartLoadWithRequest: ({ url }) => asked.push(url) > 0 && !url.endsWith('/refused'),
+    });
+    const [frame] = frames(container);
+    const page = frame.contentDocument!;
+    // The frame's page is the test's own blank one; its links resolve against the service's site.
+    page.replaceChildren(page.createElement('html'));
+    page.documentElement.innerHTML =
+      `<head><base href="${PAGE}"></head><body>` +
+      '<a href="privacy"><span>next</span></a><a href="refused">refused</a><a href="pagewhirl://home">app</a></body>';
+    act(() => void fireEvent.load(frame));
+    // Whether the browser would follow each link: the frame's window hears the click after the view's own test.
+    const follows = (href: string) => {
+      let followed = false;
+      const seen = (event: Event) => {
+        followed = !event.defaultPrevented;
+        event.preventDefault();
+      };
+      page.defaultView!.addEventListener('click', seen, { once: true });
+      const link = page.querySelector(`a[href="${href}"]`)!;
+      (link.firstElementChild ?? link).dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      return followed;
+    };
+    expect([follows('privacy'), follows('refused'), follows('pagewhirl://home')]).toEqual([true, false, false]);
+    expect(asked).toEqual([PAGE, NEXT, 'https://www.pagewhirl.com/en/refused', 'pagewhirl://home']);
+    expect(frame.getAttribute('src')).toBe(PAGE);
+  });
+
   it('covers the frame with the loading view until the first page has loaded', () => {
     const { container, queryByText } = mount({
       source: { uri: PAGE },

@@ -18,6 +18,30 @@ const frameAddress = (frame: HTMLIFrameElement, sentTo: string): string => {
   }
 };
 
+/**
+ * Puts every link followed inside the frame's page to the same test as the first address, before the browser follows
+ * it: a link to anything but a web address, or one the caller's test refuses, is not followed and the page stays. The
+ * browser would otherwise hand an app link to the system, to whatever program claims its scheme. Only a page of the
+ * app's own origin lets its clicks be seen; on another origin the test after the load is all there is.
+ */
+const stopRefusedLinks = (frame: HTMLIFrameElement, shouldStart: WebViewProps['onShouldStartLoadWithRequest']) => {
+  // Null for a page of another origin.
+  frame.contentDocument?.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Partial<Element> | null;
+      const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+      // An SVG link has no plain address to test; the load that follows is tested.
+      const href = (link as HTMLAnchorElement | null)?.href;
+      if (typeof href !== 'string') return;
+      // Asked about every link, as on the device, so the caller hears of an app link too.
+      const refused = shouldStart?.({ url: href }) === false;
+      if (refused || webLinkOrNothing(href) === undefined) event.preventDefault();
+    },
+    true,
+  );
+};
+
 type FrameProps = Omit<WebViewProps, 'source' | 'style' | 'testID'> & {
   src: string;
   handle: Ref<WebViewHandle>;
@@ -40,6 +64,7 @@ function Frame({
   const onLoad = () => {
     if (!frame.current) return;
     setLoaded(true);
+    stopRefusedLinks(frame.current, onShouldStartLoadWithRequest);
     const url = frameAddress(frame.current, frame.current.src || src);
     if (goingBack.current) goingBack.current = false;
     else if (history.current.at(-1) !== url) {
@@ -82,8 +107,9 @@ function Frame({
 
 /**
  * The browser has no web view: a frame for the service's own pages. It loads only web addresses (http or https)
- * that the caller's test lets through and leaves anything else blank; every later page the frame moves to is put
- * to the same test. Request headers cannot travel with a frame.
+ * that the caller's test lets through and leaves anything else blank; every link followed inside a page of the app's
+ * own origin, and every later page the frame moves to, is put to the same test. Request headers cannot travel with a
+ * frame.
  * It keeps the history of the pages it showed, so back walks through them as on the device.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
