@@ -2,7 +2,7 @@
 // page, and what must hold on every road.
 import assert from 'node:assert/strict';
 
-import { openPage } from './harness.mjs';
+import { jsonBody, openPage } from './harness.mjs';
 
 // Long enough for a loaded machine; a wait that passes returns as soon as its condition holds.
 export const WAIT_MS = 40000;
@@ -59,4 +59,62 @@ export async function assertCleanRoad({ requests, pageErrors, consoleErrors }, s
     consoleErrors.filter((error) => !expected(error)),
     [],
   );
+}
+
+// The plain-store record of a password sign-in that earlier app versions kept; the app reads it first at start.
+const LEGACY_PASSWORD_RECORD = '@oauth2/password';
+
+/**
+ * A fresh profile on the home, signed in as the account `email`/`password` of `service`, which has agreed to the
+ * latest terms (a new account has not, and the app would ask first). The app's e-mail login sits behind prompts
+ * no road reaches quickly, so the step takes the way the app itself reads at start: the token record an earlier
+ * app version left in the plain store. The first start shows the client pair the app sends with its own token
+ * request; a password grant for that client goes into the record, and the app starts again.
+ */
+export async function openSignedIn(browser, service, { email, password }, options) {
+  const opened = await openPage(browser, service.url, options);
+  const { page, requests } = opened;
+  const own = await waitUntil(page, 'the app asks for its token', () =>
+    requests.entries.find((entry) => entry.method === 'POST' && entry.path.endsWith('/oauth/token')),
+  );
+  // The first start stores its own token in place of any earlier record: the record goes in once that is done,
+  // which the home's first clusters show.
+  await waitUntil(page, 'the home asks for its clusters', () =>
+    requests.entries.some((entry) => entry.path.includes('/clusters/') && entry.status === 200),
+  );
+  const api = `${own.origin}${own.path.replace(/\/oauth\/token$/, '')}`;
+  const call = async (route, init = {}) => {
+    const answer = await fetch(`${api}${route}`, {
+      ...init,
+      headers: { 'content-type': 'application/json', ...init.headers },
+    });
+    assert.ok(answer.ok, `${route} answers ${answer.status}`);
+    return answer.status === 204 ? undefined : answer.json();
+  };
+  const { clientId, clientSecret } = jsonBody(own);
+  const token = await call('/oauth/token', {
+    method: 'POST',
+    body: JSON.stringify({ clientId, clientSecret, grantType: 'password', role: 'user', username: email, password }),
+  });
+  const authorization = { authorization: `${token.tokenType} ${token.accessToken}` };
+  const revision = await call('/service-policy-revisions/latest', { headers: authorization });
+  await call('/me/service-policy-agreement', {
+    method: 'POST',
+    headers: authorization,
+    body: JSON.stringify({ revisionId: revision.id }),
+  });
+  const record = JSON.stringify({ ...token, grantType: 'password' });
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [LEGACY_PASSWORD_RECORD, record]);
+  const from = requests.entries.length;
+  await page.reload();
+  await waitUntil(page, 'the app reads the account', () =>
+    requests.since(from).some((entry) => entry.method === 'GET' && entry.path.endsWith('/me') && entry.status === 200),
+  );
+  return opened;
+}
+
+/** From the home of an opened app to the page of the comic titled `comic`, its chapter list drawn. */
+export async function goToComicPage(page, comic) {
+  await page.getByText(comic, { exact: true }).last().click({ timeout: WAIT_MS });
+  await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
 }
