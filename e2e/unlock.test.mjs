@@ -116,6 +116,17 @@ async function openUnlockSheet(page) {
   return sheet;
 }
 
+/**
+ * A new account with `balances` on the paid comic's page, the unlock sheet of its locked chapter open, and the
+ * account's balance then (the day's check-in has given its bonus points by the time the sheet is up).
+ */
+async function openPaidSheet(balances) {
+  const opened = await signedInReader(balances);
+  await goToComicPage(opened.page, PAID.comic);
+  const sheet = await openUnlockSheet(opened.page);
+  return { ...opened, sheet, balance: await balanceOf(opened.id) };
+}
+
 /** The account's points, the bonus points it spends first included. */
 const balanceOf = async (id) => {
   const { points, bonusPoints } = await service.control.changeUser(id, {});
@@ -146,7 +157,6 @@ test('a paid chapter with enough points unlocks once through the sheet and opens
   await page.reload();
   await goToComicPage(page, PAID.comic);
   const sheet = await openUnlockSheet(page);
-  // Read once the sheet is up: the day's check-in has given its bonus points by then.
   const balance = await balanceOf(id);
 
   assert.ok((await sheet.getByTestId('chapter-thumbnail').count()) > 0, "the sheet shows the chapter's thumbnail");
@@ -176,11 +186,8 @@ test('a paid chapter with enough points unlocks once through the sheet and opens
 });
 
 test('while an unlock runs the sheet cannot be closed and a double press sends one unlock', async () => {
-  const opened = await signedInReader({ points: 100 });
-  const { page, requests, context, id } = opened;
-  await goToComicPage(page, PAID.comic);
-  const sheet = await openUnlockSheet(page);
-  const balance = await balanceOf(id);
+  const opened = await openPaidSheet({ points: 100 });
+  const { page, requests, context, id, sheet, balance } = opened;
   await service.control.addFault({ method: 'POST', path: UNLOCKS, delayMs: 3000 });
 
   await sheet.getByTestId('unlock-sheet-button').dblclick();
@@ -201,10 +208,8 @@ test('while an unlock runs the sheet cannot be closed and a double press sends o
 });
 
 test('a reader short of points goes from the sheet to the point shop, told how many points are missing', async () => {
-  const opened = await signedInReader({ points: 1 });
-  const { page, requests, context } = opened;
-  await goToComicPage(page, PAID.comic);
-  const sheet = await openUnlockSheet(page);
+  const opened = await openPaidSheet({ points: 1 });
+  const { page, requests, context, sheet } = opened;
   await sheet.getByTestId('unlock-sheet-button').click();
 
   const hint = page.getByTestId('need-points-hint');
@@ -217,10 +222,8 @@ test('a reader short of points goes from the sheet to the point shop, told how m
 });
 
 test('a reader short of points sees the for-you promotion above the sheet, and its press opens the point shop', async () => {
-  const opened = await signedInReader({ points: 0 });
+  const opened = await openPaidSheet({ points: 0 });
   const { page, context } = opened;
-  await goToComicPage(page, PAID.comic);
-  await openUnlockSheet(page);
 
   const banner = page.getByTestId('unlock-top-suggestion');
   await banner.getByRole('button').click({ timeout: WAIT_MS });
@@ -298,11 +301,8 @@ test('the first chapter of a super-high comic offers high definition once; "Not 
 });
 
 test('an unlock whose connection drops leaves the sheet open with its button, tells of the connection once and sends no second unlock', async () => {
-  const opened = await signedInReader({ points: 100 });
-  const { page, requests, context, id } = opened;
-  await goToComicPage(page, PAID.comic);
-  const sheet = await openUnlockSheet(page);
-  const balance = await balanceOf(id);
+  const opened = await openPaidSheet({ points: 100 });
+  const { page, requests, context, id, sheet, balance } = opened;
   await service.control.addFault({ method: 'POST', path: UNLOCKS, drop: true, times: 20 });
   await sheet.getByTestId('unlock-sheet-button').click();
 
@@ -319,10 +319,8 @@ test('an unlock whose connection drops leaves the sheet open with its button, te
 });
 
 test('an unlock the service refuses for a short balance fetches the account again and opens the point shop with the hint', async () => {
-  const opened = await signedInReader({ points: 100 });
-  const { page, requests, context, id } = opened;
-  await goToComicPage(page, PAID.comic);
-  const sheet = await openUnlockSheet(page);
+  const opened = await openPaidSheet({ points: 100 });
+  const { page, requests, context, id, sheet } = opened;
   // Spent elsewhere: the app still holds the balance it read.
   await service.control.changeUser(id, { points: 0, bonusPoints: 0 });
   const from = requests.entries.length;
@@ -348,10 +346,8 @@ test('an unlock the service refuses for a short balance fetches the account agai
 });
 
 test('an unlock answered with a malformed body tells of the failure and opens nothing', async () => {
-  const opened = await signedInReader({ points: 100 });
-  const { page, requests, context } = opened;
-  await goToComicPage(page, PAID.comic);
-  const sheet = await openUnlockSheet(page);
+  const opened = await openPaidSheet({ points: 100 });
+  const { page, requests, context, sheet } = opened;
   await service.control.addFault({ method: 'POST', path: UNLOCKS, malformed: true });
   await sheet.getByTestId('unlock-sheet-button').click();
 
@@ -385,10 +381,12 @@ test('while a chapter is being admitted the progress modal stands over the list,
   await goToComicPage(page, PAID.comic);
   const locked = await chapterRow(page, PAID.locked);
   const free = await (await chapterRow(page, PAID.free)).boundingBox();
-  await service.control.addFault({ method: 'GET', path: ADMISSION, delayMs: 1000 });
+  await service.control.addFault({ method: 'GET', path: ADMISSION, delayMs: 3000 });
   await locked.click();
-  await page.getByTestId('progress-modal').waitFor({ timeout: WAIT_MS });
+  const modal = page.getByTestId('progress-modal');
+  await modal.waitFor({ timeout: WAIT_MS });
   await page.mouse.click(free.x + free.width / 2, free.y + free.height / 2);
+  assert.ok(await modal.isVisible(), 'the press came while the admission ran');
 
   await page.getByTestId('unlock-option-content').waitFor({ timeout: WAIT_MS });
   assert.deepEqual(
