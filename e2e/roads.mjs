@@ -25,8 +25,7 @@ export async function waitUntil(page, what, check, timeout = WAIT_MS) {
 /** A fresh profile taken from the home to the comic page of the comic titled `comic`, its chapter list drawn. */
 export async function openComicPage(browser, url, comic, options) {
   const opened = await openPage(browser, url, options);
-  await opened.page.getByText(comic, { exact: true }).last().click({ timeout: WAIT_MS });
-  await opened.page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
+  await goToComicPage(opened.page, comic);
   return opened;
 }
 
