@@ -1,5 +1,5 @@
-// Steps and checks that every browser road shares: waiting on a condition, the walk from the home to a comic's
-// page, and what must hold on every road.
+// Steps and checks that every browser road shares: waiting on a condition, the bottom tabs of a start, a signed-in
+// start, the walk from the home to a comic's page, and what must hold on every road.
 import assert from 'node:assert/strict';
 
 import { jsonBody, openPage } from './harness.mjs';
@@ -10,6 +10,13 @@ export const WAIT_MS = 40000;
 // Routes that must never see a token: page images and novels, the phrase files and the menu icons. The phrase
 // manifest is a request to the API like any other and carries the shared client's headers once the start has a token.
 export const TOKENLESS = ['/cdn/content/', '/cdn/phrases/', '/cdn/icons/'];
+
+// The browser languages the app speaks, each with its bottom tabs as the dev service's sitemap names them.
+export const LANGUAGES = [
+  { locale: 'en-US', language: 'en', titles: ['Comics', 'Novels', 'Library', 'More'] },
+  { locale: 'de-DE', language: 'de', titles: ['Comics', 'Romane', 'Bibliothek', 'Mehr'] },
+  { locale: 'fr-FR', language: 'fr', titles: ['BD', 'Romans', 'Bibliothèque', 'Plus'] },
+];
 
 /** Polls `check` until it gives a truthy value and returns it, or fails naming `what`. */
 export async function waitUntil(page, what, check, timeout = WAIT_MS) {
@@ -116,4 +123,30 @@ export async function openSignedIn(browser, service, { email, password }, option
 export async function goToComicPage(page, comic) {
   await page.getByText(comic, { exact: true }).last().click({ timeout: WAIT_MS });
   await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
+}
+
+// The bottom tab bar's titles, in the order drawn; a tab's label is its text outside the icon.
+const barTitles = () => {
+  const bar = document.querySelector('[data-testid="bottom-tab-bar"]');
+  if (!bar || bar.getBoundingClientRect().height === 0) return null;
+  const label = (tab) =>
+    [...tab.querySelectorAll('*')]
+      .filter((element) => element.children.length === 0 && !element.closest('svg'))
+      .map((element) => element.textContent.trim())
+      .filter(Boolean)
+      .join(' ');
+  return { bottom: bar.getBoundingClientRect().bottom, titles: [...bar.querySelectorAll('[role="tab"]')].map(label) };
+};
+
+/** Waits for the bottom tab bar along the window's bottom edge with exactly these tabs. */
+export async function waitForTabs(page, titles, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  let bar = null;
+  while (Date.now() < deadline) {
+    bar = await page.evaluate(barTitles);
+    const height = page.viewportSize().height;
+    if (bar && Math.abs(bar.bottom - height) <= 1 && JSON.stringify(bar.titles) === JSON.stringify(titles)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no bottom tabs ${JSON.stringify(titles)} within ${timeout} ms; on screen: ${JSON.stringify(bar)}`);
 }

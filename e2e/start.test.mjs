@@ -16,19 +16,13 @@ import {
   startService,
   timeline,
 } from './harness.mjs';
-import { assertCleanRoad } from './roads.mjs';
+import { assertCleanRoad, LANGUAGES, waitForTabs } from './roads.mjs';
 
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
 const SITEMAP = '/api/sitemap';
 // The hello view as it stands while the start waits, to be looked at.
 const HELLO_SHOT = path.resolve(import.meta.dirname, '../dist/start-screenshots/hello-light.png');
-
-const LANGUAGES = [
-  { locale: 'en-US', language: 'en', titles: ['Comics', 'Novels', 'Library', 'More'] },
-  { locale: 'de-DE', language: 'de', titles: ['Comics', 'Romane', 'Bibliothek', 'Mehr'] },
-  { locale: 'fr-FR', language: 'fr', titles: ['BD', 'Romans', 'Bibliothèque', 'Plus'] },
-];
 
 let service;
 let browser;
@@ -43,32 +37,6 @@ after(async () => {
   await browser?.close();
   await service?.stop();
 });
-
-// The bottom tab bar's titles, in the order drawn; a tab's label is its text outside the icon.
-const barTitles = () => {
-  const bar = document.querySelector('[data-testid="bottom-tab-bar"]');
-  if (!bar || bar.getBoundingClientRect().height === 0) return null;
-  const label = (tab) =>
-    [...tab.querySelectorAll('*')]
-      .filter((element) => element.children.length === 0 && !element.closest('svg'))
-      .map((element) => element.textContent.trim())
-      .filter(Boolean)
-      .join(' ');
-  return { bottom: bar.getBoundingClientRect().bottom, titles: [...bar.querySelectorAll('[role="tab"]')].map(label) };
-};
-
-/** Waits for the bottom tab bar along the window's bottom edge with exactly these tabs. */
-async function waitForTabs(page, titles, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  let bar = null;
-  while (Date.now() < deadline) {
-    bar = await page.evaluate(barTitles);
-    const height = page.viewportSize().height;
-    if (bar && Math.abs(bar.bottom - height) <= 1 && JSON.stringify(bar.titles) === JSON.stringify(titles)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`no bottom tabs ${JSON.stringify(titles)} within ${timeout} ms; on screen: ${JSON.stringify(bar)}`);
-}
 
 // A snackbar queued behind the hello view shows, if at all, as the tabs come up; give it time to.
 const SNACKBAR_GRACE_MS = 1000;

@@ -45,7 +45,13 @@ export function Header({
     <AnimatedView style={[{ zIndex: zIndex.appBar }, appBarStyle]} onLayout={onAppBarLayout}>
       <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
         <CircleButton>
-          <IconButton size="small" color="tertiary" onPress={goBack} accessibilityRole="button">
+          <IconButton
+            size="small"
+            color="tertiary"
+            onPress={goBack}
+            accessibilityRole="button"
+            testID="comic-page-back"
+          >
             <ArrowLeft />
           </IconButton>
         </CircleButton>

@@ -146,6 +146,9 @@ describe('Carousel', () => {
     act(() => ref.current!.next());
     settle();
     expect(StyleSheet.flatten(frame().props.style).height).toBe(120);
+    // Hidden with its screen, the slide measures nothing; shown again, the page around it keeps its length.
+    layOut(1, 0);
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(120);
   });
 });
 

@@ -187,6 +187,9 @@ export function Carousel<T>({
   const reach = Math.floor(windowSize / 2);
   const measureSlide = (index: number) => (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
+    // A slide hidden with its screen (a screen covered in the browser) measures 0; it keeps the height it had, so
+    // the page does not shrink for a frame when the screen shows again.
+    if (!(measured > 0)) return;
     setContentHeights((heights) => (heights[index] === measured ? heights : { ...heights, [index]: measured }));
   };
   const frame = { width, height };

@@ -76,22 +76,21 @@ export function BookScreen() {
           onPageSelected={onPageSelected}
           style={styles.fill}
         >
-          {pages.map((page, index) =>
-            Math.abs(index - shown) > DRAWN_NEIGHBOURS ? (
-              <View key={page.name} />
-            ) : (
-              <BookMain.Main
-                key={page.name}
-                pageDetails={{ requestUri: page.pageDetails?.requestUri ?? '' }}
-                contentContainerStyle={contentContainerStyle}
-                progressViewOffset={inset}
-                onScroll={appBar.onScroll}
-                FlatListComponent={AnimatedFlatList}
-                ListFooterComponent={FooterComponent as ComponentType}
-                renderContainer={page.name === HOME_PAGE_NAME ? renderHome : renderOther}
-              />
-            ),
-          )}
+          {pages.map((page, index) => (
+            <View key={page.name} testID={`home-page-${page.name}`} style={styles.fill}>
+              {Math.abs(index - shown) > DRAWN_NEIGHBOURS ? null : (
+                <BookMain.Main
+                  pageDetails={{ requestUri: page.pageDetails?.requestUri ?? '' }}
+                  contentContainerStyle={contentContainerStyle}
+                  progressViewOffset={inset}
+                  onScroll={appBar.onScroll}
+                  FlatListComponent={AnimatedFlatList}
+                  ListFooterComponent={FooterComponent as ComponentType}
+                  renderContainer={page.name === HOME_PAGE_NAME ? renderHome : renderOther}
+                />
+              )}
+            </View>
+          ))}
         </SharedIndexPager>
       </UnstableAnimatedScreenWrapper>
       <TicketBanner onPress={onTicketBannerPress} />

@@ -14,7 +14,7 @@ export function FatalErrorView({ contentContainerStyle }: FatalErrorViewProps) {
   // The screen texts hold connection notices under the same keys; this view is the generic one.
   const [t] = useTranslations('page-independent-ui');
   return (
-    <Column insets={{ horizontal: 4 }} style={[styles.root, contentContainerStyle]}>
+    <Column testID="fatal-error-view" insets={{ horizontal: 4 }} style={[styles.root, contentContainerStyle]}>
       <Typography variant="h3" color="textPrimary" style={styles.centred}>
         {t('error.connection.title')}
       </Typography>

@@ -30,7 +30,7 @@ const InlineProgress = memo(function InlineProgress() {
 
 const FullProgress = memo(function FullProgress() {
   return (
-    <Column style={styles.full}>
+    <Column testID="progress-full" style={styles.full}>
       <CircularProgress />
     </Column>
   );

@@ -1,0 +1,344 @@
+// The home road: after the start the Comics and Novels tabs show their home pages as the service's sitemap lays
+// them out, the chosen page outlives a reload, a comic opens from a block and back returns to the same place, and a
+// page that failed to load says so and loads once the reader comes back to the tab.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, afterEach, before, test } from 'node:test';
+
+import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import { assertCleanRoad, LANGUAGES, WAIT_MS, waitForTabs, waitUntil } from './roads.mjs';
+
+const SITEMAP = '/api/sitemap';
+// A home page's own request, "/api/clusters/@{page}-{category}-{language}", and those of its blocks' items.
+const PAGE_REQUEST = /^\/api\/clusters\/@([^/]+)$/;
+const ITEMS_REQUEST = /^\/api\/clusters\/[^/]+\/items$/;
+const homePath = (page, category = 'comic', language = 'en') => `/api/clusters/@${page}-${category}-${language}`;
+// Block kinds whose items a page loads before it shows its list.
+const PRELOADED_KINDS = ['book', 'cluster', 'slide', 'menu'];
+const NO_CONNECTION = 'No connection, please try again.';
+const EN = LANGUAGES[0];
+
+/** The app's own texts of a namespace, as the dev service also serves them. */
+const textsOf = (language, namespace) =>
+  JSON.parse(readFileSync(new URL(`../i18n/resources/${language}/${namespace}.json`, import.meta.url), 'utf8'));
+
+/** The last lines of every home page: the service's web pages, then the copyright line. */
+const footerLines = (language, year) => {
+  const t = textsOf(language, 'page-dependent-ui');
+  return [
+    t['home.list-item.notice'],
+    t['home.list-item.help'],
+    t['home.list-item.privacy-policy'],
+    t['home.list-item.terms-of-service'],
+    `© ${year} Pagewhirl`,
+  ];
+};
+
+let service;
+let browser;
+before(async () => {
+  service = await startService({ testMode: true });
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await service.control.clearFaults();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+});
+
+const screenOf = (page, tab) => page.getByTestId(`screen-${tab}`);
+const homePage = (page, tab, name) => screenOf(page, tab).getByTestId(`home-page-${name}`);
+
+/** The name of the home page the window shows in the tab's screen, or null while none is in place. */
+const shownPageName = (page, tab) =>
+  screenOf(page, tab).evaluate((screen) => {
+    const shown = [...screen.querySelectorAll('[data-testid^="home-page-"]')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && Math.abs(box.x) <= 1;
+    });
+    return shown ? shown.dataset.testid.slice('home-page-'.length) : null;
+  });
+
+/** The tab row of a book tab's screen: [page name, label] of each tab, in the order drawn; the label is the text outside the icon. */
+const tabRowOf = (page, tab) =>
+  screenOf(page, tab).evaluate((screen) =>
+    [...screen.querySelectorAll('[data-testid^="home-tab-"]')].map((element) => [
+      element.dataset.testid.slice('home-tab-'.length),
+      [...element.querySelectorAll('*')]
+        .filter((part) => part.children.length === 0 && !part.closest('svg'))
+        .map((part) => part.textContent.trim())
+        .filter(Boolean)
+        .join(' '),
+    ]),
+  );
+
+/** The page's vertical list, moved to its end: the list draws its rows, and the footer, as they come near. */
+const scrollToEnd = (locator) =>
+  locator.evaluate((root) => {
+    const list = [...root.querySelectorAll('*')].find((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+    });
+    if (list) list.scrollTop = list.scrollHeight;
+  });
+
+/** Waits until the tab shows the named home page with its list drawn to the footer; gives the page's text lines. */
+async function waitForList(page, tab, name, language = 'en') {
+  const year = await page.evaluate(() => new Date().getFullYear());
+  const footer = footerLines(language, year);
+  const body = homePage(page, tab, name);
+  return waitUntil(page, `the "${name}" page of ${tab} drawn to its footer`, async () => {
+    if ((await shownPageName(page, tab)) !== name) return null;
+    await scrollToEnd(body);
+    const lines = (await body.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    return JSON.stringify(lines.slice(-footer.length)) === JSON.stringify(footer) && lines;
+  });
+}
+
+/** The names of the home pages asked for among these requests, in order. */
+const pageRequests = (entries) =>
+  entries.flatMap((entry) => (entry.method === 'GET' && PAGE_REQUEST.exec(entry.path)?.[1]) || []);
+
+/** The JSON answer to the first request of this route, once it has come. */
+const answerOf = async (page, requests, pathname) => {
+  const entry = await waitUntil(page, `an answer to ${pathname}`, () =>
+    route(requests.entries, 'GET', pathname).find((candidate) => candidate.response),
+  );
+  return entry.response.json();
+};
+
+/** The home pages of a book menu of the sitemap, as [name, title]. */
+const homePagesOf = (sitemap, menu) =>
+  sitemap.children
+    .find((child) => child.name === menu)
+    .children.find((section) => section.name === 'local-navigation')
+    .children.map((child) => [child.name, child.payload.title]);
+
+/**
+ * Holds every request of a block's items in the browser until `release()`, so that what the page does while it
+ * waits for them can be looked at.
+ */
+async function holdBlockItems(context) {
+  const held = [];
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await context.route(
+    (url) => ITEMS_REQUEST.test(url.pathname),
+    async (intercepted) => {
+      held.push(intercepted.request());
+      await released;
+      await intercepted.continue();
+    },
+  );
+  return { held, release };
+}
+
+// The remembered page of the Comics menu in the saved menu tree of a language.
+const treeKey = (language) => `@navigation-tree/${language}`;
+const storedComicsPage = (page, language = 'en') =>
+  page.evaluate((key) => {
+    const stored = localStorage.getItem(key);
+    if (stored === null) return undefined;
+    return /menu:comics:\d+,section:local-navigation:\d+:?([^,]*)/.exec(JSON.parse(stored))?.[1];
+  }, treeKey(language));
+
+const bottomTab = (page, index) => page.getByTestId('bottom-tab-bar').getByRole('tab').nth(index);
+
+for (const { locale, language, titles } of LANGUAGES) {
+  test(`a first start in "${language}" shows the sitemap's home pages, the first after its first blocks' items, down to the footer`, async () => {
+    const opened = await openPage(browser, service.url, { locale });
+    const { page, requests, context } = opened;
+    const hold = await holdBlockItems(context);
+    await waitForTabs(page, titles, WAIT_MS);
+
+    const sitemap = await answerOf(page, requests, SITEMAP);
+    assert.deepEqual(await tabRowOf(page, 'Comics'), homePagesOf(sitemap, 'comics'), 'a tab per home page');
+    const home = homePath('home', 'comic', language);
+    const blocks = (await answerOf(page, requests, home)).items;
+    const preloaded = blocks
+      .slice(0, 3)
+      .filter((block) => PRELOADED_KINDS.includes(block.kind))
+      .map((block) => `/api${block.getItemsUrl}`);
+    assert.ok(preloaded.length > 0, 'the first blocks have items to wait for');
+    await waitUntil(page, 'the first blocks ask for their items', () => hold.held.length >= preloaded.length);
+    const asked = hold.held.map((request) => new URL(request.url()));
+    assert.deepEqual(
+      asked.map((url) => url.pathname).sort(),
+      [...preloaded].sort(),
+      'the items of the first three blocks, each once',
+    );
+    assert.deepEqual(
+      asked.map((url) => url.searchParams.get('limit')),
+      asked.map(() => '6'),
+    );
+    assert.equal(
+      requests.entries.filter((entry) => ITEMS_REQUEST.test(entry.path)).length,
+      hold.held.length,
+      'no block asked for its items past the hold',
+    );
+    assert.deepEqual(pageRequests(requests.entries), [`home-comic-${language}`], 'one page request, the first page');
+    const first = homePage(page, 'Comics', 'home');
+    assert.equal(await first.getByTestId('progress-full').isVisible(), true, 'the page waits');
+    assert.equal(await first.getByTestId('slides-banner-view').count(), 0, 'no block is drawn while it waits');
+
+    hold.release();
+    await waitForList(page, 'Comics', 'home', language);
+    assert.deepEqual(pageRequests(requests.entries), [`home-comic-${language}`]);
+
+    await bottomTab(page, 1).click();
+    await waitForList(page, 'Novels', 'home', language);
+    assert.deepEqual(await tabRowOf(page, 'Novels'), homePagesOf(sitemap, 'novels'));
+    assert.deepEqual(pageRequests(requests.entries), [`home-comic-${language}`, `home-novel-${language}`]);
+
+    await assertCleanRoad(opened, service.url);
+    await context.close();
+  });
+}
+
+test('a chosen page is asked for alone and opens again after a reload; a page that may not be remembered does not', async (t) => {
+  const opened = await openPage(browser, service.url);
+  const { page, requests, context } = opened;
+  await waitForTabs(page, EN.titles, WAIT_MS);
+  await waitForList(page, 'Comics', 'home');
+  const { seen } = await timeline(page);
+  const firstBlock = Math.min(
+    ...['slides-banner-view', 'cluster-comic-view'].map((id) => seen[id]).filter((ms) => ms !== undefined),
+  );
+  t.diagnostic(
+    `from navigation: bottom tabs ${Math.round(seen['bottom-tab-bar'])} ms, first home list ${Math.round(firstBlock)} ms`,
+  );
+
+  let mark = requests.entries.length;
+  await homePage(page, 'Comics', 'new').waitFor({ state: 'attached' });
+  await page.getByTestId('home-tab-new').click();
+  await waitForList(page, 'Comics', 'new');
+  await waitUntil(page, 'the chosen page is stored', async () => (await storedComicsPage(page)) === 'new');
+  assert.deepEqual(pageRequests(requests.since(mark)), ['new-comic-en'], 'the page left asks for nothing');
+
+  mark = requests.entries.length;
+  await page.reload();
+  await waitForTabs(page, EN.titles, WAIT_MS);
+  await waitForList(page, 'Comics', 'new');
+  assert.deepEqual(pageRequests(requests.since(mark)), ['new-comic-en'], 'the reload opens on the chosen page');
+
+  // The tree is written on every page change; without the stored one the write can be seen to happen.
+  await page.evaluate((key) => localStorage.removeItem(key), treeKey('en'));
+  await page.getByTestId('home-tab-ranking').click();
+  await waitForList(page, 'Comics', 'ranking');
+  await waitUntil(page, 'the tree is stored again', async () => (await storedComicsPage(page)) !== undefined);
+  assert.equal(await storedComicsPage(page), 'new', 'the page chosen before stays remembered');
+  mark = requests.entries.length;
+  await page.reload();
+  await waitForTabs(page, EN.titles, WAIT_MS);
+  await waitForList(page, 'Comics', 'new');
+  assert.deepEqual(pageRequests(requests.since(mark)), ['new-comic-en']);
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('a comic pressed in a block opens its comic page, and back returns to the same home page at the same place', async () => {
+  const opened = await openPage(browser, service.url);
+  const { page, context } = opened;
+  await waitForTabs(page, EN.titles, WAIT_MS);
+  await waitForList(page, 'Comics', 'home');
+  // A block well down the page, so the place is not merely the top.
+  const block = homePage(page, 'Comics', 'home')
+    .getByTestId('cluster-comic-view')
+    .filter({ hasText: 'Completed series' });
+  await block.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  // A comic item is a button with its cover, which is named after the comic.
+  const comic = block
+    .getByRole('button')
+    .filter({ has: page.locator('img[alt]') })
+    .first();
+  await comic.waitFor({ timeout: WAIT_MS });
+  const title = await comic.locator('img[alt]').getAttribute('alt');
+  const before = await block.boundingBox();
+  assert.ok(before.y > 0, 'the list has moved');
+
+  await comic.click();
+  await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: WAIT_MS });
+  await page.getByTestId('comic-page-back').click();
+
+  await waitUntil(page, 'the home shows again', async () => (await shownPageName(page, 'Comics')) === 'home');
+  const after = await waitUntil(page, 'the block is drawn again', () => block.boundingBox());
+  assert.deepEqual(after, before, 'the block stands where it stood');
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+for (const { failure, fault, snackbar } of [
+  { failure: 'answers 503', fault: { status: 503 } },
+  // The shared client tries a dropped request again; every try is dropped.
+  { failure: 'loses its connection', fault: { drop: true }, snackbar: NO_CONNECTION },
+  { failure: 'has a body that is no JSON', fault: { malformed: true } },
+]) {
+  test(`a home page request that ${failure} shows the error view, and the list comes once the reader returns to the tab`, async () => {
+    await service.control.addFault({ method: 'GET', path: homePath('home'), times: 100, ...fault });
+    const opened = await openPage(browser, service.url);
+    const { page, requests, context } = opened;
+    await waitForTabs(page, EN.titles, WAIT_MS);
+
+    const failed = homePage(page, 'Comics', 'home').getByTestId('fatal-error-view');
+    await failed.waitFor({ timeout: WAIT_MS });
+    const title = textsOf('en', 'page-independent-ui')['error.connection.title'];
+    assert.ok((await failed.innerText()).includes(title));
+    if (snackbar) {
+      await waitUntil(page, 'the failure is told', async () => (await timeline(page)).snackbars.includes(snackbar));
+    }
+
+    await service.control.clearFaults();
+    await bottomTab(page, 1).click();
+    await waitForList(page, 'Novels', 'home');
+    await bottomTab(page, 0).click();
+    await waitForList(page, 'Comics', 'home');
+    const entries = await requests.settled();
+    assert.equal(entries.filter((entry) => entry.type === 'document').length, 1, 'no reload');
+
+    await assertCleanRoad(opened, service.url, [homePath('home')]);
+    await context.close();
+  });
+}
+
+/** How many lines of a page's text are each block's title, by title in lower case. */
+const titleCounts = (blocks, lines) => {
+  const drawn = lines.map((line) => line.toLowerCase());
+  return Object.fromEntries(
+    blocks.map(({ title }) => [title.toLowerCase(), drawn.filter((line) => line === title.toLowerCase()).length]),
+  );
+};
+
+test("a block whose items fail ends the page's wait, and the other blocks draw as they do", async () => {
+  const opened = await openPage(browser, service.url);
+  const { page, requests, context } = opened;
+  await waitForTabs(page, EN.titles, WAIT_MS);
+  const blocks = (await answerOf(page, requests, homePath('home'))).items;
+  const drawn = titleCounts(blocks, await waitForList(page, 'Comics', 'home'));
+  // A comic block among the first three, whose items the page waits for.
+  const failing = blocks.slice(0, 3).find((block) => block.kind === 'book' && drawn[block.title.toLowerCase()] > 0);
+  assert.ok(failing, 'a drawn comic block among the first three');
+  const failingPath = `/api${failing.getItemsUrl}`;
+
+  // The same profile started again, that block's items failing.
+  await service.control.addFault({ method: 'GET', path: failingPath, status: 500, times: 100 });
+  const mark = requests.entries.length;
+  await page.reload();
+  await waitForTabs(page, EN.titles, WAIT_MS);
+  const lines = await waitForList(page, 'Comics', 'home');
+  const again = (await requests.settled()).slice(mark);
+  const failures = route(again, 'GET', failingPath);
+  assert.ok(failures.length > 0 && failures.every((entry) => entry.status === 500), 'the block asked and failed');
+  const title = failing.title.toLowerCase();
+  assert.deepEqual(titleCounts(blocks, lines), { ...drawn, [title]: drawn[title] - 1 }, 'only that block is missing');
+
+  await assertCleanRoad(opened, service.url, [failingPath]);
+  await context.close();
+});
