@@ -2,6 +2,7 @@
 import PackagedChromium from '@sparticuz/chromium';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import {
   accessSync,
   constants,
@@ -14,12 +15,16 @@ import {
   statSync,
 } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-const packagedDir = path.resolve(fileURLToPath(import.meta.resolve('@sparticuz/chromium')), '../../..');
+// Resolved as a require would, since the benchmarks load this file through tsx as CommonJS, which has no
+// `import.meta.resolve`; both entry files lie three folders below the package's own.
+const packagedDir = path.resolve(
+  createRequire(path.join(root, 'package.json')).resolve('@sparticuz/chromium'),
+  '../../..',
+);
 const packagedVersion = JSON.parse(readFileSync(path.join(packagedDir, 'package.json'), 'utf8')).version;
 // One folder per version: the package unpacks into the temp folder by default, where the files of another
 // version make the browser crash at launch.
