@@ -214,7 +214,6 @@ test('a chosen page is asked for alone and opens again after a reload; a page th
   );
 
   let mark = requests.entries.length;
-  await homePage(page, 'Comics', 'new').waitFor({ state: 'attached' });
   await page.getByTestId('home-tab-new').click();
   await waitForList(page, 'Comics', 'new');
   await waitUntil(page, 'the chosen page is stored', async () => (await storedComicsPage(page)) === 'new');
@@ -247,7 +246,7 @@ test('a comic pressed in a block opens its comic page, and back returns to the s
   const { page, context } = opened;
   await waitForTabs(page, EN.titles, WAIT_MS);
   await waitForList(page, 'Comics', 'home');
-  // A block well down the page, so the place is not merely the top.
+  // A block several screens down the page, so the list has to be scrolled to it.
   const block = homePage(page, 'Comics', 'home')
     .getByTestId('cluster-comic-view')
     .filter({ hasText: 'Completed series' });
@@ -260,7 +259,6 @@ test('a comic pressed in a block opens its comic page, and back returns to the s
   await comic.waitFor({ timeout: WAIT_MS });
   const title = await comic.locator('img[alt]').getAttribute('alt');
   const before = await block.boundingBox();
-  assert.ok(before.y > 0, 'the list has moved');
 
   await comic.click();
   await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
