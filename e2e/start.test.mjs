@@ -204,11 +204,13 @@ test('with the service down at start the hello view stays, and the start goes on
   await context.close();
 });
 
-test('a font face that fails to load is reported, and the app starts with the system face', async () => {
+// The failed load goes to crash reporting, which has no browser counterpart here (the jest tests of the font
+// initializer and of the crash-reporting start pin the report); the console stays clean.
+test('a font face that fails to load leaves the app starting with the system face', async () => {
   const FACE = '/assets/node_modules/@expo-google-fonts/inter/600SemiBold/';
   await service.control.addFault({ method: 'GET', path: `${FACE}*`, status: 404, times: 1 });
   const opened = await startFresh();
-  const { page, requests, consoleErrors, context } = opened;
+  const { page, requests, context } = opened;
 
   const faces = (await requests.settled()).filter((entry) => entry.path.startsWith(FACE));
   assert.deepEqual(
@@ -216,9 +218,6 @@ test('a font face that fails to load is reported, and the app starts with the sy
     [404],
     'the face was asked for once and not found',
   );
-  const reports = consoleErrors.filter(({ text }) => text.includes('font faces not loaded'));
-  assert.equal(reports.length, 1, 'the failed load is reported once');
-  consoleErrors.splice(consoleErrors.indexOf(reports[0]), 1);
   assert.deepEqual((await timeline(page)).snackbars, [], 'a missing face is no news to the reader');
 
   await assertCleanRoad(opened, service.url, [FACE]);
