@@ -19,15 +19,29 @@ export function PurchaseSheet({ product, offerToken, onAnswer }: PurchaseSheetPr
   return (
     <View style={styles.backdrop}>
       <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => onAnswer('cancel')} />
-      <View accessibilityRole="summary" style={styles.sheet}>
+      <View accessibilityRole="summary" testID="store-sheet" style={styles.sheet}>
         <Text style={styles.store}>Store</Text>
-        <Text style={styles.title}>{product.title ?? product.productId}</Text>
-        <Text style={styles.price}>{priceText({ product, offerToken })}</Text>
+        <Text testID="store-sheet-title" style={styles.title}>
+          {product.title ?? product.productId}
+        </Text>
+        <Text testID="store-sheet-price" style={styles.price}>
+          {priceText({ product, offerToken })}
+        </Text>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" style={styles.secondary} onPress={() => onAnswer('cancel')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="store-sheet-cancel"
+            style={styles.secondary}
+            onPress={() => onAnswer('cancel')}
+          >
             <Text style={styles.secondaryText}>Cancel</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={styles.primary} onPress={() => onAnswer('buy')}>
+          <Pressable
+            accessibilityRole="button"
+            testID="store-sheet-buy"
+            style={styles.primary}
+            onPress={() => onAnswer('buy')}
+          >
             <Text style={styles.primaryText}>{product.productType === 'subs' ? 'Subscribe' : 'Buy'}</Text>
           </Pressable>
         </View>

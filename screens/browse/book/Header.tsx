@@ -42,7 +42,11 @@ export function Header({
   return (
     <Animated.View accessibilityRole="header" style={[appBarStyle, { paddingTop: top }]} onLayout={onAppBarLayout}>
       <Row insets={{ horizontal: 4 }} style={styles.toolbar} onLayout={onCollapsibleToolbarLayout}>
-        {member ? <ClubLogo width={CLUB_LOGO.width} height={CLUB_LOGO.height} /> : <Logo testID="home-logo" />}
+        {member ? (
+          <ClubLogo testID="home-club-logo" width={CLUB_LOGO.width} height={CLUB_LOGO.height} />
+        ) : (
+          <Logo testID="home-logo" />
+        )}
         <View style={styles.space} />
         <DailyIconButton bookCategory={bookCategory} />
         <Spacer size={4} />
