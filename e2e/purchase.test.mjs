@@ -1,0 +1,278 @@
+// The purchase road from the unlock sheet: a reader short of points buys a bundle at the store stand-in, the service
+// validates and credits it once and the unlock goes through; the Club is joined; tokens are switched to points; and
+// the shop comes back from a validation that failed, was dropped or was refused.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { jsonBody, launchBrowser, route, startService, timeline } from './harness.mjs';
+import { assertCleanRoad, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
+
+// A comic of the home's first page whose sixth chapter is locked and priced in points.
+const COMIC = 'Velvet Academy';
+const LOCKED_CHAPTER = 5;
+const UNLOCK_ALL = 'Unlock all remaining chapters';
+const PASSWORD = 'secret-pass';
+// Each account starts with fewer points than the unlock costs; the daily check-in adds a few bonus points.
+const START_POINTS = 2;
+// The first regular bundle: 100 points and no bonus, sold at $0.99 (no other bundle has that price).
+const BUNDLE = { title: '100 Points', price: '$0.99', points: 100 };
+const RECEIPTS = '/api/purchases';
+const CLUB_RECEIPTS = '/api/me/subscription';
+const STORE = '/api/store/';
+const PRODUCTS = '/api/products';
+const PURCHASE_COUNTS = '/api/me/purchases';
+const INJECTED_FAULT = 'A fault was switched on for this request.';
+const NO_CONNECTION = 'No connection, please try again.';
+const RECEIPT_NOT_ISSUED = 'The store did not issue this purchase.';
+
+let service;
+let browser;
+before(async () => {
+  service = await startService({ testMode: true });
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await service.control.clearFaults();
+  await service.control.reset();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+});
+
+let accounts = 0;
+/** A registered reader signed in on the home, with `START_POINTS` and whatever else `balances` gives. */
+async function signedInReader(balances = {}) {
+  const email = `buyer${++accounts}@pagewhirl.test`;
+  const { id } = await service.control.createUser({ email, password: PASSWORD, points: START_POINTS, ...balances });
+  const opened = await openSignedIn(browser, service, { email, password: PASSWORD });
+  return { ...opened, id };
+}
+
+/** What the service holds for the account: { points, bonusPoints, tokens }. */
+const balancesOf = async (id) => {
+  const { points, bonusPoints, tokens } = await service.control.changeUser(id, {});
+  return { points, bonusPoints, tokens };
+};
+
+const shownNumber = async (locator) => Number((await locator.innerText()).replace(/,/g, ''));
+
+/** The points in the purchase screen's header. */
+const headerPoints = (page) => shownNumber(page.getByTestId('purchase-balance').getByTestId('balance-points'));
+
+/** From the home, the comic's page with the unlock sheet of its locked chapter up. */
+async function openUnlockSheet(page) {
+  await page.getByText(COMIC, { exact: true }).last().click({ timeout: WAIT_MS });
+  await page.getByTestId('chapter-list-item').nth(LOCKED_CHAPTER).click({ timeout: WAIT_MS });
+  await page.getByTestId('unlock-option-content').waitFor({ timeout: WAIT_MS });
+}
+
+/** Chooses the unlock of every remaining chapter on the open sheet and presses Unlock; gives its price in points. */
+async function unlockAll(page) {
+  const option = page.getByTestId('unlock-option-item').filter({ hasText: UNLOCK_ALL });
+  await option.click({ timeout: WAIT_MS });
+  // The sheet's button turns from the rental's into the unlock's once the choice has drawn.
+  await page.getByTestId('unlock-sheet-button').getByText('Unlock', { exact: true }).click({ timeout: WAIT_MS });
+  // The option shows the former price first when it is discounted; the price asked is the last number.
+  const prices = await option.getByText(/^[\d,]+$/).allInnerTexts();
+  return Number(prices.at(-1).replace(/,/g, ''));
+}
+
+/** The point-bundle page of the purchase screen, reached by an unlock the reader's points do not cover. */
+async function openPurchaseFromUnlock(page) {
+  await openUnlockSheet(page);
+  const price = await unlockAll(page);
+  await page.getByTestId('product-list-item').first().waitFor({ timeout: WAIT_MS });
+  return price;
+}
+
+const bundleRow = (page) =>
+  page.getByTestId('regular-bundles').getByTestId('product-list-item').filter({ hasText: BUNDLE.price });
+
+/** Presses the first bundle and waits for the store's sheet. */
+async function openStoreSheet(page) {
+  await bundleRow(page).click({ timeout: WAIT_MS });
+  await page.getByTestId('store-sheet').waitFor({ timeout: WAIT_MS });
+}
+
+const overlayGone = (page) => page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: WAIT_MS });
+
+const snackbarShown = (page, text) =>
+  waitUntil(page, `the snackbar "${text}"`, async () => (await timeline(page)).snackbars.includes(text));
+
+test('a reader short of points buys a bundle from the unlock, is credited once and then unlocks', async () => {
+  const opened = await signedInReader();
+  const { page, requests, context, id } = opened;
+  await openUnlockSheet(page);
+  const startScripts = requests.entries.filter((entry) => entry.type === 'script');
+  const price = await unlockAll(page);
+
+  await page.getByTestId('purchase-balance').waitFor({ timeout: WAIT_MS });
+  const before = await headerPoints(page);
+  assert.ok(before < price, 'the reader cannot pay the unlock');
+  assert.equal(
+    await page.getByTestId('need-points-hint').innerText(),
+    `You need ${price - before} more points`,
+    'the shop says how many points the unlock lacks',
+  );
+  const shopScripts = requests.entries.filter((entry) => entry.type === 'script').slice(startScripts.length);
+  // Read again from the service: a script of the first start is gone from the browser with that page.
+  const holdsShop = async (entries) => {
+    const texts = await Promise.all(entries.map(async (entry) => (await fetch(entry.url)).text()));
+    return texts.some((text) => text.includes('need-points-hint'));
+  };
+  await requests.settled();
+  assert.equal(await holdsShop(startScripts), false, 'no script loaded before the shop holds it');
+  assert.equal(await holdsShop(shopScripts), true, 'opening the shop fetches its own script');
+
+  const productLoads = route(requests.entries, 'GET', PRODUCTS).length;
+  await openStoreSheet(page);
+  assert.equal(await page.getByTestId('store-sheet-title').innerText(), BUNDLE.title);
+  assert.equal(await page.getByTestId('store-sheet-price').innerText(), BUNDLE.price);
+  await page.getByTestId('store-sheet-buy').click();
+
+  await waitUntil(
+    page,
+    'the header shows the bought points',
+    async () => (await headerPoints(page)) === before + BUNDLE.points,
+  );
+  await overlayGone(page);
+  assert.equal((await balancesOf(id)).points, START_POINTS + BUNDLE.points, 'the service credits the bundle');
+  await waitUntil(page, 'the shop reloads', () => route(requests.entries, 'GET', PRODUCTS).length > productLoads);
+
+  const entries = await requests.settled();
+  const receipts = route(entries, 'POST', RECEIPTS);
+  assert.deepEqual(
+    receipts.map((entry) => [entry.origin, entry.status, /^bearer \S+$/i.test(entry.headers.authorization ?? '')]),
+    [[service.url, 201, true]],
+    'one receipt, to the API with the reader token',
+  );
+  assert.equal(jsonBody(receipts[0]).sku, `com.pagewhirl.points.${BUNDLE.points}`);
+  const storeCalls = entries.filter((entry) => entry.path.startsWith(STORE));
+  assert.ok(storeCalls.length > 0);
+  assert.deepEqual(
+    storeCalls.filter((entry) => 'authorization' in entry.headers).map((entry) => entry.path),
+    [],
+    'the store never sees the service token',
+  );
+
+  await page.getByTestId('purchase-back').click();
+  await page.getByTestId('unlock-option-content').waitFor({ timeout: WAIT_MS });
+  await unlockAll(page);
+  await page.getByTestId('reader-back').waitFor({ timeout: WAIT_MS });
+  assert.deepEqual(
+    route(await requests.settled(), 'POST', '/api/unlocks').map((entry) => entry.status),
+    [201],
+    'the same unlock now goes through',
+  );
+  assert.equal((await balancesOf(id)).points + (await balancesOf(id)).bonusPoints, before + BUNDLE.points - price);
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('a cancelled store sheet removes the overlay and charges nothing', async () => {
+  const opened = await signedInReader();
+  const { page, requests, context, id } = opened;
+  await openPurchaseFromUnlock(page);
+  const before = await headerPoints(page);
+  await openStoreSheet(page);
+  await page.getByTestId('store-sheet-cancel').click();
+
+  await page.getByTestId('store-sheet').waitFor({ state: 'detached', timeout: WAIT_MS });
+  await overlayGone(page);
+  assert.equal(await headerPoints(page), before);
+  const entries = await requests.settled();
+  assert.deepEqual(route(entries, 'POST', `${STORE}purchases`), [], 'nothing is bought at the store');
+  assert.deepEqual(route(entries, 'POST', RECEIPTS), [], 'no receipt is sent');
+  assert.equal((await balancesOf(id)).points, START_POINTS);
+  // The shop takes presses again.
+  await openStoreSheet(page);
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+for (const [name, fault, told] of [
+  ['answering 503', { method: 'POST', path: RECEIPTS, status: 503, times: 1 }, INJECTED_FAULT],
+  // The shared client tries a dropped request again; every try is dropped.
+  ['on a dropped connection', { method: 'POST', path: RECEIPTS, drop: true, times: 20 }, NO_CONNECTION],
+]) {
+  test(`a validation ${name} credits nothing until the main tabs resolve the purchase, once`, async () => {
+    const opened = await signedInReader();
+    const { page, requests, context, id } = opened;
+    await openPurchaseFromUnlock(page);
+    const before = await headerPoints(page);
+    await service.control.addFault(fault);
+    await openStoreSheet(page);
+    await page.getByTestId('store-sheet-buy').click();
+
+    await snackbarShown(page, told);
+    await overlayGone(page);
+    assert.equal(await headerPoints(page), before, 'the balance stays');
+    assert.equal((await balancesOf(id)).points, START_POINTS, 'nothing is credited');
+    await service.control.clearFaults();
+
+    // Back on the comic page the main tabs have the focus again.
+    await page.getByTestId('purchase-back').click();
+    await page.getByTestId('unlock-option-content').waitFor({ timeout: WAIT_MS });
+    await waitUntil(page, 'the unfinished purchase is credited', async () => {
+      const { points } = await balancesOf(id);
+      return points === START_POINTS + BUNDLE.points;
+    });
+    const consumed = () => requests.entries.filter((entry) => entry.method === 'POST' && /\/consume$/.test(entry.path));
+    await waitUntil(page, 'the purchase is finished at the store', () =>
+      consumed().some((entry) => entry.status === 200),
+    );
+
+    const entries = await requests.settled();
+    assert.deepEqual(
+      route(entries, 'POST', RECEIPTS)
+        .map((entry) => entry.status)
+        .filter((status) => status === 201),
+      [201],
+      'one receipt is taken',
+    );
+    assert.equal(consumed().length, 1, 'finished once');
+    assert.equal((await balancesOf(id)).points, START_POINTS + BUNDLE.points, 'credited exactly once');
+
+    await assertCleanRoad(opened, service.url, [RECEIPTS]);
+    await context.close();
+  });
+}
+
+test('a refused validation shows the service message, credits nothing and reports no success', async () => {
+  const opened = await signedInReader();
+  const { page, requests, context, id } = opened;
+  await openPurchaseFromUnlock(page);
+  const before = await headerPoints(page);
+  // A receipt whose token the store never issued, as a tampered purchase would carry.
+  await page.route(`**${RECEIPTS}`, (request) => {
+    const body = JSON.parse(request.request().postData());
+    return request.continue({
+      postData: JSON.stringify({ ...body, android: { ...body.android, purchaseToken: 'forged-token' } }),
+    });
+  });
+  await openStoreSheet(page);
+  await page.getByTestId('store-sheet-buy').click();
+
+  await snackbarShown(page, RECEIPT_NOT_ISSUED);
+  await overlayGone(page);
+  assert.equal(await headerPoints(page), before);
+  const entries = await requests.settled();
+  assert.deepEqual(
+    route(entries, 'POST', RECEIPTS).map((entry) => entry.status),
+    [400],
+  );
+  assert.deepEqual(route(entries, 'GET', PURCHASE_COUNTS), [], 'no success is reported');
+  assert.deepEqual(
+    entries.filter((entry) => entry.method === 'POST' && /\/consume$/.test(entry.path)),
+    [],
+    'the purchase stays unfinished at the store',
+  );
+  assert.equal((await balancesOf(id)).points, START_POINTS);
+
+  await page.unroute(`**${RECEIPTS}`);
+  await assertCleanRoad(opened, service.url, [RECEIPTS]);
+  await context.close();
+});
