@@ -20,6 +20,9 @@ const RECEIPTS = '/api/purchases';
 const CLUB_RECEIPTS = '/api/me/subscription';
 const STORE = '/api/store/';
 const PRODUCTS = '/api/products';
+const PROMOTIONS = '/api/promotions';
+// The shop's one timed (regular-boost) promotion.
+const WEEKEND_BOOST = 1;
 const PURCHASE_COUNTS = '/api/me/purchases';
 const INJECTED_FAULT = 'A fault was switched on for this request.';
 const NO_CONNECTION = 'No connection, please try again.';
@@ -186,8 +189,16 @@ test('a cancelled store sheet removes the overlay and charges nothing', async ()
   assert.deepEqual(route(entries, 'POST', `${STORE}purchases`), [], 'nothing is bought at the store');
   assert.deepEqual(route(entries, 'POST', RECEIPTS), [], 'no receipt is sent');
   assert.equal((await balancesOf(id)).points, START_POINTS);
-  // The shop takes presses again.
-  await openStoreSheet(page);
+  // The shop takes presses again. The kit drops a press that follows the last one within 300 ms, so it is pressed
+  // until the sheet answers.
+  const sheet = page.getByTestId('store-sheet');
+  await waitUntil(page, 'a second press opens the sheet again', async () => {
+    await bundleRow(page).click();
+    return sheet.waitFor({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+  });
 
   await assertCleanRoad(opened, service.url);
   await context.close();
@@ -247,9 +258,10 @@ test('a refused validation shows the service message, credits nothing and report
   await openPurchaseFromUnlock(page);
   const before = await headerPoints(page);
   // A receipt whose token the store never issued, as a tampered purchase would carry.
-  await page.route(`**${RECEIPTS}`, (request) => {
-    const body = JSON.parse(request.request().postData());
-    return request.continue({
+  const isReceipt = (url) => url.pathname === RECEIPTS;
+  await page.route(isReceipt, (receipt) => {
+    const body = JSON.parse(receipt.request().postData());
+    return receipt.continue({
       postData: JSON.stringify({ ...body, android: { ...body.android, purchaseToken: 'forged-token' } }),
     });
   });
@@ -272,7 +284,119 @@ test('a refused validation shows the service message, credits nothing and report
   );
   assert.equal((await balancesOf(id)).points, START_POINTS);
 
-  await page.unroute(`**${RECEIPTS}`);
+  await page.unroute(isReceipt);
   await assertCleanRoad(opened, service.url, [RECEIPTS]);
+  await context.close();
+});
+
+test('the membership tab lists both plans at the store prices; joining the yearly plan is validated and welcomed', async () => {
+  const opened = await signedInReader();
+  const { page, requests, context, id } = opened;
+  await openPurchaseFromUnlock(page);
+  await page.getByTestId('purchase-tab-membership').click();
+  const plans = page.getByTestId('subscription-option');
+  await waitUntil(page, 'both plans at the store prices', async () => {
+    const prices = await page.getByTestId('subscription-price').allInnerTexts();
+    return prices.length === 2 && prices[0] === '$4.99/month' && prices[1] === '$49.99/year';
+  });
+  await plans.filter({ hasText: 'Yearly' }).click();
+  await page.getByTestId('subscription-join').click();
+  await page.getByTestId('store-sheet').waitFor({ timeout: WAIT_MS });
+  assert.equal(await page.getByTestId('store-sheet-title').innerText(), 'Club Yearly');
+  assert.equal(await page.getByTestId('store-sheet-price').innerText(), '$49.99 / year');
+  await page.getByTestId('store-sheet-buy').click();
+
+  const welcome = page.getByText('Welcome to Pagewhirl Club!', { exact: true });
+  await welcome.waitFor({ timeout: WAIT_MS });
+  const entries = await requests.settled();
+  const receipts = route(entries, 'POST', CLUB_RECEIPTS);
+  assert.deepEqual(
+    receipts.map((entry) => [entry.origin, entry.status, /^bearer \S+$/i.test(entry.headers.authorization ?? '')]),
+    [[service.url, 201, true]],
+    'one Club receipt, to the API with the reader token',
+  );
+  assert.equal(jsonBody(receipts[0]).sku, 'com.pagewhirl.club.yearly');
+  // A member's shop sells point bundles only.
+  await page.getByTestId('purchase-tabs').waitFor({ state: 'detached', timeout: WAIT_MS });
+  assert.equal(await page.getByTestId('regular-bundles').isVisible(), true);
+
+  // The welcome leaves the shop with it.
+  await page.getByText('Got it', { exact: true }).click();
+  await page.getByTestId('purchase-balance').waitFor({ state: 'detached', timeout: WAIT_MS });
+  await page.getByTestId('unlock-header-close').click({ timeout: WAIT_MS });
+  await page.getByTestId('comic-page-back').click({ timeout: WAIT_MS });
+  await page.getByTestId('home-club-logo').waitFor({ timeout: WAIT_MS });
+  assert.equal(await page.getByTestId('home-logo').count(), 0, 'the Club logo stands in for the plain one');
+  assert.equal((await balancesOf(id)).points, START_POINTS + 3600, 'the yearly plan brings its points');
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('a reader holding tokens switches them to points through the guide, at 100 points a token', async () => {
+  const tokens = 20;
+  const opened = await signedInReader({ tokens });
+  const { page, requests, context, id } = opened;
+  await openPurchaseFromUnlock(page);
+  assert.equal(await shownNumber(page.getByTestId('purchase-balance').getByTestId('balance-tokens')), tokens);
+  const guide = page.getByText('Say goodbye to tokens', { exact: true });
+  await guide.waitFor({ timeout: WAIT_MS });
+  await page.getByText('Switch to points', { exact: true }).click();
+  await page.getByText('Switch now', { exact: true }).click({ timeout: WAIT_MS });
+
+  await page.getByText('Your new balance', { exact: true }).waitFor({ timeout: WAIT_MS });
+  const { points, bonusPoints, tokens: left } = await balancesOf(id);
+  assert.equal(points, START_POINTS + tokens * 100, 'every token becomes 100 points');
+  assert.equal(left, 0);
+  const shown = await waitUntil(page, 'the new balance is shown', async () => {
+    const numbers = await Promise.all(
+      (await page.getByTestId('balance-points').all()).map((locator) => shownNumber(locator)),
+    );
+    return numbers.length === 2 && numbers.every((number) => number === points + bonusPoints) && numbers;
+  });
+  assert.deepEqual(shown, [points + bonusPoints, points + bonusPoints], 'in the dialog and the header');
+  assert.deepEqual(
+    route(await requests.settled(), 'POST', '/api/me/balance-exchanges').map((entry) => entry.status),
+    [201],
+  );
+  await page.getByText('Okay', { exact: true }).click();
+  await guide.waitFor({ state: 'detached', timeout: WAIT_MS });
+  assert.equal(await page.getByTestId('purchase-balance').getByTestId('balance-tokens').count(), 0);
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('a timed promotion that ends while the shop is open goes, and the shop reloads once though it is still listed', async () => {
+  // Long enough for the road to the shop on a loaded machine.
+  await service.control.changePromotion(WEEKEND_BOOST, { endsInSeconds: 30 });
+  const opened = await signedInReader();
+  const { page, requests, context } = opened;
+  // The service keeps listing the promotion as first answered, as one whose clock runs behind the phone's does.
+  let firstListing;
+  const isTimedListing = (url) => url.pathname === PROMOTIONS && url.searchParams.get('filter') === 'regular_boost';
+  await page.route(isTimedListing, async (listing) => {
+    const response = await listing.fetch();
+    firstListing ??= await response.json();
+    await listing.fulfill({ response, json: firstListing });
+  });
+  await openPurchaseFromUnlock(page);
+  const panel = page.getByTestId('regular-boost-promotion');
+  await panel.waitFor({ timeout: WAIT_MS });
+  const loads = () => route(requests.entries, 'GET', PRODUCTS).length;
+  const shopLoads = loads();
+
+  await panel.waitFor({ state: 'detached', timeout: WAIT_MS });
+  await waitUntil(page, 'the shop reloads', () => loads() === shopLoads + 1);
+  await page.getByTestId('regular-bundles').waitFor({ timeout: WAIT_MS });
+  // A panel that reported its end again would reload the shop about once a second: watch for a few of them.
+  const watched = route(requests.entries, 'GET', PROMOTIONS).length;
+  await page.waitForTimeout(3000);
+  assert.equal(loads(), shopLoads + 1, 'one reload only');
+  assert.ok(route(requests.entries, 'GET', PROMOTIONS).length === watched);
+  assert.equal(await panel.count(), 0, 'the ended promotion stays away');
+
+  await page.unroute(isTimedListing);
+  await assertCleanRoad(opened, service.url);
   await context.close();
 });
