@@ -168,7 +168,8 @@ test('a reader short of points buys a bundle from the unlock, is credited once a
     [201],
     'the same unlock now goes through',
   );
-  assert.equal((await balancesOf(id)).points + (await balancesOf(id)).bonusPoints, before + BUNDLE.points - price);
+  const after = await balancesOf(id);
+  assert.equal(after.points + after.bonusPoints, before + BUNDLE.points - price, 'the unlock spends the bought points');
 
   await assertCleanRoad(opened, service.url);
   await context.close();
