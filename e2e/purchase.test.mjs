@@ -100,6 +100,17 @@ async function openStoreSheet(page) {
 
 const overlayGone = (page) => page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: WAIT_MS });
 
+/** The body of the one receipt sent to `path`, which went to the API with the reader's token and was taken. */
+function acceptedReceipt(entries, path) {
+  const receipts = route(entries, 'POST', path);
+  assert.deepEqual(
+    receipts.map((entry) => [entry.origin, entry.status, /^bearer \S+$/i.test(entry.headers.authorization ?? '')]),
+    [[service.url, 201, true]],
+    `one receipt to ${path}, to the API with the reader token`,
+  );
+  return jsonBody(receipts[0]);
+}
+
 const snackbarShown = (page, text) =>
   waitUntil(page, `the snackbar "${text}"`, async () => (await timeline(page)).snackbars.includes(text));
 
@@ -144,13 +155,7 @@ test('a reader short of points buys a bundle from the unlock, is credited once a
   await waitUntil(page, 'the shop reloads', () => route(requests.entries, 'GET', PRODUCTS).length > productLoads);
 
   const entries = await requests.settled();
-  const receipts = route(entries, 'POST', RECEIPTS);
-  assert.deepEqual(
-    receipts.map((entry) => [entry.origin, entry.status, /^bearer \S+$/i.test(entry.headers.authorization ?? '')]),
-    [[service.url, 201, true]],
-    'one receipt, to the API with the reader token',
-  );
-  assert.equal(jsonBody(receipts[0]).sku, `com.pagewhirl.points.${BUNDLE.points}`);
+  assert.equal(acceptedReceipt(entries, RECEIPTS).sku, `com.pagewhirl.points.${BUNDLE.points}`);
   const storeCalls = entries.filter((entry) => entry.path.startsWith(STORE));
   assert.ok(storeCalls.length > 0);
   assert.deepEqual(
@@ -310,13 +315,7 @@ test('the membership tab lists both plans at the store prices; joining the yearl
   const welcome = page.getByText('Welcome to Pagewhirl Club!', { exact: true });
   await welcome.waitFor({ timeout: WAIT_MS });
   const entries = await requests.settled();
-  const receipts = route(entries, 'POST', CLUB_RECEIPTS);
-  assert.deepEqual(
-    receipts.map((entry) => [entry.origin, entry.status, /^bearer \S+$/i.test(entry.headers.authorization ?? '')]),
-    [[service.url, 201, true]],
-    'one Club receipt, to the API with the reader token',
-  );
-  assert.equal(jsonBody(receipts[0]).sku, 'com.pagewhirl.club.yearly');
+  assert.equal(acceptedReceipt(entries, CLUB_RECEIPTS).sku, 'com.pagewhirl.club.yearly');
   // A member's shop sells point bundles only.
   await page.getByTestId('purchase-tabs').waitFor({ state: 'detached', timeout: WAIT_MS });
   assert.equal(await page.getByTestId('regular-bundles').isVisible(), true);
