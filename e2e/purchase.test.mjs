@@ -5,13 +5,12 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { jsonBody, launchBrowser, route, startService, timeline } from './harness.mjs';
-import { assertCleanRoad, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 // A comic of the home's first page whose sixth chapter is locked and priced in points.
 const COMIC = 'Velvet Academy';
 const LOCKED_CHAPTER = 5;
 const UNLOCK_ALL = 'Unlock all remaining chapters';
-const PASSWORD = 'secret-pass';
 // Each account starts with fewer points than the unlock costs; the daily check-in adds a few bonus points.
 const START_POINTS = 2;
 // The first regular bundle: 100 points and no bonus, sold at $0.99 (no other bundle has that price).
@@ -43,14 +42,8 @@ after(async () => {
   await service?.stop();
 });
 
-let accounts = 0;
-/** A registered reader signed in on the home, with `START_POINTS` and whatever else `balances` gives. */
-async function signedInReader(balances = {}) {
-  const email = `buyer${++accounts}@pagewhirl.test`;
-  const { id } = await service.control.createUser({ email, password: PASSWORD, points: START_POINTS, ...balances });
-  const opened = await openSignedIn(browser, service, { email, password: PASSWORD });
-  return { ...opened, id };
-}
+/** A reader signed in on the home, with `START_POINTS` and whatever else `balances` gives. */
+const signedInReader = (balances) => openNewReader(browser, service, { points: START_POINTS, ...balances });
 
 /** What the service holds for the account: { points, bonusPoints, tokens }. */
 const balancesOf = async (id) => {
@@ -65,8 +58,8 @@ const headerPoints = (page) => shownNumber(page.getByTestId('purchase-balance').
 
 /** From the home, the comic's page with the unlock sheet of its locked chapter up. */
 async function openUnlockSheet(page) {
-  await page.getByText(COMIC, { exact: true }).last().click({ timeout: WAIT_MS });
-  await page.getByTestId('chapter-list-item').nth(LOCKED_CHAPTER).click({ timeout: WAIT_MS });
+  await goToComicPage(page, COMIC);
+  await page.getByTestId('chapter-list-item').nth(LOCKED_CHAPTER).click();
   await page.getByTestId('unlock-option-content').waitFor({ timeout: WAIT_MS });
 }
 

@@ -150,3 +150,15 @@ export async function waitForTabs(page, titles, timeout = 20000) {
   }
   assert.fail(`no bottom tabs ${JSON.stringify(titles)} within ${timeout} ms; on screen: ${JSON.stringify(bar)}`);
 }
+
+const READER_PASSWORD = 'road-password-1';
+let readers = 0;
+
+/** A new account of the service with `balances` (points, tokens, tickets, ...), and the app opened signed in as it. */
+export async function openNewReader(browser, service, balances = {}) {
+  readers += 1;
+  const email = `reader-${readers}@example.com`;
+  const { id } = await service.control.createUser({ email, password: READER_PASSWORD, ...balances });
+  const opened = await openSignedIn(browser, service, { email, password: READER_PASSWORD });
+  return { ...opened, id };
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { launchBrowser, route, startService, timeline } from './harness.mjs';
-import { assertCleanRoad, goToComicPage, openComicPage, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, openComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 const ADMISSION = '/api/experiences/admission';
 const FREE_TRIAL = '/api/experiences/free-trial';
@@ -30,9 +30,6 @@ const SUPER_HIGH = {
   nextId: 10370002,
 };
 
-const PASSWORD = 'road-password-1';
-let accounts = 0;
-
 let service;
 let browser;
 before(async () => {
@@ -46,15 +43,6 @@ after(async () => {
   await browser?.close();
   await service?.stop();
 });
-
-/** A new account with `balances` (points, tickets, ...), and the app opened signed in as it. */
-async function signedInReader(balances) {
-  accounts += 1;
-  const email = `reader-${accounts}@example.com`;
-  const { id } = await service.control.createUser({ email, password: PASSWORD, ...balances });
-  const opened = await openSignedIn(browser, service, { email, password: PASSWORD });
-  return { ...opened, id };
-}
 
 // Records when each element with a test id last left the page, beside the timeline's first sightings, so that how
 // long a view stood can be told after the fact.
@@ -121,7 +109,7 @@ async function openUnlockSheet(page) {
  * account's balance then (the day's check-in has given its bonus points by the time the sheet is up).
  */
 async function openPaidSheet(balances) {
-  const opened = await signedInReader(balances);
+  const opened = await openNewReader(browser, service, balances);
   await goToComicPage(opened.page, PAID.comic);
   const sheet = await openUnlockSheet(opened.page);
   return { ...opened, sheet, balance: await balanceOf(opened.id) };
@@ -135,7 +123,7 @@ const balanceOf = async (id) => {
 
 test('a free chapter opens the reader under the progress modal, and back on the page its row carries the bookmark', async () => {
   // The bookmark marks the chapter the service holds as the reader's latest visit: a visit of an account.
-  const opened = await signedInReader({});
+  const opened = await openNewReader(browser, service, {});
   const { page, requests, context } = opened;
   await goToComicPage(page, PAID.comic);
   await (await chapterRow(page, PAID.free)).click();
@@ -151,7 +139,7 @@ test('a free chapter opens the reader under the progress modal, and back on the 
 });
 
 test('a paid chapter with enough points unlocks once through the sheet and opens in the reader', async () => {
-  const opened = await signedInReader({ points: 100 });
+  const opened = await openNewReader(browser, service, { points: 100 });
   const { page, requests, context, id } = opened;
   await context.addInitScript(departuresScript);
   await page.reload();
@@ -244,7 +232,7 @@ for (const [name, reader, { comic, chapter, chapterId }, texts, told] of [
   ],
 ]) {
   test(`${name} is offered as the selected rental and opens in the reader`, async () => {
-    const opened = await signedInReader({ points: 0, ...reader });
+    const opened = await openNewReader(browser, service, { points: 0, ...reader });
     const { page, requests, context } = opened;
     await goToComicPage(page, comic);
     await (await chapterRow(page, chapter)).click();
@@ -361,7 +349,7 @@ test('an unlock answered with a malformed body tells of the failure and opens no
 });
 
 test('an admission whose connection drops opens no sheet, tells of the connection and takes the progress modal away', async () => {
-  const opened = await signedInReader({ points: 100 });
+  const opened = await openNewReader(browser, service, { points: 100 });
   const { page, context } = opened;
   await goToComicPage(page, PAID.comic);
   await service.control.addFault({ method: 'GET', path: ADMISSION, drop: true, times: 20 });
@@ -376,7 +364,7 @@ test('an admission whose connection drops opens no sheet, tells of the connectio
 });
 
 test('while a chapter is being admitted the progress modal stands over the list, so a press on another row goes nowhere', async () => {
-  const opened = await signedInReader({ points: 100 });
+  const opened = await openNewReader(browser, service, { points: 100 });
   const { page, requests, context } = opened;
   await goToComicPage(page, PAID.comic);
   const locked = await chapterRow(page, PAID.locked);
