@@ -138,13 +138,19 @@ test('a reader short of points buys a bundle from the unlock, is credited once a
   assert.equal(await page.getByTestId('store-sheet-price').innerText(), BUNDLE.price);
   await page.getByTestId('store-sheet-buy').click();
 
+  await waitUntil(page, 'the service credits the bundle', async () => {
+    const { points } = await balancesOf(id);
+    return points === START_POINTS + BUNDLE.points;
+  });
+  // The header shows the account as the service now holds it, the bundle's points and the day's check-in included.
+  const credited = await balancesOf(id);
   await waitUntil(
     page,
     'the header shows the bought points',
-    async () => (await headerPoints(page)) === before + BUNDLE.points,
+    async () => (await headerPoints(page)) === credited.points + credited.bonusPoints,
   );
+  assert.ok(credited.points + credited.bonusPoints >= before + BUNDLE.points, 'the balance grew by the bundle');
   await overlayGone(page);
-  assert.equal((await balancesOf(id)).points, START_POINTS + BUNDLE.points, 'the service credits the bundle');
   await waitUntil(page, 'the shop reloads', () => route(requests.entries, 'GET', PRODUCTS).length > productLoads);
 
   const entries = await requests.settled();
@@ -167,7 +173,11 @@ test('a reader short of points buys a bundle from the unlock, is credited once a
     'the same unlock now goes through',
   );
   const after = await balancesOf(id);
-  assert.equal(after.points + after.bonusPoints, before + BUNDLE.points - price, 'the unlock spends the bought points');
+  assert.equal(
+    after.points + after.bonusPoints,
+    credited.points + credited.bonusPoints - price,
+    'the unlock spends the bought points',
+  );
 
   await assertCleanRoad(opened, service.url);
   await context.close();
