@@ -50,6 +50,25 @@ describe('home clusters of the dev service', () => {
     expect(block('comic-coming-soon').uiType).toEqual({ containerType: 'mosaic', itemType: 'tile' });
   });
 
+  it('gives every theme-toggled cluster the darker colour for the dark token set its light text is drawn in', async () => {
+    const lightness = (hex: string) =>
+      [1, 3, 5].reduce((sum, at) => sum + parseInt(hex.slice(at, at + 2), 16), 0) / (3 * 255);
+    const home = (await reader.get('clusters/@home-comic-en', { params: { permitRecursionItems: false } })).data;
+    const toggled = [...home.items, ...blocks.values()].filter(
+      (record: ClusterRecord) => record.uiProperties.isThemeToggled === true,
+    );
+    expect(toggled.map((record: ClusterRecord) => record.alias)).toEqual(
+      expect.arrayContaining(['comic-completed', 'comic-favourites']),
+    );
+    for (const record of toggled) {
+      const { atLight, atDark } = record.uiProperties.overriddenBackgroundColor as Record<string, string>;
+      expect({ alias: record.alias, darkerAtDark: lightness(atDark) < lightness(atLight) }).toEqual({
+        alias: record.alias,
+        darkerAtDark: true,
+      });
+    }
+  });
+
   it('sends card slides in a banner row and a carousel: tall covers alone, covers with a query, a mature comic, a link alone', async () => {
     expect([block('comic-highlights').uiType, block('comic-spotlight').uiType]).toEqual([
       { containerType: 'banner', itemType: 'card' },

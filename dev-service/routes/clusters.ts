@@ -101,8 +101,10 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
     }
   };
 
+  // Each colour is named for the token set the cluster is drawn in: a toggled cluster on a light page is drawn in the
+  // dark set with light text, so it takes the dark colour.
   const backgroundOf = (cluster: ClusterDef) =>
-    cluster.background ?? (cluster.themeToggled ? { atLight: '#1f1b3a', atDark: '#f4f1ff' } : null);
+    cluster.background ?? (cluster.themeToggled ? { atLight: '#f4f1ff', atDark: '#1f1b3a' } : null);
 
   const clusterRecord = (
     cluster: ClusterDef,

@@ -46,7 +46,7 @@ export type ClusterDef = {
   curationMethod: 'manual' | 'ranking' | 'personalized';
   source: ClusterSource;
   themeToggled?: boolean;
-  /** the background for each mode; a theme-toggled cluster without one gets a dark and light pair */
+  /** the background drawn in each token set; a theme-toggled cluster without one gets a light and dark pair */
   background?: { atLight: string; atDark: string };
   /** the call-to-action's text, "See all" without one */
   callToActionLabel?: string;
