@@ -176,6 +176,8 @@ it.each([
   ['products', 'id', { purchaseDisallowReason: 'limit' }, { purchaseDisallowReason: null }, true],
   ['gifts', 'id', { title: 'g' }, { title: null }, false],
   ['promotions', 'id', { products: [{ id: 1, title: 'p' }] }, { products: [{ id: 2, title: 'p' }] }, true],
+  ['promotions', 'id', { endAt: '2026-12-28T15:00:00Z' }, { endAt: '2026-12-28T16:00:00Z' }, true],
+  ['promotions', 'id', { endAt: '2026-12-28T15:00:00Z' }, { endAt: '2026-12-28T15:00:00Z' }, false],
   ['genresTabs', 'id', { name: 'Drama' }, { name: 'Drama' }, false],
   ['comics', 'id', { ...comicA, isUserFavorite: false }, { ...comicA, isUserFavorite: true }, true],
   ['comics', 'id', { ...comicA, viewCount: 10 }, { ...comicA, viewCount: 11 }, false],

@@ -131,7 +131,8 @@ export const products = createSchema(
 export const promotions = createSchema(
   'promotions',
   { products: [products.schema] },
-  { shouldEntityUpdate: rule([['description', 'title'], S], [['products'], D]) },
+  // A promotion's end moves on the service while the shop stays open: a new end must reach its countdown.
+  { shouldEntityUpdate: rule([['description', 'endAt', 'title'], S], [['products'], D]) },
 );
 
 export const balanceHistories = createSchema(
