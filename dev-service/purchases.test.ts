@@ -105,6 +105,24 @@ describe('store orders', () => {
     expect([asClub.status, asPoints.status]).toEqual([400, 400]);
     expect(await pointsOf(client)).toBe(points);
   });
+
+  it('refuses the sign-in-only bundle to nobody and to an anonymous purchaser, not to a registered reader', async () => {
+    const reasonOf = async (client: AxiosInstance) =>
+      (await client.get('products')).data.find(
+        (product: { sku: string }) => product.sku === 'com.pagewhirl.points.5000',
+      ).purchaseDisallowReason;
+    const nobody = service.withToken(await service.token({ grantType: 'client_credential' }));
+    // An anonymous purchaser's account is made by its first store purchase.
+    const buyer = 'c0ffee00-0000-4000-8000-000000005000';
+    const receipt = pointReceipt('com.pagewhirl.points.100', await service.buyAtStore('com.pagewhirl.points.100'));
+    expect((await nobody.post('purchases', { ...receipt, anonymousId: buyer })).status).toBe(201);
+    const anonymous = service.withToken(await service.token({ grantType: 'anonymous', anonymousId: buyer }));
+    expect([await reasonOf(nobody), await reasonOf(anonymous), await reasonOf(await service.newReader())]).toEqual([
+      'sign_in_required',
+      'sign_in_required',
+      null,
+    ]);
+  });
 });
 
 describe('the store stand-in', () => {

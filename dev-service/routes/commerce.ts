@@ -19,11 +19,23 @@ import { chapterOf } from './params';
 
 const pointProducts = [...products, ...promotionProducts];
 const MAX_REWARDS_LIMIT = 100;
+const SIGN_IN_REQUIRED = 'sign_in_required';
 
 export function registerCommerceRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
 
-  api.get('/products', async () => products.map(productRecord));
+  // A bundle sold only to signed-in readers is refused to nobody who has signed in with a registered account.
+  api.get('/products', async (request) => {
+    const user = optionalUserOf(request);
+    const registered = user !== undefined && !(user.anonymousId && !user.anonymousMigratedAt);
+    return products.map((product) =>
+      productRecord(
+        registered && product.purchaseDisallowReason === SIGN_IN_REQUIRED
+          ? { ...product, purchaseDisallowReason: undefined }
+          : product,
+      ),
+    );
+  });
 
   // The same price an unlock of these chapters is held to, summed over their books.
   api.post<{ Body: { chapterIds?: unknown; currency?: unknown } }>('/prices', async (request) => {
