@@ -77,7 +77,8 @@ export function RegularBoostPromotions({
     <>
       {promotions.map((promotion) => (
         <RegularBoostPromotion
-          key={String(promotion.id)}
+          // A new end from the service starts a new countdown: the held one would show the old time left.
+          key={`${promotion.id}:${promotion.endAt ?? ''}`}
           promotion={promotion}
           onProductPress={onProductPress}
           onPromotionExpired={onPromotionExpired}

@@ -197,6 +197,17 @@ describe('the time-limited panels', () => {
     expect(afterRefresh).not.toHaveBeenCalled();
   });
 
+  it('counts down to the end the service sends now when a held promotion comes back with another end', () => {
+    const { rerender } = draw(
+      <RegularBoostPromotions promotions={[promotion(106, [bundle(1)], { endAt: inSeconds(2 * 86_400 + 3_600) })]} />,
+    );
+    expect(screen.getByText('2 days 1 hour left')).toBeTruthy();
+    rerender(<RegularBoostPromotions promotions={[promotion(106, [bundle(1)], { endAt: inSeconds(120) })]} />);
+    expect(screen.getByText('2 min left')).toBeTruthy();
+    tick(120_000);
+    expect(screen.queryByTestId('regular-boost-promotion')).toBeNull();
+  });
+
   it('never draws one already over and reports it after a second', () => {
     const onPromotionExpired = jest.fn();
     draw(
