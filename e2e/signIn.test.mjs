@@ -1,0 +1,296 @@
+// The sign-in road on a new reader's browser: a chapter that needs an account asks for one, the reader signs up
+// or signs in, and the press that asked is replayed; after a session ends, a refused token and service faults the
+// reader gets back in.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { jsonBody, launchBrowser, route, startService, timeline } from './harness.mjs';
+import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
+
+const COMIC = 'Velvet Academy';
+// Past the comic's free chapters: a signed-out reader is asked to sign up, a new account to unlock it.
+const LOCKED = 'Episode 7';
+const TOKEN = '/api/oauth/token';
+const USERS = '/api/users';
+const ADMISSION = '/api/experiences/admission';
+// The routes that may carry a password.
+const PASSWORD_ROUTES = [`POST ${TOKEN}`, `POST ${USERS}`];
+const ACCOUNT = { email: 'new.reader@pagewhirl.test', password: 'lantern-42' };
+const ADULT = { year: '1990', month: '05', day: '12' };
+
+const TEXTS = {
+  prompt: 'Sign up to keep reading',
+  registerTitle: 'Sign up to continue',
+  ageGate: 'When were you born?',
+  notAllowed: 'Sorry, you’re not allowed to be here.',
+  optionalAgreement: 'Almost done',
+  activation: 'Check your email for the activation link',
+  welcome: 'Good to see you!',
+  badCredentials: 'The e-mail address or password is not correct.',
+  injectedFault: 'A fault was switched on for this request.',
+  noConnection: 'No connection, please try again.',
+};
+
+let service;
+let browser;
+before(async () => {
+  service = await startService({ testMode: true });
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await service.control.clearFaults();
+  await service.control.reset();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+});
+
+const text = (scope, words) => scope.getByText(words, { exact: true });
+const press = (scope, words) => text(scope, words).click({ timeout: WAIT_MS });
+const showing = (scope, words) => text(scope, words).waitFor({ timeout: WAIT_MS });
+const field = (page, testId) => page.getByTestId(testId).locator('input');
+
+/** Presses the locked chapter's row of the comic page. */
+const pressLocked = (page) =>
+  page
+    .getByTestId('chapter-list-item')
+    .filter({ has: text(page, LOCKED) })
+    .click({ timeout: WAIT_MS });
+
+/** Presses the locked chapter and waits for the sign-up prompt it opens. */
+async function openSignupPrompt(page) {
+  await pressLocked(page);
+  await showing(page, TEXTS.prompt);
+}
+
+/** Answers the age gate with a birth date { year, month, day }. */
+async function answerAgeGate(page, { year, month, day }) {
+  await showing(page, TEXTS.ageGate);
+  await field(page, 'birth-year').fill(year);
+  await press(page, 'MM');
+  await page.getByRole('menuitem', { name: month, exact: true }).click();
+  await field(page, 'birth-day').fill(day);
+  await press(page, 'Continue');
+}
+
+/** From "Register": the e-mail sign-up of an adult, up to the address's confirmation. */
+async function fillEmailSignUp(page, { email, password }) {
+  await press(page.getByTestId('register-screen'), 'Sign up with email');
+  await answerAgeGate(page, ADULT);
+  await page.getByTestId('email-register-screen').waitFor({ timeout: WAIT_MS });
+  await field(page, 'email-register-email').fill(email);
+  await field(page, 'email-register-password').fill(password);
+  await page.getByTestId('email-register-screen').getByRole('checkbox').click();
+  await press(page.getByTestId('email-register-screen'), 'Sign up');
+}
+
+/** The sign-up prompt's road to a new account: "Register", the e-mail form, the agreement and its "Done". */
+async function signUpFromPrompt(page, account = ACCOUNT) {
+  await openSignupPrompt(page);
+  await press(page, 'Continue');
+  await fillEmailSignUp(page, account);
+  await press(page, "It's correct");
+  await showing(page, TEXTS.optionalAgreement);
+  await press(page, 'Done');
+}
+
+/** Waits until the unlock sheet stands open over the comic page. */
+const waitForUnlockSheet = (page) => page.getByTestId('unlock-option-content').waitFor({ timeout: WAIT_MS });
+
+/** The chapter ids the try-read flow asked the service about, from `from` on. */
+const admissionsSince = (requests, from) =>
+  route(requests.since(from), 'GET', ADMISSION).map((entry) => entry.query.get('chapterId'));
+
+/** Every text the page keeps in local storage and IndexedDB, bytes read one character per byte. */
+const storedTexts = (page) =>
+  page.evaluate(async () => {
+    const texts = [];
+    const collect = (value) => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value))
+        texts.push(new TextDecoder('latin1').decode(value));
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index);
+      collect([key, localStorage.getItem(key)]);
+    }
+    const done = (request) =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    for (const { name } of await indexedDB.databases()) {
+      const database = await done(indexedDB.open(name));
+      for (const store of database.objectStoreNames) {
+        const objects = database.transaction(store).objectStore(store);
+        collect(await done(objects.getAllKeys()));
+        collect(await done(objects.getAll()));
+      }
+      database.close();
+    }
+    return texts.join('\n');
+  });
+
+/**
+ * What holds on every sign-in road besides the clean road: the password travels only to the token and sign-up
+ * routes, and the page keeps it nowhere.
+ */
+async function assertSignInRoad(opened, passwords, faulted = []) {
+  await assertCleanRoad(opened, service.url, faulted);
+  const entries = await opened.requests.settled();
+  for (const password of passwords) {
+    const carriers = entries
+      .filter((entry) => [entry.body, entry.url.href].some((value) => value?.includes(password)))
+      .map((entry) => `${entry.method} ${entry.path}`);
+    assert.ok(carriers.length > 0, 'the password was sent');
+    assert.deepEqual(
+      carriers.filter((carrier) => !PASSWORD_ROUTES.includes(carrier)),
+      [],
+      'only the token and sign-up routes carry a password',
+    );
+    assert.ok(!(await storedTexts(opened.page)).includes(password), 'the page stores no password');
+  }
+}
+
+test('a signed-out reader signs up by e-mail from the sign-up prompt, and the chapter press is replayed once', async () => {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+  await openSignupPrompt(page);
+  const [asked] = admissionsSince(requests, 0);
+  await press(page, 'Continue');
+  await showing(page.getByTestId('register-screen'), TEXTS.registerTitle);
+  await fillEmailSignUp(page, ACCOUNT);
+  const confirmed = requests.entries.length;
+  await press(page, "It's correct");
+  await showing(page, TEXTS.optionalAgreement);
+
+  const [registration, ...more] = route(requests.since(confirmed), 'POST', USERS);
+  assert.equal(more.length, 0, 'one registration');
+  assert.deepEqual(
+    { email: jsonBody(registration).email, status: registration.status },
+    { email: ACCOUNT.email, status: 201 },
+  );
+  const grants = route(requests.since(confirmed), 'POST', TOKEN).map((entry) => jsonBody(entry));
+  assert.deepEqual(
+    grants.map(({ grantType, username }) => ({ grantType, username })),
+    [{ grantType: 'password', username: ACCOUNT.email }],
+    'the new account signs in through the registration',
+  );
+  const agreed = requests.entries.length;
+  await press(page, 'Done');
+  await waitForUnlockSheet(page);
+  await waitUntil(page, 'the activation is told', async () =>
+    (await timeline(page)).snackbars.includes(TEXTS.activation),
+  );
+  assert.deepEqual(admissionsSince(requests, agreed), [asked], 'the press is replayed once, for that chapter');
+
+  await assertSignInRoad(opened, [ACCOUNT.password]);
+  await context.close();
+});
+
+// Past an access token's default life at the dev service; its refresh tokens live on.
+const PAST_TOKEN_LIFE_MS = 25 * 3600 * 1000;
+
+/**
+ * A reader signed up on the comic page whose session then ends at the service: the next chapter press answers 401,
+ * the app starts again without a user, and the reader walks back to the comic page and presses the chapter again,
+ * up to the saved login's "ContinueLogin".
+ */
+async function signUpThenLoseSession() {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests } = opened;
+  await signUpFromPrompt(page);
+  await waitForUnlockSheet(page);
+  await page.getByTestId('unlock-header-close').click();
+  await service.control.advanceClock(PAST_TOKEN_LIFE_MS);
+  const expired = requests.entries.length;
+  await pressLocked(page);
+  await waitUntil(page, 'a request is refused for the ended session', () =>
+    requests.since(expired).some((entry) => entry.status === 401),
+  );
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: WAIT_MS });
+  await text(page, COMIC).last().click({ timeout: WAIT_MS });
+  await openSignupPrompt(page);
+  await press(page, 'Continue');
+  await page.getByTestId('continue-login-screen').waitFor({ timeout: WAIT_MS });
+  // The browser logs each refused request; those of the ended session are the test's doing.
+  const refused = [
+    ...new Set(
+      requests
+        .since(expired)
+        .filter((entry) => entry.status === 401)
+        .map((entry) => entry.path),
+    ),
+  ];
+  return { opened, expired, refused };
+}
+
+/** The grant types of the token requests from `from` on. */
+const grantsSince = (requests, from) =>
+  route(requests.since(from), 'POST', TOKEN).map((entry) => jsonBody(entry).grantType);
+
+test('after the session ended at the service, the saved login signs in again with its refresh token and replays the press', async () => {
+  const { opened, expired, refused } = await signUpThenLoseSession();
+  const { page, requests, context } = opened;
+  assert.deepEqual(grantsSince(requests, expired), ['client_credential'], 'the app starts again without a user');
+  assert.equal(route(requests.since(expired), 'GET', '/api/sitemap').length, 1, 'through the splash');
+  assert.equal(await page.getByTestId('continuous-login-name').innerText(), ACCOUNT.email);
+
+  const [asked] = admissionsSince(requests, expired).slice(-1);
+  const pressed = requests.entries.length;
+  await press(page.getByTestId('continue-login-screen'), 'Log in');
+  await waitForUnlockSheet(page);
+  assert.deepEqual(grantsSince(requests, pressed), ['refresh_token']);
+  assert.deepEqual(admissionsSince(requests, pressed), [asked], 'the press is replayed once, for that chapter');
+  assert.ok((await timeline(page)).snackbars.includes(TEXTS.welcome), 'the reader is greeted back');
+
+  await assertSignInRoad(opened, [ACCOUNT.password], refused);
+  await context.close();
+});
+
+test('a refused refresh token leads to the e-mail login with the address filled in, where a fault and a wrong password keep the form', async () => {
+  const { opened, refused } = await signUpThenLoseSession();
+  const { page, requests, context } = opened;
+  const [asked] = admissionsSince(requests, 0).slice(-1);
+  await service.control.addFault({ method: 'POST', path: TOKEN, status: 400 });
+  await press(page.getByTestId('continue-login-screen'), 'Log in');
+  await page.getByTestId('email-login-screen').waitFor({ timeout: WAIT_MS });
+  const email = field(page, 'email-login-email');
+  const password = field(page, 'email-login-password');
+  await waitUntil(page, 'the address is filled in', async () => (await email.inputValue()) === ACCOUNT.email);
+
+  const screen = page.getByTestId('email-login-screen');
+  // A press made while the last refusal's message comes in is lost now and then; the reader reads it first.
+  const logIn = async () => {
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: WAIT_MS });
+    await press(screen, 'Log in');
+  };
+  const told = async (message) =>
+    waitUntil(page, `"${message}" is told`, async () => (await timeline(page)).snackbars.includes(message));
+  for (const [typed, fault, message] of [
+    [ACCOUNT.password, { method: 'POST', path: TOKEN, status: 503 }, TEXTS.injectedFault],
+    ['wrong-password', undefined, TEXTS.badCredentials],
+  ]) {
+    if (fault) await service.control.addFault(fault);
+    await password.fill(typed);
+    await logIn();
+    await told(message);
+    assert.deepEqual(
+      [await email.inputValue(), await password.inputValue()],
+      [ACCOUNT.email, typed],
+      'both fields are kept',
+    );
+    await page.getByTestId('email-login-screen').waitFor({ timeout: WAIT_MS });
+  }
+  const right = requests.entries.length;
+  await password.fill(ACCOUNT.password);
+  await logIn();
+  await waitForUnlockSheet(page);
+  assert.deepEqual(grantsSince(requests, right), ['password']);
+  assert.deepEqual(admissionsSince(requests, right), [asked], 'the press is replayed once, for that chapter');
+
+  await assertSignInRoad(opened, [ACCOUNT.password, 'wrong-password'], [TOKEN, ...refused]);
+  await context.close();
+});
