@@ -127,6 +127,20 @@ describe('a fresh login', () => {
     expect(containers.Auth?.OptionalAgreement).toBeUndefined();
   });
 
+  it('through a web sign-in in front of the sign-in screens: replays their trigger once', async () => {
+    navigation.show(
+      rootWith(
+        { name: 'Auth', params: { screen: 'Register', params: { trigger } } },
+        { name: 'WebView', params: { uri: 'https://example.test' } },
+      ),
+    );
+    const world = createLoginWorld(users.email);
+    await world.login({ provider: 'apple', boundary: 'user' });
+
+    expect(outcome(world.dispatched())).toEqual(['snackbar:one-toast:login-welcome', 'trigger', 'didFreshLogin']);
+    expect(rootRoutesAfter()).toEqual([['Main']]);
+  });
+
   it('of an anonymous account: no trigger, no route change, no greeting', async () => {
     const world = createLoginWorld(users.anonymous);
     await world.login({ provider: 'pagewhirl', boundary: 'user', anonymousId: 'ANON-7' });
