@@ -10,6 +10,7 @@ import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs'
 const COMIC = 'Velvet Academy';
 // Past the comic's free chapters: a signed-out reader is asked to sign up, a new account to unlock it.
 const LOCKED = 'Episode 7';
+const FREE = 'Episode 1';
 const TOKEN = '/api/oauth/token';
 const USERS = '/api/users';
 const ADMISSION = '/api/experiences/admission';
@@ -29,6 +30,7 @@ const TEXTS = {
   badCredentials: 'The e-mail address or password is not correct.',
   injectedFault: 'A fault was switched on for this request.',
   noConnection: 'No connection, please try again.',
+  continueEpisode: 'You’ve read up to here',
 };
 
 let service;
@@ -190,6 +192,39 @@ test('a signed-out reader signs up by e-mail from the sign-up prompt, and the ch
   await context.close();
 });
 
+test('a chapter read while signed out continues for the account made afterwards', async () => {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+  const firstChapter = page.getByTestId('chapter-list-item').filter({ has: text(page, FREE) });
+  await firstChapter.click();
+  await waitUntil(page, 'the pages are served', () =>
+    requests.entries.some((entry) => entry.path.startsWith('/cdn/content/') && entry.status === 200),
+  );
+  await page.mouse.wheel(0, 1500);
+  // The strip reports where it stands with its scroll; that place is written as the reader leaves.
+  await page.waitForFunction(() => [...document.querySelectorAll('div')].some((element) => element.scrollTop > 0));
+  await page.getByTestId('reader-back').click();
+  await pressLocked(page);
+  await showing(page, TEXTS.prompt);
+  await press(page, 'Continue');
+  await fillEmailSignUp(page, ACCOUNT);
+  await press(page, "It's correct");
+  await press(page, 'Done');
+  await waitForUnlockSheet(page);
+  await page.getByTestId('unlock-header-close').click();
+  // A message asked for while the activation one is still on show was at times not shown at all.
+  await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: WAIT_MS });
+
+  // The reader offers the place it was left at only to the account whose read history holds the chapter.
+  await firstChapter.click();
+  await waitUntil(page, 'the reader offers the place it was left at', async () =>
+    (await timeline(page)).snackbars.includes(TEXTS.continueEpisode),
+  );
+
+  await assertSignInRoad(opened, [ACCOUNT.password]);
+  await context.close();
+});
+
 // Past an access token's default life at the dev service; its refresh tokens live on.
 const PAST_TOKEN_LIFE_MS = 25 * 3600 * 1000;
 
@@ -262,7 +297,7 @@ test('a refused refresh token leads to the e-mail login with the address filled 
   await waitUntil(page, 'the address is filled in', async () => (await email.inputValue()) === ACCOUNT.email);
 
   const screen = page.getByTestId('email-login-screen');
-  // A press made while the last refusal's message comes in is lost now and then; the reader reads it first.
+  // The button takes one press in a short while (a double tap is one press); the reader reads the message first.
   const logIn = async () => {
     await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: WAIT_MS });
     await press(screen, 'Log in');
@@ -292,5 +327,179 @@ test('a refused refresh token leads to the e-mail login with the address filled 
   assert.deepEqual(admissionsSince(requests, right), [asked], 'the press is replayed once, for that chapter');
 
   await assertSignInRoad(opened, [ACCOUNT.password, 'wrong-password'], [TOKEN, ...refused]);
+  await context.close();
+});
+
+test('a birth date under the minimum age ends at the refusal: no account is made and no token is asked for', async () => {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+  await openSignupPrompt(page);
+  await press(page, 'Continue');
+  const pressed = requests.entries.length;
+  await press(page.getByTestId('register-screen'), 'Sign up with email');
+  const young = { year: String(new Date().getFullYear() - 10), month: '01', day: '01' };
+  await answerAgeGate(page, young);
+  await showing(page, TEXTS.notAllowed);
+
+  assert.equal(await page.getByTestId('email-register-screen').count(), 0, 'the e-mail form is not opened');
+  const sent = requests.since(pressed).map((entry) => `${entry.method} ${entry.path}`);
+  assert.deepEqual(
+    sent.filter((request) => [`POST ${USERS}`, `POST ${TOKEN}`].includes(request)),
+    [],
+    'nothing is sent to make or sign in an account',
+  );
+  await press(page, 'Close');
+  await page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('"Forget this account" forgets the saved login: the next sign-in prompt opens the registration', async () => {
+  const { opened, refused } = await signUpThenLoseSession();
+  const { page, context } = opened;
+  await press(page.getByTestId('continue-login-screen'), 'Forget this account');
+  await showing(page, 'Are you sure?');
+  await press(page, 'Forget');
+  await page.getByTestId('login-screen').waitFor({ timeout: WAIT_MS });
+  await page.getByTestId('auth-back').last().click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: WAIT_MS });
+
+  await openSignupPrompt(page);
+  await press(page, 'Continue');
+  await showing(page.getByTestId('register-screen'), TEXTS.registerTitle);
+  assert.equal(await page.getByTestId('continue-login-screen').count(), 0, 'the saved login is not offered');
+
+  await assertSignInRoad(opened, [ACCOUNT.password], refused);
+  await context.close();
+});
+
+/** From the sign-up prompt on a fresh profile to "Register". */
+async function openRegistration() {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  await openSignupPrompt(opened.page);
+  await press(opened.page, 'Continue');
+  await opened.page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
+  return opened;
+}
+
+/** The social grants from `from` on, as [provider, status]. */
+const socialGrantsSince = (requests, from) =>
+  route(requests.since(from), 'POST', TOKEN)
+    .filter((entry) => jsonBody(entry).grantType === 'social')
+    .map((entry) => [jsonBody(entry).provider, entry.status]);
+
+test('Google sign-in through the social layer: the first time makes the account and asks the agreements, the next time greets', async () => {
+  const first = await openRegistration();
+  const [asked] = admissionsSince(first.requests, 0);
+  const pressed = first.requests.entries.length;
+  await press(first.page.getByTestId('register-screen'), 'Sign up with Google');
+  await answerAgeGate(first.page, ADULT);
+  await showing(first.page, TEXTS.optionalAgreement);
+  await first.requests.settled();
+  assert.deepEqual(socialGrantsSince(first.requests, pressed), [['google', 201]]);
+  const agreed = first.requests.entries.length;
+  await press(first.page, 'Done');
+  await waitForUnlockSheet(first.page);
+  assert.deepEqual(admissionsSince(first.requests, agreed), [asked], 'the press is replayed once, for that chapter');
+  await assertCleanRoad(first, service.url);
+  await first.context.close();
+
+  const again = await openRegistration();
+  const pressedAgain = again.requests.entries.length;
+  await press(again.page.getByTestId('register-screen'), 'Sign up with Google');
+  await answerAgeGate(again.page, ADULT);
+  await waitForUnlockSheet(again.page);
+  await again.requests.settled();
+  assert.deepEqual(socialGrantsSince(again.requests, pressedAgain), [['google', 200]]);
+  assert.ok((await timeline(again.page)).snackbars.includes(TEXTS.welcome), 'the reader is greeted');
+  assert.ok(!(await timeline(again.page)).snackbars.includes(TEXTS.optionalAgreement));
+  await assertCleanRoad(again, service.url);
+  await again.context.close();
+});
+
+test('a social token the service refuses keeps the reader on the registration, told why', async () => {
+  const opened = await openRegistration();
+  const { page, requests, context } = opened;
+  // The provider's token is altered on its way, so the service itself refuses it.
+  await page.route(`${service.url}${TOKEN}*`, (request) => {
+    const body = jsonBody({ body: request.request().postData() });
+    if (body?.grantType !== 'social') return request.continue();
+    return request.continue({ postData: JSON.stringify({ ...body, accessToken: 'forged-token' }) });
+  });
+  const pressed = requests.entries.length;
+  await press(page.getByTestId('register-screen'), 'Sign up with Google');
+  await answerAgeGate(page, ADULT);
+  await waitUntil(page, 'the refusal is told', async () =>
+    (await timeline(page)).snackbars.includes('The social account could not be verified.'),
+  );
+  assert.deepEqual(socialGrantsSince(requests, pressed), [['google', 400]]);
+  await page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
+  assert.deepEqual(route(requests.since(pressed), 'GET', '/api/me'), [], 'nobody is signed in, and nobody out');
+  assert.deepEqual(grantsSince(requests, pressed), ['social'], 'the app does not start again');
+
+  await assertCleanRoad(opened, service.url, [TOKEN]);
+  await context.close();
+});
+
+test('the Apple web flow in "WebView": the redirect page ends with a token on the web site and the reader is signed in', async () => {
+  const opened = await openRegistration();
+  const { page, requests, context } = opened;
+  const pressed = requests.entries.length;
+  await press(page.getByTestId('register-screen'), 'See other options');
+  await page.getByTestId('apple-fab').click();
+  await answerAgeGate(page, ADULT);
+  await page.getByTestId('web-view-screen').waitFor({ timeout: WAIT_MS });
+  await page.frameLocator('iframe').locator('#continue').click({ timeout: WAIT_MS });
+  await showing(page, TEXTS.optionalAgreement);
+
+  assert.deepEqual(socialGrantsSince(requests, pressed), [['apple', 201]]);
+  const callback = requests.since(pressed).find((entry) => entry.path === '/web/oauth/apple/callback');
+  assert.equal(
+    callback?.query.get('id_token')?.startsWith('dev-social:'),
+    true,
+    'the token comes back to the web site',
+  );
+  for (const screen of ['web-view-screen', 'register-screen']) {
+    assert.equal(await page.getByTestId(screen).count(), 0, `${screen} is closed`);
+  }
+  await press(page, 'Done');
+  await waitForUnlockSheet(page);
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('a sign-up whose request is dropped tells the failure, keeps the form and succeeds on retry', async () => {
+  const opened = await openRegistration();
+  const { page, requests, context } = opened;
+  await fillEmailSignUp(page, ACCOUNT);
+  // Every try of the request is dropped, however often the shared client tries it.
+  await service.control.addFault({ method: 'POST', path: USERS, drop: true, times: 20 });
+  await press(page, "It's correct");
+  await waitUntil(page, 'the failure is told', async () =>
+    (await timeline(page)).snackbars.includes(TEXTS.noConnection),
+  );
+  await service.control.clearFaults();
+  const form = page.getByTestId('email-register-screen');
+  assert.deepEqual(
+    [await field(page, 'email-register-email').inputValue(), await field(page, 'email-register-password').inputValue()],
+    [ACCOUNT.email, ACCOUNT.password],
+    'the form is kept',
+  );
+
+  // "Sign up" sends only with the terms ticked: the retry shows the tick was kept too.
+  const retried = requests.entries.length;
+  await press(form, 'Sign up');
+  await press(page, "It's correct");
+  await showing(page, TEXTS.optionalAgreement);
+  assert.deepEqual(
+    route(requests.since(retried), 'POST', USERS).map((entry) => entry.status),
+    [201],
+  );
+  await press(page, 'Done');
+  await waitForUnlockSheet(page);
+
+  await assertSignInRoad(opened, [ACCOUNT.password], [USERS]);
   await context.close();
 });
