@@ -192,6 +192,16 @@ test('a signed-out reader signs up by e-mail from the sign-up prompt, and the ch
   await context.close();
 });
 
+/** How far the scrolling element under the middle of the window is scrolled: the strip, while the reader shows. */
+const stripOffset = (page) =>
+  page.evaluate(() => {
+    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const scrolls = (candidate) =>
+      candidate.scrollHeight > candidate.clientHeight && getComputedStyle(candidate).overflowY !== 'visible';
+    while (element && !scrolls(element)) element = element.parentElement;
+    return element?.scrollTop ?? 0;
+  });
+
 test('a chapter read while signed out continues for the account made afterwards', async () => {
   const opened = await openComicPage(browser, service.url, COMIC);
   const { page, requests, context } = opened;
@@ -202,7 +212,7 @@ test('a chapter read while signed out continues for the account made afterwards'
   );
   await page.mouse.wheel(0, 1500);
   // The strip reports where it stands with its scroll; that place is written as the reader leaves.
-  await page.waitForFunction(() => [...document.querySelectorAll('div')].some((element) => element.scrollTop > 0));
+  await waitUntil(page, 'the strip has scrolled', async () => (await stripOffset(page)) > 0);
   await page.getByTestId('reader-back').click();
   await pressLocked(page);
   await showing(page, TEXTS.prompt);
@@ -212,8 +222,6 @@ test('a chapter read while signed out continues for the account made afterwards'
   await press(page, 'Done');
   await waitForUnlockSheet(page);
   await page.getByTestId('unlock-header-close').click();
-  // A message asked for while the activation one is still on show was at times not shown at all.
-  await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: WAIT_MS });
 
   // The reader offers the place it was left at only to the account whose read history holds the chapter.
   await firstChapter.click();
