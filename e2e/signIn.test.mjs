@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { jsonBody, launchBrowser, route, startService, timeline } from './harness.mjs';
-import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
 
 const COMIC = 'Velvet Academy';
 // Past the comic's free chapters: a signed-out reader is asked to sign up, a new account to unlock it.
@@ -254,7 +254,7 @@ async function signUpThenLoseSession() {
     requests.since(expired).some((entry) => entry.status === 401),
   );
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: WAIT_MS });
-  await text(page, COMIC).last().click({ timeout: WAIT_MS });
+  await goToComicPage(page, COMIC);
   await openSignupPrompt(page);
   await press(page, 'Continue');
   await page.getByTestId('continue-login-screen').waitFor({ timeout: WAIT_MS });
