@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { jsonBody, launchBrowser, route, startService, timeline } from './harness.mjs';
-import { assertCleanRoad, goToComicPage, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, openComicPage, signInWithEmail, WAIT_MS, waitUntil } from './roads.mjs';
 
 const COMIC = 'Velvet Academy';
 // Past the comic's free chapters: a signed-out reader is asked to sign up, a new account to unlock it.
@@ -335,6 +335,32 @@ test('a refused refresh token leads to the e-mail login with the address filled 
   assert.deepEqual(admissionsSince(requests, right), [asked], 'the press is replayed once, for that chapter');
 
   await assertSignInRoad(opened, [ACCOUNT.password, 'wrong-password'], [TOKEN, ...refused]);
+  await context.close();
+});
+
+test('a reader with an account signs in by e-mail from the registration, and the chapter press is replayed once', async () => {
+  const first = await openComicPage(browser, service.url, COMIC);
+  await signUpFromPrompt(first.page);
+  await waitForUnlockSheet(first.page);
+  await first.context.close();
+
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+  await openSignupPrompt(page);
+  const [asked] = admissionsSince(requests, 0);
+  await press(page, 'Continue');
+  await page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
+  const pressed = requests.entries.length;
+  await signInWithEmail(page, ACCOUNT);
+  await waitForUnlockSheet(page);
+  assert.deepEqual(grantsSince(requests, pressed), ['password']);
+  assert.deepEqual(admissionsSince(requests, pressed), [asked], 'the press is replayed once, for that chapter');
+  await waitUntil(page, 'the reader is greeted', async () => (await timeline(page)).snackbars.includes(TEXTS.welcome));
+  for (const screen of ['login-screen', 'email-login-screen', 'register-screen']) {
+    assert.equal(await page.getByTestId(screen).count(), 0, `${screen} is closed`);
+  }
+
+  await assertSignInRoad(opened, [ACCOUNT.password]);
   await context.close();
 });
 
