@@ -23,6 +23,9 @@ describe('accounts and their state', () => {
     });
     expect(registered.status).toBe(201);
     expect(registered.data.email).toEqual({ address: 'new@example.com', verifiedAt: null });
+    // The form's terms are the ones in force, so the new account is not asked to agree again.
+    const latest = (await client.get('service-policy-revisions/latest')).data.id;
+    expect(registered.data.attributes.servicePolicyAgreement).toEqual({ revisionId: latest });
     expect(await service.signIn('new@example.com', 'secret1')).toBeDefined();
     expect((await client.post('users', { email: 'NEW@example.com', password: 'secret1' })).data.type).toBe(
       'DuplicateEmailException',

@@ -62,6 +62,11 @@ describe('tokens and bearer checks', () => {
     });
     const again = await grant({ grantType: 'social', provider: 'google', identityToken: 'dev-social:ada@example.com' });
     expect((await probe(social.data.accessToken)).data.userId).toBe((await probe(again.data.accessToken)).data.userId);
+    const me = await service.api.get('me', { headers: { Authorization: `Bearer ${social.data.accessToken}` } });
+    const latest = (
+      await service.api.get('service-policy-revisions/latest', { headers: { Authorization: `Bearer ${appToken}` } })
+    ).data.id;
+    expect(me.data.attributes.servicePolicyAgreement).toEqual({ revisionId: latest });
   });
 
   it.each([

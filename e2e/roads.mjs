@@ -162,3 +162,17 @@ export async function openNewReader(browser, service, balances = {}) {
   const opened = await openSignedIn(browser, service, { email, password: READER_PASSWORD });
   return { ...opened, id };
 }
+
+/**
+ * From the registration or the login chooser in front, the e-mail login of `email` and `password`: "Log in" over to
+ * the chooser, "Log in with email", both fields typed and one press. What follows is the caller's to wait for.
+ */
+export async function signInWithEmail(page, { email, password }) {
+  const register = page.getByTestId('register-screen');
+  if (await register.isVisible()) await register.getByText('Log in', { exact: true }).click();
+  await page.getByTestId('login-screen').getByText('Log in with email', { exact: true }).click({ timeout: WAIT_MS });
+  const form = page.getByTestId('email-login-screen');
+  await form.getByTestId('email-login-email').locator('input').fill(email);
+  await form.getByTestId('email-login-password').locator('input').fill(password);
+  await form.getByText('Log in', { exact: true }).click();
+}

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { linksOf } from '../context';
 import { Refusals } from '../errors';
-import { userRecord } from '../views/user';
+import { LATEST_POLICY_REVISION, userRecord } from '../views/user';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Accounts one device may open before the service refuses more. */
@@ -44,6 +44,8 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
     if (user === anonymous) user.anonymousMigratedAt = context.now();
     user.email = email;
     users.setPassword(user, body.password);
+    // The sign-up form takes the terms in force; the app would otherwise ask the new account to agree again.
+    user.servicePolicyRevisionId = LATEST_POLICY_REVISION;
     if (typeof body.isMature === 'boolean') user.isMature = body.isMature;
     user.emailSubscription = body.subscribeNewsletter === true ? 'subscribed' : 'opted_in';
     return reply.code(201).send(userRecord(context, user));

@@ -6,6 +6,7 @@ import { requireToken } from '../auth';
 import { iso, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { passwordMatches, type UserState } from '../state/users';
+import { LATEST_POLICY_REVISION } from '../views/user';
 
 type TokenBody = Partial<
   Record<
@@ -69,6 +70,8 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
     if (user === anonymous) user.anonymousMigratedAt = context.now();
     user.socials.push({ provider, subject });
     user.email ??= subject.includes('@') ? subject : null;
+    // Signing up with a provider takes the terms in force, as the e-mail sign-up does.
+    user.servicePolicyRevisionId = LATEST_POLICY_REVISION;
     return { user, created: true };
   };
 

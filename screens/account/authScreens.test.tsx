@@ -78,10 +78,11 @@ const holdOneTap = () => {
 };
 
 describe('the login screen', () => {
-  it('on Android shows the overlay from the first render until the first one-tap attempt ends, and again on coming back', async () => {
+  it('on Android shows the overlay while a one-tap attempt runs, at the transition end and again on coming back', async () => {
     let dismiss = holdOneTap();
     const { emit } = openScreen(store, LoginScreen, 'Login');
-    expect(overlay()).not.toBeNull();
+    // Until the transition ends the choices stay usable: it may have ended before the screen was loaded.
+    expect(overlay()).toBeNull();
     await emit('transitionEnd');
     expect(overlay()).not.toBeNull();
     await dismiss();

@@ -13,12 +13,12 @@ import { tryReadChapter } from '#/store/app/actions/chapterActions';
 import { didFreshLogin, didLanguageChange } from '#/store/app/actions/eventActions';
 import { trySmartLogin } from '#/store/app/actions/navigationActions';
 import type { Action } from '#/store/createActionCreator';
-import { closeAllDialog, openDialog } from '#/store/dialog/dialogActions';
+import { closeAllDialog, openDialog, setCurrentContainer } from '#/store/dialog/dialogActions';
 import { setFailureReporter } from '#/store/failureReport';
 import { attachNavigationDouble, rootWith } from '#/store/navigation/testing/navigationDouble';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
-import { createLoginWorld } from './testing/loginWorld';
+import { createLoginWorld, until } from './testing/loginWorld';
 import { createReadHistoryTables, readHistory, seedReadHistory } from './testing/readHistoryTables';
 
 const trigger = tryReadChapter(11, true, 'en', 'list');
@@ -111,6 +111,34 @@ describe('a fresh login', () => {
       { name: 'OptionalAgreement', props: { throughEmailRegistration: true, loginTrigger: trigger } },
     ]);
     expect(world.store.getState().oauth2.user.didFreshLogin).toBe(true);
+  });
+
+  it('by registration on the sign-in screens: opens the agreement in the container of the screen shown after them', async () => {
+    const world = createLoginWorld(users.email);
+    world.dispatch(setCurrentContainer('Auth'));
+    const login = world.login(registration);
+    await until(() => rootRoutesAfter().length > 0);
+    // The tabs report their container on their next focus, after the sign-in screens are gone.
+    world.dispatch(setCurrentContainer('Main'));
+    await login;
+
+    const { containers } = world.store.getState().vui.dialogs;
+    expect(containers.Main?.OptionalAgreement?.visible).toBe(true);
+    expect(containers.Auth?.OptionalAgreement).toBeUndefined();
+  });
+
+  it('through a web sign-in in front of the sign-in screens: replays their trigger once', async () => {
+    navigation.show(
+      rootWith(
+        { name: 'Auth', params: { screen: 'Register', params: { trigger } } },
+        { name: 'WebView', params: { uri: 'https://example.test' } },
+      ),
+    );
+    const world = createLoginWorld(users.email);
+    await world.login({ provider: 'apple', boundary: 'user' });
+
+    expect(outcome(world.dispatched())).toEqual(['snackbar:one-toast:login-welcome', 'trigger', 'didFreshLogin']);
+    expect(rootRoutesAfter()).toEqual([['Main']]);
   });
 
   it('of an anonymous account: no trigger, no route change, no greeting', async () => {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { getId, removeId } from '#/api/anonymousId';
 import { OAuth2Actions } from '#/api/oauth2/actions';
@@ -15,7 +15,8 @@ import { getCurrentLanguage } from '#/i18n/languageFunctions';
 import { updateProfile } from '#/store/app/actions/accountActions';
 import { didFreshLogin, didLanguageChange } from '#/store/app/actions/eventActions';
 import type { Action } from '#/store/createActionCreator';
-import { closeAllDialog, openDialog } from '#/store/dialog/dialogActions';
+import { closeAllDialog, openDialog, setCurrentContainer } from '#/store/dialog/dialogActions';
+import { selectCurrentDialogContainer } from '#/store/dialog/dialogSelectors';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { findSubscription } from '#/utils/finders';
 import type { FinderUser } from '#/utils/finders/types';
@@ -25,6 +26,11 @@ import { findLoginTrigger } from './loginTrigger';
 import { handleMergeReadHistory } from './readHistoryTasks';
 
 export const OPTIONAL_AGREEMENT = 'OptionalAgreement';
+
+// The dialog container of the sign-in screens, and how long the screen shown once they are gone may take to report
+// its own.
+const SIGN_IN_CONTAINER = 'Auth';
+const CONTAINER_REPORT_WAIT_MS = 2000;
 
 /** Club states that count as a current membership. */
 const CURRENT_MEMBERSHIP: ReadonlySet<unknown> = new Set(['active', 'canceled', 'on_hold']);
@@ -68,6 +74,16 @@ function* saveContinuousLogin(): SagaIterator {
   }
 }
 
+/**
+ * Dialogs open in the current container, and the sign-in screens just popped take theirs with them: the navigator
+ * shown again reports its container only on its next focus, a render later. Until then an opening would be lost.
+ */
+function* waitForShownContainer(): SagaIterator {
+  const current: string = yield select(selectCurrentDialogContainer);
+  if (current !== SIGN_IN_CONTAINER) return;
+  yield race({ shown: take(setCurrentContainer.type), late: delay(CONTAINER_REPORT_WAIT_MS) });
+}
+
 /** The tasks of an interactive login or registration. */
 export function* performTasksOnFreshLogin({
   throughRegistration = false,
@@ -83,6 +99,7 @@ export function* performTasksOnFreshLogin({
   if (!isAnonymous(user)) {
     trigger = findLoginTrigger();
     NavigationService.popEvery(['Auth', 'WebView']);
+    yield call(waitForShownContainer);
     if (!throughRegistration) yield put(showSnackbar({ key: 'one-toast:login-welcome' }));
   }
   if (lacksPushPreference(user)) {

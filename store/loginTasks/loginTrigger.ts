@@ -1,3 +1,4 @@
+import { NavigationService } from '#/app/navigation/NavigationService';
 import { findFocusedRouteTriggerParam } from '#/app/utils';
 import { tryBecomeMature, tryMatureMode, tryNavigateToMature, tryVerifyAge } from '#/store/app/actions/accountActions';
 import { tryReadChapter, tryUnlockAll, tryUnlockChapter } from '#/store/app/actions/chapterActions';
@@ -38,8 +39,20 @@ const REPLAYABLE: ReadonlySet<string> = new Set(
 export const isReplayableTrigger = (value: unknown): value is Action =>
   isPlainObject(value) && typeof value.type === 'string' && REPLAYABLE.has(value.type);
 
-/** The trigger of the sign-in screen in front, when it is one the app may replay. */
+type RootRoute = { name: string; params?: { params?: { trigger?: unknown } | null } | null };
+
+// A provider's web sign-in stands in "WebView" in front of the sign-in screens that hold the trigger.
+const triggerUnderWebView = (): unknown => {
+  const state = NavigationService.getState();
+  if (!state) return undefined;
+  const routes = state.routes as readonly RootRoute[];
+  if (routes[state.index]?.name !== 'WebView') return undefined;
+  const below = routes[state.index - 1];
+  return below?.name === 'Auth' ? below.params?.params?.trigger : undefined;
+};
+
+/** The trigger of the sign-in screen in front, or under the web sign-in in front, when the app may replay it. */
 export const findLoginTrigger = (): Action | undefined => {
-  const trigger = findFocusedRouteTriggerParam();
+  const trigger = findFocusedRouteTriggerParam() ?? triggerUnderWebView();
   return isReplayableTrigger(trigger) ? trigger : undefined;
 };

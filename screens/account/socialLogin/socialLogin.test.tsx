@@ -386,16 +386,15 @@ describe('the Apple web flow', () => {
 });
 
 describe('Google one-tap on the login screen', () => {
-  it.each([
-    ['android', true],
-    ['ios', false],
-    ['web', false],
-  ] as const)('on %s starts with isLoading %p', (os, loading) => {
-    playing(os);
-    const { result, navigation } = render(useGoogleOneTapSignIn);
-    expect(result.current.isLoading).toBe(loading);
-    expect(navigation.listeners()).toBe(os === 'android' ? 1 : 0);
-  });
+  it.each(['android', 'ios', 'web'] as const)(
+    'on %s holds no overlay before an attempt, so a screen whose transition ended before it mounted stays usable',
+    (os) => {
+      playing(os);
+      const { result, navigation } = render(useGoogleOneTapSignIn);
+      expect(result.current.isLoading).toBe(false);
+      expect(navigation.listeners()).toBe(os === 'android' ? 1 : 0);
+    },
+  );
 
   it('is configured once per run with the web client id', () => {
     playing('android');

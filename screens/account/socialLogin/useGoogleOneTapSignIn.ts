@@ -33,14 +33,15 @@ export const resetOneTapForTesting = (): void => {
 /**
  * Google one-tap on the login screen (Android only): an attempt each time the screen's transition ends while it is
  * focused, its first appearance included. A saved password signs in with the password grant, an id token with the
- * social one; a dismissal or any failure only ends the attempt. `isLoading` is true from the first render on
- * Android until an attempt ends.
+ * social one; a dismissal or any failure only ends the attempt. `isLoading` is true while an attempt runs: a screen
+ * loaded on demand may mount after its transition has ended, and no attempt comes then, so an overlay held from the
+ * first render would cover the screen for good.
  */
 export function useGoogleOneTapSignIn(): { isLoading: boolean } {
   const active = OS === 'android';
   const [isLoading, setLoading] = useState(() => {
     if (active) configureOnce();
-    return active;
+    return false;
   });
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();

@@ -88,6 +88,7 @@ export function EmailRegisterMain({
           <Spacer size={6} />
           <ValidatableTextField
             ref={emailField}
+            testID="email-register-email"
             label={t('email-register.email.label')}
             keyboardType="email-address"
             value={email}
@@ -97,6 +98,7 @@ export function EmailRegisterMain({
           />
           <Spacer size={4} />
           <ValidatableTextField
+            testID="email-register-password"
             Component={PasswordTextField}
             label={t('email-register.password.label')}
             value={password}
