@@ -75,11 +75,12 @@ describe('sections and categories', () => {
   });
 });
 
-describe('tab stack transitions', () => {
+describe('tab stack options', () => {
+  // Every screen is held to its card: in the browser a card as tall as the window grew with its list otherwise.
   it.each([
-    ['android', { ...instantOptions, headerShown: false }],
-    ['web', { ...instantOptions, headerShown: false }],
-    ['ios', slideOptions],
+    ['android', { ...instantOptions, headerShown: false, cardStyle: { flex: 1 } }],
+    ['web', { ...instantOptions, headerShown: false, cardStyle: { flex: 1 } }],
+    ['ios', { ...slideOptions, cardStyle: { flex: 1 } }],
   ] as const)('on %s', (os, expected) => {
     const undo = setOSForTesting(os);
     try {

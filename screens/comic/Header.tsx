@@ -17,6 +17,7 @@ export type HeaderProps = {
   onAppBarLayout: (event: LayoutChangeEvent) => void;
   /** the animated view the bar and its title are drawn in, whose animation drives the two styles */
   AnimatedView?: ComponentType<{
+    testID?: string;
     style?: unknown;
     onLayout?: (event: LayoutChangeEvent) => void;
     children?: ReactNode;
@@ -42,7 +43,7 @@ export function Header({
   const goBack = useBackPressHandler();
   const { spacing, zIndex } = useTheme();
   return (
-    <AnimatedView style={[{ zIndex: zIndex.appBar }, appBarStyle]} onLayout={onAppBarLayout}>
+    <AnimatedView testID="comic-app-bar" style={[{ zIndex: zIndex.appBar }, appBarStyle]} onLayout={onAppBarLayout}>
       <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
         <CircleButton>
           <IconButton
@@ -56,7 +57,7 @@ export function Header({
           </IconButton>
         </CircleButton>
         <Spacer size={4} />
-        <AnimatedView style={[styles.title, titleStyle]}>
+        <AnimatedView testID="comic-app-bar-title" style={[styles.title, titleStyle]}>
           <Typography variant="h3" color="textPrimary" numberOfLines={1}>
             {title}
           </Typography>

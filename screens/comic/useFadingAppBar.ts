@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '#/packages/velder-ui';
@@ -20,9 +20,11 @@ export function useFadingAppBar() {
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
+  // A value of its own rather than a clamp of the offset: an interpolation that no drawn style uses is attached to
+  // nothing, and its listeners (the floating shortcut's) never hear of a scroll.
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   return useMemo(() => {
-    const scrollY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
     const fade = offset.interpolate({ inputRange: [FADE_IN_BEGIN_Y, FADE_IN_END_Y], outputRange: [0, 1], ...CLAMPED });
     const background = palette.background.default;
     const appBarStyle = {
@@ -36,9 +38,13 @@ export function useFadingAppBar() {
       }),
     };
     // Every frame's offset reaches the script side, where the status bar compares it with its last style.
-    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false });
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+      useNativeDriver: false,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        scrollY.setValue(Math.max(0, event.nativeEvent.contentOffset.y)),
+    });
     return { scrollY, fade, onScroll, appBarStyle: [styles.floating, appBarStyle], titleStyle: { opacity: fade } };
-  }, [offset, palette.background.default, palette.divider, insets.top]);
+  }, [offset, scrollY, palette.background.default, palette.divider, insets.top]);
 }
 
 const styles = StyleSheet.create({ floating: { position: 'absolute', top: 0, left: 0, right: 0 } });

@@ -7,7 +7,7 @@ import { ProgressBar } from './ProgressBar';
 /** The footer of a paged list while its next page loads: the inline indicator with room above and below. */
 export function FooterProgressIndicator() {
   return (
-    <Column insets={{ vertical: 4 }} style={styles.root}>
+    <Column testID="list-footer-progress" insets={{ vertical: 4 }} style={styles.root}>
       <ProgressBar />
     </Column>
   );

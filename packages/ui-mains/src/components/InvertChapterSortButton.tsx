@@ -19,7 +19,14 @@ export function InvertChapterSortButton() {
     return SORT_CLICK;
   }, [dispatch]);
   return (
-    <Button variant="text" size="small" color="tertiary" startIcon={<SwapVertical />} onPress={() => onPress({})}>
+    <Button
+      testID="chapter-sort-button"
+      variant="text"
+      size="small"
+      color="tertiary"
+      startIcon={<SwapVertical />}
+      onPress={() => onPress({})}
+    >
       {t('chapterlist.buttons.sort')}
     </Button>
   );

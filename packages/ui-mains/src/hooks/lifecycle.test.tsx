@@ -138,10 +138,12 @@ describe('useLayout', () => {
     };
   };
 
+  // The browser draws the Android preview too: each OS setting takes the view from either place.
   it.each([
-    ['android', (node: object) => ({ target: node })],
-    ['web', (node: object) => ({ nativeEvent: { target: node } })],
-  ] as const)('on %s measures until one answer is all numbers, then never again', (os, eventOf) => {
+    ['android', 'the event', (node: object) => ({ target: node })],
+    ['android', 'the native event', (node: object) => ({ nativeEvent: { target: node } })],
+    ['web', 'the native event', (node: object) => ({ nativeEvent: { target: node } })],
+  ] as const)('on %s, from %s, measures until one answer is all numbers, then never again', (os, _from, eventOf) => {
     const undo = setOSForTesting(os);
     try {
       const node = target([

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { OS } from '#/platform/os';
 import { isObjectLike } from '#/utils/is';
 
 import { useSafeState } from './useSafeState';
@@ -21,8 +20,10 @@ export function useLayout(): [Layout | undefined, (event: LayoutChangeEvent) => 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       if (held.current) return;
-      // The browser build hands the measurable node on the native event.
-      const target: unknown = OS === 'web' ? (event?.nativeEvent as { target?: unknown })?.target : event?.target;
+      // The device hands the measurable view on the event, a browser on the native event; the preview is an
+      // Android build that a browser draws, so both are looked at whatever the OS setting says.
+      const nativeTarget: unknown = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+      const target: unknown = isMeasurable(event?.target) ? event.target : nativeTarget;
       if (!isMeasurable(target)) return;
       target.measure((...values) => {
         if (held.current || values.length < 6 || !values.slice(0, 6).every((value) => typeof value === 'number'))

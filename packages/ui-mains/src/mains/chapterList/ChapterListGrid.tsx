@@ -19,7 +19,7 @@ export function ChapterListGrid({ layout, list, sideColumn }: ChapterListGridPro
   if (layout === ChapterListLayout.RESPONSIVE_GRID) {
     return (
       <Row style={[styles.fill, OS !== 'web' && { paddingTop: spacing(20) }]}>
-        <ScrollView style={styles.side} showsVerticalScrollIndicator={false}>
+        <ScrollView testID="chapter-list-side-column" style={styles.side} showsVerticalScrollIndicator={false}>
           {sideColumn}
         </ScrollView>
         <View style={styles.main}>{list}</View>

@@ -19,6 +19,7 @@ export function ChapterShortcutButton({
   return (
     <View style={styles.share} onLayout={onLayout}>
       <Button
+        testID="chapter-shortcut-button"
         fullWidth
         pressEffect="scale"
         pressDelay={0}

@@ -10,6 +10,7 @@ const elevationOfPlatform = () => (OS === 'android' && Number(OSVersion) === 23 
 export function ChapterShortcutFab({ label, onPress }: ChapterShortcutFabProps) {
   return (
     <Fab
+      testID="chapter-shortcut-fab"
       variant="extended"
       label={label}
       numberOfLines={1}

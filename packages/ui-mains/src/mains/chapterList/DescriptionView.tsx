@@ -42,7 +42,7 @@ export function DescriptionView({ comic, onComicInfoPress }: DescriptionViewProp
         </Typography>
       </ButtonBase>
       <Spacer size={2} />
-      <ButtonBase onPress={onPress}>
+      <ButtonBase testID="comic-description" onPress={onPress}>
         <View style={styles.synopsis}>
           <Typography variant="body2" color="textSecondary" numberOfLines={2} style={styles.shrink}>
             {comic.description || comic.longDescription}

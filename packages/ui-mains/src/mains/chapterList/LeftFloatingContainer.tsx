@@ -25,7 +25,11 @@ export type LeftFloatingContainerProps = { children?: ReactNode };
 /** The wide layout's side column, floating at the left edge of the centred content. */
 export function LeftFloatingContainer({ children }: LeftFloatingContainerProps) {
   const width = useSsrWindowWidth();
-  return <View style={[styles.column, { left: (width - CONTENT_WIDTH) * 0.5 }]}>{children}</View>;
+  return (
+    <View testID="chapter-list-side-column" style={[styles.column, { left: (width - CONTENT_WIDTH) * 0.5 }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

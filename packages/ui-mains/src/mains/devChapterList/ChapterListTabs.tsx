@@ -14,7 +14,7 @@ const TAB_LABELS = ['Chapters', 'Recommended'] as const;
 /** The page head's tab row: selects the pager's page through the shared index. */
 export function ChapterListTabs({ onLayout, sharedIndex, onPressPagerTab }: ChapterListTabsProps) {
   return (
-    <View style={styles.row} onLayout={onLayout} pointerEvents="box-none">
+    <View testID="chapter-list-tabs" style={styles.row} onLayout={onLayout} pointerEvents="box-none">
       <SharedIndexTabs variant="secondary" scrollable sharedIndex={sharedIndex}>
         {TAB_LABELS.map((label) => (
           <Tab key={label} onPress={() => onPressPagerTab?.()}>
