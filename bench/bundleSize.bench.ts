@@ -12,7 +12,7 @@ const output = path.join(root, 'dist/bench-preview');
 const kib = (n: number) => n / 1024;
 
 /** The sizes of a group of scripts, added up. */
-const sizes = (group: string, scripts: Buffer[]): Figure[] => {
+export const sizes = (group: string, scripts: Buffer[]): Figure[] => {
   const total = (size: (script: Buffer) => number) => kib(scripts.reduce((sum, script) => sum + size(script), 0));
   return [
     { name: `${group} raw`, value: total((script) => script.length), unit: 'KiB' },
@@ -20,6 +20,16 @@ const sizes = (group: string, scripts: Buffer[]): Figure[] => {
     { name: `${group} brotli`, value: total((script) => brotliCompressSync(script).length), unit: 'KiB' },
   ];
 };
+
+/** The scripts of an exported preview: those its page names (the start script) and those loaded on demand. */
+export function previewScripts(build: string): { start: Buffer[]; onDemand: Buffer[] } {
+  const dir = path.join(build, '_expo/static/js/web');
+  const page = readFileSync(path.join(build, 'index.html'), 'utf8');
+  const start = new Set([...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => path.basename(src)));
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const read = (file: string) => readFileSync(path.join(dir, file));
+  return { start: [...start].map(read), onDemand: files.filter((file) => !start.has(file)).map(read) };
+}
 
 const bench: Bench = {
   name: 'bundleSize',
@@ -30,15 +40,10 @@ const bench: Bench = {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (built.status !== 0) throw new Error('the preview build failed');
-    const dir = path.join(output, '_expo/static/js/web');
-    const page = readFileSync(path.join(output, 'index.html'), 'utf8');
-    const start = new Set([...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => path.basename(src)));
-    const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
-    const read = (file: string) => readFileSync(path.join(dir, file));
-    const onDemand = files.filter((file) => !start.has(file));
+    const { start, onDemand } = previewScripts(output);
     return [
-      ...sizes('start script', [...start].map(read)),
-      ...sizes('on-demand scripts', onDemand.map(read)),
+      ...sizes('start script', start),
+      ...sizes('on-demand scripts', onDemand),
       { name: 'on-demand script count', value: onDemand.length, unit: 'files' },
     ];
   },

@@ -1,0 +1,341 @@
+// The comic page's road on a new reader's browser: a comic pressed in a home cluster opens its page with its
+// chapters, the list pages at its end and flips its order for good, the layout follows the window, the redesign
+// behind its lab item takes the phone's screen, and the page comes back after the service failed it.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import { assertCleanRoad, openComicPage, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
+
+// The first comic of the home's "Popular Now": 73 chapters, so the list has a first page of 40 and one more.
+const COMIC = 'The Silent Tide';
+const COMIC_ROUTE = '/api/comics/1036';
+const CHAPTERS = `${COMIC_ROUTE}/chapters`;
+const PAGE_SIZE = 40;
+const CHAPTER_COUNT = 73;
+// Second in "Popular Now", drawn in the ordinary quality: its chapters open without the high-definition offer.
+const ORDINARY = 'Velvet Academy';
+// A withdrawn English series in the home's "New Arrivals".
+const EXPIRED = 'Wild Knight';
+const NOT_AVAILABLE = 'This series is no longer available.';
+const AGE_RATING_POLICY = 'Sorry, only all-ages versions of titles are provided within the app';
+const RECENTLY_VIEWED = '/api/clusters/@recently-viewed-en-comic/items';
+const CLUSTER_ITEMS = /^\/api\/clusters\/[^/]+\/items$/;
+const LAB_ON = '{"redesigned_chapter_list":true}';
+
+let service;
+let browser;
+before(async () => {
+  service = await startService({ testMode: true });
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await service.control.clearFaults();
+  await service.control.clearRemoteConfig();
+});
+after(async () => {
+  await browser?.close();
+  await service?.stop();
+});
+
+const rows = (page) => page.getByTestId('chapter-list-item');
+
+/** The sequence numbers of the chapter rows drawn, in the order shown ("Episode 12" is 12). */
+const sequences = async (page) =>
+  (await rows(page).allInnerTexts()).map((text) => Number(/\bEpisode (\d+)/.exec(text)?.[1]));
+
+const range = (from, to) =>
+  Array.from({ length: Math.abs(to - from) + 1 }, (_, index) => (from <= to ? from + index : from - index));
+
+/** The chapter pages asked for: the "page" parameter of each list request (1 for the first), visits left out. */
+const chapterPages = (entries) =>
+  route(entries, 'GET', CHAPTERS)
+    .filter((entry) => !entry.query.has('filter'))
+    .map((entry) => Number(entry.query.get('page') ?? 1));
+
+/** Scrolls the list holding the chapter rows to `offset` pixels, or to its end. */
+const scrollChapters = (page, offset) =>
+  rows(page)
+    .first()
+    .evaluate((row, to) => {
+      let list = row.parentElement;
+      while (list && !(/(auto|scroll)/.test(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight))
+        list = list.parentElement;
+      list.scrollTop = to === 'end' ? list.scrollHeight : to;
+    }, offset);
+
+const opacityOf = (locator) => locator.evaluate((element) => Number(getComputedStyle(element).opacity));
+
+/** Presses the home's comic titled `title`, from the last cluster that shows it, and waits for its page. */
+async function pressComic(page, title) {
+  await page.getByText(title, { exact: true }).last().click({ timeout: WAIT_MS });
+  await page.getByTestId('comic-app-bar').waitFor({ timeout: WAIT_MS });
+}
+
+/** Leaves the comics tab for the next one and comes back: the comic page takes the focus again. */
+async function refocus(page) {
+  const tabs = page.locator('[data-testid="bottom-tab-bar"] [role="tab"]');
+  await tabs.nth(1).click();
+  await tabs.nth(0).click();
+}
+
+/** Waits until every request to the chapters route has its answer or its failure, and gives the entries. */
+const chaptersSettled = (page, requests) =>
+  waitUntil(page, 'the chapter requests end', () => {
+    const asked = route(requests.entries, 'GET', CHAPTERS);
+    return asked.length > 0 && asked.every((entry) => entry.status !== undefined || entry.failure) && asked;
+  });
+
+test('a comic pressed in a home cluster opens its page: the title fades in, the list pages once at its end, "Sort" flips it for good, and back returns to the home', async () => {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+
+  const title = page.getByTestId('comic-app-bar-title');
+  assert.equal(await title.innerText(), COMIC);
+  assert.ok((await opacityOf(title)) < 0.05, 'the title waits while the cover shows');
+  await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
+  assert.deepEqual(await sequences(page), range(1, PAGE_SIZE));
+  assert.deepEqual(chapterPages(requests.entries), [1]);
+  await scrollChapters(page, 400);
+  await waitUntil(page, 'the title fades into the app bar', async () => (await opacityOf(title)) > 0.95);
+
+  await scrollChapters(page, 'end');
+  await waitUntil(page, 'the next page is appended', async () => (await sequences(page)).at(-1) === CHAPTER_COUNT);
+  await scrollChapters(page, 'end');
+  assert.ok('list-footer-progress' in (await timeline(page)).seen, 'the footer shows while the page loads');
+  assert.deepEqual(chapterPages(await requests.settled()), [1, 2], 'the next page is asked for once');
+
+  await scrollChapters(page, 0);
+  await page.getByTestId('chapter-sort-button').click();
+  const flipped = JSON.stringify(range(CHAPTER_COUNT, CHAPTER_COUNT - 2));
+  await waitUntil(page, 'the order flips', async () => JSON.stringify((await sequences(page)).slice(0, 3)) === flipped);
+  await page.reload();
+  await pressComic(page, COMIC);
+  await waitUntil(
+    page,
+    'the flipped order holds after a reload',
+    async () => (await sequences(page))[0] === CHAPTER_COUNT,
+  );
+  const listed = route(requests.entries, 'GET', CHAPTERS).filter((entry) => !entry.query.has('filter'));
+  assert.equal(listed.at(-1).query.get('sort'), 'desc', 'the stored order is asked for');
+
+  const home = requests.entries.length;
+  await page.getByTestId('comic-page-back').click();
+  await waitUntil(page, 'back shows the home', async () => (await rows(page).count()) === 0);
+  await page.getByTestId('home-tab-home').waitFor({ timeout: WAIT_MS });
+  await waitUntil(page, '"Recently viewed" is asked again', () =>
+    route(requests.since(home), 'GET', RECENTLY_VIEWED).some((entry) => entry.status === 200),
+  );
+  const items = (await requests.settled()).slice(home).filter((entry) => CLUSTER_ITEMS.test(entry.path));
+  assert.deepEqual([...new Set(items.map((entry) => entry.path))], [RECENTLY_VIEWED], 'no other cluster asks again');
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('a signed-in reader back on the home from a chapter of the comic finds it first in "Recently viewed"', async () => {
+  const reader = { email: 'comic-road@pagewhirl.test', password: 'comic-road-1' };
+  await service.control.createUser(reader);
+  const opened = await openSignedIn(browser, service, reader);
+  const { page, requests, context } = opened;
+  await pressComic(page, ORDINARY);
+  await rows(page).first().click({ timeout: WAIT_MS });
+  await page.getByTestId('reader-back').click({ timeout: WAIT_MS });
+  await page.getByTestId('comic-page-back').click({ timeout: WAIT_MS });
+
+  // The home stands where the comic was pressed; its second block is the reader's own.
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('*'))
+      if (element.scrollTop > 0 && /(auto|scroll)/.test(getComputedStyle(element).overflowY)) element.scrollTop = 0;
+  });
+  const recent = page
+    .getByTestId('cluster-comic-view')
+    .filter({ has: page.getByText(/^recently viewed$/i) })
+    .first();
+  await recent.getByText(ORDINARY, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+  const answers = route(await requests.settled(), 'GET', RECENTLY_VIEWED).filter((entry) => entry.status === 200);
+  const listed = await answers.at(-1).response.json();
+  assert.equal(listed[0]?.title, ORDINARY, 'the comic comes first');
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+  await service.control.reset();
+});
+
+test('the page of a withdrawn series tells the reader it is no longer available, and only that', async () => {
+  const opened = await openComicPage(browser, service.url, EXPIRED);
+  const { page, context } = opened;
+  await waitUntil(page, 'the notice shows', async () => (await timeline(page)).snackbars.includes(NOT_AVAILABLE));
+  assert.deepEqual(
+    (await timeline(page)).snackbars,
+    [NOT_AVAILABLE],
+    'a comic in the reader\u2019s language says no more',
+  );
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('a mature comic opened by a reader without mature access leaves for the comics tab with the age-rating notice', async () => {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+  // The comic's information lists similar comics, mature ones among them.
+  await page.getByTestId('comic-description').click();
+  await page.getByTestId('mature-flag').filter({ visible: true }).first().click({ timeout: WAIT_MS });
+
+  await waitUntil(page, 'the notice shows', async () => (await timeline(page)).snackbars.includes(AGE_RATING_POLICY));
+  await waitUntil(page, 'the page is left', async () => (await page.getByTestId('comic-app-bar').count()) === 0);
+  await page.getByTestId('home-tab-home').waitFor({ timeout: WAIT_MS });
+  assert.ok(
+    route(requests.entries, 'GET', '/api/comics').some((entry) => entry.query.get('similarTo') === '1036'),
+    'the similar comics came from the service',
+  );
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('the page follows the window: one column with the floating shortcut at 719, a side column at 900, a floating one at 1,280', async () => {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, context } = opened;
+  const fab = page.getByTestId('chapter-shortcut-fab');
+  const side = page.getByTestId('chapter-list-side-column');
+  const fabWidth = async () => (await fab.boundingBox())?.width ?? 0;
+
+  await page.setViewportSize({ width: 719, height: 860 });
+  await waitUntil(page, 'one column', async () => (await side.count()) === 0 && (await fab.count()) === 1);
+  // The rows are drawn in batches; the list can only scroll as far as those drawn reach.
+  await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
+  assert.ok((await fabWidth()) < 5, 'no floating button while the shortcut button shows');
+  await scrollChapters(page, 900);
+  await waitUntil(page, 'the floating button grows in', async () => (await fabWidth()) > 100);
+  await scrollChapters(page, 0);
+  await waitUntil(page, 'and shrinks away again', async () => (await fabWidth()) < 5);
+
+  await page.setViewportSize({ width: 900, height: 860 });
+  await waitUntil(page, 'a side column', async () => (await side.count()) === 1);
+  const column = await side.boundingBox();
+  const row = await rows(page).first().boundingBox();
+  assert.equal(column.x, 0);
+  assert.ok(row.x >= column.x + column.width, 'the list stands beside the side column');
+  assert.equal(await fab.count(), 0, 'no floating button');
+
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await waitUntil(page, 'the side column floats', async () => (await side.boundingBox())?.width === 376);
+  const floating = await side.boundingBox();
+  assert.deepEqual([floating.x, floating.y], [(1280 - 1080) / 2, 56]);
+  const cell = await rows(page).first().boundingBox();
+  assert.deepEqual([cell.width, cell.x + cell.width], [704, 1280], 'cells 704 wide at the end of the list\u2019s row');
+  assert.ok(cell.x >= floating.x + floating.width, 'beside the side column');
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+test('with the lab item on, a phone shows the "Chapters" and "Recommended" tabs under a head that scrolls away, and the bottom bar in place of the tab bar', async () => {
+  await service.control.publishRemoteConfig({ FeatureLab: LAB_ON });
+  const opened = await openPage(browser, service.url);
+  const { page, requests, context } = opened;
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: WAIT_MS });
+  // As the feature lab stores the reader's choice; the next start runs the experiment.
+  await page.evaluate((choice) => localStorage.setItem('@feature-lab', choice), LAB_ON);
+  await page.reload();
+  await pressComic(page, COMIC);
+  await rows(page).first().waitFor({ timeout: WAIT_MS });
+
+  const pager = page.getByTestId('chapter-list-pager');
+  const tabRows = pager.getByTestId('chapter-list-tabs');
+  assert.deepEqual(await tabRows.first().getByRole('tab').allInnerTexts(), ['Chapters', 'Recommended']);
+  assert.equal(await page.getByTestId('bottom-tab-bar').isVisible(), false, 'the tab bar is hidden');
+  const bar = page.getByTestId('bottom-action-bar');
+  const { height } = page.viewportSize();
+  await waitUntil(page, 'the bottom bar stands on the screen', async () => {
+    const box = await bar.boundingBox();
+    return box && Math.abs(box.y + box.height - height) <= 1;
+  });
+  assert.equal(await bar.getByTestId('chapter-shortcut-button').count(), 1, 'the shortcut sits in the bar');
+
+  const headTop = (await tabRows.first().boundingBox()).y;
+  await scrollChapters(page, 300);
+  await waitUntil(page, 'the head scrolls away', async () => (await tabRows.first().boundingBox()).y <= headTop - 290);
+  await waitUntil(
+    page,
+    'the title fades in',
+    async () => (await opacityOf(page.getByTestId('comic-app-bar-title'))) > 0.95,
+  );
+
+  await tabRows.first().getByRole('tab', { name: 'Recommended' }).click();
+  await waitUntil(page, 'the "Recommended" tab shows', async () => (await tabRows.nth(1).boundingBox())?.x === 0);
+  await waitUntil(page, 'similar comics are asked for', () =>
+    route(requests.entries, 'GET', '/api/comics').some((entry) => entry.query.get('similarTo') === '1036'),
+  );
+  assert.ok((await bar.boundingBox()).y < height, 'the bar stays');
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
+
+for (const [name, fault] of [
+  // The shared client tries a dropped request again; every try is dropped.
+  ['drops its connection', { method: 'GET', path: CHAPTERS, drop: true, times: 20 }],
+  // The first page and the latest visited chapter both come from the route.
+  ['answers a malformed body', { method: 'GET', path: CHAPTERS, malformed: true, times: 2 }],
+]) {
+  test(`the chapters route ${name}: no rows, no page error, and the next focus loads them`, async () => {
+    await service.control.addFault(fault);
+    const opened = await openPage(browser, service.url);
+    const { page, requests, context } = opened;
+    await pressComic(page, COMIC);
+    const asked = await chaptersSettled(page, requests);
+    assert.ok(
+      asked.every((entry) => entry.failure || entry.status === 200),
+      'the route failed as switched',
+    );
+    assert.equal(await rows(page).count(), 0);
+    assert.deepEqual(opened.pageErrors, []);
+    await service.control.clearFaults();
+
+    await refocus(page);
+    await waitUntil(page, 'the rows come on the next focus', async () => (await rows(page).count()) === PAGE_SIZE);
+    await assertCleanRoad(opened, service.url, [CHAPTERS]);
+    await context.close();
+  });
+}
+
+test('the comic route answering 500 leaves the comic as the home cluster gave it, with its chapters, and the next focus asks again', async () => {
+  await service.control.addFault({ method: 'GET', path: COMIC_ROUTE, status: 500, times: 1 });
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+  assert.equal(await page.getByTestId('comic-app-bar-title').innerText(), COMIC);
+  await waitUntil(page, 'the chapters are drawn', async () => (await rows(page).count()) === PAGE_SIZE);
+  await waitUntil(page, 'the comic request failed', () =>
+    route(requests.entries, 'GET', COMIC_ROUTE).some((entry) => entry.status === 500),
+  );
+
+  await refocus(page);
+  await waitUntil(page, 'the next focus asks for the comic again', () =>
+    route(requests.entries, 'GET', COMIC_ROUTE).some((entry) => entry.status === 200),
+  );
+  await assertCleanRoad(opened, service.url, [COMIC_ROUTE]);
+  await context.close();
+});
+
+test('while the next page is held up, a second scroll to the end sends nothing more', async () => {
+  const opened = await openComicPage(browser, service.url, COMIC);
+  const { page, requests, context } = opened;
+  await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
+  await service.control.addFault({ method: 'GET', path: CHAPTERS, delayMs: 2000, times: 1 });
+
+  await scrollChapters(page, 'end');
+  const next = await waitUntil(page, 'the next page is asked for', () =>
+    route(requests.entries, 'GET', CHAPTERS).find((entry) => entry.query.get('page') === '2'),
+  );
+  await page.getByTestId('list-footer-progress').waitFor({ timeout: WAIT_MS });
+  await scrollChapters(page, 0);
+  await scrollChapters(page, 'end');
+  assert.equal(next.status, undefined, 'the second scroll came while the page was on its way');
+  await waitUntil(page, 'the page arrives', async () => (await sequences(page)).at(-1) === CHAPTER_COUNT);
+  assert.deepEqual(chapterPages(await requests.settled()), [1, 2]);
+
+  await assertCleanRoad(opened, service.url);
+  await context.close();
+});
