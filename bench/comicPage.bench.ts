@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { previewScripts, sizes } from './bundleSize.bench';
+import { heapAfterCollection } from './heapAfterCollection';
 import type { Bench } from './run';
 
 // The series of 2,000 chapters is mature; the last of the comics the information of this home comic calls similar.
@@ -19,15 +20,6 @@ const WAIT_MS = 60_000;
 
 const ROWS = '[data-testid="chapter-list-item"]';
 const rowCount = (page: Page) => page.locator(ROWS).count();
-
-/** The used JS heap after a full collection, in bytes. */
-async function heapAfterCollection(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize;
-}
 
 /** Scrolls the list holding the last chapter row to `offset`, or to its end; gives the offset reached. */
 const scrollLastList = (page: Page, offset: number | 'end') =>

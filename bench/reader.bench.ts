@@ -4,6 +4,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { heapAfterCollection } from './heapAfterCollection';
 import type { Bench } from './run';
 
 const COMIC = 'Velvet Academy';
@@ -13,15 +14,6 @@ const WAIT_MS = 60_000;
 
 const mountedPages = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('img[src*="/cdn/content/chapters/"]').length);
-
-/** The used JS heap after a full collection, in bytes. */
-async function heapAfterCollection(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize;
-}
 
 /** The scroll offset of the strip: the tallest scrolled element on the page. */
 const stripOffset = (page: Page) =>
