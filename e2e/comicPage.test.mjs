@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
-import { assertCleanRoad, openComicPage, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, openComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 // The first comic of the home's "Popular Now": 73 chapters, so the list has a first page of 40 and one more.
 const COMIC = 'The Silent Tide';
@@ -134,9 +134,7 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
 });
 
 test('a signed-in reader back on the home from a chapter of the comic finds it first in "Recently viewed"', async () => {
-  const reader = { email: 'comic-road@pagewhirl.test', password: 'comic-road-1' };
-  await service.control.createUser(reader);
-  const opened = await openSignedIn(browser, service, reader);
+  const opened = await openNewReader(browser, service);
   const { page, requests, context } = opened;
   await pressComic(page, ORDINARY);
   await rows(page).first().click({ timeout: WAIT_MS });
