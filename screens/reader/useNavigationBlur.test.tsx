@@ -47,9 +47,13 @@ const mount = () => {
 const reviewDialog = () => store.getState().vui.dialogs.containers.Main?.Review;
 const opened = () => appsflyerRecording.calls.map(([, name]) => name);
 
+const settle = async () => {
+  for (let turn = 0; turn < 30; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
+
 const blur = async (events: ReturnType<typeof mount>) => {
   events.emit('blur');
-  for (let turn = 0; turn < 30; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await settle();
 };
 
 describe('the review suggestion on leaving the reader', () => {
@@ -126,6 +130,30 @@ describe('the review suggestion on leaving the reader', () => {
       expect(opened()).toEqual([]);
     },
   );
+
+  // The closed reader's screen hears no blur from the navigation; its end is the blur.
+  it('leaving the reader, which ends the screen without a blur, offers the suggestion', async () => {
+    memoryStorage.seed(DUE);
+    mount().unmount();
+    await settle();
+    expect(reviewDialog()).toMatchObject({ visible: true, type: 'purchase' });
+    expect(opened()).toEqual(['review_b_open']);
+  });
+
+  it.each<[string, ('focus' | 'blur')[], string[]]>([
+    ['a blur and then the end offer it once', ['blur'], ['review_b_open']],
+    ['a blur, a focus again and the end offer it twice', ['blur', 'focus'], ['review_b_open', 'review_b_open']],
+  ])('%s', async (_case, events, reports) => {
+    memoryStorage.seed(DUE);
+    const screen = mount();
+    for (const type of events) {
+      screen.emit(type);
+      await settle();
+    }
+    screen.unmount();
+    await settle();
+    expect(opened()).toEqual(reports);
+  });
 
   it('listens for blurs only while mounted', async () => {
     memoryStorage.seed(DUE);
