@@ -68,8 +68,11 @@ export function chapterFacts(seed: number, book: Book, sequence: number, today: 
 
 export type PageFile = { sortKey: number; width: number; height: number };
 
-/** A free first chapter whose manifest lists no pages, for the reader's failure road. */
-export const PAGELESS_CHAPTER_ID = chapterIdOf(1064, 1);
+/**
+ * A free chapter whose manifest lists no pages, for the reader's failure road: the last free one of a comic on the
+ * home's first page, so that a reader reaches it from the home.
+ */
+export const PAGELESS_CHAPTER_ID = chapterIdOf(1038, 3);
 
 /** A free chapter of 200 pages, of a comic on the home's first page, for measuring the reader over a long strip. */
 export const LONG_CHAPTER_ID = chapterIdOf(1015, 2);

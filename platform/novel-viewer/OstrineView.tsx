@@ -98,7 +98,11 @@ export function createOstrineView(state: OstrineState) {
       ));
 
     return (
-      <View style={[styles.root, { backgroundColor: theme.background }, style]} onLayout={handleLayout}>
+      <View
+        testID="novel-viewer"
+        style={[styles.root, { backgroundColor: theme.background }, style]}
+        onLayout={handleLayout}
+      >
         {paragraphs && box ? (
           <ScrollView
             key={`${id}-${settings.readingMode}`}

@@ -9,7 +9,7 @@ export type ReloadButtonProps = Omit<IconButtonProps, 'children'>;
 export function ReloadButton(props: ReloadButtonProps) {
   return (
     <View style={styles.box}>
-      <IconButton {...props} style={[styles.button, props.style]}>
+      <IconButton testID="page-reload" {...props} style={[styles.button, props.style]}>
         <Restart fill="#FFFFFF" />
       </IconButton>
     </View>

@@ -7,7 +7,7 @@ import { legacy_createStore } from 'redux';
 
 import { setItem } from '#/api/storage';
 import { startTestService, type TestService } from '#/dev-service/testService';
-import { PAGELESS_CHAPTER_ID } from '#/dev-service/seed/chapters';
+import { PAGELESS_CHAPTER_ID, splitChapterId } from '#/dev-service/seed/chapters';
 import { i18n } from '#/i18n/i18n';
 import { getComicVariant } from '#/packages/ui-mains/src/mains/reader/getComicVariant';
 import {
@@ -181,7 +181,7 @@ describe('the load', () => {
       params: { chapterId: PAGELESS_CHAPTER_ID, variant: 'high', canAcceptSignedCookie: true },
     });
     expect([answer.status, answer.data.files]).toEqual([200, []]);
-    const reading = mount({ chapterId: PAGELESS_CHAPTER_ID, comicId: 1064 });
+    const reading = mount({ chapterId: PAGELESS_CHAPTER_ID, comicId: splitChapterId(PAGELESS_CHAPTER_ID).bookId });
     await waitFor(() => expect(reading.goBack).toHaveBeenCalledTimes(1));
     expect(reading.dispatched).toContainEqual(
       expect.objectContaining({ payload: { key: 'one-toast:reader.loading-failed' } }),
