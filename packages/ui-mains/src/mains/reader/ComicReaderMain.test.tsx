@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { I18nextProvider } from 'react-i18next';
 import { Dimensions, FlatList, StatusBar } from 'react-native';
@@ -465,7 +465,9 @@ describe('the viewer', () => {
     act(() => page(1).onError());
     expect([page(0).reloadButtonVisible, page(1).reloadButtonVisible]).toEqual([false, true]);
     act(() => page(1).onReloadPress());
-    expect([page(0).imageKey, page(1).imageKey, page(1).reloadButtonVisible]).toEqual(['0:0', '1:1', false]);
+    expect([page(1).imageKey, page(1).reloadButtonVisible]).toEqual(['1:0', false]);
+    await waitFor(() => expect(page(1).imageKey).toBe('1:1'));
+    expect([page(0).imageKey, page(1).reloadButtonVisible]).toEqual(['0:0', false]);
     expect(clearMemoryCache).toHaveBeenCalledTimes(2);
     expect(screen.UNSAFE_getByType(ListFooter).props).toMatchObject({ chapter: { id: chapterIds[0] }, comicId });
     reader.unmount();

@@ -176,7 +176,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
         fastScrollOptions={{ ref: fastScroll, ...fastScrollGeometry }}
         onItemPress={onItemPress}
         onError={manifest.onImageError}
-        onReloadPress={manifest.onImageError}
+        onReloadPress={manifest.onReloadPress}
         ListFooterComponent={
           <ListFooter
             viewerWidth={windowWidth}

@@ -41,7 +41,8 @@ export type ComicViewerProps = {
   fastScrollOptions: FastScrollOptions;
   onItemPress?: () => void;
   onError?: () => void;
-  onReloadPress?: () => void;
+  /** may give a promise: the page loads again once it settles */
+  onReloadPress?: () => Promise<void> | void;
   ListFooterComponent?: ReactElement;
 };
 
@@ -113,9 +114,10 @@ export function ComicViewer({
             onError?.();
           }}
           onReloadPress={() => {
-            // Only this page loads again, under a new key.
-            setStatus(index, ({ attempt }) => ({ status: 'loading', attempt: attempt + 1 }));
-            onReloadPress?.();
+            // The button goes at once; only this page loads again, under a new key, once the press is answered.
+            setStatus(index, ({ attempt }) => ({ status: 'loading', attempt }));
+            const loadAgain = () => setStatus(index, ({ attempt }) => ({ status: 'loading', attempt: attempt + 1 }));
+            void Promise.resolve(onReloadPress?.()).then(loadAgain, loadAgain);
           }}
         />
       );

@@ -21,7 +21,13 @@ export function Title({ isHighDefinitionBadge = false, title, subtitle }: TitleP
             <View style={{ width: spacing(1) }} />
           </>
         ) : null}
-        <Typography variant="subtitle2" color="textPrimary" numberOfLines={1} style={styles.shrink}>
+        <Typography
+          testID="reader-title"
+          variant="subtitle2"
+          color="textPrimary"
+          numberOfLines={1}
+          style={styles.shrink}
+        >
           {title}
         </Typography>
       </View>

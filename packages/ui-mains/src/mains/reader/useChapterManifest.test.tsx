@@ -277,6 +277,20 @@ describe('the cookies', () => {
     expect(reader.manifests()).toHaveLength(2);
   });
 
+  it("settles a page's reload only once the renewal it asked for has answered, so the page goes with new cookies", async () => {
+    const chapterId = await chapterOf(comics.plain);
+    const reader = mount({ chapterId, comicId: comics.plain });
+    await reader.loaded();
+    const release = reader.hold(chapterId);
+    let settled = false;
+    act(() => void reader.result.current.onReloadPress().then(() => (settled = true)));
+    await settle();
+    expect([reader.manifests().length, settled]).toEqual([2, false]);
+    release();
+    await waitFor(() => expect(settled).toBe(true));
+    expect(reader.clearMemoryCache).toHaveBeenCalledTimes(2);
+  });
+
   it('empties the image cache at mount, at a chapter change and at unmount', async () => {
     const reader = mount({ chapterId: await chapterOf(comics.plain, 0), comicId: comics.plain });
     await reader.loaded();

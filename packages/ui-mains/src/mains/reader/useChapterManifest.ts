@@ -51,8 +51,10 @@ export type ChapterManifest = {
   scrollState: RefObject<ScrollState>;
   /** on every scroll event: refreshes the cookies when less than a minute of them is left */
   onScroll: () => void;
-  /** a page image failed, or its Reload was pressed */
+  /** a page image failed */
   onImageError: () => void;
+  /** a failed page's Reload was pressed: settles once the renewal it asks for has answered, well or not */
+  onReloadPress: () => Promise<void>;
 };
 
 type Loaded = {
@@ -119,6 +121,8 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
   const estimate = useRef(1);
   const loadFailed = useRef(false);
   const scrollState = useRef<ScrollState>(initialScrollState(nowMillis()));
+  // The latest renewal, settled or not; a reloaded page waits for it, so that it goes out with the new cookies.
+  const renewal = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     const isCurrent = () => latest.current.loadKey === loadKey;
@@ -164,7 +168,12 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
     const chosen = variant.current;
     if (!chosen) return;
     const { loadKey: key, options: current, language: locale } = latest.current;
-    requestManifest(httpClient, { chapterId: current.chapterId, variant: chosen, locale, version: version.current })
+    renewal.current = requestManifest(httpClient, {
+      chapterId: current.chapterId,
+      variant: chosen,
+      locale,
+      version: version.current,
+    })
       .then(({ headers }) => {
         if (latest.current.loadKey === key) setExpiry({ key, at: getExpireAtFromHeader(headers, nowMillis()) });
       })
@@ -200,6 +209,11 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
     refresh();
   }, [refresh]);
 
+  const onReloadPress = useCallback(() => {
+    onImageError();
+    return renewal.current;
+  }, [onImageError]);
+
   const current = loaded?.key === loadKey ? loaded : undefined;
   return {
     pages: current?.pages ?? NO_PAGES,
@@ -209,5 +223,6 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
     scrollState,
     onScroll,
     onImageError,
+    onReloadPress,
   };
 }
