@@ -291,6 +291,16 @@ describe('the cookies', () => {
     expect(reader.clearMemoryCache).toHaveBeenCalledTimes(2);
   });
 
+  it('renews at a Reload press even just after a renewal, when the throttle would hold a refresh back', async () => {
+    const reader = mount({ chapterId: await chapterOf(comics.plain), comicId: comics.plain });
+    await reader.loaded();
+    act(() => reader.result.current.onImageError());
+    await settle();
+    expect(reader.manifests()).toHaveLength(2);
+    await act(() => reader.result.current.onReloadPress());
+    expect(reader.manifests()).toHaveLength(3);
+  });
+
   it('empties the image cache at mount, at a chapter change and at unmount', async () => {
     const reader = mount({ chapterId: await chapterOf(comics.plain, 0), comicId: comics.plain });
     await reader.loaded();

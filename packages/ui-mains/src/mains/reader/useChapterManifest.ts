@@ -121,8 +121,8 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
   const estimate = useRef(1);
   const loadFailed = useRef(false);
   const scrollState = useRef<ScrollState>(initialScrollState(nowMillis()));
-  // The latest renewal, settled or not; a reloaded page waits for it, so that it goes out with the new cookies.
-  const renewal = useRef<Promise<void>>(Promise.resolve());
+  // The renewal on its way, if any; a reloaded page waits for it, so that it goes out with the new cookies.
+  const pending = useRef<Promise<void> | undefined>(undefined);
 
   useEffect(() => {
     const isCurrent = () => latest.current.loadKey === loadKey;
@@ -164,11 +164,11 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
     void load();
   }, [loadKey, chapterId, isSuperHighQualitySupported, language, httpClient, dispatch]);
 
-  const refresh = useThrottledCallback(() => {
+  const renew = useCallback(() => {
     const chosen = variant.current;
     if (!chosen) return;
     const { loadKey: key, options: current, language: locale } = latest.current;
-    renewal.current = requestManifest(httpClient, {
+    const renewal: Promise<void> = requestManifest(httpClient, {
       chapterId: current.chapterId,
       variant: chosen,
       locale,
@@ -178,8 +178,13 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
         if (latest.current.loadKey === key) setExpiry({ key, at: getExpireAtFromHeader(headers, nowMillis()) });
       })
       // The cookies, pages and timer stay; the next trigger tries again.
-      .catch(() => undefined);
-  }, COOKIE_REFRESH_THROTTLE_MS);
+      .catch(() => undefined)
+      .then(() => {
+        if (pending.current === renewal) pending.current = undefined;
+      });
+    pending.current = renewal;
+  }, [httpClient]);
+  const refresh = useThrottledCallback(renew, COOKIE_REFRESH_THROTTLE_MS);
 
   const armedExpiry = expiry?.key === loadKey ? expiry : undefined;
 
@@ -209,10 +214,12 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
     refresh();
   }, [refresh]);
 
+  // A press is the reader's own ask: it renews unless a renewal is on its way, whatever the throttle says.
   const onReloadPress = useCallback(() => {
-    onImageError();
-    return renewal.current;
-  }, [onImageError]);
+    latest.current.options.clearMemoryCache();
+    if (!pending.current) renew();
+    return pending.current ?? Promise.resolve();
+  }, [renew]);
 
   const current = loaded?.key === loadKey ? loaded : undefined;
   return {
