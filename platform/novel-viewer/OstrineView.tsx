@@ -23,10 +23,15 @@ const THEMES: Readonly<Record<string, { background: string; text: string }>> = {
 // The two faces are the device's own, so nothing is downloaded for them.
 const FONT_FAMILIES: Readonly<Record<string, string>> = { FontA: 'serif', FontB: 'sans-serif' };
 
-/** The middle third of the width, where a tap means "show the bars" rather than a page turn. */
-const isCentreTap = (event: GestureResponderEvent, width: number) => {
-  const { locationX } = event.nativeEvent;
-  return locationX >= width / 3 && locationX <= (2 * width) / 3;
+/**
+ * The middle third of the width, where a tap means "show the bars" rather than a page turn. The tap is placed by
+ * its page position against the viewer's left edge: the position inside the pressed element is that of a line of
+ * text, and a browser's press gives none.
+ */
+const isCentreTap = (event: GestureResponderEvent, left: number, width: number) => {
+  const { pageX, locationX } = event.nativeEvent;
+  const x = typeof pageX === 'number' ? pageX - left : locationX;
+  return x >= width / 3 && x <= (2 * width) / 3;
 };
 
 /** The stand-in's "OstrineView": the loaded text as plain paragraphs, paged sideways or scrolled. */
@@ -42,6 +47,8 @@ export function createOstrineView(state: OstrineState) {
     const paragraphs = useSyncExternalStore(state.subscribe, () => state.textOf(id));
     const [box, setBox] = useState<PageBox | undefined>(undefined);
     const lastProgress = useRef<number | undefined>(undefined);
+    const root = useRef<View>(null);
+    const left = useRef(0);
 
     const reportSettings = useRef(onSettingsLoaded);
     useLayoutEffect(() => {
@@ -75,9 +82,12 @@ export function createOstrineView(state: OstrineState) {
     const handleLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       setBox((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+      root.current?.measureInWindow((x) => {
+        left.current = x;
+      });
     };
     const handlePress = (event: GestureResponderEvent) => {
-      if (box && isCentreTap(event, box.width)) onCenterTapped?.();
+      if (box && isCentreTap(event, left.current, box.width)) onCenterTapped?.();
     };
     const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -99,6 +109,7 @@ export function createOstrineView(state: OstrineState) {
 
     return (
       <View
+        ref={root}
         testID="novel-viewer"
         style={[styles.root, { backgroundColor: theme.background }, style]}
         onLayout={handleLayout}

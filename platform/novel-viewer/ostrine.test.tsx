@@ -180,13 +180,17 @@ describe('the stand-in against the dev service', () => {
       expect(handlers.onProgressChanged.mock.calls.at(-1)?.[0]).toEqual({ nativeEvent: { progress: 1 } });
     });
 
-    it.each([
-      [180, 1],
-      [20, 0],
-      [340, 0],
-    ])('a tap at x %i is a centre tap %i times', async (locationX, times) => {
+    // A browser's press carries its page position only; on a line of text the position inside it says little.
+    it.each<[string, { locationX?: number; pageX?: number }, number]>([
+      ['in the middle is a centre tap', { locationX: 180 }, 1],
+      ['at the left is none', { locationX: 20 }, 0],
+      ['at the right is none', { locationX: 340 }, 0],
+      ['placed by the page only, in its middle, is a centre tap', { pageX: 180 }, 1],
+      ['in the middle of the page at the start of a line is a centre tap', { pageX: 180, locationX: 20 }, 1],
+      ['at the left of the page in the middle of a line is none', { pageX: 20, locationX: 180 }, 0],
+    ])('a tap %s', async (_case, nativeEvent, times) => {
       const { handlers } = await draw();
-      fireEvent.press(screen.UNSAFE_getAllByType(Text)[0]!, { nativeEvent: { locationX } });
+      fireEvent.press(screen.UNSAFE_getAllByType(Text)[0]!, { nativeEvent });
       expect(handlers.onCenterTapped).toHaveBeenCalledTimes(times);
     });
   });
