@@ -466,6 +466,7 @@ describe('a novel chapter', () => {
     });
 
     await page.getByTestId('novel-setting-close').click();
+    await page.getByTestId('novel-setting-close').waitFor({ state: 'detached', timeout: WAIT_MS });
     await leaveReader(page);
     await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
     await assertCleanRoad(opened, service.url);
