@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
-import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
 
 const MANIFEST = '/api/content-delivery/contents/manifest';
 const PAGES = '/cdn/content/';
@@ -109,12 +109,6 @@ async function readChapter(opened, index) {
   return shownChapter(opened, from);
 }
 
-/** From the home, the page of the comic titled `comic`. */
-async function toComicPage(page, comic) {
-  await page.getByText(comic, { exact: true }).last().click({ timeout: WAIT_MS });
-  await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
-}
-
 async function leaveReader(page) {
   if (!(await barsShown(page))) await tapMiddle(page);
   await waitUntil(page, 'the bars are shown', () => barsShown(page));
@@ -202,7 +196,7 @@ describe('the comic strip', () => {
     await waitUntil(page, 'the position is written', async () => (await storedHistory(page)) !== written);
 
     await page.reload();
-    await toComicPage(page, COMIC);
+    await goToComicPage(page, COMIC);
     await readChapter(opened, 0);
     await waitUntil(
       page,
@@ -414,7 +408,7 @@ describe('a novel chapter', () => {
     const opened = await openPage(browser, service.url);
     const { page } = opened;
     await page.getByText('Novels', { exact: true }).click({ timeout: WAIT_MS });
-    await toComicPage(page, NOVEL);
+    await goToComicPage(page, NOVEL);
     await page.getByTestId('chapter-list-item').first().click();
     return opened;
   }
@@ -502,7 +496,7 @@ test('leaving the reader with the review counts due asks for a rating on the com
     localStorage.setItem('@review/action/user-action-count', '8');
   });
   await page.reload();
-  await toComicPage(page, COMIC);
+  await goToComicPage(page, COMIC);
   await readChapter(opened, 0);
   await leaveReader(page);
   await page.getByText(REVIEW, { exact: true }).waitFor({ timeout: WAIT_MS });
