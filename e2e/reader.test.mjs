@@ -258,7 +258,13 @@ describe('the comic strip', () => {
     const prompt = page.getByText('Sign up to keep reading', { exact: true });
     await prompt.waitFor({ timeout: WAIT_MS });
     assert.equal(await page.getByTestId('reader-title').innerText(), 'Episode 3', 'over the chapter read');
-    // Dismissed by a tap beside the sheet.
+    // Dismissed by a tap beside the sheet, once it has come up.
+    let top;
+    await waitUntil(page, 'the sheet is up', async () => {
+      const [was, now] = [top, (await prompt.boundingBox())?.y];
+      top = now;
+      return now !== undefined && now === was;
+    });
     await page.mouse.click(page.viewportSize().width / 2, page.viewportSize().height / 4);
     await prompt.waitFor({ state: 'detached', timeout: WAIT_MS });
     assert.ok(await barsShown(page), 'the reader stays');
