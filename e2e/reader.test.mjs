@@ -55,6 +55,22 @@ const headerBox = (page) =>
 
 const barsShown = async (page) => (await headerBox(page))?.y >= 0;
 
+/** Whether the bars have slid out of sight, for `waitUntil`. */
+const barsHidden = (page) => async () => {
+  const box = await headerBox(page);
+  return box && box.y + box.height <= 0;
+};
+
+/** The header's box once it has come to rest (the same on two looks in a row), or null without a reader. */
+async function restingHeader(page) {
+  let last;
+  return waitUntil(page, 'the bars come to rest', async () => {
+    const [was, box] = [last, await headerBox(page)];
+    last = box;
+    return was !== undefined && (box === null ? was === null : box?.y === was?.y) && { box };
+  }).then(({ box }) => box);
+}
+
 /** A tap in the middle of the reader, once the first-read hint that lies there for a moment has gone. */
 async function tapMiddle(page) {
   await page.getByTestId('initial-indicator').waitFor({ state: 'detached', timeout: WAIT_MS });
@@ -110,8 +126,8 @@ async function readChapter(opened, index) {
 }
 
 async function leaveReader(page) {
-  if (!(await barsShown(page))) await tapMiddle(page);
-  await waitUntil(page, 'the bars are shown', () => barsShown(page));
+  if (!((await restingHeader(page))?.y >= 0)) await tapMiddle(page);
+  await waitUntil(page, 'the bars are shown', async () => (await restingHeader(page))?.y >= 0);
   await page.getByTestId('reader-back').click();
   await waitUntil(page, 'the reader leaves', async () => (await headerBox(page)) === null);
 }
@@ -174,10 +190,7 @@ describe('the comic strip', () => {
     );
 
     await tapMiddle(page);
-    await waitUntil(page, 'a tap slides the bars away', async () => {
-      const box = await headerBox(page);
-      return box && box.y + box.height <= 0;
-    });
+    await waitUntil(page, 'a tap slides the bars away', barsHidden(page));
     await tapMiddle(page);
     await waitUntil(page, 'a second tap brings the bars back', () => barsShown(page));
 
@@ -237,6 +250,8 @@ describe('the comic strip', () => {
       async () => (await page.getByTestId('reader-title').innerText()) === 'Episode 2',
     );
     assert.equal(await page.getByTestId('reader-back').count(), 1, 'the chapter changed in the same reader');
+    // Shown at the end of the strip, the bars slide away once the next chapter's pages are set.
+    await waitUntil(page, 'the bars slide away', barsHidden(page));
 
     // Read to its end, the first chapter opens at its top again, with nothing to continue.
     await leaveReader(page);
