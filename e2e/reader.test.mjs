@@ -306,7 +306,9 @@ describe('the comic strip', () => {
     await page.getByText(READ_NEXT, { exact: true }).click();
     await shownChapter(opened, next);
     assert.equal(await page.getByTestId('reader-title').innerText(), 'Episode 2');
-    assert.equal(await page.getByText(HD_CONFIRM, { exact: true }).count(), 0, 'no question over the reader');
+    // The sheet answered on the comic page stays drawn there, out of sight.
+    const shown = page.getByText(HD_CONFIRM, { exact: true }).filter({ visible: true });
+    assert.equal(await shown.count(), 0, 'no question over the reader');
 
     await assertCleanRoad(opened, service.url);
     await context.close();
