@@ -6,9 +6,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
-import { assertCleanRoad, goToComicPage, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, openComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 const MANIFEST = '/api/content-delivery/contents/manifest';
+const ADMISSION = '/api/experiences/admission';
 const PAGES = '/cdn/content/';
 const NOVEL_FILES = '/cdn/content/novels/';
 // A comic of the home's first page, free to start and drawn in the ordinary quality; its second chapter is long.
@@ -40,6 +41,7 @@ before(async () => {
 });
 afterEach(async () => {
   await service.control.clearFaults();
+  await service.control.reset();
 });
 after(async () => {
   await browser?.close();
@@ -283,6 +285,35 @@ describe('the comic strip', () => {
     await page.mouse.click(page.viewportSize().width / 2, page.viewportSize().height / 4);
     await prompt.waitFor({ state: 'detached', timeout: WAIT_MS });
     assert.ok(await barsShown(page), 'the reader stays');
+    assert.equal(await page.getByTestId('reader-title').innerText(), 'Episode 3');
+
+    await assertCleanRoad(opened, service.url);
+    await context.close();
+  });
+
+  test('a locked next chapter opens the unlock sheet over a signed-in reader with points, and the reader stays under it', async () => {
+    const opened = await openNewReader(browser, service, { points: 100 });
+    const { page, requests, context } = opened;
+    await goToComicPage(page, PAID_AFTER_THREE);
+    const read = Number(await readChapter(opened, 2));
+    await toStripEnd(page);
+    const from = requests.entries.length;
+    await page.getByText(READ_NEXT, { exact: true }).click();
+
+    const sheet = page.getByTestId('unlock-option-content');
+    await sheet.waitFor({ timeout: WAIT_MS });
+    assert.deepEqual(
+      route(requests.since(from), 'GET', ADMISSION).map((entry) => Number(entry.query.get('chapterId'))),
+      [read + 1],
+      'the next chapter is asked for',
+    );
+    assert.deepEqual(route(requests.since(from), 'GET', MANIFEST), [], 'the locked chapter is not read');
+    assert.equal(await page.getByTestId('reader-back').count(), 1, 'the reader stays under the sheet');
+    assert.equal(await page.getByTestId('reader-title').innerText(), 'Episode 3');
+
+    await sheet.getByTestId('unlock-header-close').click();
+    await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
+    assert.equal(await page.getByTestId('reader-back').count(), 1, 'the reader stays');
     assert.equal(await page.getByTestId('reader-title').innerText(), 'Episode 3');
 
     await assertCleanRoad(opened, service.url);
