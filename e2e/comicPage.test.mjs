@@ -2,9 +2,9 @@
 // chapters, the list pages at its end and flips its order for good, the layout follows the window, the redesign
 // behind its lab item takes the phone's screen, and the page comes back after the service failed it.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import { openPage, roadUnderTest, route, timeline } from './harness.mjs';
 import { assertCleanRoad, openComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 // The first comic of the home's "Popular Now": 73 chapters, so the list has a first page of 40 and one more.
@@ -23,19 +23,11 @@ const RECENTLY_VIEWED = '/api/clusters/@recently-viewed-en-comic/items';
 const CLUSTER_ITEMS = /^\/api\/clusters\/[^/]+\/items$/;
 const LAB_ON = '{"redesigned_chapter_list":true}';
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.clearFaults();
-  await service.control.clearRemoteConfig();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
+const road = roadUnderTest({
+  between: async (service) => {
+    await service.control.clearFaults();
+    await service.control.clearRemoteConfig();
+  },
 });
 
 const rows = (page) => page.getByTestId('chapter-list-item');
@@ -87,7 +79,7 @@ const chaptersSettled = (page, requests) =>
   });
 
 test('a comic pressed in a home cluster opens its page: the title fades in, the list pages once at its end, "Sort" flips it for good, and back returns to the home', async () => {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
 
   const title = page.getByTestId('comic-app-bar-title');
@@ -129,12 +121,12 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
   const items = (await requests.settled()).slice(home).filter((entry) => CLUSTER_ITEMS.test(entry.path));
   assert.deepEqual([...new Set(items.map((entry) => entry.path))], [RECENTLY_VIEWED], 'no other cluster asks again');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('a signed-in reader back on the home from a chapter of the comic finds it first in "Recently viewed"', async () => {
-  const opened = await openNewReader(browser, service);
+  const opened = await openNewReader(road.browser, road.service);
   const { page, requests, context } = opened;
   await pressComic(page, ORDINARY);
   await rows(page).first().click({ timeout: WAIT_MS });
@@ -155,13 +147,13 @@ test('a signed-in reader back on the home from a chapter of the comic finds it f
   const listed = await answers.at(-1).response.json();
   assert.equal(listed[0]?.title, ORDINARY, 'the comic comes first');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
-  await service.control.reset();
+  await road.service.control.reset();
 });
 
 test('the page of a withdrawn series tells the reader it is no longer available, and only that', async () => {
-  const opened = await openComicPage(browser, service.url, EXPIRED);
+  const opened = await openComicPage(road.browser, road.service.url, EXPIRED);
   const { page, context } = opened;
   await waitUntil(page, 'the notice shows', async () => (await timeline(page)).snackbars.includes(NOT_AVAILABLE));
   assert.deepEqual(
@@ -169,12 +161,12 @@ test('the page of a withdrawn series tells the reader it is no longer available,
     [NOT_AVAILABLE],
     'a comic in the reader\u2019s language says no more',
   );
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('a mature comic opened by a reader without mature access leaves for the comics tab with the age-rating notice', async () => {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
   // The comic's information lists similar comics, mature ones among them.
   await page.getByTestId('comic-description').click();
@@ -188,12 +180,12 @@ test('a mature comic opened by a reader without mature access leaves for the com
     'the similar comics came from the service',
   );
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('the page follows the window: one column with the floating shortcut at 719, a side column at 900, a floating one at 1,280', async () => {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, context } = opened;
   const fab = page.getByTestId('chapter-shortcut-fab');
   const side = page.getByTestId('chapter-list-side-column');
@@ -225,13 +217,13 @@ test('the page follows the window: one column with the floating shortcut at 719,
   assert.deepEqual([cell.width, cell.x + cell.width], [704, 1280], 'cells 704 wide at the end of the list\u2019s row');
   assert.ok(cell.x >= floating.x + floating.width, 'beside the side column');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('with the lab item on, a phone shows the "Chapters" and "Recommended" tabs under a head that scrolls away, and the bottom bar in place of the tab bar', async () => {
-  await service.control.publishRemoteConfig({ FeatureLab: LAB_ON });
-  const opened = await openPage(browser, service.url);
+  await road.service.control.publishRemoteConfig({ FeatureLab: LAB_ON });
+  const opened = await openPage(road.browser, road.service.url);
   const { page, requests, context } = opened;
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: WAIT_MS });
   // As the feature lab stores the reader's choice; the next start runs the experiment.
@@ -268,7 +260,7 @@ test('with the lab item on, a phone shows the "Chapters" and "Recommended" tabs 
   );
   assert.ok((await bar.boundingBox()).y < height, 'the bar stays');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -279,8 +271,8 @@ for (const [name, fault] of [
   ['answers a malformed body', { method: 'GET', path: CHAPTERS, malformed: true, times: 2 }],
 ]) {
   test(`the chapters route ${name}: no rows, no page error, and the next focus loads them`, async () => {
-    await service.control.addFault(fault);
-    const opened = await openPage(browser, service.url);
+    await road.service.control.addFault(fault);
+    const opened = await openPage(road.browser, road.service.url);
     const { page, requests, context } = opened;
     await pressComic(page, COMIC);
     const asked = await chaptersSettled(page, requests);
@@ -290,18 +282,18 @@ for (const [name, fault] of [
     );
     assert.equal(await rows(page).count(), 0);
     assert.deepEqual(opened.pageErrors, []);
-    await service.control.clearFaults();
+    await road.service.control.clearFaults();
 
     await refocus(page);
     await waitUntil(page, 'the rows come on the next focus', async () => (await rows(page).count()) === PAGE_SIZE);
-    await assertCleanRoad(opened, service.url, [CHAPTERS]);
+    await assertCleanRoad(opened, road.service.url, [CHAPTERS]);
     await context.close();
   });
 }
 
 test('the comic route answering 500 leaves the comic as the home cluster gave it, with its chapters, and the next focus asks again', async () => {
-  await service.control.addFault({ method: 'GET', path: COMIC_ROUTE, status: 500, times: 1 });
-  const opened = await openComicPage(browser, service.url, COMIC);
+  await road.service.control.addFault({ method: 'GET', path: COMIC_ROUTE, status: 500, times: 1 });
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
   assert.equal(await page.getByTestId('comic-app-bar-title').innerText(), COMIC);
   await waitUntil(page, 'the chapters are drawn', async () => (await rows(page).count()) === PAGE_SIZE);
@@ -313,15 +305,15 @@ test('the comic route answering 500 leaves the comic as the home cluster gave it
   await waitUntil(page, 'the next focus asks for the comic again', () =>
     route(requests.entries, 'GET', COMIC_ROUTE).some((entry) => entry.status === 200),
   );
-  await assertCleanRoad(opened, service.url, [COMIC_ROUTE]);
+  await assertCleanRoad(opened, road.service.url, [COMIC_ROUTE]);
   await context.close();
 });
 
 test('while the next page is held up, a second scroll to the end sends nothing more', async () => {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
   await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
-  await service.control.addFault({ method: 'GET', path: CHAPTERS, delayMs: 2000, times: 1 });
+  await road.service.control.addFault({ method: 'GET', path: CHAPTERS, delayMs: 2000, times: 1 });
 
   await scrollChapters(page, 'end');
   const next = await waitUntil(page, 'the next page is asked for', () =>
@@ -334,6 +326,6 @@ test('while the next page is held up, a second scroll to the end sends nothing m
   await waitUntil(page, 'the page arrives', async () => (await sequences(page)).at(-1) === CHAPTER_COUNT);
   assert.deepEqual(chapterPages(await requests.settled()), [1, 2]);
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });

@@ -15,6 +15,7 @@ import {
   statSync,
 } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -190,6 +191,25 @@ export async function launchBrowser() {
       '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
     ],
   });
+}
+
+/**
+ * The dev service and a browser for the test file that calls this: both start before its first test and stop after
+ * its last, and `between(service)` runs after each test (clearing faults, say). The record's `service` and `browser`
+ * are set once the file's tests run.
+ */
+export function roadUnderTest({ testMode = true, between } = {}) {
+  const road = { service: undefined, browser: undefined };
+  before(async () => {
+    road.service = await startService({ testMode });
+    road.browser = await launchBrowser();
+  });
+  if (between) afterEach(() => between(road.service));
+  after(async () => {
+    await road.browser?.close();
+    await road.service?.stop();
+  });
+  return road;
 }
 
 /**

@@ -3,9 +3,9 @@
 // page that failed to load says so and loads once the reader comes back to the tab.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import { openPage, roadUnderTest, route, timeline } from './harness.mjs';
 import { assertCleanRoad, LANGUAGES, WAIT_MS, waitForTabs, waitUntil } from './roads.mjs';
 
 const SITEMAP = '/api/sitemap';
@@ -34,19 +34,7 @@ const footerLines = (language, year) => {
   ];
 };
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.clearFaults();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
 const screenOf = (page, tab) => page.getByTestId(`screen-${tab}`);
 const homePage = (page, tab, name) => screenOf(page, tab).getByTestId(`home-page-${name}`);
@@ -151,7 +139,7 @@ const bottomTab = (page, index) => page.getByTestId('bottom-tab-bar').getByRole(
 
 for (const { locale, language, titles } of LANGUAGES) {
   test(`a first start in "${language}" shows the sitemap's home pages, the first after its first blocks' items, down to the footer`, async () => {
-    const opened = await openPage(browser, service.url, { locale });
+    const opened = await openPage(road.browser, road.service.url, { locale });
     const { page, requests, context } = opened;
     const hold = await holdBlockItems(context);
     await waitForTabs(page, titles, WAIT_MS);
@@ -195,13 +183,13 @@ for (const { locale, language, titles } of LANGUAGES) {
     assert.deepEqual(await tabRowOf(page, 'Novels'), homePagesOf(sitemap, 'novels'));
     assert.deepEqual(pageRequests(requests.entries), [`home-comic-${language}`, `home-novel-${language}`]);
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 }
 
 test('a chosen page is asked for alone and opens again after a reload; a page that may not be remembered does not', async (t) => {
-  const opened = await openPage(browser, service.url);
+  const opened = await openPage(road.browser, road.service.url);
   const { page, requests, context } = opened;
   await waitForTabs(page, EN.titles, WAIT_MS);
   await waitForList(page, 'Comics', 'home');
@@ -237,12 +225,12 @@ test('a chosen page is asked for alone and opens again after a reload; a page th
   await waitForList(page, 'Comics', 'new');
   assert.deepEqual(pageRequests(requests.since(mark)), ['new-comic-en']);
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('a comic pressed in a block opens its comic page, and back returns to the same home page at the same place', async () => {
-  const opened = await openPage(browser, service.url);
+  const opened = await openPage(road.browser, road.service.url);
   const { page, context } = opened;
   await waitForTabs(page, EN.titles, WAIT_MS);
   await waitForList(page, 'Comics', 'home');
@@ -269,7 +257,7 @@ test('a comic pressed in a block opens its comic page, and back returns to the s
   const after = await waitUntil(page, 'the block is drawn again', () => block.boundingBox());
   assert.deepEqual(after, before, 'the block stands where it stood');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -280,8 +268,8 @@ for (const { failure, fault, snackbar } of [
   { failure: 'has a body that is no JSON', fault: { malformed: true } },
 ]) {
   test(`a home page request that ${failure} shows the error view, and the list comes once the reader returns to the tab`, async () => {
-    await service.control.addFault({ method: 'GET', path: homePath('home'), times: 100, ...fault });
-    const opened = await openPage(browser, service.url);
+    await road.service.control.addFault({ method: 'GET', path: homePath('home'), times: 100, ...fault });
+    const opened = await openPage(road.browser, road.service.url);
     const { page, requests, context } = opened;
     await waitForTabs(page, EN.titles, WAIT_MS);
 
@@ -293,7 +281,7 @@ for (const { failure, fault, snackbar } of [
       await waitUntil(page, 'the failure is told', async () => (await timeline(page)).snackbars.includes(snackbar));
     }
 
-    await service.control.clearFaults();
+    await road.service.control.clearFaults();
     await bottomTab(page, 1).click();
     await waitForList(page, 'Novels', 'home');
     await bottomTab(page, 0).click();
@@ -301,7 +289,7 @@ for (const { failure, fault, snackbar } of [
     const entries = await requests.settled();
     assert.equal(entries.filter((entry) => entry.type === 'document').length, 1, 'no reload');
 
-    await assertCleanRoad(opened, service.url, [homePath('home')]);
+    await assertCleanRoad(opened, road.service.url, [homePath('home')]);
     await context.close();
   });
 }
@@ -315,7 +303,7 @@ const titleCounts = (blocks, lines) => {
 };
 
 test("a block whose items fail ends the page's wait, and the other blocks draw as they do", async () => {
-  const opened = await openPage(browser, service.url);
+  const opened = await openPage(road.browser, road.service.url);
   const { page, requests, context } = opened;
   await waitForTabs(page, EN.titles, WAIT_MS);
   const blocks = (await answerOf(page, requests, homePath('home'))).items;
@@ -326,7 +314,7 @@ test("a block whose items fail ends the page's wait, and the other blocks draw a
   const failingPath = `/api${failing.getItemsUrl}`;
 
   // The same profile started again, that block's items failing.
-  await service.control.addFault({ method: 'GET', path: failingPath, status: 500, times: 100 });
+  await road.service.control.addFault({ method: 'GET', path: failingPath, status: 500, times: 100 });
   const mark = requests.entries.length;
   await page.reload();
   await waitForTabs(page, EN.titles, WAIT_MS);
@@ -337,6 +325,6 @@ test("a block whose items fail ends the page's wait, and the other blocks draw a
   const title = failing.title.toLowerCase();
   assert.deepEqual(titleCounts(blocks, lines), { ...drawn, [title]: drawn[title] - 1 }, 'only that block is missing');
 
-  await assertCleanRoad(opened, service.url, [failingPath]);
+  await assertCleanRoad(opened, road.service.url, [failingPath]);
   await context.close();
 });

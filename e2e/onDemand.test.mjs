@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, startService, timeline } from './harness.mjs';
+import { openPage, roadUnderTest, timeline } from './harness.mjs';
 
 const build = path.resolve(import.meta.dirname, '..', process.env.PREVIEW_BUILD ?? 'dist/preview');
 const scriptsDir = path.join(build, '_expo/static/js/web');
@@ -38,16 +38,7 @@ const startScripts = () =>
 const scriptHolding = (fragment) =>
   scripts().find(({ sources }) => sources.some((source) => source.includes(fragment)));
 
-let service;
-let browser;
-before(async () => {
-  service = await startService();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const road = roadUnderTest({ testMode: false });
 
 test('the start script holds none of the modules that load on demand, and another script holds each', () => {
   const start = new Set(startScripts());
@@ -76,7 +67,7 @@ const waitForTabBar = (page) =>
   page.locator('[data-testid="bottom-tab-bar"] [role="tab"]').first().waitFor({ timeout: 20000 });
 
 test('a cold start in English fetches the start scripts alone, and nothing fails', async () => {
-  const { page, context, errors } = await openPage(browser, service.url, { locale: 'en-US' });
+  const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'en-US' });
   await waitForTabBar(page);
   await page.waitForLoadState('networkidle');
 
@@ -86,7 +77,7 @@ test('a cold start in English fetches the start scripts alone, and nothing fails
 });
 
 test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script', async () => {
-  const { page, context, errors } = await openPage(browser, service.url, { locale: 'de-DE' });
+  const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'de-DE' });
   await waitForTabBar(page);
   await page.waitForLoadState('networkidle');
 

@@ -2,9 +2,9 @@
 // validates and credits it once and the unlock goes through; the Club is joined; tokens are switched to points; and
 // the shop comes back from a validation that failed, was dropped or was refused.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { jsonBody, launchBrowser, route, startService, timeline } from './harness.mjs';
+import { jsonBody, roadUnderTest, route, timeline } from './harness.mjs';
 import { assertCleanRoad, goToComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 // A comic of the home's first page whose sixth chapter is locked and priced in points.
@@ -27,27 +27,19 @@ const INJECTED_FAULT = 'A fault was switched on for this request.';
 const NO_CONNECTION = 'No connection, please try again.';
 const RECEIPT_NOT_ISSUED = 'The store did not issue this purchase.';
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.clearFaults();
-  await service.control.reset();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
+const road = roadUnderTest({
+  between: async (service) => {
+    await service.control.clearFaults();
+    await service.control.reset();
+  },
 });
 
 /** A reader signed in on the home, with `START_POINTS` and whatever else `balances` gives. */
-const signedInReader = (balances) => openNewReader(browser, service, { points: START_POINTS, ...balances });
+const signedInReader = (balances) => openNewReader(road.browser, road.service, { points: START_POINTS, ...balances });
 
 /** What the service holds for the account: { points, bonusPoints, tokens }. */
 const balancesOf = async (id) => {
-  const { points, bonusPoints, tokens } = await service.control.changeUser(id, {});
+  const { points, bonusPoints, tokens } = await road.service.control.changeUser(id, {});
   return { points, bonusPoints, tokens };
 };
 
@@ -98,7 +90,7 @@ function acceptedReceipt(entries, path) {
   const receipts = route(entries, 'POST', path);
   assert.deepEqual(
     receipts.map((entry) => [entry.origin, entry.status, /^bearer \S+$/i.test(entry.headers.authorization ?? '')]),
-    [[service.url, 201, true]],
+    [[road.service.url, 201, true]],
     `one receipt to ${path}, to the API with the reader token`,
   );
   return jsonBody(receipts[0]);
@@ -179,7 +171,7 @@ test('a reader short of points buys a bundle from the unlock, is credited once a
     'the unlock spends the bought points',
   );
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -209,7 +201,7 @@ test('a cancelled store sheet removes the overlay and charges nothing', async ()
     );
   });
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -223,7 +215,7 @@ for (const [name, fault, told] of [
     const { page, requests, context, id } = opened;
     await openPurchaseFromUnlock(page);
     const before = await headerPoints(page);
-    await service.control.addFault(fault);
+    await road.service.control.addFault(fault);
     await openStoreSheet(page);
     await page.getByTestId('store-sheet-buy').click();
 
@@ -231,7 +223,7 @@ for (const [name, fault, told] of [
     await overlayGone(page);
     assert.equal(await headerPoints(page), before, 'the balance stays');
     assert.equal((await balancesOf(id)).points, START_POINTS, 'nothing is credited');
-    await service.control.clearFaults();
+    await road.service.control.clearFaults();
 
     // Back on the comic page the main tabs have the focus again.
     await page.getByTestId('purchase-back').click();
@@ -256,7 +248,7 @@ for (const [name, fault, told] of [
     assert.equal(consumed().length, 1, 'finished once');
     assert.equal((await balancesOf(id)).points, START_POINTS + BUNDLE.points, 'credited exactly once');
 
-    await assertCleanRoad(opened, service.url, [RECEIPTS]);
+    await assertCleanRoad(opened, road.service.url, [RECEIPTS]);
     await context.close();
   });
 }
@@ -294,7 +286,7 @@ test('a refused validation shows the service message, credits nothing and report
   assert.equal((await balancesOf(id)).points, START_POINTS);
 
   await page.unroute(isReceipt);
-  await assertCleanRoad(opened, service.url, [RECEIPTS]);
+  await assertCleanRoad(opened, road.service.url, [RECEIPTS]);
   await context.close();
 });
 
@@ -332,7 +324,7 @@ test('the membership tab lists both plans at the store prices; joining the yearl
   assert.equal(await page.getByTestId('home-logo').count(), 0, 'the Club logo stands in for the plain one');
   assert.equal((await balancesOf(id)).points, START_POINTS + 3600, 'the yearly plan brings its points');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -366,13 +358,13 @@ test('a reader holding tokens switches them to points through the guide, at 100 
   await guide.waitFor({ state: 'detached', timeout: WAIT_MS });
   assert.equal(await page.getByTestId('purchase-balance').getByTestId('balance-tokens').count(), 0);
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('a timed promotion that ends while the shop is open goes, and the shop reloads once though it is still listed', async () => {
   // Long enough for the road to the shop on a loaded machine.
-  await service.control.changePromotion(WEEKEND_BOOST, { endsInSeconds: 30 });
+  await road.service.control.changePromotion(WEEKEND_BOOST, { endsInSeconds: 30 });
   const opened = await signedInReader();
   const { page, requests, context } = opened;
   // The service keeps listing the promotion as first answered, as one whose clock runs behind the phone's does.
@@ -400,6 +392,6 @@ test('a timed promotion that ends while the shop is open goes, and the shop relo
   assert.equal(await panel.count(), 0, 'the ended promotion stays away');
 
   await page.unroute(isTimedListing);
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });

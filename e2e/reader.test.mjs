@@ -3,9 +3,9 @@
 // the cookies are renewed, a novel reads with its settings, faults bring the reader back, and leaving it may ask
 // for a rating.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
-import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import { openPage, roadUnderTest, route, timeline } from './harness.mjs';
 import { assertCleanRoad, goToComicPage, openComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 const MANIFEST = '/api/content-delivery/contents/manifest';
@@ -33,19 +33,11 @@ const DEFAULT_COOKIE_TTL_SECONDS = 900;
 // A minute of the cookies' life is their renewal margin: these renew five seconds after each answer.
 const SHORT_COOKIE_TTL_SECONDS = 65;
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.clearFaults();
-  await service.control.reset();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
+const road = roadUnderTest({
+  between: async (service) => {
+    await service.control.clearFaults();
+    await service.control.reset();
+  },
 });
 
 /** The reader's header box, or null while the reader is not drawn. */
@@ -172,7 +164,7 @@ const snackbarsCounted = (page) => page.evaluate(() => window.__snackbarCount.sh
 
 describe('the comic strip', () => {
   test('a free chapter pressed on the comic page opens the strip under its signed cookie, and taps slide the bars away and back', async () => {
-    const opened = await openComicPage(browser, service.url, COMIC);
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, requests, context } = opened;
     await page.getByTestId('chapter-list-item').first().click();
 
@@ -196,12 +188,12 @@ describe('the comic strip', () => {
     await tapMiddle(page);
     await waitUntil(page, 'a second tap brings the bars back', () => barsShown(page));
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 
   test('a chapter left in the middle survives a reload and reopens there, told so once', async () => {
-    const opened = await openComicPage(browser, service.url, COMIC);
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, context } = opened;
     await readChapter(opened, 0);
     const written = await storedHistory(page);
@@ -231,12 +223,12 @@ describe('the comic strip', () => {
     );
     assert.equal(await snackbarsCounted(page), 0, 'a second reopening tells nothing');
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 
   test('the end of the strip offers the next chapter, which opens in place, and the finished one reopens at its top', async () => {
-    const opened = await openComicPage(browser, service.url, COMIC);
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, requests, context } = opened;
     const first = await readChapter(opened, 0);
     await toStripEnd(page);
@@ -261,12 +253,12 @@ describe('the comic strip', () => {
     assert.equal(await readChapter(opened, 0), first);
     assert.equal(await stripOffset(page), 0, 'at the top');
     assert.equal(await snackbarsCounted(page), 0, 'nothing told');
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 
   test('a locked next chapter asks a guest to sign up over the reader, which stays', async () => {
-    const opened = await openComicPage(browser, service.url, PAID_AFTER_THREE);
+    const opened = await openComicPage(road.browser, road.service.url, PAID_AFTER_THREE);
     const { page, context } = opened;
     await readChapter(opened, 2);
     await toStripEnd(page);
@@ -287,12 +279,12 @@ describe('the comic strip', () => {
     assert.ok(await barsShown(page), 'the reader stays');
     assert.equal(await page.getByTestId('reader-title').innerText(), 'Episode 3');
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 
   test('a locked next chapter opens the unlock sheet over a signed-in reader with points, and the reader stays under it', async () => {
-    const opened = await openNewReader(browser, service, { points: 100 });
+    const opened = await openNewReader(road.browser, road.service, { points: 100 });
     const { page, requests, context } = opened;
     await goToComicPage(page, PAID_AFTER_THREE);
     const read = Number(await readChapter(opened, 2));
@@ -316,12 +308,12 @@ describe('the comic strip', () => {
     assert.equal(await page.getByTestId('reader-back').count(), 1, 'the reader stays');
     assert.equal(await page.getByTestId('reader-title').innerText(), 'Episode 3');
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 
   test('the next chapter of a super-high comic opens from the reader without the high-definition question', async () => {
-    const opened = await openComicPage(browser, service.url, SUPER_HIGH);
+    const opened = await openComicPage(road.browser, road.service.url, SUPER_HIGH);
     const { page, requests, context } = opened;
     // From the comic page the question comes first, once per installation.
     await page.getByTestId('chapter-list-item').first().click();
@@ -341,19 +333,19 @@ describe('the comic strip', () => {
     const shown = page.getByText(HD_CONFIRM, { exact: true }).filter({ visible: true });
     assert.equal(await shown.count(), 0, 'no question over the reader');
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 });
 
 describe('the signed cookies', () => {
   afterEach(async () => {
-    await service.control.changeSettings({ cookieTtlSeconds: DEFAULT_COOKIE_TTL_SECONDS });
+    await road.service.control.changeSettings({ cookieTtlSeconds: DEFAULT_COOKIE_TTL_SECONDS });
   });
 
   test('short-lived cookies are renewed before they expire, with the chapter version, and the strip goes on loading', async () => {
-    await service.control.changeSettings({ cookieTtlSeconds: SHORT_COOKIE_TTL_SECONDS });
-    const opened = await openComicPage(browser, service.url, COMIC);
+    await road.service.control.changeSettings({ cookieTtlSeconds: SHORT_COOKIE_TTL_SECONDS });
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, requests, context } = opened;
     const chapterId = await readChapter(opened, 1);
     const renewal = await waitUntil(page, 'the cookies are renewed', () =>
@@ -373,20 +365,20 @@ describe('the signed cookies', () => {
       [],
       'no page refused',
     );
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 
   test('expired cookies whose renewal was refused show a page Reload, which loads the page once renewal works', async () => {
-    await service.control.changeSettings({ cookieTtlSeconds: SHORT_COOKIE_TTL_SECONDS });
-    const opened = await openComicPage(browser, service.url, COMIC);
+    await road.service.control.changeSettings({ cookieTtlSeconds: SHORT_COOKIE_TTL_SECONDS });
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, requests, context } = opened;
     const chapterId = await readChapter(opened, 1);
-    await service.control.addFault({ method: 'GET', path: MANIFEST, status: 503, times: 1000 });
+    await road.service.control.addFault({ method: 'GET', path: MANIFEST, status: 503, times: 1000 });
     await waitUntil(page, 'the renewal is refused', () =>
       route(requests.entries, 'GET', MANIFEST).some((entry) => entry.status === 503),
     );
-    await service.control.advanceClock((SHORT_COOKIE_TTL_SECONDS + 60) * 1000);
+    await road.service.control.advanceClock((SHORT_COOKIE_TTL_SECONDS + 60) * 1000);
 
     const from = requests.entries.length;
     await scrollStrip(page, 0.5);
@@ -396,13 +388,13 @@ describe('the signed cookies', () => {
       'an expired page is refused',
     );
 
-    await service.control.clearFaults();
+    await road.service.control.clearFaults();
     const reloaded = requests.entries.length;
     await page.getByTestId('page-reload').first().click();
     await waitUntil(page, 'the page loads again', () =>
       pageImagesOf(requests.since(reloaded), chapterId).some((entry) => entry.status === 200),
     );
-    await assertCleanRoad(opened, service.url, [MANIFEST, PAGES]);
+    await assertCleanRoad(opened, road.service.url, [MANIFEST, PAGES]);
     await context.close();
   });
 });
@@ -415,9 +407,9 @@ describe('faults in the strip', () => {
     ['listing no pages', PAGELESS, 2, undefined],
   ]) {
     test(`the manifest ${name} shows the loading failure and returns to the comic page`, async () => {
-      const opened = await openComicPage(browser, service.url, comic);
+      const opened = await openComicPage(road.browser, road.service.url, comic);
       const { page, context } = opened;
-      if (fault) await service.control.addFault(fault);
+      if (fault) await road.service.control.addFault(fault);
       await page.getByTestId('chapter-list-item').nth(index).click({ timeout: WAIT_MS });
 
       await waitUntil(page, 'the failure is told', async () =>
@@ -426,16 +418,16 @@ describe('faults in the strip', () => {
       await waitUntil(page, 'the reader leaves', async () => (await headerBox(page)) === null);
       await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
 
-      await assertCleanRoad(opened, service.url, [MANIFEST]);
+      await assertCleanRoad(opened, road.service.url, [MANIFEST]);
       await context.close();
     });
   }
 
   test('a dropped page image shows its Reload while the other pages stay', async () => {
-    const opened = await openComicPage(browser, service.url, COMIC);
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, requests, context } = opened;
     const dropped = `${PAGES}chapters/${chapterIdOf(1015, 1)}/high/2.svg`;
-    await service.control.addFault({ method: 'GET', path: dropped, drop: true, times: 1000 });
+    await road.service.control.addFault({ method: 'GET', path: dropped, drop: true, times: 1000 });
     await page.getByTestId('chapter-list-item').first().click();
 
     await page.getByTestId('page-reload').waitFor({ timeout: WAIT_MS });
@@ -451,7 +443,7 @@ describe('faults in the strip', () => {
     );
     assert.equal(await page.getByTestId('page-reload').count(), 1, 'only the dropped page offers a reload');
 
-    await assertCleanRoad(opened, service.url, [dropped]);
+    await assertCleanRoad(opened, road.service.url, [dropped]);
     await context.close();
   });
 });
@@ -459,7 +451,7 @@ describe('faults in the strip', () => {
 describe('a novel chapter', () => {
   /** From the home's novels, the first chapter of the novel; gives the opened page. */
   async function openNovelChapter() {
-    const opened = await openPage(browser, service.url);
+    const opened = await openPage(road.browser, road.service.url);
     const { page } = opened;
     await page.getByText('Novels', { exact: true }).click({ timeout: WAIT_MS });
     await goToComicPage(page, NOVEL);
@@ -517,13 +509,13 @@ describe('a novel chapter', () => {
     await page.getByTestId('novel-setting-close').waitFor({ state: 'detached', timeout: WAIT_MS });
     await leaveReader(page);
     await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 
   test('a refused content file leaves the progress with the bars shown, and back returns to the comic page', async () => {
     const file = `${NOVEL_FILES}${NOVEL_FIRST_CHAPTER}.html`;
-    await service.control.addFault({ method: 'GET', path: file, status: 403, times: 1000 });
+    await road.service.control.addFault({ method: 'GET', path: file, status: 403, times: 1000 });
     const opened = await openNovelChapter();
     const { page, requests, context } = opened;
     await waitUntil(page, 'the content file is refused', () =>
@@ -535,13 +527,13 @@ describe('a novel chapter', () => {
 
     await leaveReader(page);
     await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
-    await assertCleanRoad(opened, service.url, [file]);
+    await assertCleanRoad(opened, road.service.url, [file]);
     await context.close();
   });
 });
 
 test('leaving the reader with the review counts due asks for a rating on the comic page, once', async () => {
-  const opened = await openPage(browser, service.url);
+  const opened = await openPage(road.browser, road.service.url);
   const { page, context } = opened;
   await page.getByText(COMIC, { exact: true }).last().waitFor({ timeout: WAIT_MS });
   // Two earlier starts and eight chapters opened; this reload is the third start.
@@ -563,6 +555,6 @@ test('leaving the reader with the review counts due asks for a rating on the com
   await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByText(REVIEW, { exact: true }).count(), 0, 'a declined suggestion waits');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });

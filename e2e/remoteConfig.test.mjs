@@ -1,26 +1,18 @@
 // Remote configuration in the preview: its values come from the dev service's route, are kept on the device for
 // the next start, and a slow or failing route holds up no part of the start.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, route, startService, timeline } from './harness.mjs';
+import { openPage, roadUnderTest, route, timeline } from './harness.mjs';
 
 const REMOTE_CONFIG = '/api/remote-config';
 const STORED = '@firebase/remote-config';
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.clearFaults();
-  await service.control.clearRemoteConfig();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
+const road = roadUnderTest({
+  between: async (service) => {
+    await service.control.clearFaults();
+    await service.control.clearRemoteConfig();
+  },
 });
 
 const waitForTabs = (page) => page.waitForSelector('[data-testid="bottom-tab-bar"] [role="tab"]', { timeout: 20000 });
@@ -35,8 +27,11 @@ async function remoteConfigFetches(page, requests) {
 const storedValues = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORED);
 
 test('takes the published values from the service and keeps them on the device', async () => {
-  await service.control.publishRemoteConfig({ FeatureLab: '{"redesigned_chapter_list":true}', HideNotice: 'true' });
-  const { page, context, requests, pageErrors, consoleErrors } = await openPage(browser, service.url);
+  await road.service.control.publishRemoteConfig({
+    FeatureLab: '{"redesigned_chapter_list":true}',
+    HideNotice: 'true',
+  });
+  const { page, context, requests, pageErrors, consoleErrors } = await openPage(road.browser, road.service.url);
   await waitForTabs(page);
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED, { timeout: 10000 });
   const stored = await storedValues(page);
@@ -52,14 +47,14 @@ test('takes the published values from the service and keeps them on the device',
 });
 
 test('starts without waiting for a slow fetch, and a failed one tells the reader nothing and stores nothing', async () => {
-  await service.control.addFault({ path: REMOTE_CONFIG, delayMs: 30000 });
-  const slow = await openPage(browser, service.url);
+  await road.service.control.addFault({ path: REMOTE_CONFIG, delayMs: 30000 });
+  const slow = await openPage(road.browser, road.service.url);
   await waitForTabs(slow.page);
   await slow.context.close();
-  await service.control.clearFaults();
+  await road.service.control.clearFaults();
 
-  await service.control.addFault({ path: REMOTE_CONFIG, status: 503 });
-  const { page, context, requests, pageErrors } = await openPage(browser, service.url);
+  await road.service.control.addFault({ path: REMOTE_CONFIG, status: 503 });
+  const { page, context, requests, pageErrors } = await openPage(road.browser, road.service.url);
   await waitForTabs(page);
   const fetched = await remoteConfigFetches(page, requests);
   assert.deepEqual(

@@ -2,9 +2,9 @@
 // or signs in, and the press that asked is replayed; after a session ends, a refused token and service faults the
 // reader gets back in.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { jsonBody, launchBrowser, route, startService, timeline } from './harness.mjs';
+import { jsonBody, roadUnderTest, route, timeline } from './harness.mjs';
 import { assertCleanRoad, goToComicPage, openComicPage, signInWithEmail, WAIT_MS, waitUntil } from './roads.mjs';
 
 const COMIC = 'Velvet Academy';
@@ -33,19 +33,11 @@ const TEXTS = {
   continueEpisode: 'You’ve read up to here',
 };
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.clearFaults();
-  await service.control.reset();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
+const road = roadUnderTest({
+  between: async (service) => {
+    await service.control.clearFaults();
+    await service.control.reset();
+  },
 });
 
 const text = (scope, words) => scope.getByText(words, { exact: true });
@@ -140,7 +132,7 @@ const storedTexts = (page) =>
  * routes, and the page keeps it nowhere.
  */
 async function assertSignInRoad(opened, passwords, faulted = []) {
-  await assertCleanRoad(opened, service.url, faulted);
+  await assertCleanRoad(opened, road.service.url, faulted);
   const entries = await opened.requests.settled();
   for (const password of passwords) {
     const carriers = entries
@@ -157,7 +149,7 @@ async function assertSignInRoad(opened, passwords, faulted = []) {
 }
 
 test('a signed-out reader signs up by e-mail from the sign-up prompt, and the chapter press is replayed once', async () => {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
   await openSignupPrompt(page);
   const [asked] = admissionsSince(requests, 0);
@@ -203,7 +195,7 @@ const stripOffset = (page) =>
   });
 
 test('a chapter read while signed out continues for the account made afterwards', async () => {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
   const firstChapter = page.getByTestId('chapter-list-item').filter({ has: text(page, FREE) });
   await firstChapter.click();
@@ -242,12 +234,12 @@ const PAST_TOKEN_LIFE_MS = 25 * 3600 * 1000;
  * up to the saved login's "ContinueLogin".
  */
 async function signUpThenLoseSession() {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests } = opened;
   await signUpFromPrompt(page);
   await waitForUnlockSheet(page);
   await page.getByTestId('unlock-header-close').click();
-  await service.control.advanceClock(PAST_TOKEN_LIFE_MS);
+  await road.service.control.advanceClock(PAST_TOKEN_LIFE_MS);
   const expired = requests.entries.length;
   await pressLocked(page);
   await waitUntil(page, 'a request is refused for the ended session', () =>
@@ -297,7 +289,7 @@ test('a refused refresh token leads to the e-mail login with the address filled 
   const { opened, refused } = await signUpThenLoseSession();
   const { page, requests, context } = opened;
   const [asked] = admissionsSince(requests, 0).slice(-1);
-  await service.control.addFault({ method: 'POST', path: TOKEN, status: 400 });
+  await road.service.control.addFault({ method: 'POST', path: TOKEN, status: 400 });
   await press(page.getByTestId('continue-login-screen'), 'Log in');
   await page.getByTestId('email-login-screen').waitFor({ timeout: WAIT_MS });
   const email = field(page, 'email-login-email');
@@ -316,7 +308,7 @@ test('a refused refresh token leads to the e-mail login with the address filled 
     [ACCOUNT.password, { method: 'POST', path: TOKEN, status: 503 }, TEXTS.injectedFault],
     ['wrong-password', undefined, TEXTS.badCredentials],
   ]) {
-    if (fault) await service.control.addFault(fault);
+    if (fault) await road.service.control.addFault(fault);
     await password.fill(typed);
     await logIn();
     await told(message);
@@ -339,12 +331,12 @@ test('a refused refresh token leads to the e-mail login with the address filled 
 });
 
 test('a reader with an account signs in by e-mail from the registration, and the chapter press is replayed once', async () => {
-  const first = await openComicPage(browser, service.url, COMIC);
+  const first = await openComicPage(road.browser, road.service.url, COMIC);
   await signUpFromPrompt(first.page);
   await waitForUnlockSheet(first.page);
   await first.context.close();
 
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
   await openSignupPrompt(page);
   const [asked] = admissionsSince(requests, 0);
@@ -365,7 +357,7 @@ test('a reader with an account signs in by e-mail from the registration, and the
 });
 
 test('a birth date under the minimum age ends at the refusal: no account is made and no token is asked for', async () => {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, requests, context } = opened;
   await openSignupPrompt(page);
   await press(page, 'Continue');
@@ -385,7 +377,7 @@ test('a birth date under the minimum age ends at the refusal: no account is made
   await press(page, 'Close');
   await page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -410,7 +402,7 @@ test('"Forget this account" forgets the saved login: the next sign-in prompt ope
 
 /** From the sign-up prompt on a fresh profile to "Register". */
 async function openRegistration() {
-  const opened = await openComicPage(browser, service.url, COMIC);
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
   await openSignupPrompt(opened.page);
   await press(opened.page, 'Continue');
   await opened.page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
@@ -436,7 +428,7 @@ test('Google sign-in through the social layer: the first time makes the account 
   await press(first.page, 'Done');
   await waitForUnlockSheet(first.page);
   assert.deepEqual(admissionsSince(first.requests, agreed), [asked], 'the press is replayed once, for that chapter');
-  await assertCleanRoad(first, service.url);
+  await assertCleanRoad(first, road.service.url);
   await first.context.close();
 
   const again = await openRegistration();
@@ -448,7 +440,7 @@ test('Google sign-in through the social layer: the first time makes the account 
   assert.deepEqual(socialGrantsSince(again.requests, pressedAgain), [['google', 200]]);
   assert.ok((await timeline(again.page)).snackbars.includes(TEXTS.welcome), 'the reader is greeted');
   assert.ok(!(await timeline(again.page)).snackbars.includes(TEXTS.optionalAgreement));
-  await assertCleanRoad(again, service.url);
+  await assertCleanRoad(again, road.service.url);
   await again.context.close();
 });
 
@@ -456,7 +448,7 @@ test('a social token the service refuses keeps the reader on the registration, t
   const opened = await openRegistration();
   const { page, requests, context } = opened;
   // The provider's token is altered on its way, so the service itself refuses it.
-  await page.route(`${service.url}${TOKEN}*`, (request) => {
+  await page.route(`${road.service.url}${TOKEN}*`, (request) => {
     const body = jsonBody({ body: request.request().postData() });
     if (body?.grantType !== 'social') return request.continue();
     return request.continue({ postData: JSON.stringify({ ...body, accessToken: 'forged-token' }) });
@@ -472,7 +464,7 @@ test('a social token the service refuses keeps the reader on the registration, t
   assert.deepEqual(route(requests.since(pressed), 'GET', '/api/me'), [], 'nobody is signed in, and nobody out');
   assert.deepEqual(grantsSince(requests, pressed), ['social'], 'the app does not start again');
 
-  await assertCleanRoad(opened, service.url, [TOKEN]);
+  await assertCleanRoad(opened, road.service.url, [TOKEN]);
   await context.close();
 });
 
@@ -500,7 +492,7 @@ test('the Apple web flow in "WebView": the redirect page ends with a token on th
   await press(page, 'Done');
   await waitForUnlockSheet(page);
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -509,12 +501,12 @@ test('a sign-up whose request is dropped tells the failure, keeps the form and s
   const { page, requests, context } = opened;
   await fillEmailSignUp(page, ACCOUNT);
   // Every try of the request is dropped, however often the shared client tries it.
-  await service.control.addFault({ method: 'POST', path: USERS, drop: true, times: 20 });
+  await road.service.control.addFault({ method: 'POST', path: USERS, drop: true, times: 20 });
   await press(page, "It's correct");
   await waitUntil(page, 'the failure is told', async () =>
     (await timeline(page)).snackbars.includes(TEXTS.noConnection),
   );
-  await service.control.clearFaults();
+  await road.service.control.clearFaults();
   const form = page.getByTestId('email-register-screen');
   assert.deepEqual(
     [await field(page, 'email-register-email').inputValue(), await field(page, 'email-register-password').inputValue()],

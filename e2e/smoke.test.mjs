@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, startService } from './harness.mjs';
+import { openPage, roadUnderTest } from './harness.mjs';
 
-let service;
-let browser;
-before(async () => {
-  service = await startService();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const road = roadUnderTest({ testMode: false });
 
 test('the preview loads from the dev service and shows its first screen', async () => {
-  const { page, context, errors } = await openPage(browser, service.url);
+  const { page, context, errors } = await openPage(road.browser, road.service.url);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   // The hello view stands in until the start-up gates have opened; then the first route shows.
   await page

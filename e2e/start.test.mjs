@@ -3,17 +3,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   assertInterLoaded,
   fontFamilyOf,
   INTER_FACES,
   jsonBody,
-  launchBrowser,
   openPage,
+  roadUnderTest,
   route,
-  startService,
   timeline,
 } from './harness.mjs';
 import { assertCleanRoad, LANGUAGES, waitForTabs } from './roads.mjs';
@@ -24,19 +23,7 @@ const SITEMAP = '/api/sitemap';
 // The hello view as it stands while the start waits, to be looked at.
 const HELLO_SHOT = path.resolve(import.meta.dirname, '../dist/start-screenshots/hello-light.png');
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.clearFaults();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
 // A snackbar queued behind the hello view shows, if at all, as the tabs come up; give it time to.
 const SNACKBAR_GRACE_MS = 1000;
@@ -59,7 +46,7 @@ const sitemapTitles = async (entry) => (await entry.response.json()).children.ma
 
 /** A fresh profile started until its tabs show. */
 async function startFresh({ locale = 'en-US', titles = LANGUAGES[0].titles } = {}) {
-  const opened = await openPage(browser, service.url, { locale });
+  const opened = await openPage(road.browser, road.service.url, { locale });
   await waitForTabs(opened.page, titles);
   return opened;
 }
@@ -86,12 +73,12 @@ for (const { locale, language, titles } of LANGUAGES) {
       'the tab icons are fetched',
     );
 
-    await assertInterLoaded(page, service.url);
+    await assertInterLoaded(page, road.service.url);
     // The home's own row of page tabs comes first on the page; the bottom bar holds the menus.
     const tabTitle = page.getByTestId('bottom-tab-bar').getByRole('tab').first().getByText(titles[0], { exact: true });
     assert.ok(INTER_FACES.includes(await fontFamilyOf(tabTitle)), 'the tab titles are drawn in the app typeface');
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 }
@@ -101,7 +88,7 @@ async function reloadAfterStart(fault) {
   const opened = await startFresh();
   const { page, requests } = opened;
   const token = await issuedAuthorization(route(await requests.settled(), 'POST', TOKEN)[0]);
-  if (fault) await service.control.addFault(fault);
+  if (fault) await road.service.control.addFault(fault);
   const mark = requests.entries.length;
   await page.reload();
   await waitForTabs(page, LANGUAGES[0].titles);
@@ -120,7 +107,7 @@ test('a reload keeps the stored token: no second application token, the same tab
     used.map(() => token),
   );
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -138,7 +125,7 @@ test('a stored token the probe refuses with 401 is replaced by a new application
 
   const { snackbars } = await timeline(page);
   assert.deepEqual(snackbars, [], 'no logout snackbar, nor any other: a token renewed at start tells nothing');
-  await assertCleanRoad(opened, service.url, [PROBE]);
+  await assertCleanRoad(opened, road.service.url, [PROBE]);
   await context.close();
 });
 
@@ -163,13 +150,13 @@ test('a probe answered 503 keeps the stored token and the app starts with it', a
   );
   assert.deepEqual(await snackbarsAfterTabs(page), [], 'a probe the app got past tells the reader nothing');
 
-  await assertCleanRoad(opened, service.url, [PROBE]);
+  await assertCleanRoad(opened, road.service.url, [PROBE]);
   await context.close();
 });
 
 test('with the service down at start the hello view stays, and the start goes on without a reload once it is back', async () => {
-  await service.control.addFault({ path: '/api/*', drop: true, times: 100000 });
-  const opened = await openPage(browser, service.url);
+  await road.service.control.addFault({ path: '/api/*', drop: true, times: 100000 });
+  const opened = await openPage(road.browser, road.service.url);
   const { page, requests, context } = opened;
   const failedTokenTries = () => route(requests.entries, 'POST', TOKEN).filter((entry) => entry.failure);
   const deadline = Date.now() + 15000;
@@ -189,7 +176,7 @@ test('with the service down at start the hello view stays, and the start goes on
   await page.screenshot({ path: HELLO_SHOT });
   assert.equal((await timeline(page)).seen['screen-Splash'], undefined, 'the gates stay shut');
 
-  await service.control.clearFaults();
+  await road.service.control.clearFaults();
   await waitForTabs(page, LANGUAGES[0].titles, 40000);
   const entries = await requests.settled();
   assert.equal(entries.filter((entry) => entry.type === 'document').length, 1, 'no reload');
@@ -200,7 +187,7 @@ test('with the service down at start the hello view stays, and the start goes on
     'the failed tries behind the hello view tell nothing once a later one got through',
   );
 
-  await assertCleanRoad(opened, service.url, ['/api/']);
+  await assertCleanRoad(opened, road.service.url, ['/api/']);
   await context.close();
 });
 
@@ -208,7 +195,7 @@ test('with the service down at start the hello view stays, and the start goes on
 // initializer and of the crash-reporting start pin the report); the console stays clean.
 test('a font face that fails to load leaves the app starting with the system face', async () => {
   const FACE = '/assets/node_modules/@expo-google-fonts/inter/600SemiBold/';
-  await service.control.addFault({ method: 'GET', path: `${FACE}*`, status: 404, times: 1 });
+  await road.service.control.addFault({ method: 'GET', path: `${FACE}*`, status: 404, times: 1 });
   const opened = await startFresh();
   const { page, requests, context } = opened;
 
@@ -220,12 +207,12 @@ test('a font face that fails to load leaves the app starting with the system fac
   );
   assert.deepEqual((await timeline(page)).snackbars, [], 'a missing face is no news to the reader');
 
-  await assertCleanRoad(opened, service.url, [FACE]);
+  await assertCleanRoad(opened, road.service.url, [FACE]);
   await context.close();
 });
 
 test('a failed sitemap request shows its message and the retry reaches the tabs', async () => {
-  await service.control.addFault({ method: 'GET', path: SITEMAP, status: 500, times: 1 });
+  await road.service.control.addFault({ method: 'GET', path: SITEMAP, status: 500, times: 1 });
   const opened = await startFresh();
   const { page, requests, context } = opened;
 
@@ -237,6 +224,6 @@ test('a failed sitemap request shows its message and the retry reaches the tabs'
   const { message } = await sitemaps[0].response.json();
   assert.deepEqual((await timeline(page)).snackbars, [message], "the service's message, once");
 
-  await assertCleanRoad(opened, service.url, [SITEMAP]);
+  await assertCleanRoad(opened, road.service.url, [SITEMAP]);
   await context.close();
 });

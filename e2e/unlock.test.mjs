@@ -1,9 +1,9 @@
 // The road from a chapter pressed on a comic's page to the outcome the service's answer calls for: the reader, the
 // unlock sheet and its unlock, the free rentals, the prompts before reading, the point shop, and what a fault leaves.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, route, startService, timeline } from './harness.mjs';
+import { roadUnderTest, route, timeline } from './harness.mjs';
 import { assertCleanRoad, goToComicPage, openComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 const ADMISSION = '/api/experiences/admission';
@@ -30,19 +30,7 @@ const SUPER_HIGH = {
   nextId: 10370002,
 };
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await service.control.reset();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const road = roadUnderTest({ between: (service) => service.control.reset() });
 
 // Records when each element with a test id last left the page, beside the timeline's first sightings, so that how
 // long a view stood can be told after the fact.
@@ -109,7 +97,7 @@ async function openUnlockSheet(page) {
  * account's balance then (the day's check-in has given its bonus points by the time the sheet is up).
  */
 async function openPaidSheet(balances) {
-  const opened = await openNewReader(browser, service, balances);
+  const opened = await openNewReader(road.browser, road.service, balances);
   await goToComicPage(opened.page, PAID.comic);
   const sheet = await openUnlockSheet(opened.page);
   return { ...opened, sheet, balance: await balanceOf(opened.id) };
@@ -117,13 +105,13 @@ async function openPaidSheet(balances) {
 
 /** The account's points, the bonus points it spends first included. */
 const balanceOf = async (id) => {
-  const { points, bonusPoints } = await service.control.changeUser(id, {});
+  const { points, bonusPoints } = await road.service.control.changeUser(id, {});
   return points + bonusPoints;
 };
 
 test('a free chapter opens the reader under the progress modal, and back on the page its row carries the bookmark', async () => {
   // The bookmark marks the chapter the service holds as the reader's latest visit: a visit of an account.
-  const opened = await openNewReader(browser, service, {});
+  const opened = await openNewReader(road.browser, road.service, {});
   const { page, requests, context } = opened;
   await goToComicPage(page, PAID.comic);
   await (await chapterRow(page, PAID.free)).click();
@@ -134,12 +122,12 @@ test('a free chapter opens the reader under the progress modal, and back on the 
   await page.getByTestId('reader-back').click();
   await (await chapterRow(page, PAID.free)).getByTestId('chapter-bookmark').waitFor({ timeout: WAIT_MS });
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('a paid chapter with enough points unlocks once through the sheet and opens in the reader', async () => {
-  const opened = await openNewReader(browser, service, { points: 100 });
+  const opened = await openNewReader(road.browser, road.service, { points: 100 });
   const { page, requests, context, id } = opened;
   await context.addInitScript(departuresScript);
   await page.reload();
@@ -169,14 +157,14 @@ test('a paid chapter with enough points unlocks once through the sheet and opens
   await page.getByTestId('reader-back').click();
   await (await chapterRow(page, PAID.locked)).getByText('Unlocked', { exact: true }).waitFor({ timeout: WAIT_MS });
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('while an unlock runs the sheet cannot be closed and a double press sends one unlock', async () => {
   const opened = await openPaidSheet({ points: 100 });
   const { page, requests, context, id, sheet, balance } = opened;
-  await service.control.addFault({ method: 'POST', path: UNLOCKS, delayMs: 3000 });
+  await road.service.control.addFault({ method: 'POST', path: UNLOCKS, delayMs: 3000 });
 
   await sheet.getByTestId('unlock-sheet-button').dblclick();
   const loading = page.getByTestId('unlock-button-loading');
@@ -191,7 +179,7 @@ test('while an unlock runs the sheet cannot be closed and a double press sends o
   assert.equal(route(await requests.settled(), 'POST', UNLOCKS).length, 1, 'one unlock is sent');
   assert.equal(await balanceOf(id), balance - PAID.price);
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -205,7 +193,7 @@ test('a reader short of points goes from the sheet to the point shop, told how m
   assert.equal(await hint.innerText(), `You need ${PAID.price - 1} more points`);
   assert.equal(route(await requests.settled(), 'POST', UNLOCKS).length, 0, 'nothing is unlocked');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -217,7 +205,7 @@ test('a reader short of points sees the for-you promotion above the sheet, and i
   await banner.getByRole('button').click({ timeout: WAIT_MS });
   await page.getByTestId('purchase-balance').waitFor({ timeout: WAIT_MS });
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
@@ -232,7 +220,7 @@ for (const [name, reader, { comic, chapter, chapterId }, texts, told] of [
   ],
 ]) {
   test(`${name} is offered as the selected rental and opens in the reader`, async () => {
-    const opened = await openNewReader(browser, service, { points: 0, ...reader });
+    const opened = await openNewReader(road.browser, road.service, { points: 0, ...reader });
     const { page, requests, context } = opened;
     await goToComicPage(page, comic);
     await (await chapterRow(page, chapter)).click();
@@ -247,13 +235,13 @@ for (const [name, reader, { comic, chapter, chapterId }, texts, told] of [
     await waitUntil(page, 'the rental is told', async () => (await timeline(page)).snackbars.some((s) => told.test(s)));
     assert.equal(route(await requests.settled(), 'POST', FREE_TRIAL).length, 1, 'one rental is asked for');
 
-    await assertCleanRoad(opened, service.url);
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 }
 
 test('a reader without an account is asked to sign up before a paid chapter, and the prompt leads to registration', async () => {
-  const opened = await openComicPage(browser, service.url, PAID.comic);
+  const opened = await openComicPage(road.browser, road.service.url, PAID.comic);
   const { page, requests, context } = opened;
   await (await chapterRow(page, PAID.locked)).click();
 
@@ -263,12 +251,12 @@ test('a reader without an account is asked to sign up before a paid chapter, and
   await page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
   assert.equal(route(await requests.settled(), 'POST', UNLOCKS).length, 0);
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('the first chapter of a super-high comic offers high definition once; "Not now" reads in the ordinary quality', async () => {
-  const opened = await openComicPage(browser, service.url, SUPER_HIGH.comic);
+  const opened = await openComicPage(road.browser, road.service.url, SUPER_HIGH.comic);
   const { page, requests, context } = opened;
   await (await chapterRow(page, SUPER_HIGH.first)).click();
 
@@ -284,14 +272,14 @@ test('the first chapter of a super-high comic offers high definition once; "Not 
     route(await requests.settled(), 'GET', MANIFEST).map((entry) => entry.query.get('variant')),
     ['high', 'high'],
   );
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('an unlock whose connection drops leaves the sheet open with its button, tells of the connection once and sends no second unlock', async () => {
   const opened = await openPaidSheet({ points: 100 });
   const { page, requests, context, id, sheet, balance } = opened;
-  await service.control.addFault({ method: 'POST', path: UNLOCKS, drop: true, times: 20 });
+  await road.service.control.addFault({ method: 'POST', path: UNLOCKS, drop: true, times: 20 });
   await sheet.getByTestId('unlock-sheet-button').click();
 
   await snackbarShown(page, NO_CONNECTION);
@@ -302,7 +290,7 @@ test('an unlock whose connection drops leaves the sheet open with its button, te
   assert.equal(route(await requests.settled(), 'POST', UNLOCKS).length, 1, 'no second unlock');
   assert.equal(await balanceOf(id), balance);
 
-  await assertCleanRoad(opened, service.url, [UNLOCKS]);
+  await assertCleanRoad(opened, road.service.url, [UNLOCKS]);
   await context.close();
 });
 
@@ -310,7 +298,7 @@ test('an unlock the service refuses for a short balance fetches the account agai
   const opened = await openPaidSheet({ points: 100 });
   const { page, requests, context, id, sheet } = opened;
   // Spent elsewhere: the app still holds the balance it read.
-  await service.control.changeUser(id, { points: 0, bonusPoints: 0 });
+  await road.service.control.changeUser(id, { points: 0, bonusPoints: 0 });
   const from = requests.entries.length;
   await sheet.getByTestId('unlock-sheet-button').click();
 
@@ -329,14 +317,14 @@ test('an unlock the service refuses for a short balance fetches the account agai
   );
   assert.ok(route(after, 'GET', '/api/me').length > 0, 'the account is fetched again');
 
-  await assertCleanRoad(opened, service.url, [UNLOCKS]);
+  await assertCleanRoad(opened, road.service.url, [UNLOCKS]);
   await context.close();
 });
 
 test('an unlock answered with a malformed body tells of the failure and opens nothing', async () => {
   const opened = await openPaidSheet({ points: 100 });
   const { page, requests, context, sheet } = opened;
-  await service.control.addFault({ method: 'POST', path: UNLOCKS, malformed: true });
+  await road.service.control.addFault({ method: 'POST', path: UNLOCKS, malformed: true });
   await sheet.getByTestId('unlock-sheet-button').click();
 
   await snackbarShown(page, SOMETHING_WENT_WRONG);
@@ -344,32 +332,32 @@ test('an unlock answered with a malformed body tells of the failure and opens no
   assert.deepEqual(readChapters(requests), [], 'no reader');
   assert.equal(await isShown(page, 'purchase-balance'), false, 'no point shop');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('an admission whose connection drops opens no sheet, tells of the connection and takes the progress modal away', async () => {
-  const opened = await openNewReader(browser, service, { points: 100 });
+  const opened = await openNewReader(road.browser, road.service, { points: 100 });
   const { page, context } = opened;
   await goToComicPage(page, PAID.comic);
-  await service.control.addFault({ method: 'GET', path: ADMISSION, drop: true, times: 20 });
+  await road.service.control.addFault({ method: 'GET', path: ADMISSION, drop: true, times: 20 });
   await (await chapterRow(page, PAID.locked)).click();
 
   await snackbarShown(page, NO_CONNECTION);
   await waitUntil(page, 'the progress modal goes', async () => !(await isShown(page, 'progress-modal')));
   assert.equal(await isShown(page, 'unlock-option-content'), false, 'no sheet');
 
-  await assertCleanRoad(opened, service.url, [ADMISSION]);
+  await assertCleanRoad(opened, road.service.url, [ADMISSION]);
   await context.close();
 });
 
 test('while a chapter is being admitted the progress modal stands over the list, so a press on another row goes nowhere', async () => {
-  const opened = await openNewReader(browser, service, { points: 100 });
+  const opened = await openNewReader(road.browser, road.service, { points: 100 });
   const { page, requests, context } = opened;
   await goToComicPage(page, PAID.comic);
   const locked = await chapterRow(page, PAID.locked);
   const free = await (await chapterRow(page, PAID.free)).boundingBox();
-  await service.control.addFault({ method: 'GET', path: ADMISSION, delayMs: 3000 });
+  await road.service.control.addFault({ method: 'GET', path: ADMISSION, delayMs: 3000 });
   await locked.click();
   const modal = page.getByTestId('progress-modal');
   await modal.waitFor({ timeout: WAIT_MS });
@@ -384,6 +372,6 @@ test('while a chapter is being admitted the progress modal stands over the list,
   );
   assert.deepEqual(readChapters(requests), [], 'no reader');
 
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });

@@ -4,21 +4,12 @@
 // matter for the device's web view and its tests; and the preview's web site is plain http, where no page is one
 // of the service's own https pages and no help page gets the customer-service data.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, startService } from './harness.mjs';
+import { openPage, roadUnderTest } from './harness.mjs';
 import { assertCleanRoad, WAIT_MS, waitUntil } from './roads.mjs';
 
-let service;
-let browser;
-before(async () => {
-  service = await startService({ testMode: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+const road = roadUnderTest();
 
 /** The row of the home's foot that reads `text` on the page shown, the home list scrolled down until it is drawn. */
 async function footerRow(page, text) {
@@ -63,11 +54,11 @@ async function backToHome(page, row) {
 const documents = (entries) => entries.filter((entry) => entry.type === 'document');
 
 test("the foot's help opens in the frame, a link inside it moves the frame, the app link is stopped, and back returns home", async () => {
-  const opened = await openPage(browser, service.url);
+  const opened = await openPage(road.browser, road.service.url);
   const { page, requests, context } = opened;
   page.setDefaultTimeout(WAIT_MS);
   await openFromFooter(page, { row: 'Help', title: 'Help', pageTitle: 'Help' });
-  const help = `${service.url}/web/en/help?via=webview`;
+  const help = `${road.service.url}/web/en/help?via=webview`;
   assert.equal(await frameAddress(page), help);
   const body = framed(page).locator('body');
   assert.equal(await body.getAttribute('data-authorization'), 'none', 'a frame sends no token');
@@ -80,7 +71,7 @@ test("the foot's help opens in the frame, a link inside it moves the frame, the 
 
   await framed(page).getByRole('link', { name: 'Help with purchases', exact: true }).click();
   await heading(page, 'Help with purchases').waitFor();
-  assert.equal(await frameAddress(page), `${service.url}/web/en/help/purchase`, 'the link moves the frame');
+  assert.equal(await frameAddress(page), `${road.service.url}/web/en/help/purchase`, 'the link moves the frame');
   assert.equal(await page.getByTestId('web-view-header').innerText(), 'Help', 'the bar keeps the title it was given');
 
   await backToHome(page, 'Help');
@@ -88,7 +79,7 @@ test("the foot's help opens in the frame, a link inside it moves the frame, the 
   const entries = await requests.settled();
   assert.deepEqual(
     documents(entries).map((entry) => entry.url.href),
-    [`${service.url}/`, help, `${service.url}/web/en/help/purchase`],
+    [`${road.service.url}/`, help, `${road.service.url}/web/en/help/purchase`],
     'the app, then the two pages and nothing for the app link',
   );
   assert.deepEqual(
@@ -96,12 +87,12 @@ test("the foot's help opens in the frame, a link inside it moves the frame, the 
     [],
     'no device or account facts go out over http',
   );
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
 
 test('in German every row of the foot opens its own page of the site under the title the app gives it', async () => {
-  const opened = await openPage(browser, service.url, { locale: 'de-DE' });
+  const opened = await openPage(road.browser, road.service.url, { locale: 'de-DE' });
   const { page, context } = opened;
   page.setDefaultTimeout(WAIT_MS);
   for (const { row, title, pageTitle, path } of [
@@ -121,9 +112,9 @@ test('in German every row of the foot opens its own page of the site under the t
     },
   ]) {
     await openFromFooter(page, { row, title, pageTitle });
-    assert.equal(await frameAddress(page), `${service.url}${path}`, `"${row}" opens ${path}`);
+    assert.equal(await frameAddress(page), `${road.service.url}${path}`, `"${row}" opens ${path}`);
     await backToHome(page, row);
   }
-  await assertCleanRoad(opened, service.url);
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
