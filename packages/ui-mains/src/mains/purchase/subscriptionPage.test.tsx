@@ -173,7 +173,8 @@ describe('SubscriptionPage', () => {
     const page = mountPage(REGISTERED);
     expect(screen.getByTestId('progress-overlay')).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(2), SETTLED);
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    // The overlay sits in a portal, whose host may drop it a render after the rows are drawn.
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), SETTLED);
     expectPrices('4.99/month', '49.99/year');
     expect(requests.urls).toEqual(['/subscriptions', '/goods']);
 
