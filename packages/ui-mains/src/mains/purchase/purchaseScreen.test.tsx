@@ -178,7 +178,8 @@ describe('ProductList', () => {
     );
     expect(screen.getByTestId('progress-overlay')).toBeTruthy();
     await waitFor(() => expect(rows()).toBe(8), SETTLED);
-    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    // The overlay sits in a portal, whose host may drop it a render after the rows are drawn.
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), SETTLED);
 
     // One view per promotion of each answer: one for-you and one timed promotion.
     expect(firedNamed(mounted.dispatched, 'view_promotion').map((event) => event?.params?.promotion_name)).toEqual(
