@@ -205,7 +205,10 @@ describe('validateReceipt against the service', () => {
     return product;
   };
   const buy = async (productId: string, os: AppOS = 'android') => {
-    const purchase = asStorePurchase(os, await service.buyAtStore(productId));
+    const purchase = asStorePurchase(
+      os,
+      await service.buyAtStore(productId, undefined, os === 'ios' ? 'ios' : 'android'),
+    );
     inAppBillingDouble.setUnfinishedPurchases([purchase]);
     return { purchase, product: await storeProduct(productId) };
   };

@@ -94,7 +94,10 @@ const storeProductOf = async (productId: string): Promise<StoreProduct> => {
 const buy = async (productId: string, os: AppOS = 'android'): Promise<StorePurchase> => {
   const product = await storeProductOf(productId);
   const offerToken = product.subscriptionOfferDetails?.[0]?.offerToken;
-  const purchase = asStorePurchase(os, await service.buyAtStore(productId, offerToken));
+  const purchase = asStorePurchase(
+    os,
+    await service.buyAtStore(productId, offerToken, os === 'ios' ? 'ios' : 'android'),
+  );
   catalogue = [...catalogue, product];
   inAppBillingDouble.setProducts(catalogue);
   return purchase;
@@ -326,7 +329,9 @@ describe('unfinished purchases at start-up', () => {
 
     expect(second.successes()).toEqual([successPurchase([purchase], JSON.parse(stored))]);
     expect(memorySecureStorage.snapshot()['@anonymous']).toBe(stored);
-    const anonymous = service.withToken(await service.token({ grantType: 'anonymous', anonymousId: JSON.parse(stored) }));
+    const anonymous = service.withToken(
+      await service.token({ grantType: 'anonymous', anonymousId: JSON.parse(stored) }),
+    );
     expect(await countsOf(anonymous)).toMatchObject({ consumables: 1 });
     expect(await pointsOf(anonymous)).toBe(550);
   });

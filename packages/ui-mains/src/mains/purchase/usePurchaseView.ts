@@ -5,10 +5,7 @@ import { EventPayloadCreators, universalTracker } from '#/analytics';
 import { useUser } from '#/api/oauth2/hooks';
 import type { Product } from '#/api/product/types';
 import type { PromotionFields } from '#/api/promotion/types';
-import {
-  isUnrecognizablePurchaseError,
-  PagewhirlInAppBillingFlow,
-} from '#/app/purchase/PagewhirlInAppBillingFlow';
+import { isUnrecognizablePurchaseError, PagewhirlInAppBillingFlow } from '#/app/purchase/PagewhirlInAppBillingFlow';
 import {
   finishedAny,
   successActionsOf,
