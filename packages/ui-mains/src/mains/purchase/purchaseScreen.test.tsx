@@ -215,6 +215,22 @@ describe('ProductList', () => {
     await waitFor(() => expect(firedNamed(mounted.dispatched, 'view_promotion')).toHaveLength(2), SETTLED);
   });
 
+  it('shows only the overlay, no rows, while a promotion list is still coming on the first load', async () => {
+    const user = await signInReader();
+    // One promotion answer is held back; the bundles and the other answer come at once.
+    await service.site.post('/__control/faults', { method: 'GET', path: '/api/promotions', delayMs: 4000 });
+    const mounted = await mountList(user);
+    const statusOf = (name: string) => mounted.store.getState().apis?.[name]?.status;
+    const promotions = ['get-promotions-by-for_you', 'get-promotions-by-regular_boost'];
+    await waitFor(() => {
+      expect(statusOf('get-products')).toBe('SUCCESS');
+      expect(promotions.map(statusOf)).toContain('LOADING');
+    }, SETTLED);
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    expect(rows()).toBe(0);
+    await waitFor(() => expect(rows()).toBe(8), SETTLED);
+  });
+
   it('keeps what it holds when a reload fails', async () => {
     const user = await signInReader();
     const mounted = await mountList(user);
