@@ -3,7 +3,7 @@ export { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 export { BrazeTracker } from '#/analytics/BrazeTracker';
 export { FirebaseTracker } from '#/analytics/FirebaseTracker';
 export { NotificationSettings } from '#/app/notificationSettings';
-export { PagewhirlInAppBillingFlow } from '#/packages/ui-mains/src/mains/purchase/PagewhirlInAppBillingFlow';
+export { PagewhirlInAppBillingFlow } from '#/app/purchase/PagewhirlInAppBillingFlow';
 export { InAppBilling } from '#/platform/billing';
 export { BrazeInApp } from '#/platform/braze-in-app';
 export { EntertainmentSpace } from '#/platform/entertainment-space';

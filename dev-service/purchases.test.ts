@@ -93,6 +93,40 @@ describe('store orders', () => {
     expect(Date.parse((await client.get('me/subscription')).data.expiresAt)).toBe(clock + 365 * DAY);
   });
 
+  type Form = (order: Order) => Record<string, unknown>;
+  const android: Form = ({ orderId, purchaseToken }) => ({ android: { orderId, purchaseToken } });
+  const ios: Form = ({ orderId, purchaseToken }) => ({ ios: { transactionId: orderId, receiptData: purchaseToken } });
+  const iosClub: Form = ({ orderId, purchaseToken }) => ({
+    'ios-subscription': { originalTransactionId: orderId, transactionId: orderId, receiptData: purchaseToken },
+  });
+  const POINTS_1000 = 'com.pagewhirl.points.1000';
+
+  it.each<[string, 'android' | 'ios', string, Form, Form, number]>([
+    ['a point order from Android, then in the iOS form', 'android', POINTS_1000, android, ios, 400],
+    ['a point order from iOS, then in the Android form', 'ios', POINTS_1000, ios, android, 400],
+    ['a point order from iOS, then in its own form', 'ios', POINTS_1000, ios, ios, 409],
+    ['a Club order from Android, then in the iOS form', 'android', MONTHLY, android, iosClub, 400],
+    ['a Club order from iOS, then in the Android form', 'ios', MONTHLY, iosClub, android, 400],
+  ])('credits %s once across accounts', async (_, store, sku, form, otherForm, otherStatus) => {
+    const path = sku === MONTHLY ? 'me/subscription' : 'purchases';
+    const body = (order: Order, as: Form) => ({ sku, revenue: '', currencyCode: '', anonymousId: null, ...as(order) });
+    const [first, second] = [await reader(), await reader()];
+    const order = await service.buyAtStore(sku, undefined, store);
+    expect((await first.post(path, body(order, form))).status).toBe(201);
+    const credited = { points: await pointsOf(first), expiresAt: (await first.get('me/subscription')).data.expiresAt };
+
+    expect((await second.post(path, body(order, otherForm))).status).toBe(otherStatus);
+    // Sent again by the account it credited: in its own form it is taken again, in another it is no receipt.
+    expect((await first.post(path, body(order, otherForm))).status).toBe(otherForm === form ? 201 : 400);
+
+    expect({ points: await pointsOf(first), expiresAt: (await first.get('me/subscription')).data.expiresAt }).toEqual(
+      credited,
+    );
+    expect(await pointsOf(second)).toBe(0);
+    const counts = (await first.get('me/purchases', { params: { _method: 'head' } })).data;
+    expect(counts.consumables + counts.autoRenewables).toBe(1);
+  });
+
   it('does not take a point order as a Club receipt, nor a Club receipt as points', async () => {
     const client = await reader();
     const points100 = await service.buyAtStore('com.pagewhirl.points.100');
@@ -281,9 +315,10 @@ describe('the store stand-in', () => {
       ).status,
     ).not.toBe(200);
 
-    // The iOS form of a receipt the store issued, sent twice, credits once.
+    // The iOS form of a receipt the iOS store issued, sent twice, credits once.
+    const fromIos = await service.buyAtStore('com.pagewhirl.points.100', undefined, 'ios');
     const ios = { sku: 'com.pagewhirl.points.100', revenue: '0.99', currencyCode: 'USD', anonymousId: null };
-    const receipt = { ...ios, ios: { transactionId: issued.orderId, receiptData: issued.purchaseToken } };
+    const receipt = { ...ios, ios: { transactionId: fromIos.orderId, receiptData: fromIos.purchaseToken } };
     expect((await client.post('purchases', receipt)).status).toBe(201);
     expect((await client.post('purchases', receipt)).status).toBe(201);
     expect((await client.get('me/purchases', { params: { _method: 'head' } })).data.consumables).toBe(1);

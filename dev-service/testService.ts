@@ -1,7 +1,14 @@
+import { randomUUID } from 'node:crypto';
+
 import { create as createClient, type AxiosInstance } from 'axios';
 
 import { androidSettings } from '#/api/env/settings';
-import { STORE_ACCOUNT_HEADER, type StoreOrderRecord } from '#/platform/billing/storeRecords';
+import {
+  STORE_ACCOUNT_HEADER,
+  STORE_NAME_HEADER,
+  type StoreName,
+  type StoreOrderRecord,
+} from '#/platform/billing/storeRecords';
 
 import { startDevService, type DevServiceOptions, type RunningDevService } from './server';
 
@@ -20,8 +27,11 @@ export type TestService = RunningDevService & {
   newReader: (fields?: Record<string, unknown>) => Promise<AxiosInstance>;
   /** the store stand-in as one store account */
   store: AxiosInstance;
-  /** a purchase the store issued to that account, unfinished */
-  buyAtStore: (productId: string, offerToken?: string) => Promise<StoreOrderRecord>;
+  /**
+   * A purchase that store issued, unfinished, each to a store account of its own: an account holds few unfinished
+   * purchases, and the tests finish none.
+   */
+  buyAtStore: (productId: string, offerToken?: string, storeName?: StoreName) => Promise<StoreOrderRecord>;
 };
 
 export const TEST_STORE_ACCOUNT = 'test-store-account';
@@ -50,8 +60,9 @@ export async function startTestService(options: DevServiceOptions = {}): Promise
     return signIn(email, 'secret1');
   };
   const store = create(`${service.url}/api/store/`, { [STORE_ACCOUNT_HEADER]: TEST_STORE_ACCOUNT });
-  const buyAtStore = async (productId: string, offerToken?: string) => {
-    const bought = await store.post<StoreOrderRecord>('purchases', { productId, offerToken });
+  const buyAtStore = async (productId: string, offerToken?: string, storeName: StoreName = 'android') => {
+    const headers = { [STORE_ACCOUNT_HEADER]: `test-buyer-${randomUUID()}`, [STORE_NAME_HEADER]: storeName };
+    const bought = await store.post<StoreOrderRecord>('purchases', { productId, offerToken }, { headers });
     if (bought.status !== 201) throw new Error(`purchase refused: ${JSON.stringify(bought.data)}`);
     return bought.data;
   };

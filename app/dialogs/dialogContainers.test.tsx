@@ -20,15 +20,15 @@ describe('the registration table', () => {
   const containersOf = (name: string) =>
     registrations.filter(([, registered]) => registered === name).map(([container]) => container);
 
-  it('holds 82 registrations of 61 names, each name with one component entry', () => {
-    expect(registrations).toHaveLength(82);
-    expect(new Set(registrations.map(([, name]) => name)).size).toBe(61);
+  it('holds 83 registrations of 62 names, each name with one component entry', () => {
+    expect(registrations).toHaveLength(83);
+    expect(new Set(registrations.map(([, name]) => name)).size).toBe(62);
     expect(Object.keys(dialogLoaders).sort()).toEqual([...new Set(registrations.map(([, name]) => name))].sort());
   });
 
   it('gives each container its count, in the navigators order, the agreement pair first where it is asked', () => {
     expect(DialogContainerNames.map((container) => DialogRegistrations[container].length)).toEqual([
-      34, 6, 9, 3, 10, 11, 6, 2, 1,
+      34, 6, 9, 3, 11, 11, 6, 2, 1,
     ]);
     for (const container of ['Main', 'Reward', 'Purchase', 'Reader', 'Setting'] as const) {
       expect(DialogRegistrations[container].slice(0, 2)).toEqual(['OptionalAgreement', 'RequiredAgreement']);

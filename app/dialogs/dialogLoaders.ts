@@ -127,6 +127,7 @@ export const dialogLoaders = {
   BonusPointHelp: () =>
     import('#/packages/ui-mains/src/dialogs/BonusPointHelpDialog').then((m) => m.BonusPointHelpDialog),
   PurchaseHelp: () => import('#/packages/ui-mains/src/dialogs/PurchaseHelpDialog').then((m) => m.PurchaseHelpDialog),
+  ErrorPurchase: () => import('#/packages/ui-mains/src/dialogs/ErrorPurchaseDialog').then((m) => m.ErrorPurchaseDialog),
   SuccessfulExchange: () =>
     import('#/packages/ui-mains/src/dialogs/SuccessfulExchangeDialog').then((m) => m.SuccessfulExchangeDialog),
   SuccessfulPurchase: () =>

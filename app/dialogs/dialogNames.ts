@@ -70,6 +70,7 @@ export const DialogRegistrations = {
     ...AGREEMENT,
     'BonusPointHelp',
     'PurchaseHelp',
+    'ErrorPurchase',
     'RegisterSuggestion',
     'SuccessfulExchange',
     'SuccessfulPurchase',

@@ -32,7 +32,7 @@ type AndroidOffer = { billingPeriod: string | null | undefined; fields?: StoreOf
 /** The offers of the first store record, each read from its first pricing phase; no price for micros that are no number. */
 const readAndroidOffers = (subscriptions: readonly StoreSubscription[] | null | undefined): AndroidOffer[] =>
   (subscriptions?.[0]?.subscriptionOfferDetails ?? []).map(({ offerToken, pricingPhases }) => {
-    const [phase] = pricingPhases.pricingPhaseList;
+    const [phase] = pricingPhases?.pricingPhaseList ?? [];
     if (!phase) throw new Error(`The store offer ${offerToken} has no pricing phase.`);
     const { billingPeriod, formattedPrice, priceAmountMicros, priceCurrencyCode } = phase;
     const micros = parseMicros(priceAmountMicros);
@@ -47,7 +47,7 @@ const readAndroidOffers = (subscriptions: readonly StoreSubscription[] | null | 
         iapRevenue: price,
         monthlyPriceText:
           convertAndroidBillingPeriod(billingPeriod) === 'year' ? monthlyPriceTextOfMicros(micros, formattedPrice) : '',
-        offerToken,
+        offerToken: offerToken ?? undefined,
         storePrice: formattedPrice,
       },
     };

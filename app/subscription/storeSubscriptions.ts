@@ -5,7 +5,7 @@ export const convertAndroidBillingPeriod = (period: string | null | undefined): 
   period === 'P1Y' ? 'year' : 'month';
 
 /** Whether a store product is a subscription (validated and finished as one) rather than a one-off purchase. */
-export const isSubscription = (product: Pick<StoreSubscription, 'productType' | 'subscriptionPeriodUnitIOS'>) =>
+export const isSubscription = (product: { productType?: string | null; subscriptionPeriodUnitIOS?: string | null }) =>
   product.subscriptionPeriodUnitIOS === 'MONTH' ||
   product.subscriptionPeriodUnitIOS === 'YEAR' ||
   product.productType === 'subs';

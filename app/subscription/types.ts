@@ -1,37 +1,11 @@
 import type { SubscriptionPlan } from '#/api/subscription/types';
+import type { LooseStoreRecord, StoreProduct } from '#/platform/billing/types';
 
 /** A plan's billing period as the service writes it. */
 export type BillingPeriod = 'month' | 'year';
 
-/** One pricing phase of an Android offer. */
-export type StorePricingPhase = {
-  /** an ISO 8601 period such as "P1M" or "P1Y" */
-  billingPeriod?: string | null;
-  /** the store's localised price text */
-  formattedPrice?: string | null;
-  /** the price in millionths of the currency unit, as a number or its text */
-  priceAmountMicros?: number | string | null;
-  priceCurrencyCode?: string | null;
-};
-
-/** One Android offer to buy a subscription with. */
-export type StoreSubscriptionOffer = {
-  offerToken: string;
-  pricingPhases: { pricingPhaseList: readonly StorePricingPhase[] };
-};
-
-/** A store product as the billing interface gives it: the Android and the iOS fields that these functions read. */
-export type StoreSubscription = {
-  productId?: string | null;
-  /** "subs" for an Android subscription, "inapp" for a one-off product */
-  productType?: string | null;
-  subscriptionOfferDetails?: readonly StoreSubscriptionOffer[] | null;
-  price?: number | string | null;
-  localizedPrice?: string | null;
-  currency?: string | null;
-  /** "MONTH", "YEAR" and the like */
-  subscriptionPeriodUnitIOS?: string | null;
-};
+/** A store product as the billing layer gives it, of which these functions read the subscription fields. */
+export type StoreSubscription = LooseStoreRecord<StoreProduct>;
 
 /** The plan's own fields that every option carries. */
 export type PlanProperties = Pick<

@@ -1,6 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { STORE_ACCOUNT_HEADER, type StoreOrderRecord } from '#/platform/billing/storeRecords';
+import {
+  STORE_ACCOUNT_HEADER,
+  STORE_NAME_HEADER,
+  type StoreName,
+  type StoreOrderRecord,
+} from '#/platform/billing/storeRecords';
 import type { StoreProduct } from '#/platform/billing/types';
 
 import type { DevContext } from '../context';
@@ -15,6 +20,13 @@ const accountOf = (request: FastifyRequest): string => {
   if (typeof account !== 'string' || !ACCOUNT_PATTERN.test(account))
     throw Refusals.invalidRequest(`The header ${STORE_ACCOUNT_HEADER} must name the store account.`);
   return account;
+};
+
+const storeOf = (request: FastifyRequest): StoreName => {
+  const store = request.headers[STORE_NAME_HEADER] ?? 'android';
+  if (store !== 'android' && store !== 'ios')
+    throw Refusals.invalidRequest(`The header ${STORE_NAME_HEADER} must be "android" or "ios".`);
+  return store;
 };
 
 // "a,b" or a repeated parameter; nothing asked gives nothing.
@@ -59,7 +71,9 @@ export function registerStoreRoutes(api: FastifyInstance, context: DevContext): 
           !product.subscriptionOfferDetails?.some((offer) => offer.offerToken === offerToken)
         )
           throw Refusals.invalidRequest('The offer is not one of this product.');
-        return reply.code(201).send(storePurchases.issue(account, product.productId, product.productType));
+        return reply
+          .code(201)
+          .send(storePurchases.issue(account, product.productId, product.productType, storeOf(request)));
       });
       for (const how of ['consume', 'acknowledge'] as const) {
         store.post<{ Params: { token: string } }>(`/purchases/:token/${how}`, async (request) =>

@@ -1,3 +1,5 @@
+import type { StoreName } from '#/platform/billing/storeRecords';
+
 import { Refusals } from '../errors';
 import type { StorePurchases } from './storePurchases';
 
@@ -7,36 +9,43 @@ export type Order = { userId: number };
 // Store order ids are short; a longer one is no receipt.
 const MAX_ORDER_ID_LENGTH = 200;
 
-/** The store receipt a purchase body carries: its order, keyed by its store, and the token the store issued. */
-export type Receipt = { orderKey: string; orderId: string; token: unknown };
+/** The store receipt a purchase body carries: the store whose form it came in, its order and the token. */
+type SentReceipt = { store: StoreName; orderId: string; token: unknown };
+
+/** The store purchase a receipt names, as the store issued it: one key whatever form named it. */
+export type Receipt = { orderKey: string };
 
 /**
  * The receipt of a purchase body: the Android order id and purchase token, else the iOS transaction id and receipt
- * data. The order is keyed by its store, so that the two stores' ids cannot meet.
+ * data, each known by the store whose form it came in.
  */
-function receiptOf(body: Record<string, unknown>, iosField: string): Receipt {
-  const fromStore = (store: string) => {
-    const receipt = body[store] as Record<string, unknown> | undefined;
+function receiptOf(body: Record<string, unknown>, iosField: string): SentReceipt {
+  const fromForm = (field: string, store: StoreName): SentReceipt | undefined => {
+    const receipt = body[field] as Record<string, unknown> | undefined;
     const id = receipt?.orderId ?? receipt?.transactionId;
     return typeof id === 'string' || typeof id === 'number'
-      ? { orderKey: `${store}:${id}`, orderId: String(id), token: receipt?.purchaseToken ?? receipt?.receiptData }
+      ? { store, orderId: String(id), token: receipt?.purchaseToken ?? receipt?.receiptData }
       : undefined;
   };
-  const receipt = fromStore('android') ?? fromStore(iosField);
+  const receipt = fromForm('android', 'android') ?? fromForm(iosField, 'ios');
   if (!receipt || receipt.orderId === '') throw Refusals.invalidRequest('The receipt is missing.');
-  if (receipt.orderKey.length > MAX_ORDER_ID_LENGTH) throw Refusals.invalidRequest('The receipt is not valid.');
+  if (receipt.orderId.length > MAX_ORDER_ID_LENGTH) throw Refusals.invalidRequest('The receipt is not valid.');
   return receipt;
 }
 
-/** The receipt of a purchase body when the store issued its token for its order and for this product. */
+/**
+ * The store purchase of a purchase body when the store that issued it did so for its order and this product, sent
+ * in that store's form. The key is the purchase's own, so one order credits once whichever form names it.
+ */
 export function issuedReceiptOf(
   body: Record<string, unknown>,
   iosField: string,
   storePurchases: StorePurchases,
 ): Receipt {
-  const receipt = receiptOf(body, iosField);
-  if (!storePurchases.issued(receipt.token, receipt.orderId, body.sku)) throw Refusals.receiptNotIssued();
-  return receipt;
+  const { store, orderId, token } = receiptOf(body, iosField);
+  const issued = storePurchases.issued(store, token, orderId, body.sku);
+  if (!issued) throw Refusals.receiptNotIssued();
+  return { orderKey: `${issued.orderId}:${issued.purchaseToken}` };
 }
 
 /** Every order credited in this process, whichever account sent it: an order credits once in the whole service. */

@@ -103,12 +103,12 @@ const AREAS: [string, Namespace, number, Record<string, number>][] = [
   [
     'points, purchases, Club and gifts',
     'page-dependent-ui',
-    216,
+    217,
     {
       purchase: 48,
       'purchase-points': 1,
       'purchase-summary': 1,
-      'purchase-tokens': 22,
+      'purchase-tokens': 23,
       'purchase-total': 1,
       subscription: 23,
       'subscription-purchase': 19,
@@ -185,7 +185,7 @@ describe('key lists', () => {
   });
 
   test.each([
-    ['page-dependent-ui', 696, 695, 695],
+    ['page-dependent-ui', 697, 696, 696],
     ['page-independent-ui', 113, 113, 113],
   ] as const)(
     '%s: %i keys in English, %i in German, %i in French, none outside the groups',
@@ -274,7 +274,8 @@ describe('wording', () => {
     ['page-dependent-ui', 'en', 'purchase.promotions.regular_boost.distance-left-format', '{{distance}} left'],
     ['page-dependent-ui', 'en', 'purchase.until-date-format', '(Until {{date}})'],
     ['page-dependent-ui', 'en', 'purchase.value-of-one-token-as-point', '1 token is now 100 points'],
-    ['page-dependent-ui', 'en', 'purchase-tokens.need-points-count-format', 'You need {{count}} more points'],
+    ['page-dependent-ui', 'en', 'purchase-tokens.need-points-count-format', 'You need {{count}} more point'],
+    ['page-dependent-ui', 'en', 'purchase-tokens.need-points-count-format_plural', 'You need {{count}} more points'],
     [
       'page-dependent-ui',
       'en',
@@ -415,11 +416,14 @@ describe('plural twins', () => {
     ['en', 'purchase-tokens.need-tokens-count-format', 0, 'You need 0 more tokens'],
     ['de', 'purchase-tokens.need-tokens-count-format', 0, 'Dir fehlen noch 0 Tokens'],
     ['fr', 'purchase-tokens.need-tokens-count-format', 0, 'Il vous manque 0 jeton'],
+    ['en', 'purchase-tokens.need-points-count-format', 1, 'You need 1 more point'],
+    ['de', 'purchase-tokens.need-points-count-format', 2, 'Dir fehlen noch 2 Punkte'],
+    ['fr', 'purchase-tokens.need-points-count-format', 1, 'Il vous manque 1 point'],
   ] as const)('%s "%s" with count %i reads "%s"', (language, key, count, text) => {
     expect(read(language, key, count)).toBe(text);
   });
 
-  test('there are exactly three, all screen texts', () => {
+  test('there are exactly four, all screen texts', () => {
     const twins = LANGUAGES.map((language) =>
       [...Object.keys(screen[language]), ...Object.keys(widget[language])]
         .filter((key) => key.endsWith('_plural'))
@@ -428,6 +432,7 @@ describe('plural twins', () => {
     const expected = [
       'chapterlist.ticket.remained-rental-count-format_plural',
       'gift.claim-gift.tickets-format_plural',
+      'purchase-tokens.need-points-count-format_plural',
       'purchase-tokens.need-tokens-count-format_plural',
     ];
     expect(twins).toEqual([expected, expected, expected]);

@@ -7,7 +7,7 @@ import { uuid } from '#/utils/uuid';
 
 import { createPurchaseListeners } from './purchaseListeners';
 import { createFinderByProductId, createForEachPurchaseWithProduct, isValidPurchase } from './purchaseLookups';
-import { STORE_ACCOUNT_HEADER, type StoreOrderRecord } from './storeRecords';
+import { STORE_ACCOUNT_HEADER, STORE_NAME_HEADER, type StoreOrderRecord } from './storeRecords';
 import type { InAppBillingModule, PurchaseError, StoreProduct, StorePurchase } from './types';
 
 /** What the purchase sheet shows: the product, and for an Android subscription the offer it is bought with. */
@@ -83,7 +83,12 @@ export const createStoreBilling = ({
     return account;
   };
   const send = async <T>(config: AxiosRequestConfig): Promise<T> =>
-    (await transport.request<T>({ ...config, headers: { [STORE_ACCOUNT_HEADER]: await accountId() } })).data;
+    (
+      await transport.request<T>({
+        ...config,
+        headers: { [STORE_ACCOUNT_HEADER]: await accountId(), [STORE_NAME_HEADER]: OS === 'ios' ? 'ios' : 'android' },
+      })
+    ).data;
 
   const listeners = createPurchaseListeners();
   const getProducts = (productIds: readonly string[]) =>

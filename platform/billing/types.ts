@@ -39,6 +39,25 @@ export type StoreProduct = {
   subscriptionOfferDetails?: readonly StoreSubscriptionOffer[];
 };
 
+// The amounts a store record carries as text, which readers also take as numbers.
+type StoreAmountField = 'price' | 'priceAmountMicros';
+
+/**
+ * A store record as the price and plan readers take it: any field may be missing or null, and an amount may come
+ * as a number, so that a record the store filled in part is read, not refused.
+ */
+export type LooseStoreRecord<T> = {
+  [K in keyof T]?:
+    | (K extends StoreAmountField
+        ? string | number
+        : NonNullable<T[K]> extends readonly (infer E)[]
+          ? readonly LooseStoreRecord<E>[]
+          : NonNullable<T[K]> extends object
+            ? LooseStoreRecord<NonNullable<T[K]>>
+            : T[K])
+    | null;
+};
+
 /** A purchase as the store reports it, finished or not. */
 export type StorePurchase = {
   productId: string;

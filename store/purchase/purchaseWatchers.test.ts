@@ -208,6 +208,49 @@ describe('purchases left unfinished', () => {
     expect(operations.indexOf('clearTransactionIos')).toBeGreaterThan(operations.lastIndexOf('finishPurchase'));
   });
 
+  it('reports the purchases the service took and leaves the refused one unfinished', async () => {
+    const refused = aStorePurchase('points_5000', { transactionId: 'GPA.refused', purchaseToken: 'made-up' });
+    const taken = aStorePurchase('points_5000', { transactionId: 'GPA.taken' });
+    server.routes['/purchases'] = ({ body }, response) =>
+      JSON.parse(body).android.purchaseToken === 'made-up'
+        ? sendJson(response, { type: 'InvalidReceiptException', code: 4006 }, { status: 400 })
+        : sendJson(response, {});
+    inAppBillingDouble.setUnfinishedPurchases([refused, taken, aStorePurchase(plan)]);
+    const flow = flowWith({ id: 8 });
+    flow.dispatch(resolveUnfinishedPurchases());
+    await flow.idle();
+    const kinds: string[] = [successPurchase.type, successSubscription.type];
+    expect(flow.actions.filter(({ type }) => kinds.includes(type)).map(({ payload }) => payload)).toEqual([
+      { shouldGoBack: true },
+      { purchases: [taken], anonymousId: null },
+    ]);
+    expect(await inAppBillingDouble.billing.getUnfinishedPurchases()).toEqual([refused]);
+  });
+
+  it('on iOS signed out sends every retry under the one stored id, the one its success reports', async () => {
+    undoOS();
+    undoOS = setOSForTesting('ios' as AppOS);
+    const purchase = aStorePurchase('points_5000', { transactionReceipt: 'receipt-1' });
+    inAppBillingDouble.setUnfinishedPurchases([purchase]);
+    inAppBillingDouble.failNext('finishPurchase', new Error('stopped before the store finished'));
+    const first = flowWith();
+    first.dispatch(resolveUnfinishedPurchases());
+    await first.idle();
+    expect(types(first)).not.toContain(successPurchase.type);
+
+    const second = flowWith();
+    second.dispatch(resolveUnfinishedPurchases());
+    await second.idle();
+
+    const sent = server.received
+      .filter(({ path }) => path === '/purchases')
+      .map(({ body }) => JSON.parse(body ?? '{}').anonymousId);
+    expect(sent).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), sent[0]]);
+    const reported = second.actions.find(({ type }) => type === successPurchase.type);
+    expect(reported?.payload).toEqual({ purchases: [purchase], anonymousId: sent[0] });
+    expect(memorySecureStorage.snapshot()['@anonymous']).toBe(JSON.stringify(sent[0]));
+  });
+
   it('clears the transactions last also when the connection fails', async () => {
     inAppBillingDouble.failNext('initConnection');
     const flow = flowWith({ id: 8 });

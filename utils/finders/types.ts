@@ -1,3 +1,5 @@
+import type { LooseStoreRecord, StoreProduct } from '#/platform/billing/types';
+
 // The fields of the service's records that the finders read; every record may carry more.
 
 export type Currency = 'point' | 'token';
@@ -60,17 +62,10 @@ export type Product = {
   priceText?: string | null;
 } & Record<string, unknown>;
 
-/** Store details of one product: the iOS fields, or Android's one-time purchase offer. */
-export type StoreProductDetails = {
-  price?: number | string | null;
-  currency?: string | null;
-  localizedPrice?: string | null;
-  oneTimePurchaseOfferDetails?: {
-    formattedPrice?: string | null;
-    priceAmountMicros?: number | string | null;
-    priceCurrencyCode?: string | null;
-  } | null;
-};
+/** Store details of one product as the billing layer gives them: the iOS fields, or Android's one-time offer. */
+export type StoreProductDetails = LooseStoreRecord<
+  Pick<StoreProduct, 'price' | 'currency' | 'localizedPrice' | 'oneTimePurchaseOfferDetails'>
+>;
 
 export type PricedProduct<P extends Product = Product> = P & {
   iapPrice: number | string | null | undefined;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { dialogLoaders } from '#/app/dialogs/dialogLoaders';
+import { DialogRegistrations } from '#/app/dialogs/dialogNames';
 import { Env } from '#/api/Env';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import { scriptedSystem } from '#/platform/system-services/scripted';
@@ -20,6 +21,11 @@ beforeEach(() => {
   back = createHardwareBack();
 });
 afterEach(() => back.restore());
+
+const containersOf = (name: string) =>
+  Object.entries(DialogRegistrations)
+    .filter(([, names]) => (names as readonly string[]).includes(name))
+    .map(([container]) => container);
 
 const draw = (element: ReactElement) => renderDialogInScreen(element);
 
@@ -90,7 +96,8 @@ describe('ErrorPurchaseDialog', () => {
     expect(opened).toEqual(opens ? [Env.supportFormUrl] : []);
   });
 
-  it('is registered in no dialog container', () => {
-    expect(Object.keys(dialogLoaders)).not.toContain('ErrorPurchase');
+  it('is registered with the purchase screen, which opens it for a purchase the store cannot recognise', async () => {
+    expect(containersOf('ErrorPurchase')).toEqual(['Purchase']);
+    await expect(dialogLoaders.ErrorPurchase!()).resolves.toBe(ErrorPurchaseDialog);
   });
 });

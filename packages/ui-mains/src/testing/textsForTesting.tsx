@@ -2,12 +2,21 @@ import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
+import { toLibraryPlurals } from '#/i18n/pluralForms';
 import { germanTexts } from '#/i18n/resources/de/germanTexts';
 import { englishTexts } from '#/i18n/resources/en/englishTexts';
 import { frenchTexts } from '#/i18n/resources/fr/frenchTexts';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 
-const resources = { en: englishTexts, de: germanTexts, fr: frenchTexts };
+// As the app's backend hands them to the library: each "_plural" twin under the language's plural categories.
+const resources = Object.fromEntries(
+  Object.entries({ en: englishTexts, de: germanTexts, fr: frenchTexts }).map(([language, namespaces]) => [
+    language,
+    Object.fromEntries(
+      Object.entries(namespaces).map(([namespace, texts]) => [namespace, toLibraryPlurals(language, texts)]),
+    ),
+  ]),
+);
 
 /** A text library in `language` over the texts that ship with the app, ready before the first render. */
 export const createTextsForTesting = (language: string): I18n => {

@@ -46,7 +46,8 @@ export function Balance({ needPointHint = 0 }: BalanceProps) {
       </View>
       {missing > 0 && (
         <Typography variant="body2" color="textSecondary" style={styles.hint} testID="need-points-hint">
-          {t('purchase-tokens.need-points-count-format', { count: format(missing) })}
+          {/* The number picks the plural form; the text shows it grouped as the language writes it. */}
+          {t('purchase-tokens.need-points-count-format', { count: missing, replace: { count: format(missing) } })}
         </Typography>
       )}
     </View>

@@ -18,6 +18,7 @@ import { asStorePurchase } from '#/platform/billing/testing/storeFixtures';
 import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
 import { crashReportingDouble } from '#/platform/crash-reporting/double';
 import { setOSForTesting, type AppOS } from '#/platform/os';
+import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { memoryStorage } from '#/platform/storage/memory';
 import { useSharedIndex } from '#/packages/velder-ui';
 import { successPurchase, successSubscription } from '#/store/app/actions/commerceActions';
@@ -65,6 +66,7 @@ beforeEach(async () => {
   inAppBillingDouble.reset();
   crashReportingDouble.reset();
   memoryStorage.reset();
+  memorySecureStorage.reset();
   catalogue = [];
   forwarder = attachRecordingForwarder();
   reader = await service.newReader();
@@ -92,7 +94,10 @@ const storeProductOf = async (productId: string): Promise<StoreProduct> => {
 const buy = async (productId: string, os: AppOS = 'android'): Promise<StorePurchase> => {
   const product = await storeProductOf(productId);
   const offerToken = product.subscriptionOfferDetails?.[0]?.offerToken;
-  const purchase = asStorePurchase(os, await service.buyAtStore(productId, offerToken));
+  const purchase = asStorePurchase(
+    os,
+    await service.buyAtStore(productId, offerToken, os === 'ios' ? 'ios' : 'android'),
+  );
   catalogue = [...catalogue, product];
   inAppBillingDouble.setProducts(catalogue);
   return purchase;
@@ -291,17 +296,44 @@ describe('unfinished purchases at start-up', () => {
     await waitFor(() => expect(memoryStorage.snapshot()[PURCHASE_COUNT_KEY]).toBe('1'));
   });
 
-  it('reports nothing of a batch in which one validation was refused, and keeps that purchase', async () => {
+  it('reports the purchases the service took of a batch and keeps the refused one unfinished', async () => {
     const bundle = await buy(BUNDLE);
     const forged = { ...(await buy(OTHER_BUNDLE)), purchaseToken: 'made-up' };
     inAppBillingDouble.setUnfinishedPurchases([bundle, forged]);
     const mounted = await mountPurchaseView();
     await mounted.connected();
 
-    expect(mounted.successes()).toEqual([]);
+    expect(mounted.successes()).toEqual([successPurchase([bundle], null)]);
+    expect(inAppBillingDouble.finished).toEqual([{ purchase: bundle, consumable: true }]);
     expect(await inAppBillingDouble.billing.getUnfinishedPurchases()).toEqual([forged]);
-    expect(memoryStorage.snapshot()[PURCHASE_COUNT_KEY]).toBeUndefined();
+    expect(await countsOf(reader)).toMatchObject({ consumables: 1 });
+    await waitFor(() => expect(memoryStorage.snapshot()[PURCHASE_COUNT_KEY]).toBe('1'));
     expect(inAppBillingDouble.operations()).toContain('clearTransactionIos');
+  });
+
+  it('on iOS signed out credits once under one stored id when the store failed to finish at the first start', async () => {
+    playOS('ios');
+    httpClient.defaults.headers.common.Authorization = `Bearer ${await service.token({ grantType: 'client_credential' })}`;
+    const purchase = await buy(BUNDLE, 'ios');
+    inAppBillingDouble.setUnfinishedPurchases([purchase]);
+    inAppBillingDouble.failNext('finishPurchase', new Error('stopped before the store finished'));
+    const first = await mountPurchaseView();
+    await first.connected();
+    expect(first.successes()).toEqual([]);
+    const stored = memorySecureStorage.snapshot()['@anonymous'];
+    expect(stored).toEqual(expect.stringMatching(/^"[0-9a-f-]{36}"$/));
+    first.view.unmount();
+
+    const second = await mountPurchaseView();
+    await second.connected();
+
+    expect(second.successes()).toEqual([successPurchase([purchase], JSON.parse(stored))]);
+    expect(memorySecureStorage.snapshot()['@anonymous']).toBe(stored);
+    const anonymous = service.withToken(
+      await service.token({ grantType: 'anonymous', anonymousId: JSON.parse(stored) }),
+    );
+    expect(await countsOf(anonymous)).toMatchObject({ consumables: 1 });
+    expect(await pointsOf(anonymous)).toBe(550);
   });
 });
 
@@ -327,6 +359,30 @@ describe('buying a point bundle', () => {
     expect(mounted.seen.point).toMatchObject({ paymentStatus: PaymentStatus.INIT });
     expect(mounted.seen.point!.refreshToken).not.toBe(refreshToken);
     await waitFor(() => expect(memoryStorage.snapshot()[PURCHASE_COUNT_KEY]).toBe('1'));
+  });
+
+  it('apologises at every press of a bundle whose unfinished purchase the store cannot recognise', async () => {
+    const mounted = await mountPurchaseView();
+    await mounted.connected();
+    const purchase = await buy(BUNDLE);
+    inAppBillingDouble.setUnfinishedPurchases([purchase]);
+    inAppBillingDouble.setValidPurchase(() => false);
+
+    for (const press of [1, 2, 3]) {
+      await act(() => mounted.seen.point!.handleTryPurchasePointBundle(aBundle(BUNDLE), null));
+      expect(mounted.of(DialogActions.openDialog.type)).toHaveLength(press);
+    }
+
+    expect(mounted.of(DialogActions.openDialog.type)).toEqual(
+      Array.from({ length: 3 }, () => DialogActions.openDialog('ErrorPurchase')),
+    );
+    expect(crashReportingDouble.captured()).toEqual([
+      expect.objectContaining({ context: { tags: { detail: 'Purchase/unrecognizablePurchase' } } }),
+    ]);
+    expect(mounted.successes()).toEqual([]);
+    expect(inAppBillingDouble.operations()).not.toContain('launchBillingFlow');
+    expect(await inAppBillingDouble.billing.getUnfinishedPurchases()).toEqual([purchase]);
+    expect(mounted.seen.point).toMatchObject({ paymentStatus: PaymentStatus.INIT });
   });
 
   it('tracks the start, then opens the store, and blocks the pages until the store answers', async () => {

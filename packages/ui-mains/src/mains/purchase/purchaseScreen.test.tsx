@@ -125,7 +125,9 @@ describe('Balance', () => {
     [500, 320, 'en', 'You need 180 more points'],
     [500, 600, 'en', null],
     [500, 500, 'en', null],
-    [501, 500, 'en', 'You need 1 more points'],
+    [501, 500, 'en', 'You need 1 more point'],
+    [501, 500, 'de', 'Dir fehlt noch 1 Punkt'],
+    [501, 500, 'fr', 'Il vous manque 1 point'],
     [2000, 500, 'en', 'You need 1,500 more points'],
     [2000, 500, 'de', 'Dir fehlen noch 1500 Punkte'],
     [0, 0, 'en', null],
@@ -211,6 +213,22 @@ describe('ProductList', () => {
     act(() => void mounted.store.dispatch(OAuth2Actions.updateUser({ ...user, id: Number(user.id) + 1000 })));
     expect(requestsOf(mounted.dispatched).map(([name]) => name)).toEqual(all.map(([name]) => name));
     await waitFor(() => expect(firedNamed(mounted.dispatched, 'view_promotion')).toHaveLength(2), SETTLED);
+  });
+
+  it('shows only the overlay, no rows, while a promotion list is still coming on the first load', async () => {
+    const user = await signInReader();
+    // One promotion answer is held back; the bundles and the other answer come at once.
+    await service.site.post('/__control/faults', { method: 'GET', path: '/api/promotions', delayMs: 4000 });
+    const mounted = await mountList(user);
+    const statusOf = (name: string) => mounted.store.getState().apis?.[name]?.status;
+    const promotions = ['get-promotions-by-for_you', 'get-promotions-by-regular_boost'];
+    await waitFor(() => {
+      expect(statusOf('get-products')).toBe('SUCCESS');
+      expect(promotions.map(statusOf)).toContain('LOADING');
+    }, SETTLED);
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    expect(rows()).toBe(0);
+    await waitFor(() => expect(rows()).toBe(8), SETTLED);
   });
 
   it('keeps what it holds when a reload fails', async () => {

@@ -5,7 +5,13 @@ import { EventPayloadCreators, universalTracker } from '#/analytics';
 import { useUser } from '#/api/oauth2/hooks';
 import type { Product } from '#/api/product/types';
 import type { PromotionFields } from '#/api/promotion/types';
-import { isSubscription } from '#/app/utils';
+import { isUnrecognizablePurchaseError, PagewhirlInAppBillingFlow } from '#/app/purchase/PagewhirlInAppBillingFlow';
+import {
+  finishedAny,
+  successActionsOf,
+  validatePurchaseBatch,
+  type PurchaseBatchOutcome,
+} from '#/app/purchase/purchaseBatch';
 import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
 import { useIsMountedRef } from '#/packages/ui-mains/src/hooks/generic/useIsMountedRef';
 import { useSafeState } from '#/packages/ui-mains/src/hooks/generic/useSafeState';
@@ -16,15 +22,13 @@ import {
 } from '#/packages/ui-mains/src/mains/purchase/paymentStatus';
 import { InAppBilling } from '#/platform/billing';
 import { BILLING_NOT_AVAILABLE_MESSAGE } from '#/platform/billing/notAvailable';
-import type { BillingSubscription, StoreProduct, StorePurchase } from '#/platform/billing/types';
+import type { BillingSubscription, StorePurchase } from '#/platform/billing/types';
 import { crashReporting } from '#/platform/crash-reporting';
 import { OS } from '#/platform/os';
-import { successPurchase, successSubscription } from '#/store/app/actions/commerceActions';
 import { DialogActions } from '#/store/dialog';
 import { showSnackbar } from '#/store/snackbar';
 
 import { findUnfinishedPurchase } from './findUnfinishedPurchase';
-import { PagewhirlInAppBillingFlow } from './PagewhirlInAppBillingFlow';
 import { countPurchase } from './purchaseCount';
 
 const CONNECTION_ERROR_TAGS = { tags: { detail: 'Purchase/connectionError' } };
@@ -58,42 +62,38 @@ export function usePurchaseView() {
   }, [setPaymentStatus, setRefreshToken]);
 
   const flow = useMemo(() => {
-    const createAnonymousIdIfPossible = () => PagewhirlInAppBillingFlow.createAnonymousIdOrNull(latestUser.current);
+    const anonymousIdIfPossible = () => PagewhirlInAppBillingFlow.createAnonymousIdOrNull(latestUser.current);
 
-    /** Reports validated purchases: a subscription as the Club's, point bundles as bought points. */
-    const handlePurchaseSuccess = async (
-      anonymousId: string | null,
-      pointPurchases: readonly StorePurchase[],
-      subscribed: boolean,
-    ) => {
-      if (subscribed) dispatch(successSubscription(true));
-      if (pointPurchases.length > 0) dispatch(successPurchase(pointPurchases, anonymousId));
+    /** Reports what a batch finished: a subscription as the Club's, point bundles as bought points. */
+    const handlePurchaseSuccess = async (anonymousId: string | null, outcome: PurchaseBatchOutcome) => {
+      for (const action of successActionsOf(outcome, anonymousId)) dispatch(action);
       dispatch(DialogActions.closeDialog('Purchase'));
       refresh();
       await countPurchase();
     };
 
+    /** Validates a batch under the device's anonymous id and reports what the service took of it. */
+    const completePurchases = async (purchases: readonly StorePurchase[]) => {
+      const anonymousId = await anonymousIdIfPossible();
+      const outcome = await validatePurchaseBatch(purchases, anonymousId);
+      if (finishedAny(outcome)) await handlePurchaseSuccess(anonymousId, outcome);
+      return outcome;
+    };
+
     const handlePurchaseError = () => setPaymentStatus(PaymentStatus.INIT);
 
+    /**
+     * One purchase from the store's sheet or found unfinished at a press. One the store layer cannot recognise is
+     * kept at the store and would fail at every press: the reader is told to ask support.
+     */
     const handleUnfinishedPurchase = async (purchase: StorePurchase) => {
-      let storeProduct: StoreProduct | undefined;
       try {
-        const ids = [purchase.productId];
-        const [products, subscriptions] = await Promise.all([
-          InAppBilling.getProducts(ids),
-          InAppBilling.getSubscriptions(ids),
-        ]);
-        storeProduct = products[0] ?? subscriptions[0];
+        const outcome = await completePurchases([purchase]);
+        if (finishedAny(outcome)) return;
+        handlePurchaseError();
+        if (outcome.failures.some(isUnrecognizablePurchaseError)) dispatch(DialogActions.openDialog('ErrorPurchase'));
       } catch {
         // Left unfinished at the store, for the next look at unfinished purchases.
-        return handlePurchaseError();
-      }
-      const anonymousId = createAnonymousIdIfPossible();
-      try {
-        await PagewhirlInAppBillingFlow.validateReceipt(purchase, storeProduct, anonymousId);
-        const subscribed = storeProduct !== undefined && isSubscription(storeProduct);
-        await handlePurchaseSuccess(anonymousId, subscribed ? [] : [purchase], subscribed);
-      } catch {
         handlePurchaseError();
       }
     };
@@ -101,17 +101,7 @@ export function usePurchaseView() {
     const completeUnfinishedPurchases = async () => {
       try {
         const purchases = await InAppBilling.getUnfinishedPurchases();
-        if (purchases.length > 0) {
-          const anonymousId = createAnonymousIdIfPossible();
-          const pointPurchases: StorePurchase[] = [];
-          let subscribed = false;
-          await InAppBilling.forEachPurchaseWithProduct(purchases, async (purchase, storeProduct) => {
-            await PagewhirlInAppBillingFlow.validateReceipt(purchase, storeProduct, anonymousId);
-            if (storeProduct && isSubscription(storeProduct)) subscribed = true;
-            else pointPurchases.push(purchase);
-          });
-          await handlePurchaseSuccess(anonymousId, pointPurchases, subscribed);
-        }
+        if (purchases.length > 0) await completePurchases(purchases);
       } catch {
         // What stays unfinished is offered again when the main screens regain focus.
       }

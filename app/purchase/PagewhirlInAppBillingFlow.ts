@@ -1,4 +1,4 @@
-import { createId } from '#/api/anonymousId';
+import { createId, getId, saveId } from '#/api/anonymousId';
 import { getHttpClient } from '#/api/httpClient';
 import { parsePayload } from '#/api/httpErrorHandler';
 import { isLoggedIn } from '#/api/oauth2/predicates';
@@ -34,9 +34,33 @@ export type ReceiptValidation = {
 
 const isSupportAnonymousUser = (): boolean => OS === 'ios';
 
-/** A new anonymous purchaser id for an iOS reader who has no user record; null for everyone else. */
-const createAnonymousIdOrNull = (user: User | null | undefined): string | null =>
-  isSupportAnonymousUser() && !isLoggedIn(user) ? createId() : null;
+/**
+ * The device's anonymous purchaser id for an iOS reader who has no user record; null for everyone else. The stored
+ * id is reused, and a new one is stored before it goes out: the service credits an order to the first id it came
+ * with, so a retry under another id would strand the points.
+ */
+const createAnonymousIdOrNull = async (user: User | null | undefined): Promise<string | null> => {
+  if (!isSupportAnonymousUser() || isLoggedIn(user)) return null;
+  const stored = await getId();
+  if (stored !== null) return stored;
+  const id = createId();
+  await saveId(id);
+  return id;
+};
+
+// Purchases reported as unrecognisable in this run: a purchase kept at the store comes back at every look.
+const reportedUnrecognizable = new Set<string>();
+
+const reportUnrecognizable = (purchase: StorePurchase, error: Error) => {
+  const key = JSON.stringify(purchase);
+  if (reportedUnrecognizable.has(key)) return;
+  reportedUnrecognizable.add(key);
+  crashReporting.captureException(error, { tags: { detail: 'Purchase/unrecognizablePurchase' } });
+};
+
+/** Whether a validation failed because the store layer could not recognise the purchase. */
+export const isUnrecognizablePurchaseError = (error: unknown): boolean =>
+  error instanceof Error && error.message === UNRECOGNIZABLE_PRODUCT_PURCHASE;
 
 /** The service's validation request of a purchase: a subscription or a point bundle, in the store's own form. */
 const createReceiptValidationRequest = ({ purchase, product, anonymousId }: ReceiptValidation): RequestConfig => {
@@ -81,7 +105,7 @@ const validateReceipt = async (
   if (!InAppBilling.isValidPurchase(purchase)) {
     // Finishing it unvalidated would lose a paid purchase; it stays at the store and is reported.
     const error = new Error(UNRECOGNIZABLE_PRODUCT_PURCHASE);
-    crashReporting.captureException(error, { tags: { detail: 'Purchase/unrecognizablePurchase' } });
+    reportUnrecognizable(purchase, error);
     throw error;
   }
   const request = createReceiptValidationRequest({ purchase, product: storeProduct, anonymousId });

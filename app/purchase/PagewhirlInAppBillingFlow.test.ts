@@ -8,6 +8,7 @@ import { aStoreProduct, aStorePurchase, asStorePurchase } from '#/platform/billi
 import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
 import { crashReportingDouble } from '#/platform/crash-reporting/double';
 import { setOSForTesting, type AppOS } from '#/platform/os';
+import { memorySecureStorage } from '#/platform/secure-storage/memory';
 
 import {
   INVALID_PRODUCT_PURCHASE,
@@ -154,6 +155,7 @@ describe('the validation request', () => {
 
 describe('createAnonymousIdOrNull', () => {
   const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  beforeEach(() => memorySecureStorage.reset());
 
   it.each<[AppOS, string, boolean, Record<string, unknown> | null]>([
     ['android', 'signed out', false, null],
@@ -163,13 +165,21 @@ describe('createAnonymousIdOrNull', () => {
     ['ios', 'with an anonymous account', false, { id: 8, anonymous: { id: 'a', migratedAt: null } }],
     ['ios', 'signed out', true, null],
     ['ios', 'with an empty user', true, {}],
-  ])('on %s %s makes a new id: %p', (os, _, makes, user) => {
+  ])('on %s %s gives the one stored id: %p', async (os, _, makes, user) => {
     playOS(os);
     expect(isSupportAnonymousUser()).toBe(os === 'ios');
-    const ids = [createAnonymousIdOrNull(user), createAnonymousIdOrNull(user)];
-    if (!makes) return expect(ids).toEqual([null, null]);
-    expect(ids).toEqual([expect.stringMatching(V4), expect.stringMatching(V4)]);
-    expect(ids[0]).not.toBe(ids[1]);
+    const ids = [await createAnonymousIdOrNull(user), await createAnonymousIdOrNull(user)];
+    const stored = memorySecureStorage.snapshot()['@anonymous'];
+    if (!makes) return expect([ids, stored]).toEqual([[null, null], undefined]);
+    expect(ids).toEqual([expect.stringMatching(V4), ids[0]]);
+    // Stored before it is sent: a retry after a stop carries the same id.
+    expect(stored).toBe(JSON.stringify(ids[0]));
+  });
+
+  it('fails, making no id to send, when the id cannot be stored', async () => {
+    playOS('ios');
+    memorySecureStorage.failNext('setItem');
+    await expect(createAnonymousIdOrNull(null)).rejects.toThrow();
   });
 });
 
@@ -195,7 +205,10 @@ describe('validateReceipt against the service', () => {
     return product;
   };
   const buy = async (productId: string, os: AppOS = 'android') => {
-    const purchase = asStorePurchase(os, await service.buyAtStore(productId));
+    const purchase = asStorePurchase(
+      os,
+      await service.buyAtStore(productId, undefined, os === 'ios' ? 'ios' : 'android'),
+    );
     inAppBillingDouble.setUnfinishedPurchases([purchase]);
     return { purchase, product: await storeProduct(productId) };
   };
@@ -262,10 +275,11 @@ describe('validateReceipt against the service', () => {
     expect(await account()).toMatchObject({ points: credited, consumables: 1 });
   });
 
-  it('keeps and reports a purchase the store does not recognise, and sends nothing', async () => {
+  it('keeps a purchase the store does not recognise and reports it once in a run, and sends nothing', async () => {
     const { purchase, product } = await buy(BUNDLE);
     inAppBillingDouble.setValidPurchase(() => false);
-    await expect(validateReceipt(purchase, product, null)).rejects.toThrow(UNRECOGNIZABLE_PRODUCT_PURCHASE);
+    const tries = [validateReceipt(purchase, product, null), validateReceipt(purchase, product, null)];
+    for (const tried of tries) await expect(tried).rejects.toThrow(UNRECOGNIZABLE_PRODUCT_PURCHASE);
     expect(finished()).toEqual([]);
     expect((await account()).points).toBe(0);
     expect(crashReportingDouble.captured()).toEqual([
