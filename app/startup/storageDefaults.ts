@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { ContinuousLoginManager } from '#/api/oauth2/continuousLoginManager';
+import { whenHttpClientReady } from '#/api/useHttpClientInitializer';
 import { setDefaultValueIfAbsent } from '#/app/startup/setDefaultValueIfAbsent';
 import { SUBSCRIBE_TO_UPDATE_KEY } from '#/hooks/permission/useUpdateSubscribedPermission';
 import { successContinuousLoginMigration } from '#/store/app/actions/accountActions';
@@ -24,13 +25,15 @@ const PUSH_DEFAULTS = [
 
 /**
  * The push-notification defaults, each written only where nothing is stored and then announced, and the saved
- * login's migration, announced when done. A failed default write ends the chain: the migration waits for the next
- * launch.
+ * login's migration once the shared client is authorized, announced when done. A failed default write ends the
+ * chain: the migration waits for the next launch.
  */
 export async function writeDefaultsAndMigrate(dispatch: Dispatch): Promise<void> {
   for (const [key, didSwitch] of PUSH_DEFAULTS) {
     if (await setDefaultValueIfAbsent(key, ENABLED)) dispatch(didSwitch(true));
   }
+  // The migration may read the device's copy kept at the service, which answers only an authorized client.
+  await whenHttpClientReady();
   // Without a passphrase: the saved-login manager's own applies.
   await ContinuousLoginManager.migration();
   dispatch(successContinuousLoginMigration());

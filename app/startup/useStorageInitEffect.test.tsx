@@ -15,6 +15,10 @@ jest.mock('#/api/oauth2/continuousLoginManager', () => ({
   ContinuousLoginManager: { migration: (...args: unknown[]) => mockMigration(...args) },
 }));
 
+// The shared client's authorization, which the migration waits for; given at once unless a case holds it.
+const mockClientReady = { wait: () => Promise.resolve() };
+jest.mock('#/api/useHttpClientInitializer', () => ({ whenHttpClientReady: () => mockClientReady.wait() }));
+
 const dispatch = jest.fn();
 
 const PUSH_KEYS = ['@subscribe-to-event', '@subscribe-to-news', '@subscribe-to-update'];
@@ -30,6 +34,7 @@ beforeEach(() => {
   memoryStorage.reset();
   dispatch.mockClear();
   mockMigration.mockReset().mockResolvedValue(undefined);
+  mockClientReady.wait = () => Promise.resolve();
   RemoteConfig.remoteConfig = RemoteConfigFactory.configDefaults;
 });
 
@@ -97,6 +102,18 @@ describe('the push defaults and the saved-login migration', () => {
     expect(mockMigration).toHaveBeenCalledWith();
   });
 
+  it('the defaults do not wait for the authorized client; the migration does', async () => {
+    let authorize!: () => void;
+    mockClientReady.wait = () => new Promise<void>((resolve) => (authorize = resolve));
+    await start();
+    await waitFor(() => expect(dispatchedTypes()).toHaveLength(3));
+    expect(mockMigration).not.toHaveBeenCalled();
+
+    await act(async () => authorize());
+    expect(mockMigration).toHaveBeenCalledTimes(1);
+    expect(dispatchedTypes().at(-1)).toBe(MIGRATED);
+  });
+
   it('a later launch writes nothing and announces the migration only', async () => {
     await start();
     await waitFor(() => expect(dispatchedTypes()).toContain(MIGRATED));
@@ -105,9 +122,11 @@ describe('the push defaults and the saved-login migration', () => {
 
     await start();
     await waitFor(() => expect(dispatchedTypes()).toEqual([MIGRATED]));
-    expect(memoryStorage.calls.filter((call) => PUSH_KEYS.includes(call.key!)).map((call) => call.operation)).toEqual(
-      ['getItem', 'getItem', 'getItem'],
-    );
+    expect(memoryStorage.calls.filter((call) => PUSH_KEYS.includes(call.key!)).map((call) => call.operation)).toEqual([
+      'getItem',
+      'getItem',
+      'getItem',
+    ]);
   });
 
   it.each([
