@@ -6,7 +6,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { startTokenServer, type TokenServer } from '#/api/oauth2/tokenServer.testing';
 import { createStore } from '#/store';
 
-import { useHttpClientInitializer } from './useHttpClientInitializer';
+import { useHttpClientInitializer, whenHttpClientReady } from './useHttpClientInitializer';
 
 jest.mock('#/api/Env', () => ({ Env: { ...jest.requireActual('#/api/Env').Env } }));
 
@@ -22,10 +22,13 @@ afterAll(() => server.close());
 describe('useHttpClientInitializer', () => {
   it('gives no client until the shared one holds a token, and sets it up once for every mount', async () => {
     const { dispatch } = createStore();
+    // Work outside the gates that needs the authorized client waits for the same set-up.
+    const authorizationWhenReady = whenHttpClientReady().then((client) => client.defaults.headers.common.Authorization);
     const first = renderHook(() => useHttpClientInitializer(dispatch));
     expect(first.result.current).toBeNull();
     await waitFor(() => expect(first.result.current).toBe(getHttpClient()));
     expect(getHttpClient().defaults.headers.common.Authorization).toBe('bearer app');
+    await expect(authorizationWhenReady).resolves.toBe('bearer app');
 
     first.unmount();
     const second = renderHook(() => useHttpClientInitializer(dispatch));

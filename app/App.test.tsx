@@ -167,6 +167,8 @@ describe('the start-up gates', () => {
     ['failed storage loads', ['storage-after-failed-loads', 'fonts', 'http', 'texts']],
   ])('%s: the hello view until the last gate opens, then the app mounts once', async (_case, steps) => {
     render(<App />);
+    // The tree is drawn once the stored theme preference was read.
+    await flush();
     for (const step of steps) {
       expect(screen.getByTestId('hello-pagewhirl')).toBeTruthy();
       expect(mockGated.mounts).toBe(0);

@@ -1,3 +1,4 @@
+import { IOSPermission } from '#/app/utils/IOSPermission';
 import { openNotificationModule } from '#/platform/open-notification';
 import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';
@@ -32,9 +33,9 @@ export const NotificationSettings = Object.freeze({
     return ![alert, lockScreen, notificationCenter].some(isOn);
   },
 
-  /** True when iOS has granted the quiet, provisional permission only. */
+  /** True when iOS's permission check reports the quiet, provisional permission only. */
   shouldCheckProvisionalModeOnIOS: async (): Promise<boolean> =>
-    (await pushPermission.getAuthorizationStatus()) === 'provisional',
+    (await pushPermission.getIOSAuthorizationStatus()) === IOSPermission.PROVISIONAL,
 
   openNotificationSetting: (): void => OpenNotification.open(),
 });

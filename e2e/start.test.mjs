@@ -20,8 +20,11 @@ import { assertCleanRoad, LANGUAGES, waitForTabs } from './roads.mjs';
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
 const SITEMAP = '/api/sitemap';
-// The hello view as it stands while the start waits, to be looked at.
+// The hello view as it stands while the start waits, in either theme, to be looked at.
 const HELLO_SHOT = path.resolve(import.meta.dirname, '../dist/start-screenshots/hello-light.png');
+const HELLO_DARK_SHOT = path.resolve(import.meta.dirname, '../dist/start-screenshots/hello-dark.png');
+// The dark theme's background, as the page computes it.
+const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 
 const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
@@ -187,6 +190,29 @@ test('with the service down at start the hello view stays, and the start goes on
     'the failed tries behind the hello view tell nothing once a later one got through',
   );
 
+  await assertCleanRoad(opened, road.service.url, ['/api/']);
+  await context.close();
+});
+
+test('a stored dark preference draws the hello view and the app in the dark theme from the first frame', async () => {
+  await road.service.control.addFault({ path: '/api/*', drop: true, times: 100000 });
+  const opened = await openPage(road.browser, road.service.url);
+  const { page, context } = opened;
+  await page.evaluate(() => localStorage.setItem('vui-theme-preference', JSON.stringify('dark')));
+  await page.reload();
+  const hello = page.getByTestId('hello-pagewhirl');
+  await hello.waitFor();
+  assert.equal(await hello.evaluate((view) => getComputedStyle(view).backgroundColor), DARK_BACKGROUND);
+  mkdirSync(path.dirname(HELLO_DARK_SHOT), { recursive: true });
+  await page.screenshot({ path: HELLO_DARK_SHOT });
+
+  await road.service.control.clearFaults();
+  await waitForTabs(page, LANGUAGES[0].titles, 40000);
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('vui-theme-preference')),
+    '"dark"',
+    'the preference is only read at start, never rewritten',
+  );
   await assertCleanRoad(opened, road.service.url, ['/api/']);
   await context.close();
 });

@@ -3,10 +3,6 @@ import type { OpeningNotification } from '#/services/native-service/src/DeepLink
 // Stand-ins for start-up helpers whose owners have not landed. Each keeps the contract the root relies on and
 // starts no work: a source reports nothing.
 
-export const useBraze = (): void => {};
-export const useAmplitudeInitEffect = (): void => {};
-export const useIronsource = (): void => {};
-export const useTapjoyInitEffect = (): void => {};
 export const useForegroundNotification = (): void => {};
 
 export const useInitialNotification = (): OpeningNotification | null => null;
@@ -17,4 +13,3 @@ export const useGoogleDeferredDeepLink = (): string | null => null;
 export const useAirbridgeDeepLink = (): string | null => null;
 
 export const useFcmTokenSynchronizeEffect = (_fcmToken: string | null): void => {};
-export const useAppsflyerIdSynchronizeEffect = (): void => {};

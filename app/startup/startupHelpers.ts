@@ -6,13 +6,16 @@ export { createStore } from '#/store';
 export { useHttpClientInitializer } from '#/api/useHttpClientInitializer';
 /** Gate 2: the text library once its initialisation has ended, also after a failure. */
 export { useI18nInitializer } from '#/i18n';
-export { useBraze, useAmplitudeInitEffect, useIronsource } from '#/app/startup/pending';
+export { useBraze } from '#/app/startup/useBraze';
+export { useAmplitudeInitEffect } from '#/app/startup/useAmplitudeInitEffect';
+export { useIronsource } from '#/app/startup/useIronsource';
 export { useRemoteConfigProxy } from '#/app/startup/useRemoteConfigProxy';
 /** Gate 3: true once the stored remote configuration and the in-memory repository were read. */
 export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
 /** Gate 4: true once the font faces have loaded, also after a failure. */
 export { useFontsInitializer } from '#/app/startup/useFontsInitializer';
-export { useTapjoyInitEffect, useForegroundNotification } from '#/app/startup/pending';
+export { useTapjoyInitEffect } from '#/app/startup/useTapjoyInitEffect';
+export { useForegroundNotification } from '#/app/startup/pending';
 export { initPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
 export { useInitialNotification, useInitialFcmToken } from '#/app/startup/pending';
 export { useAppsflyerInitializer, useFacebookDeferredDeepLink, useGoogleDeferredDeepLink } from '#/app/startup/pending';
@@ -26,6 +29,7 @@ export { useNavigationTheme } from '#/app/startup/useNavigationTheme';
 export { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
 export { useAnimatedSnackbar } from '#/app/startup/useAnimatedSnackbar';
 export { useNovelServiceState } from '#/app/startup/useNovelServiceState';
-export { useFcmTokenSynchronizeEffect, useAppsflyerIdSynchronizeEffect } from '#/app/startup/pending';
+export { useFcmTokenSynchronizeEffect } from '#/app/startup/pending';
+export { useAppsflyerIdSynchronizeEffect } from '#/app/startup/useAppsflyerIdSynchronizeEffect';
 export { useReadHistorySynchronizeEffect } from '#/reader/readHistory/useReadHistorySynchronizeEffect';
 export { useServicePolicyAgreement } from '#/app/startup/useServicePolicyAgreement';

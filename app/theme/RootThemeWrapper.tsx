@@ -1,13 +1,23 @@
 import type { ReactNode } from 'react';
 
+import { applyVuiThemeOnSystemUi } from '#/app/theme/applyVuiThemeOnSystemUi';
+import { themePreferenceStorage } from '#/app/theme/themePreferenceStorage';
+import { ThemePreferenceProvider } from '#/packages/velder-ui/theme/ThemePreferenceProvider';
 import { ThemeProvider } from '#/packages/velder-ui/theme/ThemeProvider';
-import { lightTheme } from '#/packages/velder-ui/theme/themes';
+import type { Theme } from '#/packages/velder-ui/theme/types';
 
-// The light kit theme for every screen until the stored theme preference and its system-bar colours land.
+/** The kit theme of the reader's preference for everything below, with the system bars in its colours. */
 export function RootThemeWrapper({ children }: { children?: ReactNode }) {
   return (
-    <ThemeProvider theme={lightTheme} automaticBreakpoints>
-      {children}
-    </ThemeProvider>
+    <ThemePreferenceProvider storage={themePreferenceStorage}>
+      {(theme: Theme) => {
+        applyVuiThemeOnSystemUi(theme);
+        return (
+          <ThemeProvider theme={theme} automaticBreakpoints>
+            {children}
+          </ThemeProvider>
+        );
+      }}
+    </ThemePreferenceProvider>
   );
 }

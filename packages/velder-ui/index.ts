@@ -25,6 +25,16 @@ export { createDarkPalette, createPalette } from './theme/palette';
 export { PaperStylesContext, PaperStylesProvider, usePaperStyles } from './theme/PaperStylesContext';
 export { createShadow } from './theme/shadow';
 export { darkTheme, lightTheme } from './theme/themes';
+export {
+  isThemePreference,
+  THEME_PREFERENCES,
+  ThemePreferenceProvider,
+  useThemePreference,
+  type ThemePreference,
+  type ThemePreferenceControl,
+  type ThemePreferenceProviderProps,
+  type ThemePreferenceStorage,
+} from './theme/ThemePreferenceProvider';
 export { ThemeProvider, useBreakpointUp, useTheme, type ThemeProviderProps } from './theme/ThemeProvider';
 export { createBreakpoints, createShape, createSpacing, createZIndex } from './theme/tokens';
 export { createTypography } from './theme/typography';

@@ -1,6 +1,13 @@
-import type { AirbridgeEvents } from './types';
+import { uuid } from '#/utils/uuid';
 
-// The attribution SDK is not part of this build: its events go nowhere.
-export const airbridge: AirbridgeEvents = {
+import type { Airbridge } from './types';
+
+// The attribution SDK is not part of this build: its events go nowhere. Its device UUID is one of this process.
+let deviceUUID: string | undefined;
+
+export const airbridge: Airbridge = {
   trackEvent: () => undefined,
+  getDeviceUUID: async () => (deviceUUID ??= uuid()),
+  setDeviceAlias: () => undefined,
+  startTracking: () => undefined,
 };

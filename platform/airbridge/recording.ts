@@ -1,10 +1,19 @@
 import { createRecording } from '#/platform/testing/createRecording';
 
-import type { AirbridgeEvents } from './types';
+import type { Airbridge } from './types';
 
-/** The event tracking as tests see it: every call in order; `failNext` makes the next one throw. */
+/** The SDK as tests see it: every call in order; `failNext` makes the next one throw (`getDeviceUUID` rejects). */
 export const airbridgeRecording = createRecording('airbridge');
+
+/** The device UUID the double reports. */
+export const AIRBRIDGE_DEVICE_UUID = '0f8e6f3a-2c41-4b7e-9d55-7a1c3e9b2d40';
 
 export const airbridge = {
   trackEvent: (category, option) => airbridgeRecording.record('trackEvent', category, option),
-} satisfies AirbridgeEvents;
+  getDeviceUUID: async () => {
+    airbridgeRecording.record('getDeviceUUID');
+    return AIRBRIDGE_DEVICE_UUID;
+  },
+  setDeviceAlias: (key, value) => airbridgeRecording.record('setDeviceAlias', key, value),
+  startTracking: () => airbridgeRecording.record('startTracking'),
+} satisfies Airbridge;

@@ -7,8 +7,14 @@ export type AirbridgeEventOption = {
   customAttributes?: Record<string, unknown>;
 };
 
-/** The attribution SDK's event tracking, as the app calls it. */
-export type AirbridgeEvents = {
+/** The attribution SDK, as the app calls it. */
+export type Airbridge = {
   /** Sends one event of the category; returns at once, nothing comes back. */
   trackEvent(category: string, option?: AirbridgeEventOption): void;
+  /** The SDK's own UUID of this device; rejects when the SDK cannot tell it. */
+  getDeviceUUID(): Promise<string>;
+  /** Ties another service's id of this device to it, under a key; returns at once. */
+  setDeviceAlias(key: string, value: string): void;
+  /** Starts tracking this install; nothing is attributed before. */
+  startTracking(): void;
 };

@@ -2,9 +2,29 @@ import { createRecording } from '#/platform/testing/createRecording';
 
 import type { Appsflyer } from './types';
 
-/** The SDK as tests see it: every call in order; `failNext` makes the next one reject. */
+/** The SDK as tests see it: every call in order; `failNext` makes the next one fail (through its callback). */
 export const appsflyerRecording = createRecording('appsflyer');
+
+const UID = '1735380000000-4417723316280944318';
+
+let uidAnswer: string | null = UID;
+
+/** The id the install-id requests are answered with from now on (none when null); by default a fixed one. */
+export const answerAppsflyerUidWith = (uid: string | null = UID) => {
+  uidAnswer = uid;
+};
 
 export const appsflyer = {
   logEvent: async (name, values) => appsflyerRecording.record('logEvent', name, values),
+  getAppsFlyerUID: (callback) => {
+    const uid = uidAnswer;
+    let failure: unknown;
+    try {
+      appsflyerRecording.record('getAppsFlyerUID');
+    } catch (error) {
+      failure = error;
+    }
+    // The SDK answers later, never within the call.
+    void Promise.resolve().then(() => (failure ? callback(failure) : callback(null, uid)));
+  },
 } satisfies Appsflyer;

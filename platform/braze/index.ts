@@ -1,6 +1,6 @@
 import type { Braze } from './types';
 
-// The marketing SDK is not part of this build: what the app tells it goes nowhere.
+// The marketing SDK is not part of this build: what the app tells it goes nowhere, and it knows no device id.
 export const braze: Braze = {
   changeUser: () => undefined,
   addAlias: () => undefined,
@@ -8,4 +8,6 @@ export const braze: Braze = {
   addToCustomAttributeArray: () => undefined,
   removeFromCustomAttributeArray: () => undefined,
   logCustomEvent: () => undefined,
+  requestPushPermission: () => undefined,
+  getDeviceId: (callback) => void Promise.resolve().then(() => callback(null, null)),
 };

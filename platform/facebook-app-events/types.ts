@@ -5,3 +5,11 @@ export type FacebookAppEvents = {
   /** Logs a purchase of the amount in the currency; returns at once. */
   logPurchase(amount: number, currency: string, parameters: Record<string, unknown>): void;
 };
+
+/** The social SDK's data settings, as the app sets them at start. */
+export type FacebookSettings = {
+  /** Switches the Limited Data Use processing option on or off; returns at once. */
+  setLimitedDataUse(enabled: boolean): void;
+  /** Allows or forbids advertiser tracking; settles once the SDK has taken it, rejecting when it could not. */
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+};
