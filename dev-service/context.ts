@@ -9,6 +9,7 @@ import type { BoundedValues } from './state/boundedValues';
 import type { Orders } from './state/orders';
 import type { StorePurchases } from './state/storePurchases';
 import type { Promotions } from './state/promotions';
+import type { RemoteStorage } from './state/remoteStorage';
 import type { Tokens } from './state/tokens';
 import type { Users } from './state/users';
 
@@ -24,7 +25,7 @@ export type DevContext = {
   /** milliseconds since the epoch; tests may move it */
   now: () => number;
   /** values kept at the web site's remote storage, by owner, device and collection, and key */
-  remoteStorage: BoundedValues;
+  remoteStorage: RemoteStorage;
   /** accounts opened per device */
   deviceRegistrations: Map<string, number>;
   /** password reset tokens handed out by mail */

@@ -25,7 +25,7 @@ import { registerStoreRoutes } from './routes/store';
 import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
 import { registerPrivacyRoutes } from './routes/privacy';
-import { registerWebRoutes, REMOTE_STORAGE_LIMITS } from './routes/web';
+import { registerWebRoutes } from './routes/web';
 import { registerRateLimits } from './rateLimits';
 import { buildCatalogue } from './seed/catalogue';
 import { defaultSettings, type DevServiceSettings } from './settings';
@@ -34,6 +34,7 @@ import { seedDemoAccounts } from './state/demoAccounts';
 import { Orders } from './state/orders';
 import { StorePurchases } from './state/storePurchases';
 import { Promotions } from './state/promotions';
+import { RemoteStorage } from './state/remoteStorage';
 import { Tokens } from './state/tokens';
 import { Users } from './state/users';
 import { serveBuild } from './staticFiles';
@@ -88,7 +89,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       () => settings.refreshTokenTtlSeconds,
     ),
     now,
-    remoteStorage: new BoundedValues(REMOTE_STORAGE_LIMITS),
+    remoteStorage: new RemoteStorage(now),
     deviceRegistrations: new Map(),
     passwordResets: new Map(),
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),

@@ -135,6 +135,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     if (!client || client.clientSecret !== body.clientSecret) throw Refusals.invalidClient();
     users.delete(user);
     context.tokens.revokeUser(user.id);
+    context.remoteStorage.dropAccount(user.id);
     return reply.code(204).send();
   });
 
