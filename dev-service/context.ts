@@ -10,6 +10,7 @@ import type { Orders } from './state/orders';
 import type { StorePurchases } from './state/storePurchases';
 import type { Promotions } from './state/promotions';
 import type { RemoteStorage } from './state/remoteStorage';
+import type { ResetTokens } from './state/resetTokens';
 import type { Tokens } from './state/tokens';
 import type { Users } from './state/users';
 
@@ -26,10 +27,10 @@ export type DevContext = {
   now: () => number;
   /** values kept at the web site's remote storage, by owner, device and collection, and key */
   remoteStorage: RemoteStorage;
-  /** accounts opened per device */
-  deviceRegistrations: Map<string, number>;
+  /** accounts opened per device, or without a device id per token and per address */
+  registrations: Map<string, number>;
   /** password reset tokens handed out by mail */
-  passwordResets: Map<string, { userId: number; expiresAt: number }>;
+  passwordResets: ResetTokens;
   /** lottery shipping addresses by account and lottery */
   lotteryDestinations: BoundedValues;
   /** every store order credited, whichever account sent it */

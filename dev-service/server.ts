@@ -35,6 +35,7 @@ import { Orders } from './state/orders';
 import { StorePurchases } from './state/storePurchases';
 import { Promotions } from './state/promotions';
 import { RemoteStorage } from './state/remoteStorage';
+import { ResetTokens } from './state/resetTokens';
 import { Tokens } from './state/tokens';
 import { Users } from './state/users';
 import { serveBuild } from './staticFiles';
@@ -90,8 +91,8 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     ),
     now,
     remoteStorage: new RemoteStorage(now),
-    deviceRegistrations: new Map(),
-    passwordResets: new Map(),
+    registrations: new Map(),
+    passwordResets: new ResetTokens(now),
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),
     orders: new Orders(),
     storePurchases: new StorePurchases(now),
@@ -137,7 +138,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         context.tokens.clear();
         for (const store of [
           context.remoteStorage,
-          context.deviceRegistrations,
+          context.registrations,
           context.passwordResets,
           context.lotteryDestinations,
           context.orders,

@@ -124,7 +124,9 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     applyUpdate(context, draft, request.body ?? {});
     // A new password ends every other session of the account, refresh tokens included.
     if (draft.passwordHash !== user.passwordHash) context.tokens.revokeUser(user.id, request.auth?.token);
-    Object.assign(user, draft);
+    const { email, ...changed } = draft;
+    Object.assign(user, changed);
+    users.setEmail(user, email);
     return userRecord(context, user);
   });
 
