@@ -71,8 +71,7 @@ const asLanguage = (value: unknown): Language | undefined => {
 /** The request's language: its `locale` parameter, else its "Accept-Language", else English. */
 export function languageOf(request: FastifyRequest): Language {
   const query = request.query as Record<string, unknown> | undefined;
-  const locale = Array.isArray(query?.locale) ? query.locale[0] : query?.locale;
-  return asLanguage(locale) ?? asLanguage(request.headers['accept-language']) ?? 'en';
+  return asLanguage(query?.locale) ?? asLanguage(request.headers['accept-language']) ?? 'en';
 }
 
 /** Midnight UTC of the service's current day: chapter dates count from it. */

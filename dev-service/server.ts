@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthDecoration, requireToken } from './auth';
 import type { DevContext } from './context';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
-import { answerClientError, registerErrorHandler } from './errors';
+import { answerClientError, answerFrameworkError, registerErrorHandler } from './errors';
 import { Faults, registerFaultHooks } from './faults';
 import { registerAccountRoutes } from './routes/accounts';
 import { ApplicationVersions, registerApplicationVersionControl } from './routes/applicationVersion';
@@ -26,6 +26,7 @@ import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
 import { registerPrivacyRoutes } from './routes/privacy';
 import { registerWebRoutes } from './routes/web';
+import { refuseRepeatedParameters } from './queryParameters';
 import { registerRateLimits } from './rateLimits';
 import { buildCatalogue } from './seed/catalogue';
 import { defaultSettings, type DevServiceSettings } from './settings';
@@ -118,6 +119,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       connectionsCheckingInterval: Math.min(1000, Math.ceil(bodyTimeout / 4)),
     },
     clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
   });
   // Scripts, styles and JSON go out compressed, brotli or gzip as the client accepts, as a real host sends them.
   app.register(compress, { encodings: ['br', 'gzip'] });
@@ -125,6 +127,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
   registerAuthDecoration(app);
   registerErrorHandler(app);
   registerRateLimits(app);
+  refuseRepeatedParameters(app);
   if (settings.testMode) {
     const faults = new Faults();
     registerFaultHooks(app, faults, CONTROL_PREFIX);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireToken } from '../auth';
 import type { DevContext } from '../context';
 import { Refusals } from '../errors';
+import { ownEntry } from '../queryParameters';
 import { paragraph } from '../seed/text';
 import { languages, type Language } from '../seed/types';
 import { deriveRandom } from '../random';
@@ -109,14 +110,14 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
       }
       if (/^surveys\/\d+$/.test(page))
         return sendPage(reply, language, 'Survey', filler(page, language).slice(0, 2), options);
-      const title = pageTitles[page]?.[language];
+      const title = ownEntry(pageTitles, page)?.[language];
       if (!title) throw Refusals.notFound('The page');
       const extra = request.query.customerServiceData
         ? [`Support data received (${request.query.customerServiceData.length} characters).`]
         : [];
       return sendPage(reply, language, title, [...extra, ...filler(page, language)], {
         ...options,
-        links: pageLinks[page]?.(language),
+        links: ownEntry(pageLinks, page)?.(language),
       });
     },
   );
