@@ -42,3 +42,54 @@ describe('refusals of requests the routes cannot read', () => {
     expect((await service.site.get(url)).status).toBe(status);
   });
 });
+
+describe('control routes check a value before they keep it', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.stop());
+  afterEach(() => service.site.post('/__control/reset'));
+
+  const sendJson = (method: 'put' | 'post' | 'patch', url: string, text: string) =>
+    service.site.request({ method, url, data: text, headers: { 'Content-Type': 'application/json' } });
+
+  it('refuses a remote configuration value nested too deep, and the app still reads what was published', async () => {
+    await service.site.put('/__control/remote-config', { HideNotice: 'true' });
+    const deep = `{"Deep":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    const refused = await sendJson('put', '/__control/remote-config', deep);
+    expect([refused.status, refused.data]).toEqual([400, refusal('"Deep" may nest objects and lists 32 deep')]);
+    const published = await service.api.get('remote-config');
+    expect([published.status, published.data]).toEqual([200, { HideNotice: 'true' }]);
+  });
+
+  it.each([
+    ['points', '1e308'],
+    ['points', String(2 ** 53)],
+    ['bonusPoints', '-1'],
+    ['tokens', '2.5'],
+  ])('refuses %s of %s when making or changing an account', async (name, amount) => {
+    const made = await sendJson(
+      'post',
+      '/__control/users',
+      `{"email":"a@example.com","password":"secret1","${name}":${amount}}`,
+    );
+    expect([made.status, made.data]).toEqual([
+      400,
+      refusal(`${name} must be a whole number from 0 to 9007199254740991`),
+    ]);
+    const before = (await service.site.patch('/__control/users/1', {})).data;
+    const changed = await sendJson('patch', '/__control/users/1', `{"${name}":${amount}}`);
+    expect(changed.status).toBe(400);
+    expect((await service.site.patch('/__control/users/1', {})).data).toEqual(before);
+  });
+
+  it.each([
+    ['a fault hit too many times', '/__control/faults', 'post', `{"path":"/api/me","times":${2 ** 53}}`, 'times'],
+    ['a token lifetime past any date', '/__control/settings', 'put', '{"tokenTtlSeconds":1e308}', 'tokenTtlSeconds'],
+    ['a cookie lifetime past any date', '/__control/settings', 'put', '{"cookieTtlSeconds":1e308}', 'cookieTtlSeconds'],
+  ] as const)('refuses %s', async (_case, url, method, body, name) => {
+    const answer = await sendJson(method, url, body);
+    expect([answer.status, answer.data]).toEqual([400, refusal(name)]);
+  });
+});
