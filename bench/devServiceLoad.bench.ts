@@ -42,6 +42,14 @@ const residentMb = (pid: number) => {
   return Number(line[1]) / 1024;
 };
 
+// The service's own processor time, user and system, in milliseconds: on a busy machine a steadier figure than the
+// latencies, which also count the time the service waited for a processor.
+const cpuMs = (pid: number) => {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').replace(/^.*\) /s, '').split(' ');
+  // utime and stime are the 12th and 13th fields after the command name, in clock ticks of 10 ms.
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+};
+
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
 const bench: Bench = {
@@ -103,6 +111,7 @@ const bench: Bench = {
         if (status !== 200) throw new Error(`${name} answered ${status} before the load`);
       }
       const before = residentMb(child.pid!);
+      const cpuBefore = cpuMs(child.pid!);
 
       const latencies: number[] = [];
       const byRoute = new Map<string, number[]>(calls.map(([name]) => [name, []]));
@@ -140,6 +149,7 @@ const bench: Bench = {
       const elapsed = (performance.now() - started) / 1000;
       agent.destroy();
       const after = residentMb(child.pid!);
+      const cpuPerRequest = (cpuMs(child.pid!) - cpuBefore) / latencies.length;
       latencies.sort((a, b) => a - b);
       const routeFigures = [...byRoute].flatMap(([name, times]) => {
         times.sort((a, b) => a - b);
@@ -153,6 +163,7 @@ const bench: Bench = {
         { name: 'p50', value: percentile(latencies, 0.5), unit: 'ms' },
         { name: 'p99', value: percentile(latencies, 0.99), unit: 'ms' },
         { name: 'failures', value: failures, unit: 'requests' },
+        { name: 'service processor time per request', value: cpuPerRequest, unit: 'ms' },
         { name: 'memory before', value: before, unit: 'MB' },
         { name: 'memory after', value: after, unit: 'MB' },
         ...routeFigures,

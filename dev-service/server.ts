@@ -122,7 +122,10 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     frameworkErrors: answerFrameworkError,
   });
   // Scripts, styles and JSON go out compressed, brotli or gzip as the client accepts, as a real host sends them.
-  app.register(compress, { encodings: ['br', 'gzip'] });
+  // Every answer the routes make is compressed in one call: on a machine of many cores the plugin would otherwise
+  // hand each answer above a few KiB (the comic lists, the chapter pages) to a compression stream of its own, which
+  // costs more than twice the time for these sizes and made those the slowest routes under load.
+  app.register(compress, { encodings: ['br', 'gzip'], syncThreshold: 256 * 1024 });
   acceptEmptyJson(app);
   registerAuthDecoration(app);
   registerErrorHandler(app);
