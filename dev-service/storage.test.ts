@@ -30,8 +30,7 @@ describe('values that clients store', () => {
     };
   };
   const reader = () => service.signIn('reader@pagewhirl.test');
-  const applicationToken = async () =>
-    service.withToken(await service.token({ grantType: 'client_credential' }));
+  const applicationToken = async () => service.withToken(await service.token({ grantType: 'client_credential' }));
   const DEVICE = '0d4c5a7e-3b1f-4c2a-9e8d-6f5a4b3c2d1e';
 
   it("keeps a device's values for the token's account: another reader's token neither reads nor replaces them", async () => {
@@ -42,11 +41,11 @@ describe('values that clients store', () => {
     expect((await otherReader.read()).data).toBeNull();
     expect((await otherReader.write('forged')).status).toBe(204);
     expect((await otherReader.remove()).status).toBe(204);
-    // A token without account reads a device's saved login only by a random device id, and never writes it.
+    // A token without account reaches a device's saved login only by a random device id.
     const appToken = await remoteOf(await applicationToken());
     expect((await appToken.read()).data).toBeNull();
-    for (const answer of [await appToken.write('forged'), await appToken.remove()])
-      expect(answer.data).toMatchObject({ status: 400, type: 'SignInRequiredException' });
+    expect((await appToken.write('forged')).status).toBe(204);
+    expect((await appToken.remove()).status).toBe(204);
     expect((await owner.read()).data).toBe('sealed-record');
     // The same account on a later token reads it back.
     expect((await (await remoteOf(await reader())).read()).data).toBe('sealed-record');
@@ -65,21 +64,35 @@ describe('values that clients store', () => {
     const otherDevice = await remoteOf(await applicationToken(), DEVICE.replace('0d4c', '1d4c'));
     expect((await otherDevice.read()).data).toBeNull();
 
+    // What such a token writes stays its own: another reinstall still reads the account's entry.
+    expect((await reinstalled.write('planted')).status).toBe(204);
+    expect((await reinstalled.read()).data).toBe('planted');
+    const another = await remoteOf(await applicationToken(), DEVICE);
+    expect((await another.read()).data).toBe('sealed-record');
+
     const ended: [string, () => Promise<unknown>][] = [
       ['removed by its account', () => owner.remove()],
+      [
+        'forgotten by a signed-out reader of the device',
+        async () => {
+          await owner.write('sealed-record');
+          await (await remoteOf(await applicationToken(), DEVICE)).remove();
+          expect((await owner.read()).data).toBeNull();
+        },
+      ],
       [
         'its account deleted',
         async () => {
           const client = await reader();
           await (await remoteOf(client, DEVICE)).write('sealed-record');
-          expect((await reinstalled.read()).data).toBe('sealed-record');
+          expect((await another.read()).data).toBe('sealed-record');
           await client.delete('me', { data: androidClient });
         },
       ],
     ];
     for (const [name, end] of ended) {
       await end();
-      expect([name, (await reinstalled.read()).data]).toEqual([name, null]);
+      expect([name, (await another.read()).data]).toEqual([name, null]);
     }
   });
 

@@ -1,4 +1,3 @@
-import { Refusals } from '../errors';
 import { BoundedValues, type ValueLimits } from './boundedValues';
 import type { IssuedToken } from './tokens';
 
@@ -38,7 +37,9 @@ const isSavedLogin = (collection: string, key: string) =>
  * The web site's remote storage: a value per owner, device, collection and key. The owner is the caller's account,
  * or for a token without one that token alone, whose values end with it. The saved-login entry is the exception: a
  * reinstalled app holds only a token without account, so such a token reads the entry an account last wrote for the
- * device's random id, and only accounts write it. The entry itself is sealed by the app.
+ * device's random id (unless it wrote one of its own), and its removal forgets that entry, as "Forget" does for a
+ * signed-out reader. What such a token writes stays its own: only accounts give a device its entry. The entry itself
+ * is sealed by the app.
  */
 export class RemoteStorage {
   private readonly accounts = new BoundedValues(ACCOUNT_STORAGE_LIMITS);
@@ -53,7 +54,8 @@ export class RemoteStorage {
   get({ token, accountId }: Caller, device: string, collection: string, key: string): string | undefined {
     const group = groupOf(device, collection);
     if (accountId !== undefined) return this.accounts.get(accountOwner(accountId), group, key);
-    if (!isSavedLogin(collection, key)) return this.tokens.get(`token:${token.accessToken}`, group, key);
+    const own = this.tokens.get(`token:${token.accessToken}`, group, key);
+    if (own !== undefined || !isSavedLogin(collection, key)) return own;
     const account = this.savedLoginOwners.get(device);
     return account === undefined ? undefined : this.accounts.get(account, group, key);
   }
@@ -66,7 +68,6 @@ export class RemoteStorage {
       if (isSavedLogin(collection, key) && RANDOM_UUID.test(device)) this.savedLoginOwners.set(device, owner);
       return;
     }
-    if (isSavedLogin(collection, key)) throw Refusals.signInRequired();
     this.sweepEndedTokens();
     const owner = `token:${token.accessToken}`;
     this.tokens.set(owner, group, key, value);
@@ -76,14 +77,20 @@ export class RemoteStorage {
   delete({ token, accountId }: Caller, device: string, collection: string, key: string): void {
     const group = groupOf(device, collection);
     if (accountId === undefined) {
-      if (isSavedLogin(collection, key)) throw Refusals.signInRequired();
       this.tokens.delete(`token:${token.accessToken}`, group, key);
+      const account = isSavedLogin(collection, key) ? this.savedLoginOwners.get(device) : undefined;
+      if (account !== undefined) this.forgetSavedLogin(account, device);
       return;
     }
     const owner = accountOwner(accountId);
     this.accounts.delete(owner, group, key);
     if (isSavedLogin(collection, key) && this.savedLoginOwners.get(device) === owner)
       this.savedLoginOwners.delete(device);
+  }
+
+  private forgetSavedLogin(account: string, device: string): void {
+    this.accounts.delete(account, groupOf(device, SAVED_LOGIN_SLOT.collection), SAVED_LOGIN_SLOT.key);
+    this.savedLoginOwners.delete(device);
   }
 
   /** Forgets everything an account kept, as at its deletion. */
