@@ -41,6 +41,30 @@ describe('accounts and their state', () => {
     });
   });
 
+  it('counts sign-ups that name no device against their token and their address', async () => {
+    const signUp = (client: Awaited<ReturnType<typeof appClient>>, n: number) =>
+      client.post('users', { email: `nodevice${n}@example.com`, password: 'secret1' });
+    const anonymous = await appClient('');
+    for (let n = 1; n <= 5; n += 1) expect((await signUp(anonymous, n)).status).toBe(201);
+    const tooMany = { status: 400, code: 9907, type: 'TooManyRegistrationException' };
+    expect((await signUp(anonymous, 6)).data).toMatchObject(tooMany);
+    // A new token from the same address gains nothing; a device of its own is counted apart.
+    expect((await signUp(await appClient(''), 7)).data).toMatchObject(tooMany);
+    expect((await signUp(await appClient('device-2'), 8)).status).toBe(201);
+  });
+
+  it('finds an account by its address after the address changed, and frees the one it left', async () => {
+    const client = await service.signIn('reader@pagewhirl.test');
+    expect((await client.put('me', { email: { address: 'Moved@Example.com' } })).status).toBe(200);
+    const lookUp = async (address: string) =>
+      (await client.get('users', { params: { login_email: address } })).data.map(({ id }: { id: number }) => id);
+    const { id } = (await client.get('me')).data;
+    expect([await lookUp('moved@example.com'), await lookUp('reader@pagewhirl.test')]).toEqual([[id], []]);
+    expect(await service.signIn('moved@example.com')).toBeDefined();
+    const taken = await (await appClient()).post('users', { email: 'reader@pagewhirl.test', password: 'secret1' });
+    expect(taken.status).toBe(201);
+  });
+
   it('keeps an anonymous purchase when the buyer signs up', async () => {
     const client = await appClient();
     const anonymousId = 'a1b2c3d4-0000-4000-8000-000000000002';

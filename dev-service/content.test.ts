@@ -82,9 +82,10 @@ describe('content host', () => {
     expect((await image(page)).status).toBe(200);
     expect((await image(page.replace(/\?.*$/, ''))).status).toBe(403);
     const query = new URL(page, service.url).searchParams;
+    // A signed parameter given twice is refused as any repeated parameter.
     for (const name of ['policy', 'signature']) {
       const twice = `${page}&${name}=${query.get(name)}`;
-      expect([name, (await image(twice)).status]).toEqual([name, 403]);
+      expect([name, (await image(twice)).status]).toEqual([name, 400]);
     }
   });
 

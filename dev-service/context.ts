@@ -9,6 +9,8 @@ import type { BoundedValues } from './state/boundedValues';
 import type { Orders } from './state/orders';
 import type { StorePurchases } from './state/storePurchases';
 import type { Promotions } from './state/promotions';
+import type { RemoteStorage } from './state/remoteStorage';
+import type { ResetTokens } from './state/resetTokens';
 import type { Tokens } from './state/tokens';
 import type { Users } from './state/users';
 
@@ -24,11 +26,11 @@ export type DevContext = {
   /** milliseconds since the epoch; tests may move it */
   now: () => number;
   /** values kept at the web site's remote storage, by owner, device and collection, and key */
-  remoteStorage: BoundedValues;
-  /** accounts opened per device */
-  deviceRegistrations: Map<string, number>;
+  remoteStorage: RemoteStorage;
+  /** accounts opened per device, or without a device id per token and per address */
+  registrations: Map<string, number>;
   /** password reset tokens handed out by mail */
-  passwordResets: Map<string, { userId: number; expiresAt: number }>;
+  passwordResets: ResetTokens;
   /** lottery shipping addresses by account and lottery */
   lotteryDestinations: BoundedValues;
   /** every store order credited, whichever account sent it */
@@ -69,8 +71,7 @@ const asLanguage = (value: unknown): Language | undefined => {
 /** The request's language: its `locale` parameter, else its "Accept-Language", else English. */
 export function languageOf(request: FastifyRequest): Language {
   const query = request.query as Record<string, unknown> | undefined;
-  const locale = Array.isArray(query?.locale) ? query.locale[0] : query?.locale;
-  return asLanguage(locale) ?? asLanguage(request.headers['accept-language']) ?? 'en';
+  return asLanguage(query?.locale) ?? asLanguage(request.headers['accept-language']) ?? 'en';
 }
 
 /** Midnight UTC of the service's current day: chapter dates count from it. */

@@ -25,10 +25,11 @@ const TICKET_DAYS = 7;
 
 const SUBSCRIPTION_STATUSES: readonly Subscription['status'][] = ['active', 'on_hold', 'canceled', 'terminated'];
 
+// Amounts stay whole numbers that arithmetic keeps exact, so a balance never turns into a rounded or infinite one.
 const amount = (value: unknown, name: string) => {
   if (value === undefined) return undefined;
-  if (!Number.isInteger(value) || (value as number) < 0)
-    throw Refusals.invalidRequest(`${name} must be a whole number.`);
+  if (!Number.isSafeInteger(value) || (value as number) < 0)
+    throw Refusals.invalidRequest(`${name} must be a whole number from 0 to ${Number.MAX_SAFE_INTEGER}.`);
   return value as number;
 };
 
@@ -63,9 +64,10 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
 
       routes.put<{ Body: { cookieTtlSeconds?: unknown; tokenTtlSeconds?: unknown } }>('/settings', async (request) => {
         const { cookieTtlSeconds, tokenTtlSeconds } = request.body ?? {};
+        // Within the span the clock may move, so every expiry stays a date the answers can write.
         for (const [name, value] of Object.entries({ cookieTtlSeconds, tokenTtlSeconds })) {
-          if (value !== undefined && !(typeof value === 'number' && value > 0))
-            throw Refusals.invalidRequest(`${name} must be above 0.`);
+          if (value !== undefined && !(typeof value === 'number' && value > 0 && value * 1000 <= MAX_ADVANCE_MS))
+            throw Refusals.invalidRequest(`${name} must be above 0 and at most ${MAX_ADVANCE_MS / 1000}.`);
         }
         if (typeof cookieTtlSeconds === 'number') context.settings.cookieTtlSeconds = cookieTtlSeconds;
         if (typeof tokenTtlSeconds === 'number') context.settings.tokenTtlSeconds = tokenTtlSeconds;

@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 /** The service's error body; the app reads its fields to decide how to react. */
 export type ErrorBody = { status: number; type: string; code: number; message: string; link?: string };
@@ -104,6 +104,13 @@ export function registerErrorHandler(app: FastifyInstance): void {
       .code(500)
       .send({ status: 500, type: 'InternalServerError', code: 500, message: 'Something went wrong on our side.' });
   });
+}
+
+/** Answers what the router refuses before any hook runs (a malformed or overlong address) with the error body. */
+export function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+  const message = status === 414 ? 'The address of the request is too long.' : 'The address of the request is malformed.';
+  reply.code(status).send({ status, type: 'InvalidRequestException', code: 4000, message });
 }
 
 /**

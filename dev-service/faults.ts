@@ -58,7 +58,8 @@ export class Faults {
       throw Refusals.invalidRequest('delayMs must be from 0 to 60000.');
     }
     const times = input.times ?? 1;
-    if (!Number.isInteger(times) || times < 1) throw Refusals.invalidRequest('times must be a whole number above 0.');
+    if (!Number.isSafeInteger(times) || times < 1)
+      throw Refusals.invalidRequest(`times must be a whole number from 1 to ${Number.MAX_SAFE_INTEGER}.`);
     const fault: Fault = {
       id: this.nextId++,
       method: input.method,

@@ -72,14 +72,14 @@ describe('dev service token endpoint with the app resolution', () => {
     const device = (uuid: string) => ({ headers: { 'X-Device-Uuid': uuid, Authorization: authorization } });
     await axios.post(
       url,
-      { key: '@last-login', value: { u: 1 } },
+      { key: '@preferences', value: { u: 1 } },
       { params: { collectionPath: 'devices' }, ...device('a') },
     );
     const read = (uuid: string) =>
-      axios.get(url, { params: { collectionPath: 'devices', key: '@last-login' }, ...device(uuid) });
+      axios.get(url, { params: { collectionPath: 'devices', key: '@preferences' }, ...device(uuid) });
     expect((await read('a')).data).toEqual({ u: 1 });
     expect((await read('b')).data).toBeNull();
-    await axios.put(url, { key: '@last-login' }, { params: { collectionPath: 'devices' }, ...device('a') });
+    await axios.put(url, { key: '@preferences' }, { params: { collectionPath: 'devices' }, ...device('a') });
     expect((await read('a')).data).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthDecoration, requireToken } from './auth';
 import type { DevContext } from './context';
 import { CONTROL_PREFIX, registerControlRoutes } from './control';
-import { answerClientError, registerErrorHandler } from './errors';
+import { answerClientError, answerFrameworkError, registerErrorHandler } from './errors';
 import { Faults, registerFaultHooks } from './faults';
 import { registerAccountRoutes } from './routes/accounts';
 import { ApplicationVersions, registerApplicationVersionControl } from './routes/applicationVersion';
@@ -25,7 +25,8 @@ import { registerStoreRoutes } from './routes/store';
 import { registerOAuthRoutes } from './routes/oauth';
 import { readPhraseSet, registerPhraseFiles, registerPhraseManifest } from './routes/phrases';
 import { registerPrivacyRoutes } from './routes/privacy';
-import { registerWebRoutes, REMOTE_STORAGE_LIMITS } from './routes/web';
+import { registerWebRoutes } from './routes/web';
+import { refuseRepeatedParameters } from './queryParameters';
 import { registerRateLimits } from './rateLimits';
 import { buildCatalogue } from './seed/catalogue';
 import { defaultSettings, type DevServiceSettings } from './settings';
@@ -34,6 +35,8 @@ import { seedDemoAccounts } from './state/demoAccounts';
 import { Orders } from './state/orders';
 import { StorePurchases } from './state/storePurchases';
 import { Promotions } from './state/promotions';
+import { RemoteStorage } from './state/remoteStorage';
+import { ResetTokens } from './state/resetTokens';
 import { Tokens } from './state/tokens';
 import { Users } from './state/users';
 import { serveBuild } from './staticFiles';
@@ -88,9 +91,9 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       () => settings.refreshTokenTtlSeconds,
     ),
     now,
-    remoteStorage: new BoundedValues(REMOTE_STORAGE_LIMITS),
-    deviceRegistrations: new Map(),
-    passwordResets: new Map(),
+    remoteStorage: new RemoteStorage(now),
+    registrations: new Map(),
+    passwordResets: new ResetTokens(now),
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),
     orders: new Orders(),
     storePurchases: new StorePurchases(now),
@@ -116,13 +119,18 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       connectionsCheckingInterval: Math.min(1000, Math.ceil(bodyTimeout / 4)),
     },
     clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
   });
   // Scripts, styles and JSON go out compressed, brotli or gzip as the client accepts, as a real host sends them.
-  app.register(compress, { encodings: ['br', 'gzip'] });
+  // Every answer the routes make is compressed in one call: on a machine of many cores the plugin would otherwise
+  // hand each answer above a few KiB (the comic lists, the chapter pages) to a compression stream of its own, which
+  // costs more than twice the time for these sizes and made those the slowest routes under load.
+  app.register(compress, { encodings: ['br', 'gzip'], syncThreshold: 256 * 1024 });
   acceptEmptyJson(app);
   registerAuthDecoration(app);
   registerErrorHandler(app);
   registerRateLimits(app);
+  refuseRepeatedParameters(app);
   if (settings.testMode) {
     const faults = new Faults();
     registerFaultHooks(app, faults, CONTROL_PREFIX);
@@ -136,7 +144,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         context.tokens.clear();
         for (const store of [
           context.remoteStorage,
-          context.deviceRegistrations,
+          context.registrations,
           context.passwordResets,
           context.lotteryDestinations,
           context.orders,

@@ -1,14 +1,15 @@
 import type { AxiosInstance } from 'axios';
 
-import { REMOTE_STORAGE_LIMITS } from './routes/web';
-import { startTestService, type TestService } from './testService';
+import { ACCOUNT_STORAGE_LIMITS, TOKEN_STORAGE_LIMITS } from './state/remoteStorage';
+import { androidClient, startTestService, type TestService } from './testService';
 
 const REMOTE = '/web/api/remote-storage/firestore';
 
 describe('values that clients store', () => {
   let service: TestService;
   beforeAll(async () => {
-    service = await startTestService();
+    // The fill below takes more tokens than one address gets by default.
+    service = await startTestService({ settings: { tokenRateLimit: 100_000 } });
   });
   afterAll(() => service.stop());
   afterEach(() => service.site.post('/__control/reset'));
@@ -29,26 +30,96 @@ describe('values that clients store', () => {
     };
   };
   const reader = () => service.signIn('reader@pagewhirl.test');
+  const applicationToken = async () => service.withToken(await service.token({ grantType: 'client_credential' }));
+  const DEVICE = '0d4c5a7e-3b1f-4c2a-9e8d-6f5a4b3c2d1e';
 
   it("keeps a device's values for the token's account: another reader's token neither reads nor replaces them", async () => {
     const owner = await remoteOf(await reader());
     expect((await owner.write('sealed-record')).status).toBe(204);
 
     const otherReader = await remoteOf(await service.signIn('club@pagewhirl.test'));
-    const appToken = await remoteOf(service.withToken(await service.token({ grantType: 'client_credential' })));
-    for (const [name, other] of [
-      ['another account', otherReader],
-      ['a token without account', appToken],
-    ] as const) {
-      expect([name, (await other.read()).data]).toEqual([name, null]);
-      expect((await other.write('forged')).status).toBe(204);
-      expect((await other.remove()).status).toBe(204);
-    }
+    expect((await otherReader.read()).data).toBeNull();
+    expect((await otherReader.write('forged')).status).toBe(204);
+    expect((await otherReader.remove()).status).toBe(204);
+    // A token without account reaches a device's saved login only by a random device id.
+    const appToken = await remoteOf(await applicationToken());
+    expect((await appToken.read()).data).toBeNull();
+    expect((await appToken.write('forged')).status).toBe(204);
+    expect((await appToken.remove()).status).toBe(204);
     expect((await owner.read()).data).toBe('sealed-record');
     // The same account on a later token reads it back.
     expect((await (await remoteOf(await reader())).read()).data).toBe('sealed-record');
     await owner.remove();
     expect((await owner.read()).data).toBeNull();
+  });
+
+  it("gives a token without account the saved login an account left for the device's random id", async () => {
+    const owner = await remoteOf(await reader(), DEVICE);
+    await owner.write('sealed-record');
+    await owner.write('other value', 'other-key');
+    const reinstalled = await remoteOf(await applicationToken(), DEVICE);
+    expect((await reinstalled.read()).data).toBe('sealed-record');
+    // Only that entry: not the account's other values, nor the entry of another device id.
+    expect((await reinstalled.read('other-key')).data).toBeNull();
+    const otherDevice = await remoteOf(await applicationToken(), DEVICE.replace('0d4c', '1d4c'));
+    expect((await otherDevice.read()).data).toBeNull();
+
+    // What such a token writes stays its own: another reinstall still reads the account's entry.
+    expect((await reinstalled.write('planted')).status).toBe(204);
+    expect((await reinstalled.read()).data).toBe('planted');
+    const another = await remoteOf(await applicationToken(), DEVICE);
+    expect((await another.read()).data).toBe('sealed-record');
+
+    const ended: [string, () => Promise<unknown>][] = [
+      ['removed by its account', () => owner.remove()],
+      [
+        'forgotten by a signed-out reader of the device',
+        async () => {
+          await owner.write('sealed-record');
+          await (await remoteOf(await applicationToken(), DEVICE)).remove();
+          expect((await owner.read()).data).toBeNull();
+        },
+      ],
+      [
+        'its account deleted',
+        async () => {
+          const client = await reader();
+          await (await remoteOf(client, DEVICE)).write('sealed-record');
+          expect((await another.read()).data).toBe('sealed-record');
+          await client.delete('me', { data: androidClient });
+        },
+      ],
+    ];
+    for (const [name, end] of ended) {
+      await end();
+      expect([name, (await another.read()).data]).toEqual([name, null]);
+    }
+  });
+
+  it('keeps each token without account to a small share and all of them to a part the accounts never lose', async () => {
+    const value = 'v'.repeat(TOKEN_STORAGE_LIMITS.ownerBytes - 40);
+    const first = await remoteOf(await applicationToken());
+    expect((await first.write(value, 'fill', 'notes')).status).toBe(204);
+    const overShare = await first.write('more', 'another', 'notes');
+    expect(overShare.data).toMatchObject({ status: 413, type: 'PayloadTooLargeException' });
+
+    const tokensToFill = TOKEN_STORAGE_LIMITS.totalBytes / TOKEN_STORAGE_LIMITS.ownerBytes;
+    const fill = async () => {
+      const remote = await remoteOf(await applicationToken());
+      return (await remote.write(value, 'fill', 'notes')).data;
+    };
+    const refused: unknown[] = [];
+    for (let batch = 0; batch < tokensToFill / 32 + 1; batch += 1) {
+      const answers = await Promise.all(Array.from({ length: 32 }, fill));
+      refused.push(...answers.filter((answer) => answer !== ''));
+    }
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused[0]).toMatchObject({ status: 413, message: 'This storage is full.' });
+    // The reader's saved login still fits, and so does a token's value once the earlier tokens have ended.
+    expect((await (await remoteOf(await reader(), DEVICE)).write('sealed-record')).status).toBe(204);
+    const tokenTtl = (await service.site.put('/__control/settings', {})).data.tokenTtlSeconds;
+    await service.site.post('/__control/clock', { advanceMs: tokenTtl * 1000 + 1 });
+    expect(await fill()).toBe('');
   });
 
   it('refuses a request without a device id', async () => {
@@ -74,7 +145,7 @@ describe('values that clients store', () => {
         size = Math.floor(size / 2);
       }
     }
-    expect(kept.length).toBeGreaterThan(REMOTE_STORAGE_LIMITS.ownerBytes / 60_100);
+    expect(kept.length).toBeGreaterThan(ACCOUNT_STORAGE_LIMITS.ownerBytes / 60_100);
 
     const first = await remoteOf(client, kept[0].device);
     const refusals: [string, () => Promise<{ status: number }>][] = [
@@ -91,9 +162,9 @@ describe('values that clients store', () => {
 
   it('refuses one value above its size and more keys than a device and collection keep', async () => {
     const remote = await remoteOf(await reader());
-    const big = await remote.write('v'.repeat(REMOTE_STORAGE_LIMITS.valueBytes));
+    const big = await remote.write('v'.repeat(ACCOUNT_STORAGE_LIMITS.valueBytes));
     expect([big.status, big.data.type]).toEqual([413, 'PayloadTooLargeException']);
-    for (let key = 0; key < REMOTE_STORAGE_LIMITS.keysPerGroup; key += 1)
+    for (let key = 0; key < ACCOUNT_STORAGE_LIMITS.keysPerGroup; key += 1)
       expect((await remote.write(key, `key-${key}`)).status).toBe(204);
     expect((await remote.write('one more', 'key-last')).status).toBe(413);
     expect((await remote.write('other collection', 'key-last', 'settings')).status).toBe(204);

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
@@ -8,7 +6,7 @@ import { Refusals } from '../errors';
 import { LATEST_POLICY_REVISION, userRecord } from '../views/user';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** Accounts one device may open before the service refuses more. */
+/** Accounts one device may open before the service refuses more; without a device id, one token or address. */
 const REGISTRATIONS_PER_DEVICE = 5;
 
 const validPassword = (value: unknown): value is string =>
@@ -16,7 +14,7 @@ const validPassword = (value: unknown): value is string =>
 
 export function registerAccountRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
-  const registrationsByDevice = context.deviceRegistrations;
+  const registrations = context.registrations;
   const resetTokens = context.passwordResets;
 
   api.get<{ Querystring: { login_email?: string; nickname?: string } }>('/users', async (request) => {
@@ -31,18 +29,22 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
     if (!EMAIL.test(email)) throw Refusals.invalidRequest('The e-mail address is not valid.');
     if (!validPassword(body.password)) throw Refusals.invalidRequest('A password has 6 to 64 characters.');
     if (users.byEmail(email)) throw Refusals.duplicateEmail();
-    const device = String(request.headers['x-device-uuid'] ?? '');
-    const count = registrationsByDevice.get(device) ?? 0;
-    if (device && count >= REGISTRATIONS_PER_DEVICE) {
+    // A sign-up that names no device counts against its token and its address, so leaving the id out gains nothing.
+    const device = request.headers['x-device-uuid'];
+    const counted =
+      typeof device === 'string' && device !== ''
+        ? [`device:${device}`]
+        : [`token:${request.auth!.token.accessToken}`, `address:${request.ip}`];
+    if (counted.some((key) => (registrations.get(key) ?? 0) >= REGISTRATIONS_PER_DEVICE)) {
       throw Refusals.tooManyRegistrations(`${linksOf(context, request).web}/en/help?via=webview`);
     }
-    if (device) registrationsByDevice.set(device, count + 1);
+    for (const key of counted) registrations.set(key, (registrations.get(key) ?? 0) + 1);
     // Signing up after an anonymous purchase keeps that account and its points.
     const anonymousId = typeof body.anonymousId === 'string' ? body.anonymousId : undefined;
     const anonymous = anonymousId ? users.byAnonymousId(anonymousId) : undefined;
     const user = anonymous && !anonymous.anonymousMigratedAt ? anonymous : users.create();
     if (user === anonymous) user.anonymousMigratedAt = context.now();
-    user.email = email;
+    users.setEmail(user, email);
     users.setPassword(user, body.password);
     // The sign-up form takes the terms in force; the app would otherwise ask the new account to agree again.
     user.servicePolicyRevisionId = LATEST_POLICY_REVISION;
@@ -57,15 +59,13 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
       throw Refusals.invalidRequest('The e-mail address is not valid.');
     const user = users.byEmail(email);
     // The answer is the same whether or not the address has an account.
-    if (user)
-      resetTokens.set(randomBytes(16).toString('hex'), { userId: user.id, expiresAt: context.now() + 3_600_000 });
+    if (user) resetTokens.issue(user.id);
     return reply.code(204).send();
   });
 
   api.put<{ Body: { token?: unknown; password?: unknown } }>('/password/reset', async (request, reply) => {
     const token = String(request.body?.token ?? '');
-    const entry = resetTokens.get(token);
-    const user = entry && entry.expiresAt > context.now() ? users.get(entry.userId) : undefined;
+    const user = users.get(resetTokens.accountOf(token));
     if (!user) throw Refusals.invalidRequest('The reset link is invalid or has expired.');
     if (!validPassword(request.body?.password)) throw Refusals.invalidRequest('A password has 6 to 64 characters.');
     users.setPassword(user, request.body.password as string);

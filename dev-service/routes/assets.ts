@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { todayOf } from '../context';
 import { Refusals } from '../errors';
+import { ownEntry } from '../queryParameters';
 import { coverSvg, iconSvg } from '../svg';
 import { idOf } from './params';
 
@@ -26,7 +27,7 @@ export function registerAssetRoutes(cdn: FastifyInstance, context: DevContext): 
 
   cdn.get<{ Params: { bookId: string; kind: string } }>('/covers/:bookId/:kind', async (request, reply) => {
     const book = catalogue.book(idOf(request.params.bookId, 'The cover'));
-    const size = coverSizes[request.params.kind.replace(/\.svg$/, '')];
+    const size = ownEntry(coverSizes, request.params.kind.replace(/\.svg$/, ''));
     if (!book || !size) throw Refusals.notFound('The cover');
     return svg(reply, coverSvg(book.title, book.authors.map((author) => author.name).join(', '), book.hue, ...size));
   });
@@ -61,7 +62,7 @@ export function registerAssetRoutes(cdn: FastifyInstance, context: DevContext): 
   // own proportion where the app draws it at one.
   cdn.get<{ Params: { '*': string } }>('/assets/images/*', async (request, reply) => {
     const name = request.params['*'].split('/').pop() ?? '';
-    const [width, height] = assetSizes[name] ?? [720, 720];
+    const [width, height] = ownEntry(assetSizes, name) ?? [720, 720];
     return svg(reply, coverSvg(name.replace(/\.[a-z]+$/, ''), 'Pagewhirl', name.length * 23, width, height));
   });
 }

@@ -1,5 +1,6 @@
 import { todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
+import { ownEntry } from '../queryParameters';
 import { publishedAt, publishedCount } from '../seed/chapters';
 import type { Book, Category, Language } from '../seed/types';
 import type { UserState } from '../state/users';
@@ -54,7 +55,7 @@ export function sortBooks(
   fallback: string,
 ) {
   const [key, order] = (typeof sort === 'string' && sort !== '' ? sort : fallback).split(':');
-  const keyOf = sortKeys(context, user)[key];
+  const keyOf = ownEntry(sortKeys(context, user), key);
   if (!keyOf) throw Refusals.invalidRequest(`sort "${key}" is not known.`);
   if (order !== undefined && order !== 'asc' && order !== 'desc')
     throw Refusals.invalidRequest('the sort order must be "asc" or "desc".');

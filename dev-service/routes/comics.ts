@@ -4,7 +4,7 @@ import { optionalUserOf, userOf } from '../auth';
 import { languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { sendPage } from '../paging';
-import { chapterFacts, publishedCount, splitChapterId } from '../seed/chapters';
+import { publishedCount, splitChapterId } from '../seed/chapters';
 import { lockedFrom, rentableOf } from '../state/access';
 import { chapterRecord, comicRecord, listParam } from '../views/books';
 import { ageAllows, categoryOf, queryBooks, type BookQuery } from './bookQueries';
@@ -71,7 +71,7 @@ export function registerComicRoutes(api: FastifyInstance, context: DevContext): 
     const query = request.query;
     const options = { includes: listParam(query.includes) };
     const record = (sequence: number) => {
-      const facts = chapterFacts(context.catalogue.seed, book, sequence, today);
+      const facts = context.catalogue.chapterOf(book, sequence, today);
       return facts ? chapterRecord(context, links, book, facts, user, options) : null;
     };
     if (query.sequence !== undefined) {
@@ -81,7 +81,7 @@ export function registerComicRoutes(api: FastifyInstance, context: DevContext): 
     }
     if (query.filter === 'free') {
       const free = Array.from({ length: book.chapters.count }, (_, index) => index + 1).filter(
-        (sequence) => chapterFacts(context.catalogue.seed, book, sequence, today)?.isFree,
+        (sequence) => context.catalogue.chapterOf(book, sequence, today)?.isFree,
       );
       return sendPage(context, request, reply, free, 40).map(record);
     }

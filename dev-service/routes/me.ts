@@ -124,7 +124,9 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     applyUpdate(context, draft, request.body ?? {});
     // A new password ends every other session of the account, refresh tokens included.
     if (draft.passwordHash !== user.passwordHash) context.tokens.revokeUser(user.id, request.auth?.token);
-    Object.assign(user, draft);
+    const { email, ...changed } = draft;
+    Object.assign(user, changed);
+    users.setEmail(user, email);
     return userRecord(context, user);
   });
 
@@ -135,6 +137,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     if (!client || client.clientSecret !== body.clientSecret) throw Refusals.invalidClient();
     users.delete(user);
     context.tokens.revokeUser(user.id);
+    context.remoteStorage.dropAccount(user.id);
     return reply.code(204).send();
   });
 

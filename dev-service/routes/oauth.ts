@@ -68,8 +68,8 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
     const anonymous = anonymousId ? users.byAnonymousId(anonymousId) : undefined;
     const user = anonymous && !anonymous.anonymousMigratedAt ? anonymous : users.create();
     if (user === anonymous) user.anonymousMigratedAt = context.now();
-    user.socials.push({ provider, subject });
-    user.email ??= subject.includes('@') ? subject : null;
+    users.addSocial(user, provider, subject);
+    if (user.email === null && subject.includes('@')) users.setEmail(user, subject);
     // Signing up with a provider takes the terms in force, as the e-mail sign-up does.
     user.servicePolicyRevisionId = LATEST_POLICY_REVISION;
     return { user, created: true };

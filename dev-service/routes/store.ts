@@ -29,11 +29,8 @@ const storeOf = (request: FastifyRequest): StoreName => {
   return store;
 };
 
-// "a,b" or a repeated parameter; nothing asked gives nothing.
-const idsOf = (value: unknown): Set<string> =>
-  new Set(
-    (Array.isArray(value) ? value : [value]).flatMap((item) => (typeof item === 'string' ? item.split(',') : [])),
-  );
+// "a,b"; nothing asked gives nothing.
+const idsOf = (value: unknown): Set<string> => new Set(typeof value === 'string' ? value.split(',') : []);
 
 const among = (catalogue: readonly StoreProduct[], value: unknown) => {
   const ids = idsOf(value);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireToken } from '../auth';
 import type { DevContext } from '../context';
 import { Refusals } from '../errors';
-import type { ValueLimits } from '../state/boundedValues';
+import { ownEntry } from '../queryParameters';
 import { paragraph } from '../seed/text';
 import { languages, type Language } from '../seed/types';
 import { deriveRandom } from '../random';
@@ -34,15 +34,6 @@ const APPLE_STAND_IN_TOKEN = 'dev-social:apple.reader@pagewhirl.test';
 
 // Device ids are UUIDs; a much longer one is no device id.
 const MAX_DEVICE_ID_LENGTH = 100;
-
-// Its one user keeps a sealed saved-login record of a few hundred bytes per device.
-export const REMOTE_STORAGE_LIMITS: ValueLimits = {
-  valueBytes: 64 * 1024,
-  depth: 32,
-  keysPerGroup: 32,
-  ownerBytes: 1024 * 1024,
-  totalBytes: 64 * 1024 * 1024,
-};
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -119,14 +110,14 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
       }
       if (/^surveys\/\d+$/.test(page))
         return sendPage(reply, language, 'Survey', filler(page, language).slice(0, 2), options);
-      const title = pageTitles[page]?.[language];
+      const title = ownEntry(pageTitles, page)?.[language];
       if (!title) throw Refusals.notFound('The page');
       const extra = request.query.customerServiceData
         ? [`Support data received (${request.query.customerServiceData.length} characters).`]
         : [];
       return sendPage(reply, language, title, [...extra, ...filler(page, language)], {
         ...options,
-        links: pageLinks[page]?.(language),
+        links: ownEntry(pageLinks, page)?.(language),
       });
     },
   );
@@ -151,8 +142,7 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
     sendPage(reply, 'en', 'Signing in', ['You can close this window.']),
   );
 
-  // One value per owner, device, collection and key. The owner is the token's account, or for a token without one
-  // that token alone, so another reader's token never reaches a device's values whatever device id it names.
+  // One value per owner, device, collection and key (see `RemoteStorage` for whose values a token reaches).
   const slotOf = (request: FastifyRequest, collectionPath: unknown, key: unknown) => {
     if (typeof collectionPath !== 'string' || collectionPath === '' || typeof key !== 'string' || key === '') {
       throw Refusals.invalidRequest('collectionPath and key are required.');
@@ -161,8 +151,7 @@ export function registerWebRoutes(web: FastifyInstance, context: DevContext): vo
     if (typeof device !== 'string' || device === '' || device.length > MAX_DEVICE_ID_LENGTH)
       throw Refusals.invalidRequest('X-Device-Uuid is required.');
     const { token, user } = request.auth!;
-    const owner = user ? `account:${user.id}` : `token:${token.accessToken}`;
-    return [owner, JSON.stringify([device, collectionPath]), key] as const;
+    return [{ token, accountId: user?.id }, device, collectionPath, key] as const;
   };
   const remote = '/api/remote-storage/firestore';
   const guarded = { preHandler: requireToken(context) };

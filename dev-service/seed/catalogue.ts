@@ -1,5 +1,5 @@
 import { generateBooks } from './books';
-import { chapterFacts, splitChapterId, type ChapterFacts } from './chapters';
+import { chapterFacts, chapterIdOf, splitChapterId, type ChapterFacts } from './chapters';
 import { generateClusters, type ClusterDef } from './clusters';
 import { generateCampaigns, generateCoupons, generateGifts, type Campaign, type Coupon, type Gift } from './commerce';
 import { languages, type Book, type Category, type Language } from './types';
@@ -22,6 +22,10 @@ export type Catalogue = {
   gift: (id: number) => Gift | undefined;
   /** the chapter of that id on the given day (midnight UTC), or nothing */
   chapter: (chapterId: number, today: number) => ChapterFacts | null;
+  /** the book's chapter of that sequence on the given day (midnight UTC), or nothing */
+  chapterOf: (book: Book, sequence: number, today: number) => ChapterFacts | null;
+  /** the campaigns the book takes part in */
+  campaignsOf: (bookId: number) => readonly Campaign[];
 };
 
 export function buildCatalogue(seed: number): Catalogue {
@@ -52,6 +56,29 @@ export function buildCatalogue(seed: number): Catalogue {
   const clusterByAlias = new Map(clusters.map((cluster) => [`${cluster.language}/${cluster.alias}`, cluster]));
   const campaignById = new Map(campaigns.map((campaign) => [campaign.id, campaign]));
   const giftById = new Map(gifts.map((gift) => [gift.id, gift]));
+  const campaignsByBook = new Map<number, Campaign[]>();
+  for (const campaign of campaigns) {
+    for (const bookId of campaign.bookIds)
+      campaignsByBook.set(bookId, [...(campaignsByBook.get(bookId) ?? []), campaign]);
+  }
+  // Every list and page asks for the same chapters again and again: each is made once a day and then shared, frozen
+  // so that no route changes it for the others.
+  let factsDay: number | undefined;
+  const factsById = new Map<number, ChapterFacts | null>();
+  const chapterOf = (book: Book, sequence: number, today: number): ChapterFacts | null => {
+    if (today !== factsDay) {
+      factsById.clear();
+      factsDay = today;
+    }
+    const id = chapterIdOf(book.id, sequence);
+    let facts = factsById.get(id);
+    if (facts === undefined) {
+      facts = chapterFacts(seed, book, sequence, today);
+      // Only chapters that exist are kept, so asking for made-up sequences grows nothing.
+      if (facts) factsById.set(id, Object.freeze(facts));
+    }
+    return facts;
+  };
   return {
     seed,
     books,
@@ -70,7 +97,9 @@ export function buildCatalogue(seed: number): Catalogue {
     chapter: (chapterId, today) => {
       const { bookId, sequence } = splitChapterId(chapterId);
       const book = bookById.get(bookId);
-      return book ? chapterFacts(seed, book, sequence, today) : null;
+      return book ? chapterOf(book, sequence, today) : null;
     },
+    chapterOf,
+    campaignsOf: (bookId) => campaignsByBook.get(bookId) ?? [],
   };
 }

@@ -10,7 +10,7 @@ import type { UnlockKind } from '#/api/unlock/types';
 import type { DevContext } from '../context';
 import { todayOf } from '../context';
 import type { ChapterFacts } from '../seed/chapters';
-import { chapterFacts, chapterIdOf, publishedCount } from '../seed/chapters';
+import { chapterIdOf, publishedCount } from '../seed/chapters';
 import type { Book } from '../seed/types';
 import type { Rental, Ticket, UserState } from './users';
 
@@ -107,7 +107,7 @@ export type BookChapters = {
 
 export const bookChapters = (context: DevContext, book: Book): BookChapters => {
   const today = todayOf(context.now());
-  return { book, facts: (sequence) => chapterFacts(context.catalogue.seed, book, sequence, today) };
+  return { book, facts: (sequence) => context.catalogue.chapterOf(book, sequence, today) };
 };
 
 /** Published chapters from `fromSequence` on that the reader still has to pay for. */

@@ -14,10 +14,10 @@ export type ValueLimits = {
   totalBytes: number;
 };
 
-type Entry = { text: string; bytes: number };
+type Entry = { text: string; bytes: number; owner: string; groupId: string };
 
 /** Whether the value nests no deeper than `limit`; walked without recursion, so no depth can overflow the stack. */
-function nestsWithin(value: unknown, limit: number): boolean {
+export function nestsWithin(value: unknown, limit: number): boolean {
   const pending: [unknown, number][] = [[value, 1]];
   while (pending.length > 0) {
     const [current, depth] = pending.pop()!;
@@ -36,9 +36,14 @@ export class BoundedValues {
   private readonly entries = new Map<string, Entry>();
   private readonly keysByGroup = new Map<string, number>();
   private readonly bytesByOwner = new Map<string, number>();
+  private readonly idsByOwner = new Map<string, Set<string>>();
   private total = 0;
 
-  constructor(readonly limits: ValueLimits) {}
+  /** `ownerName` says who each owner is in the refusal of a write past the owner's share. */
+  constructor(
+    readonly limits: ValueLimits,
+    private readonly ownerName = 'An account',
+  ) {}
 
   private static id = (...parts: string[]) => JSON.stringify(parts);
 
@@ -64,21 +69,36 @@ export class BoundedValues {
       throw Refusals.tooLarge(`At most ${limits.keysPerGroup} keys are kept here.`);
     const ownerBytes = this.bytesByOwner.get(owner) ?? 0;
     if (ownerBytes + growth > limits.ownerBytes)
-      throw Refusals.tooLarge(`An account may keep ${limits.ownerBytes} bytes here at most.`);
+      throw Refusals.tooLarge(`${this.ownerName} may keep ${limits.ownerBytes} bytes here at most.`);
     if (this.total + growth > limits.totalBytes) throw Refusals.tooLarge('This storage is full.');
-    this.entries.set(id, { text, bytes });
-    if (!previous) this.keysByGroup.set(groupId, keys + 1);
+    this.entries.set(id, { text, bytes, owner, groupId });
+    if (!previous) {
+      this.keysByGroup.set(groupId, keys + 1);
+      const ids = this.idsByOwner.get(owner) ?? new Set<string>();
+      this.idsByOwner.set(owner, ids.add(id));
+    }
     this.bytesByOwner.set(owner, ownerBytes + growth);
     this.total += growth;
     return text;
   }
 
   delete(owner: string, group: string, key: string): void {
-    const id = BoundedValues.id(owner, group, key);
+    this.remove(BoundedValues.id(owner, group, key));
+  }
+
+  /** Forgets everything the owner kept. */
+  dropOwner(owner: string): void {
+    for (const id of this.idsByOwner.get(owner) ?? []) this.remove(id);
+  }
+
+  private remove(id: string): void {
     const entry = this.entries.get(id);
     if (!entry) return;
+    const { owner, groupId } = entry;
     this.entries.delete(id);
-    const groupId = BoundedValues.id(owner, group);
+    const ids = this.idsByOwner.get(owner);
+    ids?.delete(id);
+    if (ids?.size === 0) this.idsByOwner.delete(owner);
     const keys = (this.keysByGroup.get(groupId) ?? 1) - 1;
     if (keys === 0) this.keysByGroup.delete(groupId);
     else this.keysByGroup.set(groupId, keys);
@@ -92,6 +112,7 @@ export class BoundedValues {
     this.entries.clear();
     this.keysByGroup.clear();
     this.bytesByOwner.clear();
+    this.idsByOwner.clear();
     this.total = 0;
   }
 }

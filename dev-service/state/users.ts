@@ -59,15 +59,17 @@ export type Subscription = {
 export type UserState = {
   id: number;
   createdAt: number;
+  /** changed through `Users.setEmail`, which keeps the look-up by address */
   email: string | null;
   emailVerifiedAt: number | null;
   passwordHash: string | null;
   nickname: string | null;
   birthday: string | null;
   gender: string | null;
-  /** set for accounts made by an anonymous store purchase */
-  anonymousId: string | null;
+  /** set for accounts made by an anonymous store purchase, when they are made */
+  readonly anonymousId: string | null;
   anonymousMigratedAt: number | null;
+  /** added through `Users.addSocial`, which keeps the look-up by subject */
   socials: { provider: string; subject: string }[];
   preferences: {
     locale: Language | null;
@@ -123,21 +125,26 @@ export const passwordMatches = (user: UserState, password: string): boolean => {
   return expected.length === given.length && timingSafeEqual(expected, given);
 };
 
+const addressKey = (email: string) => email.trim().toLowerCase();
+
 /** The accounts of this process: by id, by login e-mail, by anonymous purchaser id and by social subject. */
 export class Users {
   private nextId = 1;
   private readonly byId = new Map<number, UserState>();
+  private readonly byAddress = new Map<string, UserState>();
+  private readonly byAnonymous = new Map<string, UserState>();
+  private readonly bySubject = new Map<string, UserState>();
 
   constructor(private readonly now: () => number) {}
 
   /** Forgets every account, as after a restart. */
   clear(): void {
-    this.byId.clear();
+    for (const index of [this.byId, this.byAddress, this.byAnonymous, this.bySubject]) index.clear();
     this.nextId = 1;
   }
 
   create(fields: NewUser = {}): UserState {
-    const { password, ...rest } = fields;
+    const { password, email = null, ...rest } = fields;
     const user: UserState = {
       id: this.nextId++,
       createdAt: this.now(),
@@ -183,6 +190,8 @@ export class Users {
       ...rest,
     };
     this.byId.set(user.id, user);
+    this.setEmail(user, email);
+    if (user.anonymousId !== null) this.byAnonymous.set(user.anonymousId, user);
     return user;
   }
 
@@ -191,22 +200,36 @@ export class Users {
   }
 
   byEmail(email: string): UserState | undefined {
-    const wanted = email.trim().toLowerCase();
-    return [...this.byId.values()].find((user) => user.email?.toLowerCase() === wanted);
+    return this.byAddress.get(addressKey(email));
+  }
+
+  /** Gives the account its address (or none); an address two accounts show signs in the one that had it first. */
+  setEmail(user: UserState, email: string | null): void {
+    this.forgetAddress(user);
+    user.email = email;
+    if (email !== null && !this.byAddress.has(addressKey(email))) this.byAddress.set(addressKey(email), user);
   }
 
   byNickname(nickname: string): UserState | undefined {
     return [...this.byId.values()].find((user) => user.nickname === nickname);
   }
 
+  private forgetAddress(user: UserState): void {
+    if (user.email !== null && this.byAddress.get(addressKey(user.email)) === user)
+      this.byAddress.delete(addressKey(user.email));
+  }
+
   byAnonymousId(anonymousId: string): UserState | undefined {
-    return [...this.byId.values()].find((user) => user.anonymousId === anonymousId);
+    return this.byAnonymous.get(anonymousId);
   }
 
   bySocial(provider: string, subject: string): UserState | undefined {
-    return [...this.byId.values()].find((user) =>
-      user.socials.some((social) => social.provider === provider && social.subject === subject),
-    );
+    return this.bySubject.get(JSON.stringify([provider, subject]));
+  }
+
+  addSocial(user: UserState, provider: string, subject: string): void {
+    user.socials.push({ provider, subject });
+    this.bySubject.set(JSON.stringify([provider, subject]), user);
   }
 
   setPassword(user: UserState, password: string): void {
@@ -220,6 +243,9 @@ export class Users {
 
   delete(user: UserState): void {
     this.byId.delete(user.id);
+    this.forgetAddress(user);
+    if (user.anonymousId !== null) this.byAnonymous.delete(user.anonymousId);
+    for (const { provider, subject } of user.socials) this.bySubject.delete(JSON.stringify([provider, subject]));
   }
 }
 

@@ -61,7 +61,7 @@ export function comicRecord(
       { url: imageUrl(links, book, kind as keyof typeof imageKinds), dimension: { width, height } },
     ]),
   );
-  const campaigns = context.catalogue.campaigns.filter((campaign) => campaign.bookIds.includes(book.id));
+  const campaigns = context.catalogue.campaignsOf(book.id);
   const wufReadyAt = waitUntilFreeReadyAt(user, book);
   const record: Record<string, unknown> = {
     id: book.id,
@@ -180,10 +180,9 @@ export function chapterRecord(
   const readyAt = waitUntilFreeReadyAt(user, book);
   const discount = book.chapters.discount;
   // A price runs as long as the campaign that lowered it: the free-view one or the sale.
-  const campaign = context.catalogue.campaigns.find(
-    (candidate) =>
-      candidate.bookIds.includes(book.id) && candidate.type.alias === (facts.isFreeView ? 'freeview' : 'discount'),
-  );
+  const campaign = context.catalogue
+    .campaignsOf(book.id)
+    .find((candidate) => candidate.type.alias === (facts.isFreeView ? 'freeview' : 'discount'));
   const discountWindow = campaign && {
     beginAt: iso(today - campaign.beginsDaysAgo * 86_400_000),
     endAt: iso(today + campaign.endsInDays * 86_400_000),
