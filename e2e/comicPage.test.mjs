@@ -118,8 +118,12 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
   await waitUntil(page, '"Recently viewed" is asked again', () =>
     route(requests.since(home), 'GET', RECENTLY_VIEWED).some((entry) => entry.status === 200),
   );
-  const items = (await requests.settled()).slice(home).filter((entry) => CLUSTER_ITEMS.test(entry.path));
-  assert.deepEqual([...new Set(items.map((entry) => entry.path))], [RECENTLY_VIEWED], 'no other cluster asks again');
+  // A loaded machine may not have reached every cluster before the comic was pressed; one asked for the first time
+  // now is no second asking.
+  const entries = await requests.settled();
+  const askedBefore = new Set(entries.slice(0, home).map((entry) => entry.path));
+  const again = entries.slice(home).filter((entry) => CLUSTER_ITEMS.test(entry.path) && askedBefore.has(entry.path));
+  assert.deepEqual([...new Set(again.map((entry) => entry.path))], [RECENTLY_VIEWED], 'no other cluster asks again');
 
   await assertCleanRoad(opened, road.service.url);
   await context.close();
@@ -196,10 +200,15 @@ test('the page follows the window: one column with the floating shortcut at 719,
   // The rows are drawn in batches; the list can only scroll as far as those drawn reach.
   await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
   assert.ok((await fabWidth()) < 5, 'no floating button while the shortcut button shows');
-  await scrollChapters(page, 900);
-  await waitUntil(page, 'the floating button grows in', async () => (await fabWidth()) > 100);
-  await scrollChapters(page, 0);
-  await waitUntil(page, 'and shrinks away again', async () => (await fabWidth()) < 5);
+  // Scrolled again on every look: a scroll made while the list was still laying out its rows may not reach it.
+  await waitUntil(page, 'the floating button grows in', async () => {
+    await scrollChapters(page, 900);
+    return (await fabWidth()) > 100;
+  });
+  await waitUntil(page, 'and shrinks away again', async () => {
+    await scrollChapters(page, 0);
+    return (await fabWidth()) < 5;
+  });
 
   await page.setViewportSize({ width: 900, height: 860 });
   await waitUntil(page, 'a side column', async () => (await side.count()) === 1);
