@@ -2,7 +2,8 @@
 // tests a few files at once. Each step's time is printed; the first failure ends the run, its steps still running
 // stopped. `node scripts/test.mjs e2e` runs the exports the browser tests need and the browser tests only.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import testLoad from './testLoad.js';
@@ -33,7 +34,8 @@ const plans = {
   e2e: [['preview export', 'kit export'], ['e2e']],
 };
 
-const plan = plans[process.argv[2] ?? 'all'];
+const planName = process.argv[2] ?? 'all';
+const plan = plans[planName];
 if (!plan) {
   console.error(`usage: node scripts/test.mjs [${Object.keys(plans).join('|')}]`);
   process.exit(2);
@@ -92,6 +94,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 }
 
 const started = Date.now();
+const [loadAtStart] = os.loadavg();
 let failed = false;
 for (const group of plan) {
   const codes = await Promise.all(
@@ -107,6 +110,22 @@ for (const group of plan) {
   );
   if (codes.some((code) => code !== 0)) break;
 }
+
+// The last run's times, for `npm run bench testRun` to set against the budget.
+const record = path.join(root, 'dist/test-times', `${planName}.json`);
+mkdirSync(path.dirname(record), { recursive: true });
+writeFileSync(
+  record,
+  JSON.stringify({
+    passed: !failed,
+    node: process.version,
+    cores: os.availableParallelism(),
+    memoryGib: Math.round(os.totalmem() / 1024 ** 3),
+    loadAtStart: loadAtStart,
+    steps: times.map(({ name, took, code }) => ({ name, seconds: took / 1000, passed: code === 0 })),
+    totalSeconds: (Date.now() - started) / 1000,
+  }),
+);
 
 console.log('\nsteps:');
 for (const { name, took, code } of times)
