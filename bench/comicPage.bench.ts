@@ -65,8 +65,9 @@ const bench: Bench = {
           while (sheet && !sideways(sheet)) sheet = sheet.parentElement;
           const list = sheet && sideways(sheet);
           if (!list) return null;
-          const item = [...list.querySelectorAll('[role="button"]')].find((button) =>
-            button.innerText.split('\\n').includes(${JSON.stringify(SERIES.title)}),
+          // A poster names its comic only in its cover's text.
+          const item = [...list.querySelectorAll('[role="button"]')].find(
+            (button) => button.querySelector('img')?.alt === ${JSON.stringify(SERIES.title)},
           );
           if (!item) {
             list.scrollLeft += list.clientWidth;
