@@ -13,9 +13,9 @@ const e2eFiles = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join('e2e', name));
 
-const npmRun = (script) => ['npm', ['run', '--silent', script]];
+const npmRun = (script, ...args) => ['npm', ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])]];
 const steps = {
-  lint: npmRun('lint'),
+  lint: npmRun('lint', `--concurrency=${testLoad.lintThreads()}`),
   typecheck: npmRun('typecheck'),
   'android bundle': npmRun('android:bundle'),
   'preview export': npmRun('preview:build'),

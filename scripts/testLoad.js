@@ -18,4 +18,7 @@ const jestWorkers = () => Math.max(1, Math.min(cores - 1, Math.floor(memoryGib *
  */
 const e2eFiles = () => Math.max(1, Math.min(4, Math.floor(cores / 3), Math.floor((memoryGib * 0.4) / 2)));
 
-module.exports = { JEST_WORKER_MEMORY, jestWorkers, e2eFiles };
+/** Lint threads beside the exports: each holds about half a GiB, and four take under half the time of one. */
+const lintThreads = () => Math.max(1, Math.min(4, Math.floor(cores / 2)));
+
+module.exports = { JEST_WORKER_MEMORY, jestWorkers, e2eFiles, lintThreads };
