@@ -147,7 +147,6 @@ export async function startChild(name, command, args, { ready, timeoutMs = START
     }
   };
   let output = '';
-  const started = Date.now();
   const found = await new Promise((resolve, reject) => {
     const fail = (why) => {
       clearTimeout(timer);
@@ -177,10 +176,12 @@ export async function startChild(name, command, args, { ready, timeoutMs = START
     await stop();
     throw error;
   });
-  // What it prints from here on is read and dropped, so that a full pipe never holds it up.
+  // From here on its output is dropped, its errors passed on; read either way, so that a full pipe never holds it up.
   child.stdout.removeAllListeners('data');
   child.stdout.resume();
-  return { pid: child.pid, found, waitedMs: Date.now() - started, stop };
+  child.stderr.removeAllListeners('data');
+  child.stderr.pipe(process.stderr);
+  return { pid: child.pid, found, stop };
 }
 
 /**
