@@ -21,10 +21,11 @@ const steps = {
   'preview export': npmRun('preview:build'),
   'kit export': npmRun('kit:build'),
   unit: npmRun('test:unit'),
-  // --test-force-exit: a file ends when its tests have, whatever handle a failure left open.
+  // --test-force-exit: a file ends when its tests have, whatever handle a failure left open; a test stuck past ten
+  // minutes (a few seconds to a minute on a loaded machine) fails rather than holding the run.
   e2e: [
     process.execPath,
-    ['--test', '--test-force-exit', `--test-concurrency=${testLoad.e2eFiles()}`, ...e2eFiles],
+    ['--test', '--test-force-exit', '--test-timeout=600000', `--test-concurrency=${testLoad.e2eFiles()}`, ...e2eFiles],
     // The kit's page is tested on the export made beside the preview.
     { KIT_BUILD: 'dist/kit' },
   ],
