@@ -2,6 +2,7 @@
 // environment, react-native's own JS with its native modules mocked) and the
 // web preset (the OS is "web", jsdom, react-native -> react-native-web).
 const { compilerOptions } = require('./tsconfig.json');
+const { JEST_WORKER_MEMORY, jestWorkers } = require('./scripts/testLoad');
 
 const transformed = [
   // jest-expo's list ...
@@ -46,6 +47,9 @@ const shared = {
 module.exports = {
   // Files that load the whole app spend seconds in module loading on a busy machine; a hang still fails.
   testTimeout: 30000,
+  // Sized to the machine, so that a browser still fits beside the run (a --maxWorkers given on the command wins).
+  maxWorkers: jestWorkers(),
+  workerIdleMemoryLimit: JEST_WORKER_MEMORY,
   reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
   projects: [
     {

@@ -5,6 +5,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache lies in the project, one folder per export (named after its output folder): exports run side
+// by side in a test run, and every checkout on the machine shares the default folder in the temp directory, where
+// one export's --clear would empty the cache another is writing.
+const outputDir = process.argv.includes('--output-dir') ? process.argv[process.argv.indexOf('--output-dir') + 1] : '';
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [
+  new defaultStore.constructor({
+    root: path.join(__dirname, 'node_modules/.cache/metro', path.basename(outputDir ?? '') || 'default'),
+  }),
+];
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -1,16 +1,21 @@
 // The comic page over the 2,000-chapter series, reached as a mature reader reaches it (home, a comic's page, its
 // information's similar comics): the time from the press to the first chapter row, then the list scrolled to its
-// last chapter and back. Only rows near the viewport may be mounted and memory must stay flat; the start script's
+// last chapter and back to its first. Only rows near the viewport may be mounted and memory must stay flat; the start script's
 // size stands beside, which the comic page must not have grown.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { LONGEST_COMIC_ID } from '../dev-service/seed/books';
+import { buildCatalogue } from '../dev-service/seed/catalogue';
+import { readSettings } from '../dev-service/settings';
 import { previewScripts, sizes } from './bundleSize.bench';
 import { heapAfterCollection } from './heapAfterCollection';
 import type { Bench } from './run';
 
-// The series of 2,000 chapters is mature; the last of the comics the information of this home comic calls similar.
+// The series of 2,000 chapters is mature; one of the comics the information of this home comic calls similar (they
+// share a genre). Its title is the seed's, as the service started here makes it.
 const HOME_COMIC = 'Paper Knight';
+const SERIES = buildCatalogue(readSettings({}).seed).book(LONGEST_COMIC_ID)!;
 const CHAPTER_COUNT = 2000;
 const MATURE_READER = {
   email: 'mature@pagewhirl.test',
@@ -48,10 +53,11 @@ const bench: Bench = {
       await page.getByText(HOME_COMIC, { exact: true }).last().click({ timeout: WAIT_MS });
       await page.locator(ROWS).first().waitFor({ timeout: WAIT_MS });
       await page.getByTestId('comic-description').click();
-      // The similar comics are a sideways list of the information sheet; the longest series is its last.
+      // The similar comics are a sideways list of the information sheet, drawn as it scrolls: it is moved on a
+      // width at a time until the series' item stands in the window.
       await page.getByTestId('close-header-close').waitFor({ timeout: WAIT_MS });
       // Given as text: the runner's compiler would name the page's inner functions with a helper the page lacks.
-      const scrolledToLast = () =>
+      const seriesItem = () =>
         page.evaluate<{ x: number; y: number } | null>(`(() => {
           const sideways = (root) =>
             [...root.querySelectorAll('*')].find((element) => element.scrollWidth > element.clientWidth + 1);
@@ -59,14 +65,22 @@ const bench: Bench = {
           while (sheet && !sideways(sheet)) sheet = sheet.parentElement;
           const list = sheet && sideways(sheet);
           if (!list) return null;
-          list.scrollLeft = list.scrollWidth;
-          const last = [...list.querySelectorAll('[role="button"]')].at(-1)?.getBoundingClientRect();
-          return last && last.right <= innerWidth + 1 ? { x: last.x + last.width / 2, y: last.y + last.height / 2 } : null;
+          // A poster names its comic only in its cover's text.
+          const item = [...list.querySelectorAll('[role="button"]')].find(
+            (button) => button.querySelector('img')?.alt === ${JSON.stringify(SERIES.title)},
+          );
+          if (!item) {
+            list.scrollLeft += list.clientWidth;
+            return null;
+          }
+          item.scrollIntoView({ block: 'nearest', inline: 'center' });
+          const box = item.getBoundingClientRect();
+          return box.left >= 0 && box.right <= innerWidth + 1 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
         })()`);
-      let target = await scrolledToLast();
-      for (const deadline = Date.now() + WAIT_MS; !target && Date.now() < deadline; target = await scrolledToLast())
+      let target = await seriesItem();
+      for (const deadline = Date.now() + WAIT_MS; !target && Date.now() < deadline; target = await seriesItem())
         await page.waitForTimeout(200);
-      if (!target) throw new Error('the similar comics did not show');
+      if (!target) throw new Error(`${SERIES.title} is not among the comics ${HOME_COMIC}'s information calls similar`);
 
       // The first comic's rows stay mounted under the new page: count past them.
       const under = await rowCount(page);
@@ -80,26 +94,28 @@ const bench: Bench = {
       );
       const toFirstRow = ((await firstRowAt.jsonValue()) as number) - pressedAt;
       const title = await page.getByTestId('comic-app-bar-title').last().innerText();
+      if (title !== SERIES.title) throw new Error(`the press opened ${title}, not ${SERIES.title}`);
       const heapBefore = await heapAfterCollection(page);
 
       // Page after page of 40 until the last chapter is drawn.
-      const lastDrawn = () =>
+      const drawn = (sequence: number) =>
         page.evaluate(
-          ([selector, count]: readonly [string, number]) =>
+          ([selector, episode]: readonly [string, string]) =>
             [...document.querySelectorAll(selector)].some((row) =>
-              (row as HTMLElement).innerText.includes(`Episode ${count}`),
+              new RegExp(`\\b${episode}\\b`).test((row as HTMLElement).innerText),
             ),
-          [ROWS, CHAPTER_COUNT] as const,
+          [ROWS, `Episode ${sequence}`] as const,
         );
       const deadline = Date.now() + 10 * WAIT_MS;
-      while (!(await lastDrawn())) {
+      while (!(await drawn(CHAPTER_COUNT))) {
         if (Date.now() > deadline) throw new Error(`chapter ${CHAPTER_COUNT} was not drawn`);
         await scrollLastList(page, 'end');
         await page.waitForTimeout(100);
       }
       const mountedAtEnd = (await rowCount(page)) - under;
       await scrollLastList(page, 0);
-      await page.waitForTimeout(1000);
+      for (const back = Date.now() + WAIT_MS; !(await drawn(1)); await page.waitForTimeout(100))
+        if (Date.now() > back) throw new Error('chapter 1 was not drawn again');
       const heapAfter = await heapAfterCollection(page);
 
       const { start } = previewScripts(build);

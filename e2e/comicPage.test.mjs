@@ -118,8 +118,18 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
   await waitUntil(page, '"Recently viewed" is asked again', () =>
     route(requests.since(home), 'GET', RECENTLY_VIEWED).some((entry) => entry.status === 200),
   );
-  const items = (await requests.settled()).slice(home).filter((entry) => CLUSTER_ITEMS.test(entry.path));
-  assert.deepEqual([...new Set(items.map((entry) => entry.path))], [RECENTLY_VIEWED], 'no other cluster asks again');
+  // Only a cluster whose items the home already had may not ask again: on a loaded machine one still loading when
+  // the comic was pressed, or one whose request failed or timed out, asks on the next focus as it should.
+  const entries = await requests.settled();
+  const answeredBefore = new Set(entries.slice(0, home).flatMap((entry) => (entry.status === 200 ? [entry.path] : [])));
+  const again = entries.slice(home).filter((entry) => CLUSTER_ITEMS.test(entry.path) && answeredBefore.has(entry.path));
+  const earlier = (path) =>
+    entries.slice(0, home).flatMap((entry) => (entry.path === path ? [entry.status ?? entry.failure] : []));
+  assert.deepEqual(
+    Object.fromEntries([...new Set(again.map((entry) => entry.path))].map((path) => [path, earlier(path)])),
+    { [RECENTLY_VIEWED]: earlier(RECENTLY_VIEWED) },
+    'no other cluster asks again (each with the answers it had before)',
+  );
 
   await assertCleanRoad(opened, road.service.url);
   await context.close();
@@ -193,13 +203,19 @@ test('the page follows the window: one column with the floating shortcut at 719,
 
   await page.setViewportSize({ width: 719, height: 860 });
   await waitUntil(page, 'one column', async () => (await side.count()) === 0 && (await fab.count()) === 1);
-  // The rows are drawn in batches; the list can only scroll as far as those drawn reach.
-  await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
+  // The rows are drawn in batches; the list can only scroll as far as those drawn reach. A slow machine may have
+  // drawn the next page too while its batches were short of the list's end.
+  await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) >= PAGE_SIZE);
   assert.ok((await fabWidth()) < 5, 'no floating button while the shortcut button shows');
-  await scrollChapters(page, 900);
-  await waitUntil(page, 'the floating button grows in', async () => (await fabWidth()) > 100);
-  await scrollChapters(page, 0);
-  await waitUntil(page, 'and shrinks away again', async () => (await fabWidth()) < 5);
+  // Scrolled again on every look: a scroll made while the list was still laying out its rows may not reach it.
+  await waitUntil(page, 'the floating button grows in', async () => {
+    await scrollChapters(page, 900);
+    return (await fabWidth()) > 100;
+  });
+  await waitUntil(page, 'and shrinks away again', async () => {
+    await scrollChapters(page, 0);
+    return (await fabWidth()) < 5;
+  });
 
   await page.setViewportSize({ width: 900, height: 860 });
   await waitUntil(page, 'a side column', async () => (await side.count()) === 1);

@@ -98,12 +98,103 @@ export async function resolveChromium(env = process.env) {
 // The exported preview to serve: the setting PREVIEW_BUILD, else dist/preview.
 const previewBuild = () => path.resolve(root, process.env.PREVIEW_BUILD ?? 'dist/preview');
 
+// How long a child may take to say it is ready. A loaded machine starts the dev service in seconds to tens of
+// seconds; a child that has not spoken by then is stuck, and the failure says what it waited for.
+export const STARTUP_MS = 60000;
+// How long a child asked to stop may take before it is killed.
+const STOP_GRACE_MS = 5000;
+
+// Every child started here and not yet ended: ended when the file's process exits, whatever ended it.
+const running = new Set();
+process.on('exit', () => {
+  for (const child of running) child.kill('SIGKILL');
+});
+// A file stopped by a signal exits the same way, so that its children go with it.
+for (const [signal, number] of [
+  ['SIGINT', 2],
+  ['SIGTERM', 15],
+  ['SIGHUP', 1],
+]) {
+  process.once(signal, () => process.exit(128 + number));
+}
+
+/**
+ * Starts `command` with `args` and waits until its output shows a line matching `ready` (its first group is
+ * given), for at most `timeoutMs`. On a timeout or an exit before that, the child is ended and the promise
+ * rejects naming `name`, its pid, what it waited for and the child's last output. `stop()` ends it: SIGTERM, then
+ * SIGKILL after a grace; it resolves once the child is gone.
+ */
+export async function startChild(name, command, args, { ready, timeoutMs = STARTUP_MS, cwd = root, env } = {}) {
+  const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  running.add(child);
+  const exited = new Promise((resolve) => {
+    child.once('exit', (code, signal) => {
+      running.delete(child);
+      resolve({ code, signal });
+    });
+    // A program that cannot be started never exits; it fails to spawn.
+    child.once('error', (error) => {
+      running.delete(child);
+      resolve({ error });
+    });
+  });
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+      await exited;
+      clearTimeout(timer);
+    }
+  };
+  let output = '';
+  const found = await new Promise((resolve, reject) => {
+    const fail = (why) => {
+      clearTimeout(timer);
+      const tail = output.trim().split('\n').slice(-10).join('\n');
+      reject(new Error(`${name} (pid ${child.pid}) ${why}; it printed:\n${tail || '(nothing)'}`));
+    };
+    const timer = setTimeout(() => fail(`printed no line matching ${ready} within ${timeoutMs / 1000} s`), timeoutMs);
+    void exited.then(({ code, signal, error }) =>
+      fail(error ? `could not start: ${error.message}` : `exited with ${signal ?? code} before it was ready`),
+    );
+    let line = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      line += chunk;
+      const match = ready.exec(line);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1] ?? match[0]);
+      }
+      line = line.slice(line.lastIndexOf('\n') + 1);
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+  }).catch(async (error) => {
+    await stop();
+    throw error;
+  });
+  // From here on its output is dropped, its errors passed on; read either way, so that a full pipe never holds it up.
+  child.stdout.removeAllListeners('data');
+  child.stdout.resume();
+  child.stderr.removeAllListeners('data');
+  child.stderr.pipe(process.stderr);
+  return { pid: child.pid, found, stop };
+}
+
 /**
  * The dev service on a free port. `testMode` opens its control routes, reached through `control`: fault switches
  * ({ method?, path, status?, delayMs?, drop?, malformed?, times }) and a reset of every account and token.
  */
 export async function startService({ build = previewBuild(), args = [], testMode = false } = {}) {
-  const child = spawn(
+  const {
+    pid,
+    found: url,
+    stop,
+  } = await startChild(
+    'dev service',
     process.execPath,
     [
       '--import',
@@ -116,29 +207,10 @@ export async function startService({ build = previewBuild(), args = [], testMode
       ...(testMode ? ['--test-mode'] : []),
       ...args,
     ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    { ready: /listening on (\S+)/ },
   );
-  const url = await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('dev service did not start within 20 s')), 20000);
-    child.once('exit', (code) => reject(new Error(`dev service exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      const match = /listening on (\S+)/.exec(String(chunk));
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-  });
-  const stop = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', resolve);
-      child.kill('SIGTERM');
-    });
-  return { url, stop, control: controlOf(url) };
+  console.log(`# dev service (pid ${pid}) at ${url}`);
+  return { url, pid, stop, control: controlOf(url) };
 }
 
 /** The test-mode control routes of a dev service at `url`. */
@@ -180,8 +252,16 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath,
     headless: true,
+    timeout: STARTUP_MS,
     args: [
       '--disable-gpu',
+      // Under memory pressure a headless page must stay alive: no shared-memory files in a small /dev/shm, no
+      // pressure signals that discard or kill it, no lowered priority for a page nobody looks at.
+      '--disable-dev-shm-usage',
+      '--memory-pressure-off',
+      '--disable-renderer-backgrounding',
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -205,9 +285,13 @@ export function roadUnderTest({ testMode = true, between } = {}) {
     road.browser = await launchBrowser();
   });
   if (between) afterEach(() => between(road.service));
+  // Runs when the set-up failed too: whatever it had started is ended, and a stuck browser does not keep the service.
   after(async () => {
-    await road.browser?.close();
-    await road.service?.stop();
+    try {
+      await road.browser?.close();
+    } finally {
+      await road.service?.stop();
+    }
   });
   return road;
 }

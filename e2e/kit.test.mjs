@@ -1,5 +1,6 @@
 // The control kit's page: every icon and control in both modes. Only development builds open it, so this test
-// exports one (--dev) beside the preview that users get.
+// runs on one (--dev) beside the preview that users get: the export KIT_BUILD names (`npm test` makes it beside
+// the preview's), else one it makes itself.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -7,31 +8,20 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { assertInterLoaded, fontFamilyOf, launchBrowser, openPage, startService } from './harness.mjs';
+import { WAIT_MS, waitUntil } from './roads.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const kitBuild = path.join(root, 'dist/kit');
+const kitBuild = path.resolve(root, process.env.KIT_BUILD ?? 'dist/kit');
 const shots = path.join(root, 'dist/kit-screenshots');
 
 let kit;
 let preview;
 let browser;
 before(async () => {
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--dev', '--output-dir', kitBuild],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_APP_OS: 'android',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-      },
-    },
-  );
-  assert.equal(built.status, 0, 'the kit build failed');
+  if (!process.env.KIT_BUILD) {
+    const built = spawnSync('npm', ['run', 'kit:build'], { cwd: root, stdio: 'inherit' });
+    assert.equal(built.status, 0, 'the kit build failed');
+  }
   mkdirSync(shots, { recursive: true });
   kit = await startService({ build: kitBuild });
   preview = await startService();
@@ -46,12 +36,23 @@ after(async () => {
 // A development bundle served without its bundler looks for the bundler's reload sockets; nothing else may fail.
 const pageErrors = (errors) => errors.filter((e) => !/WebSocket connection to '\S+\/(hot|message)' failed/.test(e));
 
+/** Waits until the sheet has slid in: it stands still between two looks, and gives where it stands. */
+const sheetAtRest = (page, sheet) => {
+  let last;
+  return waitUntil(page, 'the sheet comes to rest', async () => {
+    const box = await sheet.boundingBox();
+    const still = box && last && box.y === last.y && box.height === last.height;
+    last = box;
+    return still && box;
+  });
+};
+
 const backgroundOf = (page, testId) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('the kit page shows every icon and control in the light and the dark mode', async () => {
   const { page, context, errors } = await openPage(browser, `${kit.url}/kit`);
-  await page.getByTestId('kit-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('kit-page').waitFor({ timeout: WAIT_MS });
 
   assert.equal(await backgroundOf(page, 'kit-light'), 'rgb(255, 255, 255)');
   assert.equal(await backgroundOf(page, 'kit-dark'), 'rgb(18, 18, 18)');
@@ -93,24 +94,23 @@ test('the kit page shows every icon and control in the light and the dark mode',
 
 test('the kit page opens a bottom sheet over a dimmed screen and closes it again', async () => {
   const { page, context, errors } = await openPage(browser, `${kit.url}/kit`);
-  await page.getByTestId('kit-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('kit-page').waitFor({ timeout: WAIT_MS });
   await page.getByTestId('kit-open-sheet').first().click();
   const sheet = page.getByTestId('kit-sheet');
-  await sheet.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600); // let the sheet finish sliding in
-  const box = await sheet.boundingBox();
+  await sheet.waitFor({ timeout: WAIT_MS });
+  const box = await sheetAtRest(page, sheet);
   const viewport = page.viewportSize();
   assert.ok(box.y > 0 && box.y + box.height <= viewport.height + 1, 'the sheet sits inside the window');
   assert.ok(box.y > viewport.height * 0.1, 'the sheet leaves the top of the screen free');
   await page.screenshot({ path: path.join(shots, 'sheet.png') });
 
   await sheet.getByText('Close', { exact: true }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
 
   // Its gestures run: dragged down by its header, it closes.
   await page.getByTestId('kit-open-sheet').first().click();
-  await sheet.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await sheet.waitFor({ timeout: WAIT_MS });
+  await sheetAtRest(page, sheet);
   const header = await page.getByText('Unlock chapter', { exact: true }).boundingBox();
   await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
   await page.mouse.down();
@@ -118,15 +118,18 @@ test('the kit page opens a bottom sheet over a dimmed screen and closes it again
     await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2 + step * 40);
   }
   await page.mouse.up();
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });
 
 test('a build for users does not open the kit page', async () => {
   const { page, context } = await openPage(browser, `${preview.url}/kit`);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  // The page to show is chosen before the first view is drawn: once the app's own shows, the kit's never will.
+  await page
+    .locator('[data-testid="hello-pagewhirl"], [data-testid="screen-Splash"]')
+    .first()
+    .waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByTestId('kit-page').count(), 0);
   await context.close();
 });

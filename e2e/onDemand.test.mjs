@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { openPage, roadUnderTest, timeline } from './harness.mjs';
+import { WAIT_MS } from './roads.mjs';
 
 const build = path.resolve(import.meta.dirname, '..', process.env.PREVIEW_BUILD ?? 'dist/preview');
 const scriptsDir = path.join(build, '_expo/static/js/web');
@@ -64,7 +65,7 @@ const fetchedScripts = (page) =>
   );
 
 const waitForTabBar = (page) =>
-  page.locator('[data-testid="bottom-tab-bar"] [role="tab"]').first().waitFor({ timeout: 20000 });
+  page.locator('[data-testid="bottom-tab-bar"] [role="tab"]').first().waitFor({ timeout: WAIT_MS });
 
 test('a cold start in English fetches the start scripts alone, and nothing fails', async () => {
   const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'en-US' });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPage, roadUnderTest, route, timeline } from './harness.mjs';
+import { WAIT_MS } from './roads.mjs';
 
 const REMOTE_CONFIG = '/api/remote-config';
 const STORED = '@firebase/remote-config';
@@ -15,12 +16,12 @@ const road = roadUnderTest({
   },
 });
 
-const waitForTabs = (page) => page.waitForSelector('[data-testid="bottom-tab-bar"] [role="tab"]', { timeout: 20000 });
+const waitForTabs = (page) => page.waitForSelector('[data-testid="bottom-tab-bar"] [role="tab"]', { timeout: WAIT_MS });
 
 /** The start's fetches of the route, once at least one has been answered. */
 async function remoteConfigFetches(page, requests) {
   const answered = () => route(requests.entries, 'GET', REMOTE_CONFIG).some((entry) => entry.status !== undefined);
-  for (let waited = 0; !answered() && waited < 10000; waited += 100) await page.waitForTimeout(100);
+  for (let waited = 0; !answered() && waited < WAIT_MS; waited += 100) await page.waitForTimeout(100);
   return route(await requests.settled(), 'GET', REMOTE_CONFIG);
 }
 
@@ -33,7 +34,7 @@ test('takes the published values from the service and keeps them on the device',
   });
   const { page, context, requests, pageErrors, consoleErrors } = await openPage(road.browser, road.service.url);
   await waitForTabs(page);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED, { timeout: 10000 });
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORED, { timeout: WAIT_MS });
   const stored = await storedValues(page);
   assert.equal(stored.FeatureLab, '{"redesigned_chapter_list":true}');
   assert.equal(stored.HideNotice, 'true');

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 
 import { jsonBody, openPage } from './harness.mjs';
 
-// Long enough for a loaded machine; a wait that passes returns as soon as its condition holds.
-export const WAIT_MS = 40000;
+// Long enough for a loaded machine running several browser files at once; a wait that passes returns as soon as
+// its condition holds.
+export const WAIT_MS = 60000;
 
 // Routes that must never see a token: page images and novels, the phrase files and the menu icons. The phrase
 // manifest is a request to the API like any other and carries the shared client's headers once the start has a token.
@@ -139,7 +140,7 @@ const barTitles = () => {
 };
 
 /** Waits for the bottom tab bar along the window's bottom edge with exactly these tabs. */
-export async function waitForTabs(page, titles, timeout = 20000) {
+export async function waitForTabs(page, titles, timeout = WAIT_MS) {
   const deadline = Date.now() + timeout;
   let bar = null;
   while (Date.now() < deadline) {

@@ -15,7 +15,7 @@ import {
   route,
   timeline,
 } from './harness.mjs';
-import { assertCleanRoad, LANGUAGES, waitForTabs } from './roads.mjs';
+import { assertCleanRoad, LANGUAGES, WAIT_MS, waitForTabs } from './roads.mjs';
 
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
@@ -180,7 +180,7 @@ test('with the service down at start the hello view stays, and the start goes on
   assert.equal((await timeline(page)).seen['screen-Splash'], undefined, 'the gates stay shut');
 
   await road.service.control.clearFaults();
-  await waitForTabs(page, LANGUAGES[0].titles, 40000);
+  await waitForTabs(page, LANGUAGES[0].titles, WAIT_MS);
   const entries = await requests.settled();
   assert.equal(entries.filter((entry) => entry.type === 'document').length, 1, 'no reload');
   assert.deepEqual(grants(entries.filter((entry) => !entry.failure)), ['client_credential']);

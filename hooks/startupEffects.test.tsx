@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { getHttpClient } from '#/api/httpClient';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { tokenStorage } from '#/api/oauth2/tokenStorage';
 import type { TokenState } from '#/api/oauth2/types';
@@ -63,14 +64,10 @@ const mountHook = <P, R>(hook: (props: P) => R, options: { screen?: ScreenEvents
   return { ...rendered, dispatched, types, dispatch };
 };
 
-const turns = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** One turn of the event loop: a promise chain running now has run to its end (the storage doubles answer in them). */
+const nextTask = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-const until = async (done: () => boolean) => {
-  for (let tries = 0; !done(); tries += 1) {
-    if (tries === 200) throw new Error('timed out');
-    await turns(5);
-  }
-};
+const until = (done: () => boolean) => waitFor(() => expect(done()).toBe(true));
 
 describe('the focus effect on changed values', () => {
   const mountEffect = (skipFirst?: boolean) => {
@@ -170,8 +167,11 @@ describe('the registration suggestion', () => {
   });
 
   const suggestion = async () => {
+    const from = memorySecureStorage.calls.length;
     const hook = mountHook(() => useMaybeSuggestRegistration());
-    await turns(50);
+    // It starts after the first frame by reading the token record; what follows runs in promise turns.
+    await until(() => memorySecureStorage.calls.slice(from).some(({ operation }) => operation === 'getItem'));
+    await nextTask();
     const opened = hook.dispatched.filter(
       (action) => (action.payload as { name?: string } | undefined)?.name === 'RegisterSuggestion',
     );
@@ -243,12 +243,12 @@ describe('the point-exchange preview', () => {
       ],
     });
 
-  it('stays the shared empty object without a request while the reader holds no tokens', async () => {
+  it('stays the shared empty object without a request while the reader holds no tokens', () => {
+    const sent = jest.spyOn(getHttpClient(), 'request');
     const { result, dispatch } = mountHook(() => usePointExchangePreview());
     dispatch(tokens(0));
-    await turns(30);
     expect(result.current).toBe(EMPTY_OBJECT);
-    expect(server.received).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('asks for it once the reader holds tokens and again on every change, and empties it when they are gone', async () => {
@@ -268,13 +268,16 @@ describe('the point-exchange preview', () => {
   });
 
   it('keeps the preview it has when a request fails', async () => {
+    const sent = jest.spyOn(getHttpClient(), 'request');
     const { result, dispatch } = mountHook(() => usePointExchangePreview());
     dispatch(tokens(4));
     await until(() => result.current !== EMPTY_OBJECT);
     status = 500;
     dispatch(tokens(5));
-    await until(() => server.received.length === 2);
-    await turns(30);
+    expect(sent).toHaveBeenCalledTimes(2);
+    await act(() => (sent.mock.results[1].value as Promise<unknown>).catch(() => undefined));
+    await nextTask();
+    expect(server.received).toHaveLength(2);
     expect(result.current).toEqual({ bonus: 3, until: '2026-07-01T00:00:00Z' });
   });
 });

@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { getHttpClient } from '#/api/httpClient';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { i18n } from '#/i18n/i18n';
 import enIndependent from '#/i18n/resources/en/page-independent-ui.json';
@@ -64,14 +65,17 @@ const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n
 
 const turns = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Mounts the check and waits until its answer has been acted on. */
+/** Mounts the check and waits until it has asked and, unless the service holds its answer, acted on the answer. */
 const mount = async () => {
+  const sent = jest.spyOn(getHttpClient(), 'request');
+  const [calls, received] = [sent.mock.calls.length, server.received.length];
   const hook = renderHook(() => useCheckAppVersionEffect(), { wrapper });
-  for (let tries = 0; server.received.length === 0; tries += 1) {
-    if (tries === 200) throw new Error('the version was never asked for');
-    await turns(5);
+  await waitFor(() => expect(server.received.length).toBeGreaterThan(received));
+  if (!holding) {
+    await act(() => (sent.mock.results[calls].value as Promise<unknown>).catch(() => undefined));
+    // What the answer starts (the cooldown's storage, the alert) runs in promise turns.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-  await turns(50);
   return hook;
 };
 
@@ -97,11 +101,7 @@ describe('the app version check', () => {
     await turns(100);
     expect(server.received).toEqual([]);
     markFirstScreenDrawn();
-    for (let tries = 0; scriptedSystem.alerts().length === 0; tries += 1) {
-      if (tries === 200) throw new Error('no alert came');
-      await turns(5);
-    }
-    expect(alerts()).toEqual([REQUIRED]);
+    await waitFor(() => expect(alerts()).toEqual([REQUIRED]));
     unmount();
   });
 
@@ -240,8 +240,7 @@ describe('the app version check', () => {
     expect(alerts()).toEqual([]);
 
     for (const response of held) sendJson(response, answer.body);
-    await turns(50);
-    expect(alerts()).toEqual([REQUIRED]);
+    await waitFor(() => expect(alerts()).toEqual([REQUIRED]));
     unmount();
   });
 });

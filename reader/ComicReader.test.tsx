@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -48,7 +48,7 @@ const screenProps = {
   onViewerMounted: jest.fn(),
 };
 
-async function open(withComic: boolean, userId?: number) {
+function open(withComic: boolean, userId?: number) {
   const store = legacy_createStore(rootReducer);
   if (userId !== undefined) store.dispatch(OAuth2Actions.updateUser({ id: userId }));
   const entities = {
@@ -58,14 +58,13 @@ async function open(withComic: boolean, userId?: number) {
       : {}),
   };
   store.dispatch(ApiActions.updateEntities({ entities }));
-  render(
+  return render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <ComicReader {...screenProps} chapter={chapter as never} />
       </I18nextProvider>
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 const rows = async () =>
@@ -76,12 +75,15 @@ describe('the comic reader', () => {
     ['a signed-out reader', 0, undefined],
     ['a signed-in reader', 42, 42],
   ])("records %s's first opening under user %s", async (_case, recorded, userId) => {
-    await open(true, userId);
-    expect(await rows()).toEqual([{ userId: recorded, chapterId: chapter.id, readPercent: 0 }]);
+    open(true, userId);
+    await waitFor(async () =>
+      expect(await rows()).toEqual([{ userId: recorded, chapterId: chapter.id, readPercent: 0 }]),
+    );
   });
 
   it('loads nothing while the comic is not in the store', async () => {
-    await open(false);
+    // Nothing is mounted, so nothing can load later.
+    expect(open(false).toJSON()).toBeNull();
     expect(await rows()).toEqual([]);
   });
 });

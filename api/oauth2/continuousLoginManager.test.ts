@@ -63,6 +63,7 @@ describe('the saved login beside the service', () => {
   let service: TestService;
   let remote: AxiosInstance;
   const sent: { method: string; params: unknown; data: unknown }[] = [];
+  let answered = 0;
   let undoOS: () => void;
 
   beforeAll(async () => {
@@ -85,6 +86,17 @@ describe('the saved login beside the service', () => {
       }
       return config;
     });
+    const count = () => void (answered += 1);
+    getHttpClient().interceptors.response.use(
+      (response) => {
+        if (response.config.url === REMOTE) count();
+        return response;
+      },
+      (error) => {
+        if (error?.config?.url === REMOTE) count();
+        throw error;
+      },
+    );
     remote = create({ baseURL: `${service.url}/web`, headers, validateStatus: () => true });
   });
   afterAll(() => service.stop());
@@ -95,6 +107,7 @@ describe('the saved login beside the service', () => {
     await service.site.delete('/__control/faults');
     await remote.put(REMOTE, { key: '@last-login' }, { params: { collectionPath: 'devices' } });
     sent.length = 0;
+    answered = 0;
   });
   afterEach(() => {
     undoOS();
@@ -107,8 +120,19 @@ describe('the saved login beside the service', () => {
   };
   const remoteCopy = async () =>
     (await remote.get(REMOTE, { params: { collectionPath: 'devices', key: '@last-login' } })).data;
-  /** The remote writes and removals are not awaited by the manager. */
-  const remoteSettled = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const nextTask = () => new Promise((resolve) => setImmediate(resolve));
+  /**
+   * The remote writes and removals are not awaited by the manager: they start in the promise turns after its call
+   * (the storage doubles answer in them), and are over once each has its answer and the manager has taken it.
+   */
+  const remoteSettled = async () => {
+    await nextTask();
+    for (let waited = 0; answered < sent.length; waited += 5) {
+      if (waited > 10_000) throw new Error(`${sent.length - answered} remote requests never got their answer`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await nextTask();
+  };
 
   it('stores a salted passphrase encryption as a JSON string, new at every save', async () => {
     await ContinuousLoginManager.setContinuousLoginInfo(record, PASS);
@@ -164,6 +188,7 @@ describe('the saved login beside the service', () => {
     await ContinuousLoginManager.setContinuousLoginInfo(record, PASS);
     await remoteSettled();
     sent.length = 0;
+    answered = 0;
     await ContinuousLoginManager.removeContinuousLoginInfo();
     await remoteSettled();
     expect(stored('@continuous-login/v2')).toBeUndefined();

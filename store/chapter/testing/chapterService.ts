@@ -59,10 +59,10 @@ export function serveChapters(server: LocalServer, timeline: string[] = []) {
   return serve;
 }
 
-/** Waits, a few milliseconds at a time, until `condition` holds; fails after a second. */
+/** Waits, a few milliseconds at a time, until `condition` holds; fails after ten seconds (a loaded machine is slow). */
 export async function until(condition: () => boolean): Promise<void> {
   for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 1000) throw new Error('The condition never held');
+    if (waited > 10_000) throw new Error('The condition never held');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

@@ -100,10 +100,15 @@ function subscribeWorld(user: User | null = reader(true)) {
       </Provider>
     );
   };
-  /** Lets permission answers, renders and the flows they start run to their end. */
+  /**
+   * Lets permission answers, renders and the flows they start run to their end: rounds of a turn of the event loop
+   * (the permission double answers in promise turns) and the flows' end, at least four, until a round dispatches nothing new.
+   */
   const settle = async () => {
-    for (let round = 0; round < 4; round += 1) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+    for (let round = 0, seen = -1; round < 4 || seen !== flow.actions.length; round += 1) {
+      if (round === 20) throw new Error('the flows never came to rest');
+      seen = flow.actions.length;
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       await act(() => flow.idle());
     }
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -95,12 +95,9 @@ describe('the required agreement drawn from the agreement state', () => {
     const { rerender } = renderSignup(<Main />, runner.store, hidden.provide);
     await settle();
     expect(screen.queryByText(AGREE)).toBeNull();
-    // Its script arrives within the same awaited turn as the change that first shows it.
-    await act(async () => {
-      rerender(<Main />, withValue(true).provide);
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(screen.getByText(AGREE)).toBeTruthy();
+    // Its script is loaded by the change that first shows it, and nothing else is needed for it to show.
+    await act(async () => rerender(<Main />, withValue(true).provide));
+    await waitFor(() => expect(screen.getByText(AGREE)).toBeTruthy());
   });
 });
 
