@@ -86,10 +86,9 @@ const estimateOf = (chapterId: number) => {
   const { windowWidth, padding } = geometry();
   return estimateContentHeight({
     totalHeight,
-    firstPageWidth: files[0].width,
+    pages: files,
     loadWidth: Math.min(maxContentWidthOf(files), windowWidth),
     invisiblePadding: padding,
-    previous: 1,
   });
 };
 
