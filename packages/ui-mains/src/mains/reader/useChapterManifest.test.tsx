@@ -279,6 +279,18 @@ describe('the cookies', () => {
     expect(reader.manifests()).toHaveLength(1);
   });
 
+  it("re-arms the refresh timer from a refresh's own expiry header", async () => {
+    await cookieLife(600);
+    jest.spyOn(globalThis, 'setTimeout');
+    const reader = mount({ chapterId: await chapterOf(comics.plain), comicId: comics.plain });
+    await reader.loaded();
+    expect(timerDelays()).toEqual([540_000]);
+    await cookieLife(120);
+    act(() => reader.result.current.onImageError());
+    await waitFor(() => expect(timerDelays()).toEqual([540_000, 60_000]));
+    expect(reader.manifests()).toHaveLength(2);
+  });
+
   it('refreshes at once with the kept version when under a minute is left, leaving the image cache alone', async () => {
     await cookieLife(30);
     const reader = mount({ chapterId: await chapterOf(comics.plain), comicId: comics.plain });
