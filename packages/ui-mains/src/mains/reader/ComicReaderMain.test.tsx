@@ -205,7 +205,13 @@ describe('the read percent', () => {
     const reader = open();
     await reader.shown();
     const { windowHeight, padding } = geometry();
-    reader.scroll(estimateOf(first) - windowHeight + padding + 1);
+    // The pages begin below the header's band, so they end that much further down.
+    const lastRowAtBottom = estimateOf(first) - windowHeight + padding + BARS.header;
+    reader.scroll(lastRowAtBottom);
+    await reader.advance(1000);
+    await settle();
+    expect((await rows())[first]).toBe((lastRowAtBottom / estimateOf(first)) * 100);
+    reader.scroll(lastRowAtBottom + 1);
     await reader.advance(1000);
     await settle();
     expect((await rows())[first]).toBe(100);
@@ -407,7 +413,8 @@ describe('the viewer', () => {
       expect([list.initialNumToRender, list.windowSize]).toEqual([5, windowSize]);
       const { fastScrollOptions, invisiblePaddingTop } = viewer()!;
       const android = os === 'android';
-      expect(invisiblePaddingTop).toBe(android ? 2 * screenHeight : 0);
+      // The first page begins below the header, over the band Android keeps for its overscroll.
+      expect(invisiblePaddingTop).toBe((android ? 2 * screenHeight : 0) + BARS.header);
       expect(fastScrollOptions).toMatchObject({
         absolutePosition: { right: 4, top: (android ? padding : 0) + BARS.header + 8 },
         movementRange: screenHeight - BARS.header - BARS.footer - 64,
@@ -436,7 +443,7 @@ describe('the viewer', () => {
         images: files.map(({ width, height, url }) => ({ dimension: { width, height }, url })),
         maxContentWidth: maxContentWidthOf(files),
         viewportWidth: windowWidth,
-        invisiblePaddingTop: padding,
+        invisiblePaddingTop: padding + BARS.header,
       });
       const offset = Math.floor(0.375 * length);
       const list = screen.UNSAFE_getByType(FlatList);

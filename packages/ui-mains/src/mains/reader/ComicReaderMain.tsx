@@ -38,6 +38,8 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const screenHeight = screenHeightOf(windowHeight, StatusBar.currentHeight);
   const invisiblePadding = invisiblePaddingOf(screenHeight);
+  // The strip opens with its first page below the header, not under it.
+  const topBand = invisiblePadding + appBarHeight.header;
 
   const manifest = useChapterManifest({
     chapterId: chapter.id,
@@ -63,9 +65,9 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
   const [isFirstChapter, setIsFirstChapter] = useState(true);
   if (isFirstChapter && chapter.id !== openedWith) setIsFirstChapter(false);
 
-  const latest = useRef({ props, manifest, invisiblePadding, isFirstChapter });
+  const latest = useRef({ props, manifest, topBand, isFirstChapter });
   useLayoutEffect(() => {
-    latest.current = { props, manifest, invisiblePadding, isFirstChapter };
+    latest.current = { props, manifest, topBand, isFirstChapter };
   });
 
   const fastScroll = useRef<FastScrollHandle>(null);
@@ -113,7 +115,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
         offsetY: contentOffset.y,
         now: Date.now(),
         dragging: contentDragging.current || indicatorDragging,
-        invisiblePadding: current.invisiblePadding,
+        invisiblePadding: current.topBand,
         estimatedContentHeight: current.manifest.estimatedContentHeight,
       });
       scrollStateRef.current = state;
@@ -164,7 +166,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
         intrinsicImages={pages}
         maxContentWidth={maxContentWidth}
         viewportWidth={windowWidth}
-        invisiblePaddingTop={invisiblePadding}
+        invisiblePaddingTop={topBand}
         initialScrollPercentage={startPercentOf(startReadPercent ?? 0)}
         initialNumToRender={INITIAL_NUM_TO_RENDER}
         windowSize={windowSizeOf()}
