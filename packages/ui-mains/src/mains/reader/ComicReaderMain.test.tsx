@@ -462,6 +462,39 @@ describe('the viewer', () => {
     }
   });
 
+  it('asks for the pages of the mounting window ahead of the viewport before they come into view, each once', async () => {
+    const undo = setOSForTesting('ios');
+    try {
+      const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+      const reader = open();
+      await reader.shown();
+      const { files } = manifests.get(chapterIds[0])!;
+      const { windowWidth } = geometry();
+      const { items } = stripLayoutOf({
+        images: files.map(({ width, height, url }) => ({ dimension: { width, height }, url })),
+        maxContentWidth: maxContentWidthOf(files),
+        viewportWidth: windowWidth,
+        invisiblePaddingTop: BARS.header,
+      });
+      const viewportHeight = 800;
+      // iOS mounts three viewports around the one shown: the viewport and one more below it are asked for.
+      const within = (top: number) =>
+        items.flatMap((item, index) =>
+          item.offset < top + 2 * viewportHeight && item.offset + item.height > top ? [files[index].url] : [],
+        );
+      const list = screen.UNSAFE_getByType(FlatList);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: windowWidth, height: viewportHeight } } });
+      expect(prefetch.mock.calls.flatMap(([urls]) => urls)).toEqual(within(0));
+      reader.scroll(1500, { viewportHeight });
+      reader.scroll(1500, { viewportHeight });
+      expect(prefetch.mock.calls.flatMap(([urls]) => urls)).toEqual([...new Set([...within(0), ...within(1500)])]);
+      expect(within(1500).some((url) => !within(0).includes(url))).toBe(true);
+      reader.unmount();
+    } finally {
+      undo();
+    }
+  });
+
   it('marks only the failed page for reload and loads it again under a new key', async () => {
     const clearMemoryCache = jest.spyOn(Image, 'clearMemoryCache');
     const reader = open();
