@@ -88,7 +88,8 @@ const estimateOf = (chapterId: number) => {
     totalHeight,
     pages: files,
     loadWidth: Math.min(maxContentWidthOf(files), windowWidth),
-    invisiblePadding: padding,
+    // The strip as drawn: the first page begins below the header's band.
+    invisiblePadding: padding + BARS.header,
   });
 };
 
@@ -205,8 +206,8 @@ describe('the read percent', () => {
     const reader = open();
     await reader.shown();
     const { windowHeight, padding } = geometry();
-    // The pages begin below the header's band, so they end that much further down.
-    const lastRowAtBottom = estimateOf(first) - windowHeight + padding + BARS.header;
+    // The estimate counts the header's band above the first page, so the pages end that much further down.
+    const lastRowAtBottom = estimateOf(first) - windowHeight + padding;
     reader.scroll(lastRowAtBottom);
     await reader.advance(1000);
     await settle();

@@ -49,7 +49,8 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
     goBack: props.goBack,
     getReadPercent: props.getReadPercent,
     insertReadHistory: props.insertReadHistory,
-    invisiblePadding,
+    // The estimate spans the strip as drawn, so a stored percent reopens at the same place.
+    invisiblePadding: topBand,
   });
   const { pages, scrollState: scrollStateRef, startReadPercent, estimatedContentHeight, maxContentWidth } = manifest;
 
@@ -65,9 +66,9 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
   const [isFirstChapter, setIsFirstChapter] = useState(true);
   if (isFirstChapter && chapter.id !== openedWith) setIsFirstChapter(false);
 
-  const latest = useRef({ props, manifest, topBand, isFirstChapter });
+  const latest = useRef({ props, manifest, invisiblePadding, isFirstChapter });
   useLayoutEffect(() => {
-    latest.current = { props, manifest, topBand, isFirstChapter };
+    latest.current = { props, manifest, invisiblePadding, isFirstChapter };
   });
 
   const fastScroll = useRef<FastScrollHandle>(null);
@@ -115,7 +116,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
         offsetY: contentOffset.y,
         now: Date.now(),
         dragging: contentDragging.current || indicatorDragging,
-        invisiblePadding: current.topBand,
+        invisiblePadding: current.invisiblePadding,
         estimatedContentHeight: current.manifest.estimatedContentHeight,
       });
       scrollStateRef.current = state;
