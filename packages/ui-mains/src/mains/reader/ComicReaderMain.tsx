@@ -49,10 +49,11 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
     goBack: props.goBack,
     getReadPercent: props.getReadPercent,
     insertReadHistory: props.insertReadHistory,
-    // The estimate spans the strip as drawn, so a stored percent reopens at the same place.
-    invisiblePadding: topBand,
+    invisiblePadding,
   });
-  const { pages, scrollState: scrollStateRef, startReadPercent, estimatedContentHeight, maxContentWidth } = manifest;
+  const { pages, scrollState: scrollStateRef, startReadPercent, maxContentWidth } = manifest;
+  // The strip as drawn, the header's band included, so a stored percent reopens at the same place.
+  const estimatedContentHeight = manifest.estimatedContentHeight + appBarHeight.header;
 
   const requestWrite = useReadPercentWrites({
     chapterId: chapter.id,
@@ -66,9 +67,9 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
   const [isFirstChapter, setIsFirstChapter] = useState(true);
   if (isFirstChapter && chapter.id !== openedWith) setIsFirstChapter(false);
 
-  const latest = useRef({ props, manifest, invisiblePadding, isFirstChapter });
+  const latest = useRef({ props, manifest, invisiblePadding, estimatedContentHeight, isFirstChapter });
   useLayoutEffect(() => {
-    latest.current = { props, manifest, invisiblePadding, isFirstChapter };
+    latest.current = { props, manifest, invisiblePadding, estimatedContentHeight, isFirstChapter };
   });
 
   const fastScroll = useRef<FastScrollHandle>(null);
@@ -117,7 +118,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
         now: Date.now(),
         dragging: contentDragging.current || indicatorDragging,
         invisiblePadding: current.invisiblePadding,
-        estimatedContentHeight: current.manifest.estimatedContentHeight,
+        estimatedContentHeight: current.estimatedContentHeight,
       });
       scrollStateRef.current = state;
       requestWrite();
