@@ -5,7 +5,9 @@ import { pushPermission } from '#/platform/push-permission';
 import { systemServices } from '#/platform/system-services';
 import type { NotificationPlaceSetting, PushAuthorizationStatus } from '#/platform/push-permission/types';
 
-const allowsNotifications = (status: PushAuthorizationStatus) => status === 'authorized' || status === 'provisional';
+// The provisional and the ephemeral (app-clip) grants both deliver notifications.
+const allowsNotifications = (status: PushAuthorizationStatus) =>
+  status === 'authorized' || status === 'provisional' || status === 'ephemeral';
 
 const isOn = (place: NotificationPlaceSetting) => place === 'enabled';
 

@@ -192,6 +192,24 @@ describe('the comic strip', () => {
     await context.close();
   });
 
+  test('the strip opens with both bars on the screen and its first page below the header', async () => {
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
+    const { page, context } = opened;
+    const chapterId = await readChapter(opened, 0);
+    const { height } = page.viewportSize();
+    const header = await page.getByTestId('reader-header').boundingBox();
+    const footer = await page.getByTestId('reader-footer').boundingBox();
+    assert.ok(header.y >= 0 && footer.y >= header.y + header.height, 'the header stands at the top');
+    assert.ok(footer.y + footer.height <= height, `the footer ends on the screen (${footer.y + footer.height} of ${height})`);
+    for (const label of ['Previous', 'Next']) {
+      const button = await page.getByText(label, { exact: true }).boundingBox();
+      assert.ok(button.y >= 0 && button.y + button.height <= height, `"${label}" is on the screen`);
+    }
+    const firstPage = await page.locator(`img[src*="${PAGES}chapters/${chapterId}/"]`).first().boundingBox();
+    assert.ok(firstPage.y >= header.y + header.height, 'the first page begins below the header');
+    await context.close();
+  });
+
   test('a chapter left in the middle survives a reload and reopens there, told so once', async () => {
     const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, context } = opened;
@@ -510,6 +528,27 @@ describe('a novel chapter', () => {
     await leaveReader(page);
     await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
     await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+
+  test('the settings sheet shows its last row whole on a window 915 high', async () => {
+    const opened = await openNovelChapter();
+    const { page, context } = opened;
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.getByTestId('novel-viewer').locator('div[dir="auto"]').first().waitFor({ timeout: WAIT_MS });
+    if (!(await barsShown(page))) await tapMiddle(page);
+    await waitUntil(page, 'the bars are shown', () => barsShown(page));
+    await page.getByText('Settings', { exact: true }).click();
+    const reset = page.getByText('Reset to default', { exact: true });
+    await reset.waitFor({ timeout: WAIT_MS });
+    // The sheet slides up: its row is measured once two looks in a row agree.
+    let last;
+    const box = await waitUntil(page, 'the sheet comes to rest', async () => {
+      const [was, now] = [last, await reset.boundingBox()];
+      last = now;
+      return was && now && was.y === now.y && now;
+    });
+    assert.ok(box.y + box.height <= 915, `"Reset to default" ends at ${box.y + box.height}, within the window`);
     await context.close();
   });
 

@@ -267,6 +267,41 @@ describe('the point-exchange preview', () => {
     expect(server.received).toHaveLength(2);
   });
 
+  it.each([
+    ['the tokens are gone', 0, {}],
+    ['the balance changed again', 7, { bonus: 7 }],
+  ])('drops an answer that arrives after %s', async (_case, balance, shown) => {
+    const held: (() => void)[] = [];
+    server.routes[PATH] = (_request, response) => {
+      const answer = body;
+      held.push(() => sendJson(response, answer));
+    };
+    let answered = 0;
+    const counting = getHttpClient().interceptors.response.use((response) => {
+      answered += 1;
+      return response;
+    });
+    try {
+      const { result, dispatch } = mountHook(() => usePointExchangePreview());
+      dispatch(tokens(4));
+      await until(() => held.length === 1);
+      body = { bonus: 7 };
+      dispatch(tokens(balance));
+      if (balance > 0) {
+        await until(() => held.length === 2);
+        held[1]();
+        await until(() => result.current !== EMPTY_OBJECT);
+      }
+      held[0]();
+      await until(() => answered === held.length);
+      await act(() => Promise.resolve());
+      expect(result.current).toEqual(shown);
+    } finally {
+      getHttpClient().interceptors.response.eject(counting);
+      server.routes[PATH] = (_request, response) => sendJson(response, body, { status });
+    }
+  });
+
   it('keeps the preview it has when a request fails', async () => {
     const sent = jest.spyOn(getHttpClient(), 'request');
     const { result, dispatch } = mountHook(() => usePointExchangePreview());

@@ -11,7 +11,8 @@ import { EMPTY_OBJECT } from '#/utils/nil';
 
 /**
  * What exchanging the reader's tokens for points would give, as the service previews it; the shared empty object
- * while the reader holds no tokens or no answer has come. Asked again whenever the token balance changes.
+ * while the reader holds no tokens or no answer has come. Asked again whenever the token balance changes; only
+ * the answer for the balance held now is shown.
  */
 export function usePointExchangePreview(): BalanceExchangePreview {
   const user = useUser() as FinderUser;
@@ -24,11 +25,18 @@ export function usePointExchangePreview(): BalanceExchangePreview {
       setPreview(EMPTY_OBJECT);
       return;
     }
-    // A failed request keeps the preview as it was; an answer after the screen closed is dropped by the setter.
+    // A failed request keeps the preview as it was; an answer after the balance changed, or after the screen
+    // closed, is for a balance no longer held and is dropped.
+    let current = true;
     getHttpClient()
       .request<BalanceExchangePreview>(meSpec.getBalanceExchanges())
-      .then(({ data }) => setPreview(data))
+      .then(({ data }) => {
+        if (current) setPreview(data);
+      })
       .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [hasToken, tokenBalance, setPreview]);
 
   return preview;

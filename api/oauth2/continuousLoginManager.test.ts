@@ -42,14 +42,28 @@ describe.each<[AppOS, string, Partial<TokenState>]>([
   });
 });
 
-it.each([
-  ['nothing stored', {}, undefined],
-  ['the short copy only', { '@last-login': JSON.stringify(aesEncrypt(withoutTokens, 'P')) }, withoutTokens],
-  ['a cleared short copy', { '@last-login': JSON.stringify({}) }, undefined],
-  ['a saved login that does not decrypt', { '@continuous-login/v2': JSON.stringify('U2FsdGVkX1+broken') }, undefined],
-])('on Android reads %s', async (_, seeded, expected) => {
-  memorySecureStorage.seed(seeded);
-  await expect(ContinuousLoginManager.getContinuousLoginInfo('P')).resolves.toEqual(expected);
+const shortCopyOnly = { '@last-login': JSON.stringify(aesEncrypt(withoutTokens, 'P')) };
+
+it.each<[AppOS, string, Record<string, string>, Partial<TokenState> | undefined]>([
+  ['android', 'nothing stored', {}, undefined],
+  ['android', 'the short copy only', shortCopyOnly, withoutTokens],
+  ['android', 'a cleared short copy', { '@last-login': JSON.stringify({}) }, undefined],
+  [
+    'android',
+    'a saved login that does not decrypt',
+    { '@continuous-login/v2': JSON.stringify('U2FsdGVkX1+broken') },
+    undefined,
+  ],
+  // iOS keeps no short copy of its own: one left behind is not a saved login there.
+  ['ios', 'the short copy only', shortCopyOnly, undefined],
+])('on %s reads %s', async (os, _, seeded, expected) => {
+  const undoOS = setOSForTesting(os);
+  try {
+    memorySecureStorage.seed(seeded);
+    await expect(ContinuousLoginManager.getContinuousLoginInfo('P')).resolves.toEqual(expected);
+  } finally {
+    undoOS();
+  }
 });
 
 it('takes the passphrase the app state holds, and none when it holds nothing', () => {

@@ -1,12 +1,14 @@
+import { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
 import { getItem } from '#/api/storage';
 import { loadInMemoryRepository } from '#/app/startup/storageLoads';
 import { i18n } from '#/i18n/i18n';
 import { memoryStorage } from '#/platform/storage/memory';
 
 import * as utils from './index';
-import { createInMemoryRepository, IN_MEMORY_REPOSITORY_KEY } from './InMemoryRepository';
+import { createInMemoryRepository, IN_MEMORY_REPOSITORY_KEY, InMemoryRepository } from './InMemoryRepository';
 import { MemoizedScreenTab } from './MemoizedScreenTab';
 import { navigationTreeKey, setNavigationTree } from './navigationTree';
+import { StatusBarCompat } from './StatusBarCompat';
 
 // The memory store answers a microtask later; enough turns let every queued read and write land.
 const settle = async () => {
@@ -184,14 +186,14 @@ describe('the navigation tree and the utils index', () => {
     await expect(setNavigationTree('fr', 'tree')).rejects.toThrow('setItem failed');
   });
 
-  it('offers the repository, the category memory, the status bar styles, the two start-up functions and the tree store', () => {
-    expect(Object.keys(utils)).toEqual([
-      'InMemoryRepository',
-      'MemoizedScreenTab',
-      'StatusBarCompat',
-      'authorizeHttpClient',
-      'resolveAuthorizationTokenState',
-      'setNavigationTree',
-    ]);
+  it('offers each of its helpers by name, as the module that holds it exports it', () => {
+    expect(utils).toMatchObject({
+      InMemoryRepository,
+      MemoizedScreenTab,
+      StatusBarCompat,
+      authorizeHttpClient,
+      resolveAuthorizationTokenState,
+      setNavigationTree,
+    });
   });
 });

@@ -78,15 +78,17 @@ const holdOneTap = () => {
 };
 
 describe('the login screen', () => {
-  it('on Android shows the overlay while a one-tap attempt runs, at the transition end and again on coming back', async () => {
+  it('on Android shows the overlay while a one-tap attempt runs, from the mount and again on coming back', async () => {
     let dismiss = holdOneTap();
     const { emit } = openScreen(store, LoginScreen, 'Login');
-    // Until the transition ends the choices stay usable: it may have ended before the screen was loaded.
-    expect(overlay()).toBeNull();
-    await emit('transitionEnd');
+    // Its transition may have ended before the screen was loaded: the attempt starts at mount.
+    await settle();
     expect(overlay()).not.toBeNull();
+    // A transition end while that attempt runs starts no second one.
+    await emit('transitionEnd');
     await dismiss();
     expect(overlay()).toBeNull();
+    expect(socialSignInDouble.operations().filter((operation) => operation === 'oneTap.signIn')).toHaveLength(1);
 
     // To "EmailLogin" and back: the screen's transition ends again with the screen in focus.
     await emit('blur');

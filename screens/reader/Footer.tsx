@@ -27,7 +27,7 @@ function NovelLocation() {
 export function Footer({ appBarStyle, bottomInset, chapter, isNovel, onAppBarLayout }: FooterProps) {
   const { palette } = useTheme();
   return (
-    <Animated.View style={[styles.bar, appBarStyle]} onLayout={onAppBarLayout}>
+    <Animated.View testID="reader-footer" style={[styles.bar, appBarStyle]} onLayout={onAppBarLayout}>
       <Paper
         elevation={4}
         style={[styles.square, { backgroundColor: palette.background.default, paddingBottom: bottomInset }]}

@@ -28,6 +28,7 @@ export function Header({ appBarStyle, comic, chapter, isNovel, onAppBarLayout, o
   const { palette, spacing } = useTheme();
   return (
     <Animated.View
+      testID="reader-header"
       accessibilityRole="header"
       style={[
         { backgroundColor: palette.background.default, borderBottomColor: palette.divider },

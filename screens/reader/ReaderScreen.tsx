@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -13,6 +13,7 @@ import { useAppTransparency } from '#/hooks/useAppTransparency';
 import { useNavigationStatusBarStylesEffect } from '#/hooks/useNavigationStatusBarStylesEffect';
 import { pressedValue } from '#/packages/ui-mains/src/hooks/pressEvent';
 import { ReaderMain } from '#/packages/ui-mains/src/mains/reader/ReaderMain';
+import { screenHeightOf } from '#/packages/ui-mains/src/mains/reader/stripGeometry';
 import { ComicReader } from '#/reader/ComicReader';
 import { NovelReader } from '#/reader/novel/NovelReader';
 import { PinchZoomContainer } from '#/services/native-service/src/components/PinchZoomContainer/PinchZoomContainer';
@@ -54,6 +55,9 @@ export function ReaderScreen() {
   const gate = useVariantGate(comic);
   const bars = useNavigationBars();
   const insets = useSafeAreaMaxInsets();
+  // The screen is one screen high whatever the content asks: Android's strip column is five screens tall, and a
+  // root that grew with it would put the footer below the visible screen.
+  const screen = { height: screenHeightOf(useWindowDimensions().height, StatusBar.currentHeight) };
 
   useAppTransparency();
   useNavigationBlur(navigation);
@@ -89,10 +93,10 @@ export function ReaderScreen() {
     />
   );
   // Without the comic, or its picture quality, there is nothing to read: the way back stays.
-  if (gate === 'failed' || !comic) return <View style={styles.fill}>{header}</View>;
+  if (gate === 'failed' || !comic) return <View style={[styles.screen, screen]}>{header}</View>;
 
   return (
-    <View style={styles.fill}>
+    <View style={[styles.screen, screen]}>
       {isNovel ? (
         <NovelReader
           isUpdatedOnLayout={bars.isUpdatedOnLayout}
@@ -130,7 +134,7 @@ export function ReaderScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  screen: { overflow: 'hidden' },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

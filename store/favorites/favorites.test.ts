@@ -202,6 +202,7 @@ describe('subscribe', () => {
     ['android', { authorizationStatus: 'denied' }, true],
     ['android', { authorizationStatus: 'not_determined' }, true],
     ['android', { authorizationStatus: 'provisional' }, false],
+    ['android', { authorizationStatus: 'ephemeral' }, false],
     ['web', { authorizationStatus: 'denied' }, true],
     ['ios', { alert: 'disabled', lockScreen: 'disabled', notificationCenter: 'not_supported' }, true],
     [

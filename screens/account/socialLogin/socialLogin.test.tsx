@@ -104,6 +104,12 @@ const createNavigation = () => {
   return { navigation, state, pushes, transitionEnd, listeners: () => transitionListeners.size };
 };
 
+const unfocused = () => {
+  const navigation = createNavigation();
+  navigation.state.focused = false;
+  return navigation;
+};
+
 const render = <R,>(hook: () => R, navigation = createNavigation()) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation.navigation as never}>
@@ -386,20 +392,43 @@ describe('the Apple web flow', () => {
 });
 
 describe('Google one-tap on the login screen', () => {
-  it.each(['android', 'ios', 'web'] as const)(
-    'on %s holds no overlay before an attempt, so a screen whose transition ended before it mounted stays usable',
-    (os) => {
-      playing(os);
-      const { result, navigation } = render(useGoogleOneTapSignIn);
-      expect(result.current.isLoading).toBe(false);
-      expect(navigation.listeners()).toBe(os === 'android' ? 1 : 0);
-    },
-  );
+  it.each(['ios', 'web'] as const)('on %s offers nothing and holds no overlay', async (os) => {
+    playing(os);
+    const { result, navigation } = render(useGoogleOneTapSignIn);
+    await navigation.transitionEnd();
+    expect(result.current.isLoading).toBe(false);
+    expect(navigation.listeners()).toBe(0);
+    expect(socialSignInDouble.operations()).not.toContain('oneTap.signIn');
+  });
+
+  it.each([
+    ['focused, tries once', true, 1],
+    ['unfocused, tries nothing', false, 0],
+  ])('mounted after its transition ended, %s and leaves the screen usable', async (_case, focused, tries) => {
+    playing('android');
+    socialSignInDouble.script.oneTap.credential = new Error('No saved credential');
+    const { result } = render(useGoogleOneTapSignIn, focused ? createNavigation() : unfocused());
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(socialSignInDouble.operations().filter((operation) => operation === 'oneTap.signIn')).toHaveLength(tries);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it("lets the transition end of a screen that mounted early find the mount's attempt running, and start none", async () => {
+    playing('android');
+    let dismiss: (error: Error) => void = () => undefined;
+    socialSignInDouble.script.oneTap.credential = new Promise((_resolve, reject) => (dismiss = reject));
+    const { result, navigation } = render(useGoogleOneTapSignIn);
+    await navigation.transitionEnd();
+    expect(socialSignInDouble.operations().filter((operation) => operation === 'oneTap.signIn')).toHaveLength(1);
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => dismiss(new Error('dismissed')));
+    expect(result.current.isLoading).toBe(false);
+  });
 
   it('is configured once per run with the web client id', () => {
     playing('android');
-    render(useGoogleOneTapSignIn).unmount();
-    render(useGoogleOneTapSignIn);
+    render(useGoogleOneTapSignIn, unfocused()).unmount();
+    render(useGoogleOneTapSignIn, unfocused());
     expect(socialSignInDouble.calls).toEqual([['oneTap.configure', { webClientId: Env.googleClientId }]]);
   });
 
@@ -448,15 +477,16 @@ describe('Google one-tap on the login screen', () => {
     expect(store.startsOf('login-by-social')).toEqual([]);
   });
 
-  it('tries again on each transition end while focused, and not while unfocused', async () => {
+  it('tries at mount and again on each transition end while focused, and not while unfocused', async () => {
     playing('android');
     socialSignInDouble.script.oneTap.credential = new Error('No saved credential');
     const { navigation, unmount } = render(useGoogleOneTapSignIn);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     await navigation.transitionEnd();
     await navigation.transitionEnd();
     navigation.state.focused = false;
     await navigation.transitionEnd();
-    expect(socialSignInDouble.operations().filter((operation) => operation === 'oneTap.signIn')).toHaveLength(2);
+    expect(socialSignInDouble.operations().filter((operation) => operation === 'oneTap.signIn')).toHaveLength(3);
     unmount();
     expect(navigation.listeners()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Env } from '#/api/Env';
@@ -31,11 +31,12 @@ export const resetOneTapForTesting = (): void => {
 };
 
 /**
- * Google one-tap on the login screen (Android only): an attempt each time the screen's transition ends while it is
- * focused, its first appearance included. A saved password signs in with the password grant, an id token with the
- * social one; a dismissal or any failure only ends the attempt. `isLoading` is true while an attempt runs: a screen
- * loaded on demand may mount after its transition has ended, and no attempt comes then, so an overlay held from the
- * first render would cover the screen for good.
+ * Google one-tap on the login screen (Android only): an attempt at mount and each time the screen's transition ends,
+ * while it is focused; a screen loaded on demand may mount after its transition has ended, so its first appearance
+ * gets no transition end. One attempt at a time: the transition end of a screen that mounted early finds the mount's
+ * attempt still running. A saved password signs in with the password grant, an id token with the social one; a
+ * dismissal or any failure only ends the attempt. `isLoading` is true while an attempt runs, never held from the
+ * first render, so the overlay cannot cover the screen for good.
  */
 export function useGoogleOneTapSignIn(): { isLoading: boolean } {
   const active = OS === 'android';
@@ -48,10 +49,14 @@ export function useGoogleOneTapSignIn(): { isLoading: boolean } {
   const login = usePagewhirlSocialLogin();
   const [t] = useTranslations('page-dependent-ui');
   const fallbackName = t('continuous-login.google-login');
+  const running = useRef(false);
+  const triedAtMount = useRef(false);
 
   useEffect(() => {
     if (!active) return undefined;
     const attempt = async () => {
+      if (running.current) return;
+      running.current = true;
       setLoading(true);
       try {
         await socialSignIn.oneTap.checkPlayServices();
@@ -78,12 +83,18 @@ export function useGoogleOneTapSignIn(): { isLoading: boolean } {
       } catch {
         // Nothing to offer, no Play services or a dismissal: the reader goes on by hand.
       } finally {
+        running.current = false;
         setLoading(false);
       }
     };
-    return navigation.addListener('transitionEnd', () => {
+    const attemptWhenFocused = () => {
       if (navigation.isFocused()) void attempt();
-    });
+    };
+    if (!triedAtMount.current) {
+      triedAtMount.current = true;
+      attemptWhenFocused();
+    }
+    return navigation.addListener('transitionEnd', attemptWhenFocused);
   }, [active, navigation, dispatch, login, fallbackName]);
 
   return { isLoading };

@@ -121,7 +121,22 @@ function subscribeWorld(user: User | null = reader(true)) {
   const slot = () => selectProgress('trySubscribe')(flow.store.getState());
   const comicOf = (id: number) => flow.store.getState().entities.comics[id];
   const setUser = (next: User) => act(() => void flow.dispatch(OAuth2Actions.updateUser(next)));
-  return { ...flow, requests, screenEvents, wrapper, settle, dialogs, lastDialog, events, slot, comicOf, setUser };
+  /** The warning's settings button: it closes the dialog before the reader leaves for the settings. */
+  const leaveForSettings = (name: string) => act(() => void flow.dispatch(closeDialog(name)));
+  return {
+    ...flow,
+    requests,
+    screenEvents,
+    wrapper,
+    settle,
+    dialogs,
+    lastDialog,
+    events,
+    slot,
+    comicOf,
+    setUser,
+    leaveForSettings,
+  };
 }
 
 type World = ReturnType<typeof subscribeWorld>;
@@ -264,6 +279,7 @@ describe('useTrySubscribe resumes after the settings', () => {
     await world.settle();
     await press(world, () => result.current.onSubscribePress());
     expect(world.lastDialog().name).toBe('SubscribeNewsOffWarning');
+    world.leaveForSettings('SubscribeNewsOffWarning');
     world.screenEvents.emit('blur');
     await world.setUser(reader(true));
     await world.settle();
@@ -288,6 +304,7 @@ describe('useTrySubscribe resumes after the settings', () => {
     await world.settle();
     await press(world, () => result.current.onFavoritePress());
     expect(world.lastDialog().name).toBe('NotificationOffWarning');
+    world.leaveForSettings('NotificationOffWarning');
     act(() => scriptedSystem.setAppState('background'));
     pushPermissionDouble.setAndroidStatus('granted');
     act(() => scriptedSystem.setAppState('active'));
@@ -302,11 +319,34 @@ describe('useTrySubscribe resumes after the settings', () => {
     const { result } = renderTrySubscribe(world, PLAIN);
     await world.settle();
     await press(world, () => result.current.onFavoritePress());
+    world.leaveForSettings('SubscribeNewsOffWarning');
     world.screenEvents.emit('blur');
     world.screenEvents.emit('focus');
     await world.settle();
     expect(world.ofType(addFavoriteComic)).toEqual([{ id: PLAIN, willSubscribe: false }]);
     expect(world.ofType(subscribeComic)).toEqual([]);
+    expect(world.slot()).toBe('INIT');
+  });
+
+  it('leaves the attempt alone while its warning is open, and resumes once the reader went to the settings', async () => {
+    const world = subscribeWorld(reader(false));
+    const { result } = renderTrySubscribe(world, PLAIN);
+    await world.settle();
+    await press(world, () => result.current.onFavoritePress());
+    act(() => scriptedSystem.setAppState('background'));
+    act(() => scriptedSystem.setAppState('active'));
+    world.screenEvents.emit('blur');
+    world.screenEvents.emit('focus');
+    await world.settle();
+    expect(world.ofType(addFavoriteComic)).toEqual([]);
+    expect(world.slot()).toBe('LOADING');
+    world.leaveForSettings('SubscribeNewsOffWarning');
+    world.screenEvents.emit('blur');
+    await world.setUser(reader(true));
+    world.screenEvents.emit('focus');
+    await world.settle();
+    expect(world.ofType(subscribeComic)).toEqual([{ id: PLAIN, withoutSnackbar: false }]);
+    expect(world.requests).toEqual([`PUT /me/favorites/${PLAIN} {"subscribe":true}`]);
     expect(world.slot()).toBe('INIT');
   });
 

@@ -143,22 +143,26 @@ describe('useLayout', () => {
     ['android', 'the event', (node: object) => ({ target: node })],
     ['android', 'the native event', (node: object) => ({ nativeEvent: { target: node } })],
     ['web', 'the native event', (node: object) => ({ nativeEvent: { target: node } })],
-  ] as const)('on %s, from %s, measures until one answer is all numbers, then never again', (os, _from, eventOf) => {
+  ] as const)('on %s, from %s, measures until one answer is all finite numbers, then never again', (os, _from, eventOf) => {
     const undo = setOSForTesting(os);
     try {
       const node = target([
         [1, 2, 'wide', 4, 5, 6],
+        [1, 2, NaN, 4, 5, 6],
+        [1, 2, 3, 4, 5, Infinity],
         [1, 2, 3, 4, 5, 6],
         [9, 9, 9, 9, 9, 9],
       ]);
       const { result } = renderHook(() => useLayout());
       const layout = () => act(() => result.current[1](eventOf(node) as never));
-      layout();
-      expect(result.current[0]).toBeUndefined();
+      for (let refused = 0; refused < 3; refused += 1) {
+        layout();
+        expect(result.current[0]).toBeUndefined();
+      }
       layout();
       layout();
       expect(result.current[0]).toEqual({ x: 1, y: 2, width: 3, height: 4, pageX: 5, pageY: 6 });
-      expect(node.calls.count).toBe(2);
+      expect(node.calls.count).toBe(4);
       // An event without a measurable target changes nothing.
       act(() => result.current[1]({} as never));
     } finally {

@@ -7,9 +7,9 @@ import { memoryStorage } from '#/platform/storage/memory';
 import { createHookStore, createScreenEvents, renderUnder, type HookStore } from './testing/hookHarness';
 import { BANNER_BOOK_STORAGE_KEY, useBannerBookId } from './useBannerBookId';
 
-const comic = (id: number) => ({ id, title: `Comic ${id}`, ageRating: { id: 1, initial: 'E' } });
+const comic = (id: number | string) => ({ id, title: `Comic ${id}`, ageRating: { id: 1, initial: 'E' } });
 
-let shown: number[];
+let shown: (number | string)[];
 const server = serveSharedClientLocally();
 server.routes['/comics'] = (_, response) => sendJson(response, shown.map(comic));
 
@@ -62,6 +62,18 @@ describe('useBannerBookId', () => {
       expect(memoryStorage.snapshot()[BANNER_BOOK_STORAGE_KEY]).toBe('5');
     },
   );
+
+  it.each<[string, (number | string)[]]>([
+    ['a text id', ['7']],
+    ['no book', []],
+  ])('an answer with %s first stores nothing, so the next visit asks without an exclusion', async (_case, ids) => {
+    shown = ids;
+    await visit();
+    expect(memoryStorage.snapshot()).toEqual({});
+    shown = [5];
+    await visit();
+    expect(sentQuery()).not.toHaveProperty('nonPreferredId');
+  });
 
   it('a rejected read sends nothing during that mount; a rejected write is dropped', async () => {
     memoryStorage.failNext('getItem');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Analytics } from '#/analytics/Analytics';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
@@ -18,7 +18,7 @@ import {
   subscribeComic,
   unsubscribeComic,
 } from '#/store/app/actions/libraryActions';
-import { openDialog } from '#/store/dialog';
+import { openDialog, selectDialogContainers, type VuiState } from '#/store/dialog';
 import { NOTIFICATION_OFF_WARNING } from '#/store/favorites';
 import { setProgress } from '#/store/progress/progressActions';
 import { selectProgress } from '#/store/progress/progressSelectors';
@@ -111,6 +111,25 @@ export function useTrySubscribe({ comic, onCancel, onSettingPress }: TrySubscrib
 
   const release = useCallback(() => dispatch(setProgress(TRY_SUBSCRIBE, ProgressStatus.INIT)), [dispatch]);
 
+  // The warning the attempt opened last: while it is on screen the reader has not answered it yet, so a return to
+  // the foreground must not settle the attempt behind it.
+  const store = useStore<{ vui: VuiState }>();
+  const warning = useRef<string | undefined>(undefined);
+  const openWarning = useCallback(
+    (name: string, props: Record<string, unknown>) => {
+      warning.current = name;
+      dispatch(openDialog(name, props));
+    },
+    [dispatch],
+  );
+  const isWarningOpen = () => {
+    const name = warning.current;
+    return (
+      name !== undefined &&
+      Object.values(selectDialogContainers(store.getState())).some((dialogs) => dialogs[name]?.visible === true)
+    );
+  };
+
   // Read by the callbacks when they run, which may be after the render that made them.
   const latest = useRef({ comic, onCancel, onSettingPress, newsOn, manager });
   useEffect(() => {
@@ -152,12 +171,10 @@ export function useTrySubscribe({ comic, onCancel, onSettingPress }: TrySubscrib
             pending.current = false;
             release();
           } else if (!newsOnAtPress) {
-            dispatch(
-              openDialog(SUBSCRIBE_NEWS_OFF_WARNING, {
-                onSettingPress: latest.current.onSettingPress,
-                onCancel: cancel,
-              }),
-            );
+            openWarning(SUBSCRIBE_NEWS_OFF_WARNING, {
+              onSettingPress: latest.current.onSettingPress,
+              onCancel: cancel,
+            });
           } else if (granted) {
             pending.current = false;
             subscribe(id, withoutSnackbar);
@@ -167,7 +184,7 @@ export function useTrySubscribe({ comic, onCancel, onSettingPress }: TrySubscrib
                 pending.current = false;
                 subscribe(id, false);
               },
-              () => dispatch(openDialog(NOTIFICATION_OFF_WARNING, { onCancel: cancel })),
+              () => openWarning(NOTIFICATION_OFF_WARNING, { onCancel: cancel }),
             );
           }
         },
@@ -177,7 +194,7 @@ export function useTrySubscribe({ comic, onCancel, onSettingPress }: TrySubscrib
         },
       );
     },
-    [cancel, dispatch, release, subscribe],
+    [cancel, dispatch, openWarning, release, subscribe],
   );
 
   useEffect(() => {
@@ -185,6 +202,7 @@ export function useTrySubscribe({ comic, onCancel, onSettingPress }: TrySubscrib
     askDevicePermission().then(
       (granted) => {
         if (appState !== 'active' || mirror.current !== ProgressStatus.LOADING) return;
+        if (pending.current && isWarningOpen()) return;
         if (pending.current && signedIn) {
           pending.current = false;
           if (newsOn && granted) attempt(isUserFavorite);

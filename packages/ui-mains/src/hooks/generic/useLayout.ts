@@ -26,7 +26,7 @@ export function useLayout(): [Layout | undefined, (event: LayoutChangeEvent) => 
       const target: unknown = isMeasurable(event?.target) ? event.target : nativeTarget;
       if (!isMeasurable(target)) return;
       target.measure((...values) => {
-        if (held.current || values.length < 6 || !values.slice(0, 6).every((value) => typeof value === 'number'))
+        if (held.current || values.length < 6 || !values.slice(0, 6).every((value) => Number.isFinite(value)))
           return;
         const [x, y, width, height, pageX, pageY] = values as number[];
         held.current = { x, y, width, height, pageX, pageY };

@@ -86,10 +86,10 @@ const estimateOf = (chapterId: number) => {
   const { windowWidth, padding } = geometry();
   return estimateContentHeight({
     totalHeight,
-    firstPageWidth: files[0].width,
+    pages: files,
     loadWidth: Math.min(maxContentWidthOf(files), windowWidth),
-    invisiblePadding: padding,
-    previous: 1,
+    // The strip as drawn: the first page begins below the header's band.
+    invisiblePadding: padding + BARS.header,
   });
 };
 
@@ -206,7 +206,13 @@ describe('the read percent', () => {
     const reader = open();
     await reader.shown();
     const { windowHeight, padding } = geometry();
-    reader.scroll(estimateOf(first) - windowHeight + padding + 1);
+    // The estimate counts the header's band above the first page, so the pages end that much further down.
+    const lastRowAtBottom = estimateOf(first) - windowHeight + padding;
+    reader.scroll(lastRowAtBottom);
+    await reader.advance(1000);
+    await settle();
+    expect((await rows())[first]).toBe((lastRowAtBottom / estimateOf(first)) * 100);
+    reader.scroll(lastRowAtBottom + 1);
     await reader.advance(1000);
     await settle();
     expect((await rows())[first]).toBe(100);
@@ -408,7 +414,8 @@ describe('the viewer', () => {
       expect([list.initialNumToRender, list.windowSize]).toEqual([5, windowSize]);
       const { fastScrollOptions, invisiblePaddingTop } = viewer()!;
       const android = os === 'android';
-      expect(invisiblePaddingTop).toBe(android ? 2 * screenHeight : 0);
+      // The first page begins below the header, over the band Android keeps for its overscroll.
+      expect(invisiblePaddingTop).toBe((android ? 2 * screenHeight : 0) + BARS.header);
       expect(fastScrollOptions).toMatchObject({
         absolutePosition: { right: 4, top: (android ? padding : 0) + BARS.header + 8 },
         movementRange: screenHeight - BARS.header - BARS.footer - 64,
@@ -437,7 +444,7 @@ describe('the viewer', () => {
         images: files.map(({ width, height, url }) => ({ dimension: { width, height }, url })),
         maxContentWidth: maxContentWidthOf(files),
         viewportWidth: windowWidth,
-        invisiblePaddingTop: padding,
+        invisiblePaddingTop: padding + BARS.header,
       });
       const offset = Math.floor(0.375 * length);
       const list = screen.UNSAFE_getByType(FlatList);
@@ -450,6 +457,39 @@ describe('the viewer', () => {
       expect(scrollToOffset.mock.calls).toEqual([[{ offset, animated: false }]]);
       expect(list.props.initialScrollIndex).toBe(itemIndexAt(items, offset));
       expect(list.props.initialScrollIndex).toBeGreaterThan(0);
+      reader.unmount();
+    } finally {
+      undo();
+    }
+  });
+
+  it('asks for the pages of the mounting window ahead of the viewport before they come into view, each once', async () => {
+    const undo = setOSForTesting('ios');
+    try {
+      const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+      const reader = open();
+      await reader.shown();
+      const { files } = manifests.get(chapterIds[0])!;
+      const { windowWidth } = geometry();
+      const { items } = stripLayoutOf({
+        images: files.map(({ width, height, url }) => ({ dimension: { width, height }, url })),
+        maxContentWidth: maxContentWidthOf(files),
+        viewportWidth: windowWidth,
+        invisiblePaddingTop: BARS.header,
+      });
+      const viewportHeight = 800;
+      // iOS mounts three viewports around the one shown: the viewport and one more below it are asked for.
+      const within = (top: number) =>
+        items.flatMap((item, index) =>
+          item.offset < top + 2 * viewportHeight && item.offset + item.height > top ? [files[index].url] : [],
+        );
+      const list = screen.UNSAFE_getByType(FlatList);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: windowWidth, height: viewportHeight } } });
+      expect(prefetch.mock.calls.flatMap(([urls]) => urls)).toEqual(within(0));
+      reader.scroll(1500, { viewportHeight });
+      reader.scroll(1500, { viewportHeight });
+      expect(prefetch.mock.calls.flatMap(([urls]) => urls)).toEqual([...new Set([...within(0), ...within(1500)])]);
+      expect(within(1500).some((url) => !within(0).includes(url))).toBe(true);
       reader.unmount();
     } finally {
       undo();

@@ -38,6 +38,8 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const screenHeight = screenHeightOf(windowHeight, StatusBar.currentHeight);
   const invisiblePadding = invisiblePaddingOf(screenHeight);
+  // The strip opens with its first page below the header, not under it.
+  const topBand = invisiblePadding + appBarHeight.header;
 
   const manifest = useChapterManifest({
     chapterId: chapter.id,
@@ -49,7 +51,9 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
     insertReadHistory: props.insertReadHistory,
     invisiblePadding,
   });
-  const { pages, scrollState: scrollStateRef, startReadPercent, estimatedContentHeight, maxContentWidth } = manifest;
+  const { pages, scrollState: scrollStateRef, startReadPercent, maxContentWidth } = manifest;
+  // The strip as drawn, the header's band included, so a stored percent reopens at the same place.
+  const estimatedContentHeight = manifest.estimatedContentHeight + appBarHeight.header;
 
   const requestWrite = useReadPercentWrites({
     chapterId: chapter.id,
@@ -63,9 +67,9 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
   const [isFirstChapter, setIsFirstChapter] = useState(true);
   if (isFirstChapter && chapter.id !== openedWith) setIsFirstChapter(false);
 
-  const latest = useRef({ props, manifest, invisiblePadding, isFirstChapter });
+  const latest = useRef({ props, manifest, invisiblePadding, estimatedContentHeight, isFirstChapter });
   useLayoutEffect(() => {
-    latest.current = { props, manifest, invisiblePadding, isFirstChapter };
+    latest.current = { props, manifest, invisiblePadding, estimatedContentHeight, isFirstChapter };
   });
 
   const fastScroll = useRef<FastScrollHandle>(null);
@@ -114,7 +118,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
         now: Date.now(),
         dragging: contentDragging.current || indicatorDragging,
         invisiblePadding: current.invisiblePadding,
-        estimatedContentHeight: current.manifest.estimatedContentHeight,
+        estimatedContentHeight: current.estimatedContentHeight,
       });
       scrollStateRef.current = state;
       requestWrite();
@@ -164,7 +168,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
         intrinsicImages={pages}
         maxContentWidth={maxContentWidth}
         viewportWidth={windowWidth}
-        invisiblePaddingTop={invisiblePadding}
+        invisiblePaddingTop={topBand}
         initialScrollPercentage={startPercentOf(startReadPercent ?? 0)}
         initialNumToRender={INITIAL_NUM_TO_RENDER}
         windowSize={windowSizeOf()}

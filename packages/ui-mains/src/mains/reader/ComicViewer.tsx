@@ -1,16 +1,18 @@
+import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   type Insets,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { FastScrollIndicator, type FastScrollHandle, type FastScrollPosition } from './FastScrollIndicator';
-import { itemIndexAt, stripLayoutOf, type IntrinsicImage } from './stripLayout';
+import { itemIndexAt, itemsAheadOf, stripLayoutOf, type IntrinsicImage } from './stripLayout';
 import type { ScrollEvent } from './useWebScrollEvents';
 import { ViewerItem } from './ViewerItem';
 
@@ -134,18 +136,40 @@ export function ComicViewer({
     [layout],
   );
 
-  const openAtStart = useCallback(() => {
-    if (opened.current) return;
-    opened.current = true;
-    list.current?.scrollToOffset({ offset: start.offset, animated: false });
-  }, [start]);
+  // Each page is asked for once per strip, before the list mounts it; a fast scroll then finds it loaded.
+  const requested = useRef(new Set<number>());
+  const requestAhead = useCallback(
+    (offsetY: number, viewportHeight: number) => {
+      const urls = itemsAheadOf(layout.items, offsetY, viewportHeight, windowSize)
+        .filter((index) => !requested.current.has(index))
+        .map((index) => {
+          requested.current.add(index);
+          return intrinsicImages[index].url;
+        });
+      // A page that fails here still loads, and reports its failure, once it is mounted.
+      if (urls.length > 0) Image.prefetch(urls).catch(() => undefined);
+    },
+    [layout, windowSize, intrinsicImages],
+  );
+
+  const openAtStart = useCallback(
+    (event: LayoutChangeEvent) => {
+      requestAhead(start.offset, event.nativeEvent.layout.height);
+      if (opened.current) return;
+      opened.current = true;
+      list.current?.scrollToOffset({ offset: start.offset, animated: false });
+    },
+    [start, requestAhead],
+  );
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      requestAhead(contentOffset.y, layoutMeasurement.height);
       fastScroll.current?.onContentScroll(event);
       onScroll?.(event);
     },
-    [fastScroll, onScroll],
+    [fastScroll, onScroll, requestAhead],
   );
 
   const scrollContentToOffset = useCallback(

@@ -40,10 +40,9 @@ describe('the estimate', () => {
       expect(
         estimateContentHeight({
           totalHeight: 60_000,
-          firstPageWidth: 720,
+          pages: [page(720, 1000)],
           loadWidth: 360,
           invisiblePadding,
-          previous: 1,
         }),
       ).toBe(estimate);
     } finally {
@@ -51,16 +50,21 @@ describe('the estimate', () => {
     }
   });
 
-  it.each([0, NaN, -5])('keeps the previous estimate for a first page %s wide', (width) => {
+  it.each([0, NaN, -5])('scales by the first page with a usable width when the first is %s wide', (width) => {
     expect(
       estimateContentHeight({
         totalHeight: 60_000,
-        firstPageWidth: width,
+        pages: [page(width, 900), page(1440, 900), page(720, 900)],
         loadWidth: 360,
-        invisiblePadding: 0,
-        previous: 7,
+        invisiblePadding: 10,
       }),
-    ).toBe(7);
+    ).toBe(15_010);
+  });
+
+  it('is the empty band alone when no page has a usable width, as the viewer draws such pages', () => {
+    expect(
+      estimateContentHeight({ totalHeight: 60_000, pages: [page(0, 900), page(0, 900)], loadWidth: 360, invisiblePadding: 10 }),
+    ).toBe(10);
   });
 });
 

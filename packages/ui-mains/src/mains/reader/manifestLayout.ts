@@ -19,23 +19,20 @@ export const maxContentWidthOf = (pages: readonly PageDimension[]) =>
 
 type Estimate = {
   totalHeight: number;
-  firstPageWidth: number;
+  pages: readonly PageDimension[];
   loadWidth: number;
   invisiblePadding: number;
-  previous: number;
 };
 
-/** The strip's height at the load width; a first page without a usable width keeps the previous estimate. */
-export const estimateContentHeight = ({
-  totalHeight,
-  firstPageWidth,
-  loadWidth,
-  invisiblePadding,
-  previous,
-}: Estimate) => {
-  if (!Number.isFinite(firstPageWidth) || firstPageWidth <= 0) return previous;
-  const estimate = (totalHeight * loadWidth) / firstPageWidth + invisiblePadding;
-  return Number.isFinite(estimate) ? estimate : previous;
+const hasUsableWidth = ({ width }: PageDimension) => Number.isFinite(width) && width > 0;
+
+/**
+ * The strip's height at the load width, scaled by the first page with a usable width. Without one, the viewer draws
+ * no page any height, so the strip is its empty band alone.
+ */
+export const estimateContentHeight = ({ totalHeight, pages, loadWidth, invisiblePadding }: Estimate) => {
+  const measured = pages.find(hasUsableWidth);
+  return measured ? (totalHeight * loadWidth) / measured.width + invisiblePadding : invisiblePadding;
 };
 
 /** When the signed cookies expire: the header's moment when it is a date still to come, else 15 minutes on. */

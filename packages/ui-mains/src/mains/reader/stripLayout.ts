@@ -33,3 +33,16 @@ export const itemIndexAt = (items: readonly StripItem[], offset: number) => {
   const index = items.findIndex((item) => offset < item.offset + item.height);
   return index === -1 ? Math.max(0, items.length - 1) : index;
 };
+
+/**
+ * The pages the list's mounting window holds around a viewport at `offsetY`: the viewport and half of the rest of
+ * the window, `windowSize` viewports in all, below it. Fetched before they come into view, they are drawn at once.
+ */
+export function itemsAheadOf(items: readonly StripItem[], offsetY: number, viewportHeight: number, windowSize: number) {
+  const end = offsetY + viewportHeight * (1 + Math.max(0, windowSize - 1) / 2);
+  const indexes: number[] = [];
+  items.forEach((item, index) => {
+    if (item.offset < end && item.offset + item.height > offsetY) indexes.push(index);
+  });
+  return indexes;
+}

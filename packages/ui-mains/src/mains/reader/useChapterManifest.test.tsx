@@ -1,15 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import type { ManifestAnswer } from '#/api/contents';
 import { setItem } from '#/api/storage';
 import { startTestService, type TestService } from '#/dev-service/testService';
 import { PAGELESS_CHAPTER_ID, splitChapterId } from '#/dev-service/seed/chapters';
 import { i18n } from '#/i18n/i18n';
 import { getComicVariant } from '#/packages/ui-mains/src/mains/reader/getComicVariant';
+import { maxContentWidthOf } from '#/packages/ui-mains/src/mains/reader/manifestLayout';
 import {
   useChapterManifest,
   type ChapterManifestOptions,
@@ -190,6 +193,46 @@ describe('the load', () => {
     expect(await rowsOf(5)).toEqual([]);
   });
 
+  describe('an answer reshaped on its way', () => {
+    /** A client whose manifest answers are changed by `reshape` before the reader sees them. */
+    const reshapingClient = (reshape: (answer: ManifestAnswer) => unknown) => {
+      const client = service.withToken(token);
+      client.interceptors.response.use((response) =>
+        response.config.url === '/content-delivery/contents/manifest'
+          ? { ...response, data: reshape(response.data) }
+          : response,
+      );
+      return client;
+    };
+
+    it('scales the estimate by the first page with a width when the first page is 0 wide', async () => {
+      let answer: ManifestAnswer | undefined;
+      const httpClient = reshapingClient((data) => {
+        answer = { ...data, files: data.files.map((file, index) => (index === 0 ? { ...file, width: 0 } : file)) };
+        return answer;
+      });
+      const reading = mount({ chapterId: await chapterOf(comics.plain), comicId: comics.plain, httpClient });
+      await reading.loaded();
+      const { totalHeight, files } = answer!;
+      expect(reading.result.current.estimatedContentHeight).toBe(
+        (totalHeight * Math.min(maxContentWidthOf(files), Dimensions.get('window').width)) / files[1].width,
+      );
+    });
+
+    it.each([
+      ['no strip height', ({ totalHeight: _dropped, ...rest }: ManifestAnswer) => rest],
+      ['a strip height that is text', (data: ManifestAnswer) => ({ ...data, totalHeight: '60000' })],
+    ])('fails the load for an answer with %s', async (_case, reshape) => {
+      const chapterId = await chapterOf(comics.plain);
+      const reading = mount({ chapterId, comicId: comics.plain, httpClient: reshapingClient(reshape) });
+      await waitFor(() => expect(reading.goBack).toHaveBeenCalledTimes(1));
+      expect(reading.dispatched).toContainEqual(
+        expect.objectContaining({ payload: { key: 'one-toast:reader.loading-failed' } }),
+      );
+      expect(reading.result.current.pages).toEqual([]);
+    });
+  });
+
   it("lets only the current chapter's load fill the strip when an earlier one answers late", async () => {
     const first = await chapterOf(comics.plain, 0);
     const second = await chapterOf(comics.plain, 1);
@@ -234,6 +277,18 @@ describe('the cookies', () => {
     await reader.loaded();
     expect(timerDelays()).toEqual([delay]);
     expect(reader.manifests()).toHaveLength(1);
+  });
+
+  it("re-arms the refresh timer from a refresh's own expiry header", async () => {
+    await cookieLife(600);
+    jest.spyOn(globalThis, 'setTimeout');
+    const reader = mount({ chapterId: await chapterOf(comics.plain), comicId: comics.plain });
+    await reader.loaded();
+    expect(timerDelays()).toEqual([540_000]);
+    await cookieLife(120);
+    act(() => reader.result.current.onImageError());
+    await waitFor(() => expect(timerDelays()).toEqual([540_000, 60_000]));
+    expect(reader.manifests()).toHaveLength(2);
   });
 
   it('refreshes at once with the kept version when under a minute is left, leaving the image cache alone', async () => {

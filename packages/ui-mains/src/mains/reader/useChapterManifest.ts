@@ -73,9 +73,9 @@ const requestManifest = (httpClient: AxiosInstance, request: ManifestRequest): P
 
 /** The pages of an answer, or a throw for one the strip cannot draw. */
 function pagesOf(data: unknown): PageRecord[] {
-  const files = (data as Partial<ManifestAnswer> | null)?.files;
-  if (!Array.isArray(files) || files.length === 0 || !files.every(isManifestFile)) {
-    throw new Error('The manifest lists no drawable pages');
+  const { files, totalHeight } = (data ?? {}) as Partial<ManifestAnswer>;
+  if (!Number.isFinite(totalHeight) || !Array.isArray(files) || files.length === 0 || !files.every(isManifestFile)) {
+    throw new Error('The manifest lists no drawable pages or no strip height');
   }
   return files.map(({ sortKey, width, height, url }) => ({ sortKey, dimension: { width, height }, url }));
 }
@@ -118,7 +118,6 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
   });
   const variant = useRef<ContentsVariant | undefined>(undefined);
   const version = useRef<ManifestAnswer['version'] | undefined>(undefined);
-  const estimate = useRef(1);
   const loadFailed = useRef(false);
   const scrollState = useRef<ScrollState>(initialScrollState(nowMillis()));
   // The renewal on its way, if any; a reloaded page waits for it, so that it goes out with the new cookies.
@@ -140,15 +139,13 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
         const widest = maxContentWidthOf(pages.map((page) => page.dimension));
         const estimated = estimateContentHeight({
           totalHeight: data.totalHeight,
-          firstPageWidth: pages[0].dimension.width,
+          pages: pages.map((page) => page.dimension),
           loadWidth: Math.min(widest, latest.current.windowWidth),
           invisiblePadding: current.invisiblePadding,
-          previous: estimate.current,
         });
         scrollState.current = initialScrollState(nowMillis());
         const startReadPercent = await readStartPercent(current.getReadPercent, current.insertReadHistory);
         if (!isCurrent()) return;
-        estimate.current = estimated;
         version.current = data.version;
         setExpiry({ key: loadKey, at: expireAt });
         setMaxContentWidth(widest);

@@ -100,9 +100,11 @@ const sizePosition = () =>
     .join('');
 
 describe('the sheet', () => {
-  it('has one stop at 254, a clear backdrop, the three swatches, and closes by its icon, the kit and back', async () => {
+  it("takes its content's height over a clear backdrop, shows the three swatches, and closes by its icon", async () => {
     const { closes } = await setup();
-    expect(fakeBottomSheet.props).toMatchObject({ index: 0, snapPoints: [254], backdropOpacity: 0 });
+    expect(fakeBottomSheet.props).toMatchObject({ index: 0, backdropOpacity: 0 });
+    expect(fakeBottomSheet.props?.snapPoints ?? []).toEqual([]);
+    expect(fakeBottomSheet.props?.enableDynamicSizing).not.toBe(false);
     expect(screen.UNSAFE_getAllByType(ThemeFlag).map((flag) => flag.props.fill)).toEqual([
       '#ffffff',
       '#121212',

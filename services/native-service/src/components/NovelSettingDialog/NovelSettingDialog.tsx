@@ -8,11 +8,10 @@ import { SettingScrollIndicator } from './SettingScrollIndicator';
 
 export type NovelSettingDialogProps = Omit<BackHandlingBottomSheetDialogProps, 'children'>;
 
-const SNAP_POINTS = [254];
-
 /**
- * The viewer's settings in a sheet that leaves the reader fully visible above it. The direction flash is drawn beside
- * the sheet, so it lives as long as the reader's dialog container, open or closed.
+ * The viewer's settings in a sheet that leaves the reader fully visible above it. The sheet takes its content's
+ * height, so the last row is never cut off by the window's edge. The direction flash is drawn beside the sheet, so it
+ * lives as long as the reader's dialog container, open or closed.
  */
 export function NovelSettingDialog({ visible = false, onClose, ...rest }: NovelSettingDialogProps) {
   return (
@@ -21,7 +20,6 @@ export function NovelSettingDialog({ visible = false, onClose, ...rest }: NovelS
         {...rest}
         visible={visible}
         onClose={onClose}
-        snapPoints={SNAP_POINTS}
         backdropOpacity={0}
       >
         <NovelSettingDialogContent onClose={onClose} />
