@@ -22,9 +22,12 @@ const TOOLTIP_MAX_WIDTH = 280;
 
 const hasName = (label: Label): boolean => typeof label.value === 'string' && label.value !== '';
 
-/** Folded, the chips are cut to one line or two; before they are measured, to two. */
+/**
+ * Folded, the chips are cut to one line when they all fit in it, else to two; before they are measured, to two.
+ * Cutting chips of one and a half lines to one would hide some with no link to show them.
+ */
 const cutHeightOf = (measured: number | undefined) =>
-  measured !== undefined && measured < TWO_LINES_HEIGHT ? ONE_LINE_HEIGHT : TWO_LINES_HEIGHT;
+  measured !== undefined && measured <= ONE_LINE_HEIGHT ? ONE_LINE_HEIGHT : TWO_LINES_HEIGHT;
 
 /**
  * A keyword cluster: its title with an information tooltip over a wrapping row of chips, one per label, up to
@@ -55,8 +58,10 @@ export function LabelClusterView({ cluster, onLabelPress, hasEllipsis = false, l
   );
 
   if (itemIds.length === 0) return null;
-  const cut = hasEllipsis && folded ? { height: cutHeightOf(measured), overflow: 'hidden' as const } : null;
-  const linkShown = hasEllipsis && (measured === undefined || measured > TWO_LINES_HEIGHT);
+  const cutHeight = cutHeightOf(measured);
+  const cut = hasEllipsis && folded ? { height: cutHeight, overflow: 'hidden' as const } : null;
+  // Whenever the cut hides a chip, and until the chips are measured.
+  const linkShown = hasEllipsis && (measured === undefined || measured > cutHeight);
   return (
     <View>
       <Tooltip
