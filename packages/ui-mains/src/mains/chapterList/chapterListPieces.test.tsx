@@ -118,8 +118,12 @@ describe('SnackbarAwareLayout', () => {
     expect(inner().opacity).toBeCloseTo(0.01);
   });
 
-  it('never shows before the shortcut button was measured', () => {
-    const { scrollTo, inner } = draw(Number.NaN);
+  it.each([
+    ['before the shortcut button was measured', Number.NaN],
+    ['for a button measured with its bottom above the app bar', 40 - 56],
+  ])('never shows %s', (_case, visibleY) => {
+    const { scrollTo, inner } = draw(visibleY);
+    scrollTo(0, 400);
     scrollTo(5000, 400);
     expect(inner().opacity).toBeCloseTo(0.01);
   });
