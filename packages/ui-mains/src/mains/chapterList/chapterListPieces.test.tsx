@@ -128,6 +128,18 @@ describe('SnackbarAwareLayout', () => {
     expect(inner().opacity).toBeCloseTo(0.01);
   });
 
+  it('lets presses through the band around the pill, and through the pill itself while it is hidden', () => {
+    const { scrollTo } = draw(300);
+    const touch = () =>
+      screen.UNSAFE_root.findAll((node) => node.type === View && node.props.pointerEvents !== undefined)
+        .map((node) => node.props.pointerEvents as string);
+    expect(touch()).toEqual(['box-none', 'none']);
+    scrollTo(300, 250);
+    expect(touch()).toEqual(['box-none', 'box-none']);
+    scrollTo(100, 250);
+    expect(touch()).toEqual(['box-none', 'none']);
+  });
+
   it.each([
     [800, 0],
     [64, 0],
