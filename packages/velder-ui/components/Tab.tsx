@@ -35,6 +35,9 @@ const looks: Record<TabVariant, { minHeight: number; label: TypographyVariantNam
 
 export type TabIndicatorProps = { color?: ColorGroupName };
 
+/** How far inside the tab's edges the indicator starts and ends. */
+const INDICATOR_INSET = 12;
+
 /** The short bar under the selected tab. */
 export const TabIndicator = memo(function TabIndicator({ color = 'primary' }: TabIndicatorProps) {
   const { palette } = useTheme();
@@ -66,6 +69,8 @@ export function Tab({
       style={[
         styles.root,
         { minHeight: look.minHeight, flexDirection: look.direction, gap: theme.spacing(0.5) },
+        // Side by side in a row, each tab keeps its label clear of its neighbours; the indicator spans the label.
+        look.direction === 'row' && styles.rowTab,
         OS === 'web' && styles.web,
         style,
       ]}
@@ -83,5 +88,6 @@ export function Tab({
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center' },
   web: { minWidth: 'auto' },
-  indicator: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 2 },
+  indicator: { position: 'absolute', left: INDICATOR_INSET, right: INDICATOR_INSET, bottom: 0, height: 2 },
+  rowTab: { paddingHorizontal: INDICATOR_INSET },
 });
