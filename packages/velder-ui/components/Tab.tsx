@@ -68,7 +68,8 @@ export function Tab({
       pressEffect={selected ? 'none' : 'opacity'}
       style={[
         styles.root,
-        { minHeight: look.minHeight, flexDirection: look.direction, gap: theme.spacing(0.5) },
+        // The empty badge of a tab without icon takes no gap, so the label starts at the tab's inset.
+        { minHeight: look.minHeight, flexDirection: look.direction, gap: shown ? theme.spacing(0.5) : 0 },
         // Side by side in a row, each tab keeps its label clear of its neighbours; the indicator spans the label.
         look.direction === 'row' && styles.rowTab,
         OS === 'web' && styles.web,
