@@ -359,11 +359,10 @@ const layoutFaults = (page, tab) =>
       if (inWindow(box) && Math.round(box.left) !== 16) faults.push(`first chip at ${Math.round(box.left)}`);
     }
     for (const image of list.querySelectorAll('img[src*="cover-square"]')) {
-      // The picture's own frame, around the image's wrapper, at the start of a list row that is drawn.
-      const frame = image.parentElement.parentElement;
-      const box = frame.getBoundingClientRect();
-      const row = frame.parentElement;
-      if (getComputedStyle(row).flexDirection !== 'row' || !inWindow(row.getBoundingClientRect())) continue;
+      // The picture of a list row that is drawn: the row lays its cover out beside its text.
+      const row = image.closest('[role="button"]');
+      if (!row || getComputedStyle(row).flexDirection !== 'row' || !inWindow(row.getBoundingClientRect())) continue;
+      const box = image.getBoundingClientRect();
       if (box.width > 0 && Math.abs(box.width - box.height) > 1)
         faults.push(`cover ${Math.round(box.width)} x ${Math.round(box.height)}`);
     }
@@ -375,17 +374,30 @@ const layoutFaults = (page, tab) =>
       if (own >= previous)
         faults.push(`home tab ${index}: ${Math.round(own)} from its label, ${Math.round(previous)} from the previous`);
     });
-    for (const slide of list.querySelectorAll('[data-testid="carousel-slide-0"]')) {
-      const box = slide.getBoundingClientRect();
+    // What of a picture shows in the window: its box cut by the window's sides and every clipping box around it.
+    const shownPart = (element) => {
+      const own = element.getBoundingClientRect();
+      let [left, right, top, bottom] = [Math.max(own.left, 0), Math.min(own.right, innerWidth), own.top, own.bottom];
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        [left, right, top, bottom] = [
+          Math.max(left, box.left),
+          Math.min(right, box.right),
+          Math.max(top, box.top),
+          Math.min(bottom, box.bottom),
+        ];
+      }
+      return right - left > 1 && bottom - top > 1;
+    };
+    // A tabs block on its first page: nothing of its other pages shows.
+    for (const shown of list.querySelectorAll('[data-testid="carousel-slide-0"]')) {
+      const box = shown.getBoundingClientRect();
       if (!inWindow(box) || Math.round(box.left) !== 0 || box.width !== innerWidth) continue;
-      for (const image of slide.querySelectorAll('img')) {
-        const place = image.getBoundingClientRect();
-        const x = place.left + place.width / 2;
-        const y = place.top + place.height / 2;
-        if (!inWindow(place) || x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
-        const hit = document.elementFromPoint(x, y)?.closest('[data-testid^="carousel-slide-"]');
-        if (hit && hit !== slide && !slide.contains(hit))
-          faults.push(`${hit.dataset.testid} drawn over the first page`);
+      for (const other of shown.parentElement.children) {
+        if (other === shown) continue;
+        if ([...other.querySelectorAll('img')].some(shownPart))
+          faults.push(`${other.dataset.testid} drawn over the first page`);
       }
     }
     return faults;
@@ -404,7 +416,9 @@ for (const [index, tab] of [
     const list = homePage(page, tab, 'home');
     await list.evaluate((root) => {
       const scroller = [...root.querySelectorAll('*')].find(
-        (element) => getComputedStyle(element).overflowY === 'auto',
+        (element) =>
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+          element.scrollHeight > element.clientHeight,
       );
       scroller.scrollTop = 0;
     });
@@ -414,7 +428,9 @@ for (const [index, tab] of [
       await page.mouse.move(200, 500);
       const moved = await list.evaluate((root) => {
         const scroller = [...root.querySelectorAll('*')].find(
-          (element) => getComputedStyle(element).overflowY === 'auto',
+          (element) =>
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+            element.scrollHeight > element.clientHeight,
         );
         const before = scroller.scrollTop;
         scroller.scrollTop = before + innerHeight / 2;
@@ -450,7 +466,10 @@ test("a comic's cover picture keeps its title within its edges, and the page's t
   await waitForList(page, 'Comics', 'home');
   await page.evaluate(() => window.scrollTo(0, 0));
   await homePage(page, 'Comics', 'home').evaluate((root) => {
-    const scroller = [...root.querySelectorAll('*')].find((element) => getComputedStyle(element).overflowY === 'auto');
+    const scroller = [...root.querySelectorAll('*')].find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+    );
     scroller.scrollTop = 0;
   });
   await page.getByText('Velvet Academy', { exact: true }).first().click({ timeout: WAIT_MS });
