@@ -351,10 +351,15 @@ test('while the floating shortcut is hidden, a press on its place reaches what l
   assert.deepEqual(await landings(), ['below', 'below'], 'hidden: both presses pass through');
 
   // Scrolled past the shortcut button, the pill shows and takes its own presses only.
-  await page.mouse.move(200, 400);
+  await scrollChapters(page, 800);
   await waitUntil(page, 'the floating shortcut shown', async () => {
-    await page.mouse.wheel(0, 400);
-    return (await fab.evaluate((pill) => Number(getComputedStyle(pill.parentElement).opacity))) === 1;
+    // The pill's own opacity times that of everything around it: fully grown in.
+    const shown = await fab.evaluate((pill) => {
+      let opacity = 1;
+      for (let node = pill; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+    return shown > 0.99;
   });
   assert.deepEqual(await landings(), ['below', 'pill']);
   await assertCleanRoad(opened, road.service.url);
