@@ -335,6 +335,7 @@ test('while the floating shortcut is hidden, a press on its place reaches what l
   const { page, context } = opened;
   const fab = page.getByTestId('chapter-shortcut-fab');
   await fab.waitFor({ state: 'attached', timeout: WAIT_MS });
+  await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
   /** What a press at the band's left end, and at the pill's middle, lands on: inside the band or not. */
   const landings = () =>
     fab.evaluate((pill) => {
