@@ -61,7 +61,15 @@ describe('dropAndAppendResult', () => {
     [[1, 3, 2], [3], [1, 3, 2, 3]],
     [[], [1, 2], [1, 2]],
     [[1, 2], [], [1, 2]],
+    [[5, 4, 3], [4, 3, 2], [5, 4, 3, 2]],
+    [[1, 2, 3, 2], [2, 3, 4], [1, 2, 3, 4]],
+    [[1, 2, 3], [1, 2, 3], [1, 2, 3]],
   ])('%j + %j = %j', (previous, next, joined) => {
     expect(dropAndAppendResult(previous, next)).toEqual(joined);
+  });
+
+  it('pages that overlap by two rows, after two chapters came out between the loads, join without repeats', () => {
+    const descending = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, index) => from - index);
+    expect(dropAndAppendResult(descending(80, 41), descending(42, 3))).toEqual(descending(80, 3));
   });
 });

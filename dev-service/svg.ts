@@ -23,12 +23,20 @@ const lines = (text: string, width: number) =>
     return all;
   }, []);
 
-const textBlock = (text: string, x: number, y: number, size: number, width: number, color = '#fff') =>
-  lines(text, width)
-    .map(
-      (line, index) =>
-        `<text x="${x}" y="${y + index * size * 1.2}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="${color}" text-anchor="middle">${escapeXml(line)}</text>`,
-    )
+/** The width of a bold sans-serif letter, as a share of the font size, generous for the widest faces. */
+const BOLD_LETTER_WIDTH = 0.72;
+
+/**
+ * Centred lines of bold text within `room` pixels: the words are wrapped by an estimate of the letters' width, and a
+ * line that still would not fit (one long word) is squeezed to the room, so no text runs past the picture's edges.
+ */
+const textBlock = (text: string, x: number, y: number, size: number, room: number, color = '#fff') =>
+  lines(text, Math.max(4, Math.floor(room / (size * BOLD_LETTER_WIDTH))))
+    .map((line, index) => {
+      const squeeze =
+        line.length * size * BOLD_LETTER_WIDTH > room ? ` textLength="${room}" lengthAdjust="spacingAndGlyphs"` : '';
+      return `<text x="${x}" y="${y + index * size * 1.2}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="${color}" text-anchor="middle"${squeeze}>${escapeXml(line)}</text>`;
+    })
     .join('');
 
 export function coverSvg(title: string, caption: string, hue: number, width: number, height: number): string {
@@ -38,7 +46,7 @@ export function coverSvg(title: string, caption: string, hue: number, width: num
     height,
     `${gradient('g', hue)}<rect width="100%" height="100%" fill="url(#g)"/>` +
       `<circle cx="${width * 0.75}" cy="${height * 0.3}" r="${Math.min(width, height) / 4}" fill="hsla(${(hue + 180) % 360},80%,70%,0.35)"/>` +
-      textBlock(title, width / 2, height * 0.55, size, Math.max(8, Math.round(width / size / 0.6))) +
+      textBlock(title, width / 2, height * 0.55, size, width * 0.85) +
       `<text x="${width / 2}" y="${height - size}" font-family="sans-serif" font-size="${Math.round(size * 0.5)}" fill="#fff" text-anchor="middle">${escapeXml(caption)}</text>`,
   );
 }

@@ -345,3 +345,40 @@ test('while the next page is held up, a second scroll to the end sends nothing m
   await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
+
+test('while the floating shortcut is hidden, a press on its place reaches what lies under it; shown, only the pill takes it', async () => {
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
+  const { page, context } = opened;
+  const fab = page.getByTestId('chapter-shortcut-fab');
+  await fab.waitFor({ state: 'attached', timeout: WAIT_MS });
+  await waitUntil(page, 'the first page is drawn', async () => (await rows(page).count()) === PAGE_SIZE);
+  /** What a press at the band's left end, and at the pill's middle, lands on: inside the band or not. */
+  const landings = () =>
+    fab.evaluate((pill) => {
+      let band = pill;
+      while (band.parentElement && band.getBoundingClientRect().width < innerWidth) band = band.parentElement;
+      const place = pill.getBoundingClientRect();
+      const y = place.top + place.height / 2;
+      const at = (x) => {
+        const hit = document.elementFromPoint(x, y);
+        return pill.contains(hit) ? 'pill' : band.contains(hit) ? 'band' : 'below';
+      };
+      return [at(8), at(place.left + place.width / 2)];
+    });
+  assert.deepEqual(await landings(), ['below', 'below'], 'hidden: both presses pass through');
+
+  // Scrolled past the shortcut button, the pill shows and takes its own presses only.
+  await scrollChapters(page, 800);
+  await waitUntil(page, 'the floating shortcut shown', async () => {
+    // The pill's own opacity times that of everything around it: fully grown in.
+    const shown = await fab.evaluate((pill) => {
+      let opacity = 1;
+      for (let node = pill; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+    return shown > 0.99;
+  });
+  assert.deepEqual(await landings(), ['below', 'pill']);
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});

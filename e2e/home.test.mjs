@@ -328,3 +328,183 @@ test("a block whose items fail ends the page's wait, and the other blocks draw a
   await assertCleanRoad(opened, road.service.url, [failingPath]);
   await context.close();
 });
+
+/**
+ * What the window shows of a tab's home page, as the places of its pieces: headings, first tab labels and first
+ * chips start at the page's inset, covers are square, each home tab's icon stands by its own label, and a tab
+ * page of a tabs block draws only within its own place.
+ */
+const layoutFaults = (page, tab) =>
+  screenOf(page, tab).evaluate((screen) => {
+    const faults = [];
+    const inWindow = (box) =>
+      box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    const leafText = (element) =>
+      [...element.querySelectorAll('*')].find(
+        (part) => part.children.length === 0 && part.textContent.trim() && !part.closest('svg'),
+      );
+    const list = screen.querySelector('[data-testid^="home-page-"]');
+    for (const heading of list.querySelectorAll('[role="heading"]')) {
+      const box = heading.getBoundingClientRect();
+      if (inWindow(box) && box.left >= 0 && Math.round(box.left) !== 16)
+        faults.push(`heading "${heading.textContent}" at ${Math.round(box.left)}`);
+    }
+    for (const row of list.querySelectorAll('[role="tab"]:first-child')) {
+      const label = leafText(row)?.getBoundingClientRect();
+      if (label && inWindow(label) && Math.round(label.left) !== 16)
+        faults.push(`tab row "${row.textContent}" at ${Math.round(label.left)}`);
+    }
+    for (const chips of list.querySelectorAll('[data-testid="label-cluster-chips"]')) {
+      const box = chips.firstElementChild.getBoundingClientRect();
+      if (inWindow(box) && Math.round(box.left) !== 16) faults.push(`first chip at ${Math.round(box.left)}`);
+    }
+    for (const image of list.querySelectorAll('img[src*="cover-square"]')) {
+      // The picture of a list row that is drawn: the row lays its cover out beside its text.
+      const row = image.closest('[role="button"]');
+      if (!row || getComputedStyle(row).flexDirection !== 'row' || !inWindow(row.getBoundingClientRect())) continue;
+      const box = image.getBoundingClientRect();
+      if (box.width > 0 && Math.abs(box.width - box.height) > 1)
+        faults.push(`cover ${Math.round(box.width)} x ${Math.round(box.height)}`);
+    }
+    const tabs = [...screen.querySelectorAll('[data-testid^="home-tab-"]')];
+    tabs.forEach((tabElement, index) => {
+      const icon = tabElement.querySelector('svg').getBoundingClientRect();
+      const own = leafText(tabElement).getBoundingClientRect().left - icon.right;
+      const previous = index === 0 ? Infinity : icon.left - leafText(tabs[index - 1]).getBoundingClientRect().right;
+      if (own >= previous)
+        faults.push(`home tab ${index}: ${Math.round(own)} from its label, ${Math.round(previous)} from the previous`);
+    });
+    // What of a picture shows in the window: its box cut by the window's sides and every clipping box around it.
+    const shownPart = (element) => {
+      const own = element.getBoundingClientRect();
+      let [left, right, top, bottom] = [Math.max(own.left, 0), Math.min(own.right, innerWidth), own.top, own.bottom];
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        [left, right, top, bottom] = [
+          Math.max(left, box.left),
+          Math.min(right, box.right),
+          Math.max(top, box.top),
+          Math.min(bottom, box.bottom),
+        ];
+      }
+      return right - left > 1 && bottom - top > 1;
+    };
+    // A tabs block on its first page: nothing of its other pages shows.
+    for (const shown of list.querySelectorAll('[data-testid="carousel-slide-0"]')) {
+      const box = shown.getBoundingClientRect();
+      if (!inWindow(box) || Math.round(box.left) !== 0 || box.width !== innerWidth) continue;
+      for (const other of shown.parentElement.children) {
+        if (other === shown) continue;
+        if ([...other.querySelectorAll('img')].some(shownPart))
+          faults.push(`${other.dataset.testid} drawn over the first page`);
+      }
+    }
+    return faults;
+  });
+
+for (const [index, tab] of [
+  [0, 'Comics'],
+  [1, 'Novels'],
+]) {
+  test(`the ${tab} home's blocks line up at 16, with square covers, tab pages kept apart and tab icons by their labels`, async () => {
+    const opened = await openPage(road.browser, road.service.url);
+    const { page, context } = opened;
+    await waitForTabs(page, EN.titles, WAIT_MS);
+    if (index > 0) await bottomTab(page, index).click();
+    await waitForList(page, tab, 'home');
+    const list = homePage(page, tab, 'home');
+    await list.evaluate((root) => {
+      const scroller = [...root.querySelectorAll('*')].find(
+        (element) =>
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+          element.scrollHeight > element.clientHeight,
+      );
+      scroller.scrollTop = 0;
+    });
+    const faults = new Set();
+    // Down the page a window at a time, each window's pieces looked at once they are drawn.
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.move(200, 500);
+      const moved = await list.evaluate((root) => {
+        const scroller = [...root.querySelectorAll('*')].find(
+          (element) =>
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+            element.scrollHeight > element.clientHeight,
+        );
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + innerHeight / 2;
+        return scroller.scrollTop !== before;
+      });
+      // A piece may be caught while it is laid out; only what stays wrong once the window has settled counts.
+      let last = [];
+      try {
+        await waitUntil(
+          page,
+          'the window settled',
+          async () => {
+            last = await layoutFaults(page, tab);
+            return last.length === 0;
+          },
+          5000,
+        );
+      } catch {
+        for (const fault of last) faults.add(fault);
+      }
+      if (!moved) break;
+    }
+    assert.deepEqual([...faults], []);
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+}
+
+test("a comic's cover picture keeps its title within its edges, and the page's title logo stays within the cover", async () => {
+  const opened = await openPage(road.browser, road.service.url);
+  const { page, context } = opened;
+  await waitForTabs(page, EN.titles, WAIT_MS);
+  await waitForList(page, 'Comics', 'home');
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await homePage(page, 'Comics', 'home').evaluate((root) => {
+    const scroller = [...root.querySelectorAll('*')].find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+    );
+    scroller.scrollTop = 0;
+  });
+  await page.getByText('Velvet Academy', { exact: true }).first().click({ timeout: WAIT_MS });
+  await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
+  const places = await waitUntil(page, 'the cover and its logo drawn', () =>
+    page.evaluate(() => {
+      const logo = [...document.querySelectorAll('img[src*="logo-title"]')].find(
+        (image) => image.getBoundingClientRect().width > 0,
+      );
+      const cover = [...document.querySelectorAll('img[src*="cover-square"]')].find(
+        (image) => image.getBoundingClientRect().width > 300,
+      );
+      if (!logo?.complete || !cover) return null;
+      const [a, b] = [logo, cover].map((image) => image.getBoundingClientRect());
+      return { logo: [a.left, a.right], cover: [b.left, b.right], src: cover.src };
+    }),
+  );
+  assert.ok(places.logo[0] >= places.cover[0] && places.logo[1] <= places.cover[1], JSON.stringify(places));
+
+  // The picture itself, drawn alone: every line of its title within its width.
+  const picture = await (await fetch(places.src)).text();
+  const drawing = await context.newPage();
+  await drawing.setContent(picture);
+  const lines = await drawing.evaluate(() => {
+    const width = Number(document.querySelector('svg').getAttribute('width'));
+    return [...document.querySelectorAll('text')].map((text) => {
+      const box = text.getBBox();
+      return [text.textContent, box.x >= 0 && box.x + box.width <= width];
+    });
+  });
+  assert.ok(lines.length > 0);
+  assert.deepEqual(
+    lines.filter(([, fits]) => !fits),
+    [],
+  );
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});

@@ -529,3 +529,27 @@ test('a sign-up whose request is dropped tells the failure, keeps the form and s
   await assertSignInRoad(opened, [ACCOUNT.password], [USERS]);
   await context.close();
 });
+
+test('a reader yet to agree to the latest terms answers them first; the replayed chapter press waits and then opens its sheet', async () => {
+  const opened = await openComicPage(road.browser, road.service.url, COMIC);
+  const { page, requests, context } = opened;
+  await openSignupPrompt(page);
+  const [asked] = admissionsSince(requests, 0);
+  await press(page, 'Continue');
+  await page.getByTestId('register-screen').waitFor({ timeout: WAIT_MS });
+  const pressed = requests.entries.length;
+  // A demo account: it has not agreed to the current terms.
+  await signInWithEmail(page, { email: 'reader@pagewhirl.test', password: 'pagewhirl' });
+  await showing(page, 'Agree and Continue');
+  await waitUntil(page, 'the reader is greeted', async () => (await timeline(page)).snackbars.includes(TEXTS.welcome));
+  await requests.settled();
+  assert.deepEqual(admissionsSince(requests, pressed), [], 'the press waits for the answer');
+  assert.equal(await page.getByTestId('unlock-option-content').count(), 0, 'no sheet over the terms');
+
+  await press(page, 'Agree and Continue');
+  await waitForUnlockSheet(page);
+  assert.deepEqual(admissionsSince(requests, pressed), [asked], 'the press is replayed once, for that chapter');
+  assert.equal(await text(page, 'Agree and Continue').isVisible(), false, 'the terms are answered');
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});

@@ -1,7 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
@@ -210,5 +211,32 @@ describe('ChapterListScreen: the redesign behind its lab item', () => {
     relabel(LAB_OFF);
     expect(screen.UNSAFE_queryAllByType(DevChapterListMain.Main.type)).toEqual([]);
     expect(screen.UNSAFE_getAllByType(ChapterListMain.Main.type)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a novel, without collapsible head, draws the bar’s divider', 'novel', StyleSheet.hairlineWidth],
+    ['a comic, whose collapsible head has its own, does not', 'comic', 0],
+  ])('fades the bar over 0 to 80 whatever the bar’s height; %s once faded in', async (_case, category, divider) => {
+    served = { ...COMIC, category };
+    const { relabel } = openScreen();
+    await store.until(comicSettled);
+    await act(async () => relabel({ redesigned_chapter_list: true }));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(DevChapterListMain.Main.type)).toHaveLength(1));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(FlatList).length).toBeGreaterThan(0));
+    act(() => {
+      fireEvent(screen.getByTestId('comic-app-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 56 } },
+      });
+    });
+    const scrollTo = (y: number) =>
+      act(() => {
+        fireEvent.scroll(screen.UNSAFE_getAllByType(FlatList)[0], { nativeEvent: { contentOffset: { x: 0, y } } });
+      });
+    scrollTo(40);
+    await waitFor(() => expect(getAnimatedStyle(screen.getByTestId('comic-app-bar-title')).opacity).toBe(0.5));
+    scrollTo(80);
+    await waitFor(() =>
+      expect(getAnimatedStyle(screen.getByTestId('comic-app-bar')).borderBottomWidth).toBe(divider),
+    );
   });
 });

@@ -3,6 +3,7 @@ import { Animated as PlatformAnimated, type LayoutChangeEvent } from 'react-nati
 import Animated, { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useIsChapterListTabOnWithComic } from '#/app/featureLab/useIsChapterListTabOnWithComic';
 import { useCollapsibleTabViewAppBar } from '#/hooks/collapsible/useCollapsibleTabViewAppBar';
 import {
   DevChapterListMain,
@@ -12,17 +13,27 @@ import {
 import { ChapterListPageFrame } from './ChapterListPageFrame';
 import { bodyPropsOf, type ChapterListPageProps } from './chapterListPageProps';
 import type { HeaderProps } from './Header';
+import { FADE_IN_BEGIN_Y, FADE_IN_END_Y } from './useFadingAppBar';
 import { OPAQUE_FROM, useTransparentStatusBarEffect } from './useTransparentStatusBarEffect';
 
 const AnimatedFlatList = Animated.FlatList as unknown as DevChapterListMainProps['FlatListComponent'];
 const AppBarView = Animated.View as unknown as HeaderProps['AnimatedView'];
+/** "Chapters" and "Recommended". */
+const PAGE_COUNT = 2;
 
 /**
  * The redesigned page: the collapsing head, tabs and fading app bar run on the collapsible tab view controller,
  * whose script loads with this page. The status bar follows the bar's fade across its switch point only.
  */
 export function RedesignedChapterListPage(page: ChapterListPageProps) {
-  const appBar = useCollapsibleTabViewAppBar();
+  // A novel has no collapsible head, so the bar draws its own divider once faded in.
+  const collapsible = useIsChapterListTabOnWithComic(page.comic);
+  const appBar = useCollapsibleTabViewAppBar({
+    fadeInBeginY: FADE_IN_BEGIN_Y,
+    fadeInEndY: FADE_IN_END_Y,
+    pageCount: PAGE_COUNT,
+    withoutCollapsible: !collapsible,
+  });
   const [fade] = useState(() => new PlatformAnimated.Value(0));
   const setFade = useCallback((opaque: boolean) => fade.setValue(opaque ? 1 : 0), [fade]);
   const { normalized } = appBar;

@@ -22,9 +22,10 @@ const HIDDEN_AREA = { display: 'none' } as const;
  * bar fades on React Native's own animation, as on the classic page, and each tab's list carries the head.
  */
 export function RedesignedChapterListPage(page: ChapterListPageProps) {
-  const appBar = useFadingAppBar();
-  useTransparentStatusBarEffect(appBar.fade);
   const pagerIndex = useSharedIndex(0);
+  // Each tab's list scrolls on its own, so each keeps its own fade.
+  const appBar = useFadingAppBar(pagerIndex);
+  useTransparentStatusBarEffect(appBar.fade);
   const chapters = useRef<FlatList<EntityId>>(null);
   const recommended = useRef<FlatList<EntityId>>(null);
   const [refList] = useState(() => [chapters, recommended] as const);

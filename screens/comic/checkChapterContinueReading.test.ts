@@ -36,6 +36,29 @@ describe('checkChapterContinueReading', () => {
     expect(memorySqlite.calls[0].sql).not.toContain('1 OR 1=1');
   });
 
+  it.each<[string, ContinueReadingArgs]>([
+    ['no chapter id', { userId: 7, comicId: 1 }],
+    ['no comic id', { userId: 7, chapterId: 11 }],
+  ])(
+    '%s gives false by itself, before any query, also where the database binds a missing id as NULL',
+    async (_case, args) => {
+      const execute = pagewhirlDBService.executeSql.bind(pagewhirlDBService);
+      const lenient = jest.spyOn(pagewhirlDBService, 'executeSql').mockImplementation((sql, params = []) =>
+        execute(
+          sql,
+          params.map((value) => value ?? null),
+        ),
+      );
+      memorySqlite.calls.length = 0;
+      try {
+        await expect(checkChapterContinueReading(args)).resolves.toBe(false);
+        expect(memorySqlite.calls).toEqual([]);
+      } finally {
+        lenient.mockRestore();
+      }
+    },
+  );
+
   it('a failing query gives false', async () => {
     memorySqlite.failNext();
     await expect(checkChapterContinueReading({ userId: 7, comicId: 1, chapterId: 11 })).resolves.toBe(false);

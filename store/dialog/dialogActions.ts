@@ -23,4 +23,10 @@ export const setCurrentContainer = createActionCreator(createActionType('DIALOG_
   name,
 }));
 
-export const DialogActions = { openDialog, closeDialog, closeAllDialog, setCurrentContainer };
+/**
+ * While held, dialogs asked for wait in order and open when the hold ends: a dialog that must be answered before the
+ * app goes on (the latest terms) stays in front of the ones its reader's earlier steps asked for.
+ */
+export const holdDialogs = createActionCreator(createActionType('DIALOG_HOLD'), (held: boolean) => ({ held }));
+
+export const DialogActions = { openDialog, closeDialog, closeAllDialog, setCurrentContainer, holdDialogs };

@@ -13,3 +13,6 @@ export const selectDialog = (name: string) => (state: WithVui) =>
   state.vui.dialogs.containers[state.vui.dialogs.current]?.[name];
 
 export const selectProgressModalVisible = (state: WithVui) => state.vui.progress.visible;
+
+/** Whether dialogs asked for now wait for a dialog that must be answered first. */
+export const selectDialogsHeld = (state: WithVui) => state.vui.dialogs.holding;

@@ -12,6 +12,7 @@ import {
   closeDialog,
   createDialogContainer,
   createModalCloseEvent,
+  holdDialogs,
   openDialog,
   ProgressModalActions,
   ProgressModalContainer,
@@ -209,6 +210,37 @@ describe('closing a dialog', () => {
     await dispatch(setCurrentContainer('Reader'));
     await dispatch(closeDialog('SignupToRead'));
     expect(screen.queryByText('Main:SignupToRead:left open')).toBeNull();
+  });
+});
+
+describe('a hold on dialogs', () => {
+  const shown = () => screen.queryAllByText(/^Main:/).map((node) => node.props.children as string);
+
+  it('keeps the dialogs asked for meanwhile waiting, and opens them in the order asked once it ends', async () => {
+    const { dispatch, store } = setup();
+    await dispatch(holdDialogs(true));
+    await dispatch(openDialog('UnlockOption', { title: 'unlock' }));
+    await dispatch(openDialog('SignupToRead', { title: 'sign up' }));
+    expect(shown()).toEqual([]);
+    await dispatch(holdDialogs(false));
+    expect(shown()).toEqual(['Main:UnlockOption:unlock', 'Main:SignupToRead:sign up']);
+    expect(store.getState().vui.dialogs.held).toEqual([]);
+  });
+
+  it('drops a waiting dialog closed before the hold ends, and every waiting one at a closing of all', async () => {
+    const { dispatch } = setup();
+    await dispatch(holdDialogs(true));
+    await dispatch(openDialog('UnlockOption', { title: 'unlock' }));
+    await dispatch(openDialog('SignupToRead', { title: 'sign up' }));
+    await dispatch(closeDialog('UnlockOption'));
+    await dispatch(holdDialogs(false));
+    expect(shown()).toEqual(['Main:SignupToRead:sign up']);
+
+    await dispatch(holdDialogs(true));
+    await dispatch(openDialog('UnlockOption', { title: 'again' }));
+    await dispatch(closeAllDialog());
+    await dispatch(holdDialogs(false));
+    expect(shown()).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ export {
   closeAllDialog,
   closeDialog,
   DialogActions,
+  holdDialogs,
   openDialog,
   setCurrentContainer,
 } from '#/store/dialog/dialogActions';
@@ -19,6 +20,7 @@ export {
   selectDialog,
   selectDialogContainers,
   selectDialogs,
+  selectDialogsHeld,
 } from '#/store/dialog/dialogSelectors';
 export { dialogWatchers } from '#/store/dialog/dialogWatchers';
 export { createActionType } from '#/store/dialog/kitActionType';

@@ -13,7 +13,7 @@ import { tryReadChapter } from '#/store/app/actions/chapterActions';
 import { didFreshLogin, didLanguageChange } from '#/store/app/actions/eventActions';
 import { trySmartLogin } from '#/store/app/actions/navigationActions';
 import type { Action } from '#/store/createActionCreator';
-import { closeAllDialog, openDialog, setCurrentContainer } from '#/store/dialog/dialogActions';
+import { closeAllDialog, holdDialogs, openDialog, setCurrentContainer } from '#/store/dialog/dialogActions';
 import { setFailureReporter } from '#/store/failureReport';
 import { attachNavigationDouble, rootWith } from '#/store/navigation/testing/navigationDouble';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
@@ -100,6 +100,22 @@ describe('a fresh login', () => {
     expect(world.ofType(OAuth2Actions.updateUser).at(-1)).toEqual({ didFreshLogin: false });
     expect(world.ofType(didFreshLogin)).toEqual([{ throughRegistration: false, user: users.email }]);
     expect(world.store.getState().oauth2.user.didFreshLogin).toBe(false);
+  });
+
+  it('by e-mail while the latest terms hold the dialogs: replays the trigger only once they are answered', async () => {
+    const world = createLoginWorld(users.email);
+    world.dispatch(holdDialogs(true));
+    // The login's tasks end with the report; the replay waits on.
+    world.dispatch(OAuth2Actions.successLogin(emailLogin));
+    await until(() => world.ofType(didFreshLogin).length > 0);
+    expect(outcome(world.dispatched())).toEqual(['snackbar:one-toast:login-welcome', 'didFreshLogin']);
+
+    world.dispatch(holdDialogs(true));
+    expect(world.ofType(tryReadChapter)).toEqual([]);
+    world.dispatch(holdDialogs(false));
+    await world.idle();
+    expect(outcome(world.dispatched())).toEqual(['snackbar:one-toast:login-welcome', 'didFreshLogin', 'trigger']);
+    expect(world.ofType(tryReadChapter)).toEqual([trigger.payload]);
   });
 
   it('by registration: closes the dialogs and hands the trigger to the optional agreement', async () => {

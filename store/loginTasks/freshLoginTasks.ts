@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { getId, removeId } from '#/api/anonymousId';
 import { OAuth2Actions } from '#/api/oauth2/actions';
@@ -15,8 +15,8 @@ import { getCurrentLanguage } from '#/i18n/languageFunctions';
 import { updateProfile } from '#/store/app/actions/accountActions';
 import { didFreshLogin, didLanguageChange } from '#/store/app/actions/eventActions';
 import type { Action } from '#/store/createActionCreator';
-import { closeAllDialog, openDialog, setCurrentContainer } from '#/store/dialog/dialogActions';
-import { selectCurrentDialogContainer } from '#/store/dialog/dialogSelectors';
+import { closeAllDialog, holdDialogs, openDialog, setCurrentContainer } from '#/store/dialog/dialogActions';
+import { selectCurrentDialogContainer, selectDialogsHeld } from '#/store/dialog/dialogSelectors';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { findSubscription } from '#/utils/finders';
 import type { FinderUser } from '#/utils/finders/types';
@@ -84,6 +84,20 @@ function* waitForShownContainer(): SagaIterator {
   yield race({ shown: take(setCurrentContainer.type), late: delay(CONTAINER_REPORT_WAIT_MS) });
 }
 
+/**
+ * The sign-in's trigger, replayed once no dialog that must be answered first (the latest terms) holds the others:
+ * what the reader set out to do comes after the answer, not over it.
+ */
+function* replayAfterHeldDialogs(trigger: Action): SagaIterator {
+  if (yield select(selectDialogsHeld)) {
+    for (;;) {
+      const { payload }: ReturnType<typeof holdDialogs> = yield take(holdDialogs.type);
+      if (!payload.held) break;
+    }
+  }
+  yield put(trigger);
+}
+
 /** The tasks of an interactive login or registration. */
 export function* performTasksOnFreshLogin({
   throughRegistration = false,
@@ -119,7 +133,7 @@ export function* performTasksOnFreshLogin({
     yield put(closeAllDialog());
     yield put(openDialog(OPTIONAL_AGREEMENT, { throughEmailRegistration: !isNil(user.email), loginTrigger: trigger }));
   } else if (trigger) {
-    yield put(trigger);
+    yield fork(replayAfterHeldDialogs, trigger);
   }
   yield put(didFreshLogin(throughRegistration, user));
 }

@@ -35,6 +35,9 @@ const looks: Record<TabVariant, { minHeight: number; label: TypographyVariantNam
 
 export type TabIndicatorProps = { color?: ColorGroupName };
 
+/** How far inside the tab's edges the indicator starts and ends. */
+const INDICATOR_INSET = 12;
+
 /** The short bar under the selected tab. */
 export const TabIndicator = memo(function TabIndicator({ color = 'primary' }: TabIndicatorProps) {
   const { palette } = useTheme();
@@ -65,7 +68,10 @@ export function Tab({
       pressEffect={selected ? 'none' : 'opacity'}
       style={[
         styles.root,
-        { minHeight: look.minHeight, flexDirection: look.direction, gap: theme.spacing(0.5) },
+        // The empty badge of a tab without icon takes no gap, so the label starts at the tab's inset.
+        { minHeight: look.minHeight, flexDirection: look.direction, gap: shown ? theme.spacing(0.5) : 0 },
+        // Side by side in a row, each tab keeps its label clear of its neighbours; the indicator spans the label.
+        look.direction === 'row' && styles.rowTab,
         OS === 'web' && styles.web,
         style,
       ]}
@@ -83,5 +89,6 @@ export function Tab({
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center' },
   web: { minWidth: 'auto' },
-  indicator: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 2 },
+  indicator: { position: 'absolute', left: INDICATOR_INSET, right: INDICATOR_INSET, bottom: 0, height: 2 },
+  rowTab: { paddingHorizontal: INDICATOR_INSET },
 });

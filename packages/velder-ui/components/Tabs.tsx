@@ -8,7 +8,15 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ColorGroupName } from '../theme/types';
 import type { TabProps, TabVariant } from './Tab';
@@ -27,6 +35,8 @@ export type TabsProps = ViewProps & {
   initialIndex?: number;
   /** called with the index of a tab the user selects, when it is not the selected one */
   onChange?: (index: number) => void;
+  /** the scrolling row's inner style, as its content's insets */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -43,6 +53,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
     initialIndex = 0,
     onChange,
     style,
+    contentContainerStyle,
     children,
     ...rest
   },
@@ -70,11 +81,17 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
     );
 
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style} {...rest}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      {...rest}
+    >
       {tabs}
     </ScrollView>
   ) : (
-    <View accessibilityRole="tablist" style={[styles.row, style]} {...rest}>
+    <View accessibilityRole="tablist" style={[styles.row, style, contentContainerStyle]} {...rest}>
       {tabs}
     </View>
   );

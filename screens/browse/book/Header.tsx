@@ -24,6 +24,8 @@ export type HeaderProps = {
 
 const CLUB_LOGO = { width: 152, height: 22 };
 const MENU_ICON_WIDTH = 20;
+/** Between a tab's icon and its own label, so the icon stays nearer its label than the previous tab's. */
+const ICON_MARGIN = 4;
 
 /** The home app bar: the logo and the calendar and search buttons, then a tab per home page when there are two. */
 export function Header({
@@ -38,7 +40,7 @@ export function Header({
   const { spacing } = useTheme();
   const { top } = useSafeAreaInsets();
   const pages = pagesOf(section);
-  const iconStyle = { marginRight: spacing(4) };
+  const iconStyle = { marginRight: ICON_MARGIN };
   return (
     <Animated.View accessibilityRole="header" style={[appBarStyle, { paddingTop: top }]} onLayout={onAppBarLayout}>
       <Row insets={{ horizontal: 4 }} style={styles.toolbar} onLayout={onCollapsibleToolbarLayout}>
@@ -53,7 +55,14 @@ export function Header({
         <SearchIconButton bookCategory={bookCategory} />
       </Row>
       {pages.length > 1 ? (
-        <SharedIndexTabs variant="secondary" indicatorColor="secondary" scrollable sharedIndex={sharedIndex}>
+        <SharedIndexTabs
+          variant="secondary"
+          indicatorColor="secondary"
+          scrollable
+          sharedIndex={sharedIndex}
+          // The first tab's icon lines up with the logo above it.
+          contentContainerStyle={{ paddingHorizontal: spacing(1) }}
+        >
           {pages.map((page, index) => (
             <Tab
               // A page is its place in the sitemap.

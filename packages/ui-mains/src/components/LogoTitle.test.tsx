@@ -31,6 +31,8 @@ describe('placing the title logo', () => {
       { bottom: 10, left: 10, width: 180, height: 90 },
     ],
     ['slide', LogoTitleStyles.slide, [120, 60], [360, 500], { bottom: 84, left: 20, height: 180, width: 360 }],
+    // A 3:1 logo on the comic page's square cover of 412: 148 high would make it 444 wide; shrunk to 412 − 2 × 16.
+    ['wider than its cover', undefined, [600, 200], [412, 412], { bottom: 16, left: 16, width: 380, height: 380 / 3 }],
   ])('%s', (_, logoStyle, [logoWidth, logoHeight], cover, expected) => {
     expect(placeLogo({ width: logoWidth, height: logoHeight }, cover, logoStyle)).toEqual(expected);
   });

@@ -60,9 +60,14 @@ export const placeLogo = (
   }
   const margin = Math.floor(coverHeight * settings.adjustRatio);
   const bottom = margin + settings.adjustBottom;
+  const left = margin + settings.adjustLeft;
   // The bottom lift is taken off and added back, so it raises the logo without making it smaller.
   const height = Math.floor(coverHeight * settings.logoRatio - bottom) + settings.adjustBottom;
-  return { left: margin + settings.adjustLeft, bottom, width: (height * logoWidth) / logoHeight, height };
+  const width = (height * logoWidth) / logoHeight;
+  // A wide logo on a square cover would run past its edges: it is shrunk to the cover's width less its margins.
+  if (width <= coverWidth) return { left, bottom, width, height };
+  const fitted = Math.max(coverWidth - left - margin - settings.adjustRight, 0);
+  return { left, bottom, width: fitted, height: (fitted * logoHeight) / logoWidth };
 };
 
 export type LogoTitleProps = {

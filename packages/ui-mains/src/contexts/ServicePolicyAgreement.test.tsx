@@ -93,6 +93,19 @@ describe('whether the reader must agree to the latest terms', () => {
     expect(server.received.map(({ path }) => path).slice(-2)).toEqual(['/me/service-policy-agreement', '/me']);
   });
 
+  it('holds the other dialogs while the terms wait for an answer, and lets them open once agreed', async () => {
+    latestIs(7);
+    server.routes['/me/service-policy-agreement'] = (_request, response) =>
+      sendJson(response, undefined, { status: 204 });
+    server.routes['/me'] = (_request, response) => sendJson(response, agreed(7));
+    const held = () => (runner.store.getState() as { vui: { dialogs: { holding: boolean } } }).vui.dialogs.holding;
+    const { result } = renderAgreement();
+    await signIn(agreed(6));
+    await waitFor(() => expect(held()).toBe(true));
+    act(() => result.current?.handleAgreePress());
+    await waitFor(() => expect(held()).toBe(false));
+  });
+
   it('gives a screen outside the provider no value', () => {
     const { result } = renderHook(() => useContext(ServicePolicyAgreementContext));
     expect(result.current).toBeUndefined();

@@ -9,6 +9,7 @@ import { isLoggedIn } from '#/api/oauth2/predicates';
 import { selectUser } from '#/api/oauth2/selectors';
 import { servicePolicyRevisionSpec } from '#/api/servicePolicyRevision/servicePolicyRevisionSpec';
 import type { ServicePolicyRevision } from '#/api/servicePolicyRevision/types';
+import { holdDialogs } from '#/store/dialog/dialogActions';
 import { findRevisionId } from '#/utils/finders';
 import { isPlainObject } from '#/utils/is';
 import { isNil } from '#/utils/nil';
@@ -61,6 +62,13 @@ export function ServicePolicyAgreementProvider({
 
   // Ids are compared with their types: a number and a text of the same digits differ.
   const visible = isLoggedIn(user) && latest !== undefined && latest.id !== findRevisionId(user);
+
+  // The terms are answered first: other dialogs wait behind them, and open once the reader has agreed.
+  useEffect(() => {
+    if (!visible) return undefined;
+    dispatch(holdDialogs(true));
+    return () => void dispatch(holdDialogs(false));
+  }, [visible, dispatch]);
 
   const handleAgreePress = useCallback(() => {
     if (latest === undefined) return;

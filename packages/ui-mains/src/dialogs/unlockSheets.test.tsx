@@ -106,6 +106,12 @@ const optionSheet = (props: ComponentProps<typeof UnlockOptionDialog>, onClose =
   <UnlockOptionDialog visible onClose={onClose} {...props} />
 );
 const captions = () => screen.queryAllByTestId('chapter-thumbnail').length;
+/** The addresses of the thumbnails drawn, left to right. */
+const shownThumbnails = () =>
+  screen
+    .queryAllByTestId('chapter-thumbnail')
+    .map((node) => node.find((inner) => typeof inner.props.source?.uri === 'string').props.source.uri as string);
+const cdn = (...names: (number | string)[]) => names.map((name) => `https://cdn.test/${name}.jpg`);
 
 describe('the unlock option sheet', () => {
   it('starts on the rental row with read-now, on the first option without it', () => {
@@ -159,7 +165,7 @@ describe('the unlock option sheet', () => {
 
   it('shows the last 7 of 10 comic thumbnails and the range from the first to the last title', () => {
     setUp(optionSheet(propsOf({ alternative: { unlockOptions: [ten], rentalOption: {} } }, false)));
-    expect(captions()).toBe(7);
+    expect(shownThumbnails()).toEqual(cdn(3, 4, 5, 6, 7, 8, 9));
     expect(screen.getByText('Ch. 1 - Ch. 10')).toBeTruthy();
   });
 
@@ -167,7 +173,7 @@ describe('the unlock option sheet', () => {
     setUp(optionSheet(propsOf({ alternative: { unlockOptions: [ten], rentalOption: {} } }, false)), {
       comic: comicOf({ category: 'novel' }),
     });
-    expect(captions()).toBe(1);
+    expect(shownThumbnails()).toEqual(cdn(9));
     expect(screen.getByText('Ch. 1 - Ch. 10')).toBeTruthy();
   });
 
@@ -313,7 +319,7 @@ describe('the unlock-all sheet', () => {
   it("shows a novel's last thumbnail of 30", () => {
     const thumbnails = Array.from({ length: 30 }, (_, i) => `https://cdn.test/n${i}.jpg`);
     setUp(<UnlockAllDialog visible {...answer({ comic: comicOf({ category: 'novel' }), thumbnails })} />);
-    expect(captions()).toBe(1);
+    expect(shownThumbnails()).toEqual(cdn('n29'));
   });
 
   it('without thumbnails draws no stack and no caption, and one price when nothing is off', () => {

@@ -169,6 +169,20 @@ describe('useLayout', () => {
       undo();
     }
   });
+  it('a new key forgets the measure and takes the next one; a late answer for the old key is dropped', () => {
+    let late: ((...values: unknown[]) => void) | undefined;
+    const slow = { measure: (callback: (...values: unknown[]) => void) => void (late = callback) };
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useLayout(key), { initialProps: { key: 'wide' } });
+    act(() => result.current[1]({ target: slow } as never));
+    act(() => result.current[1]({ target: target([[0, 0, 300, 48, 16, 356]]) } as never));
+    expect(result.current[0]?.pageY).toBe(356);
+    rerender({ key: 'narrow' });
+    expect(result.current[0]).toBeUndefined();
+    act(() => result.current[1]({ target: target([[0, 0, 300, 48, 16, 562]]) } as never));
+    expect(late).toBeDefined();
+    act(() => late?.(0, 0, 300, 48, 16, 999));
+    expect(result.current[0]?.pageY).toBe(562);
+  });
 });
 
 describe('useElementFocus', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Analytics } from '#/analytics';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
@@ -83,17 +83,20 @@ export function ClusterTabsView({
   // Only these handlers reach the pages: a label or menu nested here has none, and its presses do nothing.
   const renderPage = useCallback(
     ({ item }: { item: EntityId }) => (
-      <ClusterContainer
-        id={item}
-        Component={ClusterView}
-        isDesktop={isDesktop}
-        headerVisible={containerType !== TABS_CONTAINER_TYPE}
-        onComicPress={onComicPress}
-        onSeeAllPress={onSeeAllPress}
-        onSlidePress={onSlidePress}
-      />
+      // Each page keeps to its own width: a slide carousel on it shows its neighbours only within the page.
+      <View testID="cluster-tabs-page" style={[styles.page, { width: pageWidth }]}>
+        <ClusterContainer
+          id={item}
+          Component={ClusterView}
+          isDesktop={isDesktop}
+          headerVisible={containerType !== TABS_CONTAINER_TYPE}
+          onComicPress={onComicPress}
+          onSeeAllPress={onSeeAllPress}
+          onSlidePress={onSlidePress}
+        />
+      </View>
     ),
-    [containerType, isDesktop, onComicPress, onSeeAllPress, onSlidePress],
+    [containerType, isDesktop, onComicPress, onSeeAllPress, onSlidePress, pageWidth],
   );
 
   return (
@@ -101,7 +104,14 @@ export function ClusterTabsView({
       <Typography variant="h3" color="textPrimary" style={{ paddingLeft: spacing(4) }}>
         {cluster.title ?? ''}
       </Typography>
-      <Tabs ref={tabs} variant="secondary" scrollable onChange={onTabChange}>
+      <Tabs
+        ref={tabs}
+        variant="secondary"
+        scrollable
+        onChange={onTabChange}
+        // The first label lines up with the title above.
+        contentContainerStyle={{ paddingHorizontal: spacing(1) }}
+      >
         {titles.map((title, index) => (
           <Tab key={index}>{title}</Tab>
         ))}
@@ -111,3 +121,5 @@ export function ClusterTabsView({
     </Column>
   );
 }
+
+const styles = StyleSheet.create({ page: { overflow: 'hidden' } });

@@ -87,7 +87,10 @@ describe('LabelClusterView', () => {
 
   it.each([
     [52, 52, 'none'],
+    [53, 104, 'none'],
+    [103, 104, 'none'],
     [104, 104, 'none'],
+    [105, 104, 'See more'],
     [156, 104, 'See more'],
   ])('folded, chips measuring %p are cut at %p, link: %s', async (height, cutAt, shown) => {
     await draw({ hasEllipsis: true, labelCount: 20 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Label } from '#/api/label';
 import { labels } from '#/api/schemas';
 import { useEntity } from '#/api/useEntity';
-import { ButtonBase, Chip, Row, Spacer, Tooltip, Typography } from '#/packages/velder-ui';
+import { ButtonBase, Chip, Row, Spacer, Tooltip, Typography, useTheme } from '#/packages/velder-ui';
 import { Info } from '#/packages/velder-ui/icons';
 import { capitalizeWord } from '#/utils/texts';
 
@@ -19,12 +19,17 @@ export type LabelPressHandler = (label: Label, itemListId: string, itemListName:
 export const ONE_LINE_HEIGHT = 52;
 export const TWO_LINES_HEIGHT = 104;
 const TOOLTIP_MAX_WIDTH = 280;
+// The chip row gives back its chips' side margins, so the first chip lines up with the title.
+const CHIP_SIDE_MARGIN = 4;
 
 const hasName = (label: Label): boolean => typeof label.value === 'string' && label.value !== '';
 
-/** Folded, the chips are cut to one line or two; before they are measured, to two. */
+/**
+ * Folded, the chips are cut to one line when they all fit in it, else to two; before they are measured, to two.
+ * Cutting chips of one and a half lines to one would hide some with no link to show them.
+ */
 const cutHeightOf = (measured: number | undefined) =>
-  measured !== undefined && measured < TWO_LINES_HEIGHT ? ONE_LINE_HEIGHT : TWO_LINES_HEIGHT;
+  measured !== undefined && measured <= ONE_LINE_HEIGHT ? ONE_LINE_HEIGHT : TWO_LINES_HEIGHT;
 
 /**
  * A keyword cluster: its title with an information tooltip over a wrapping row of chips, one per label, up to
@@ -33,6 +38,7 @@ const cutHeightOf = (measured: number | undefined) =>
  */
 export function LabelClusterView({ cluster, onLabelPress, hasEllipsis = false, labelCount = 10 }: ClusterViewProps) {
   const [t] = useTranslations('page-independent-ui');
+  const { spacing } = useTheme();
   const url = cluster.getItemsUrl ?? '';
   const { itemIds } = useClusterItems({ url, schemaKey: url ? labels.key : null });
   const shownIds = useMemo(() => itemIds.slice(0, labelCount), [itemIds, labelCount]);
@@ -55,10 +61,12 @@ export function LabelClusterView({ cluster, onLabelPress, hasEllipsis = false, l
   );
 
   if (itemIds.length === 0) return null;
-  const cut = hasEllipsis && folded ? { height: cutHeightOf(measured), overflow: 'hidden' as const } : null;
-  const linkShown = hasEllipsis && (measured === undefined || measured > TWO_LINES_HEIGHT);
+  const cutHeight = cutHeightOf(measured);
+  const cut = hasEllipsis && folded ? { height: cutHeight, overflow: 'hidden' as const } : null;
+  // Whenever the cut hides a chip, and until the chips are measured.
+  const linkShown = hasEllipsis && (measured === undefined || measured > cutHeight);
   return (
-    <View>
+    <View style={{ paddingHorizontal: spacing(4) }}>
       <Tooltip
         title={t('label.tooltip.title')}
         visible={tooltipVisible}
@@ -93,7 +101,7 @@ export function LabelClusterView({ cluster, onLabelPress, hasEllipsis = false, l
         </Row>
       </Tooltip>
       <Spacer size={1} />
-      <View testID="label-cluster-chips" style={[styles.chips, cut]}>
+      <View testID="label-cluster-chips" style={[styles.chips, { marginHorizontal: -CHIP_SIDE_MARGIN }, cut]}>
         {records.filter(hasName).map((label, index) => (
           <Chip
             key={String(label.id)}
@@ -126,6 +134,6 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   info: { width: 20, height: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginHorizontal: 4, marginVertical: 6 },
+  chip: { marginHorizontal: CHIP_SIDE_MARGIN, marginVertical: 6 },
   marker: { width: '100%', height: 0 },
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { ButtonBase, lightTheme } from '#/packages/velder-ui';
 
 import { AddFavoriteViaSubscribeButton } from '../../components/AddFavoriteViaSubscribeButton';
+import { AspectRatioFrame } from '../../components/AspectRatioFrame';
 import { BulletBetween } from '../../components/BulletBetween';
 import { ContentsPlaceholder } from '../../components/ContentsPlaceholder';
 import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
@@ -249,6 +250,17 @@ describe('ComicItem rows and subtitles', () => {
   ])('with enablePlaceholder off, "%s" still shows the placeholder: %p', (variant, kept) => {
     renderItem(<ComicItem comic={{ ...base, isMature: true }} variant={variant} enablePlaceholder={false} />);
     expect(screen.UNSAFE_queryByType(ContentsPlaceholder) !== null).toBe(kept);
+  });
+
+  it.each<[string, number]>([
+    ['list-item', 104],
+    ['big-list-item', 104],
+    ['ranked-list-item', 80],
+    ['simple-list-item', 66],
+  ])('"%s" draws its cover square, %i wide', (variant, width) => {
+    renderItem(<ComicItem comic={base} variant={variant} />);
+    const frame = screen.UNSAFE_getByType(AspectRatioFrame);
+    expect(StyleSheet.flatten(frame.findByType(View).props.style)).toMatchObject({ width, aspectRatio: 1 });
   });
 
   it('the list rows fill the row and ignore responsive; other views take an equal share', () => {

@@ -18,6 +18,8 @@ export type RenderSubtitle = ComponentType<{ comic: ItemComic }> | ReactElement;
 export type ListItemViewProps = ComicViewProps & { itemIndex?: number; renderSubtitle?: RenderSubtitle | null };
 
 const CARD_LOGO = { logoStyle: LogoTitleStyles.card };
+// The cover keeps its own height: a row centres its children, so nothing stretches it.
+const SQUARE = 1;
 const NO_BADGES: BadgeWhiteList = [];
 // The list rows leave an empty box where the picture cannot be loaded.
 const EMPTY_PICTURE = <View />;
@@ -68,6 +70,7 @@ function RowFrame({
         alt={alt}
         lazy={lazyThumbnail}
         width={thumbnailWidth}
+        ratio={SQUARE}
         error={EMPTY_PICTURE}
         orderedBadgeWhiteList={whiteList}
         enablePlaceholder={enablePlaceholder}

@@ -20,6 +20,7 @@ import { createTextsForTesting, withTexts } from '../../testing/textsForTesting'
 import { ActionButtons } from './ActionButtons';
 import { StaticGridCellRendererComponent } from './CellRendererComponent';
 import { ChapterListMain, type ChapterListMainProps } from './ChapterListMain';
+import { ChapterShortcutButton } from './ChapterShortcutButton';
 import { CoverView } from './CoverView';
 import { DescriptionView } from './DescriptionView';
 import { Headers, normalHeaders } from './Headers';
@@ -270,5 +271,58 @@ describe('ChapterListMain loading over a local server', () => {
       ['/me/unlocked-books', { bookId: '../me' }],
     ]);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('ChapterListMain reading shortcut', () => {
+  type Measure = (callback: (...values: number[]) => void) => void;
+  /** The shortcut button reports its layout; the page measures it at `pageY`, `height` high. */
+  const layOutShortcut = (pageY: number, height: number) => {
+    const button = screen.UNSAFE_getByType(ChapterShortcutButton);
+    const measure: Measure = (callback) => callback(0, 0, 300, height, 16, pageY);
+    act(() => button.props.onLayout({ target: { measure }, nativeEvent: {} }));
+  };
+  const threshold = () => screen.UNSAFE_getByType(SnackbarAwareLayout).props.visibleY as number;
+
+  it('grows the floating button in at the button’s bottom minus the app bar: 500 + 48 − 56', async () => {
+    await openedPage(719);
+    expect(threshold()).toBeNaN();
+    layOutShortcut(500, 48);
+    expect(threshold()).toBe(492);
+    // Measured once: a later layout of the same button changes nothing.
+    layOutShortcut(900, 48);
+    expect(threshold()).toBe(492);
+  });
+
+  it('measures the button again where it stands after the window narrows across 720', async () => {
+    const page = await openedPage(900);
+    layOutShortcut(356, 48);
+    setWidth(390);
+    page.showComic(1);
+    expect(threshold()).toBeNaN();
+    layOutShortcut(562, 48);
+    expect(threshold()).toBe(554);
+    expect(screen.getAllByText('Start reading')).toHaveLength(2);
+  });
+
+  it('a comic never read starts in the contained form, though its last visit is still being read', async () => {
+    server.routes['/comics/1/chapters'] = (request, response) => {
+      if (request.query.filter === 'visits') return sendJson(response, [chapter(140)]);
+      sendJson(response, chaptersOf(100, 40));
+    };
+    await openedPage(719);
+    await store.until(settled('get-chapters-by-visits-1'));
+    // The reader keeps this mark on the chapter as it records progress.
+    act(() => {
+      store.dispatch(
+        ApiActions.updateEntities({ entities: { chapters: { 140: { ...chapter(140), isContinueReading: true } } } }),
+      );
+    });
+    await store.until(() => screen.UNSAFE_queryAllByType(ChapterShortcutButton).length > 0);
+    expect(screen.UNSAFE_getByType(ActionButtons).props).toMatchObject({
+      label: 'Start reading',
+      isLastChapterContinueReading: false,
+    });
+    expect(screen.UNSAFE_getByType(ChapterShortcutButton).props.isLastChapterContinueReading).toBe(false);
   });
 });

@@ -69,18 +69,27 @@ function MainView(props: ChapterListMainProps) {
     layout === ChapterListLayout.SINGLE_LIST && handleOpenMatureVersionButtonPress
       ? ChapterListLayout.SIMPLE_SINGLE_LIST
       : layout;
-  const { comic, status, data, renderContainer, onEndReached, actionButtons, visibleY, latestVisitChapter } =
-    useChapterListBody({
-      comicId,
-      headerHeight,
-      dataLayout,
-      actionButtonsRow: true,
-      onComicInfoPress,
-      onSettingPress,
-      openAppMatureAvailableDialog,
-      handleOpenMatureVersionButtonPress,
-    });
-  const fab = useChapterShortcut(latestVisitChapter, comic?.latestUserReadAt, ShortcutTypes.FAB, latestVisitChapter);
+  const {
+    comic,
+    status,
+    data,
+    renderContainer,
+    onEndReached,
+    actionButtons,
+    visibleY,
+    latestVisitChapter,
+    latestChapter,
+  } = useChapterListBody({
+    comicId,
+    headerHeight,
+    dataLayout,
+    actionButtonsRow: true,
+    onComicInfoPress,
+    onSettingPress,
+    openAppMatureAvailableDialog,
+    handleOpenMatureVersionButtonPress,
+  });
+  const fab = useChapterShortcut(latestVisitChapter, comic?.latestUserReadAt, ShortcutTypes.FAB, latestChapter);
   const snackbar = use(SnackbarContext);
   const listRef = useScrollToOffsetEffect<FlatList<EntityId>>([comicId]);
 

@@ -40,8 +40,9 @@ function CoverViewBase({ comic }: CoverViewProps) {
   const single = useLayoutStrategy() === ChapterListLayout.SINGLE_LIST;
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  // The logo's height follows the side of the square; it is drawn once that side is measured.
-  const logoArea = [1, width] as const;
+  // The logo's height follows the side of the square, and its width stays within it; it is drawn once that side
+  // is measured.
+  const logoArea = [width, width] as const;
 
   if (comic.isMature === true && !matureUser) {
     return (

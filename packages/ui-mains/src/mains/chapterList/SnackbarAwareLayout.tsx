@@ -26,11 +26,14 @@ const WEB_BOTTOM = 56;
  */
 export function SnackbarAwareLayout({ children, visibleY, scrollY, snackbarTranslateY }: SnackbarAwareLayoutProps) {
   const [visibility] = useState(() => new Animated.Value(INITIAL_VISIBILITY));
+  // Only the shown pill takes presses: hidden, it and the band around it let them through to the rows below.
+  const [pressable, setPressable] = useState(false);
   useEffect(() => {
     let shown = false;
     const id = scrollY.addListener(({ value }) => {
       if (shortcutScrolledAway(visibleY, value) === shown) return;
       shown = !shown;
+      setPressable(shown);
       Animated.timing(visibility, {
         toValue: shown ? 1 : INITIAL_VISIBILITY,
         duration: VISIBILITY_DURATION_MS,
@@ -48,8 +51,17 @@ export function SnackbarAwareLayout({ children, visibleY, scrollY, snackbarTrans
     extrapolateRight: 'clamp',
   });
   return (
-    <Animated.View style={[styles.container, placement, { transform: [{ translateY: lift }] }]}>
-      <Animated.View style={{ opacity: visibility, transform: [{ scale: visibility }] }}>{children}</Animated.View>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.container, placement, { transform: [{ translateY: lift }] }]}
+    >
+      <Animated.View
+        testID="chapter-shortcut-fab-frame"
+        pointerEvents={pressable ? 'box-none' : 'none'}
+        style={{ opacity: visibility, transform: [{ scale: visibility }] }}
+      >
+        {children}
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -118,10 +118,26 @@ describe('SnackbarAwareLayout', () => {
     expect(inner().opacity).toBeCloseTo(0.01);
   });
 
-  it('never shows before the shortcut button was measured', () => {
-    const { scrollTo, inner } = draw(Number.NaN);
+  it.each([
+    ['before the shortcut button was measured', Number.NaN],
+    ['for a button measured with its bottom above the app bar', 40 - 56],
+  ])('never shows %s', (_case, visibleY) => {
+    const { scrollTo, inner } = draw(visibleY);
+    scrollTo(0, 400);
     scrollTo(5000, 400);
     expect(inner().opacity).toBeCloseTo(0.01);
+  });
+
+  it('lets presses through the band around the pill, and through the pill itself while it is hidden', () => {
+    const { scrollTo } = draw(300);
+    const touch = () =>
+      screen.UNSAFE_root.findAll((node) => node.type === View && node.props.pointerEvents !== undefined)
+        .map((node) => node.props.pointerEvents as string);
+    expect(touch()).toEqual(['box-none', 'none']);
+    scrollTo(300, 250);
+    expect(touch()).toEqual(['box-none', 'box-none']);
+    scrollTo(100, 250);
+    expect(touch()).toEqual(['box-none', 'none']);
   });
 
   it.each([

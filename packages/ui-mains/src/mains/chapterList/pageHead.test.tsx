@@ -253,8 +253,11 @@ describe('CoverView', () => {
     renderHead(<CoverView comic={comic} />);
     expect(logoImages()).toEqual([]);
     measure(360);
-    expect(logoTitle().props.backgroundImageSize).toEqual([1, 360]);
+    expect(logoTitle().props.backgroundImageSize).toEqual([360, 360]);
     expect(logoImages()).toHaveLength(1);
+    // The logo stays within the cover's edges, whatever its own shape.
+    const { left, width } = StyleSheet.flatten(logoImages()[0].props.style) as { left: number; width: number };
+    expect([left, left + width <= 360 - left]).toEqual([14, true]);
     expect(screen.queryByTestId('cover-share-fab')).toBeNull();
 
     const undo = setOSForTesting('web');

@@ -91,14 +91,11 @@ export function useChapterListBody({
   const readNowChapterId = useReadNowChapterId(comicId);
   const { latestVisitChapter, latestVisitChapterLoaded } = useLatestVisitChapter<Chapter & ShortcutChapter>(comicId);
   const latestChapterId = latestVisitChapter && comic?.latestUserReadAt ? latestVisitChapter.id : undefined;
-  const button = useChapterShortcut(
-    latestVisitChapter,
-    comic?.latestUserReadAt,
-    ShortcutTypes.BUTTON,
-    latestVisitChapter,
-  );
-  // Measured once, from the action buttons' shortcut.
-  const [shortcutLayout, onShortcutLayout] = useLayout();
+  // A comic never read has no latest chapter, whatever its last visit holds.
+  const latestChapter = latestChapterId === undefined ? undefined : latestVisitChapter;
+  const button = useChapterShortcut(latestVisitChapter, comic?.latestUserReadAt, ShortcutTypes.BUTTON, latestChapter);
+  // Measured once for each layout, from the action buttons' shortcut: a resize across a breakpoint moves it.
+  const [shortcutLayout, onShortcutLayout] = useLayout(dataLayout);
   const visibleY = shortcutLayout ? shortcutLayout.pageY + shortcutLayout.height - headerHeight : Number.NaN;
   const user = useUser();
   const unlockInformationShown = isLoggedIn(user) && comic?.hasUnlockableChapters === true;
@@ -199,6 +196,7 @@ export function useChapterListBody({
     latestVisitChapter,
     latestVisitChapterLoaded,
     latestChapterId,
+    latestChapter,
     readNowChapterId,
     unlockInformationShown,
     unlockRateText,

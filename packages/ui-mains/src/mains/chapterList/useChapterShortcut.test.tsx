@@ -67,6 +67,15 @@ describe('useChapterShortcut', () => {
       },
     ],
     [
+      'never read, latest visit still being read, no next',
+      {
+        latest: { ...reading, next: undefined },
+        readAt: undefined,
+        stored: { 10: reading },
+        expected: { label: 'Start reading', isLast: false, opens: 10, button: 'cta_start', fab: 'cta_fab_start' },
+      },
+    ],
+    [
       'never read, the visit still loading',
       { latest: undefined, readAt: undefined, stored: {}, expected: { label: 'Start reading' } },
     ],
@@ -144,7 +153,9 @@ describe('useChapterShortcut', () => {
       [ShortcutTypes.FAB, expected.fab],
     ] as const) {
       const { wrapper, dispatched } = setUp(stored);
-      const { result } = renderHook(() => useChapterShortcut(latest, readAt, type, latest), { wrapper });
+      // As the bodies call it: a comic never read has no latest chapter.
+      const latestChapter = readAt === undefined ? undefined : latest;
+      const { result } = renderHook(() => useChapterShortcut(latest, readAt, type, latestChapter), { wrapper });
       expect(result.current.label).toBe(expected.label);
       expect(result.current.isLastChapterContinueReading).toBe(expected.isLast);
       expect(result.current.onPress === undefined).toBe(expected.opens === undefined);

@@ -107,7 +107,7 @@ function MainView(props: DevChapterListMainProps) {
     comicId,
     comic,
     latestChapterId: body.latestChapterId,
-    latestChapter: body.latestChapterId === undefined ? undefined : body.latestVisitChapter,
+    latestChapter: body.latestChapter,
     check: checkChapterContinueReading,
   });
   const listRef = useScrollToOffsetEffect<FlatList<EntityId>>([comicId]);
