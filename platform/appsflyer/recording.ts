@@ -1,6 +1,6 @@
 import { createRecording } from '#/platform/testing/createRecording';
 
-import type { Appsflyer } from './types';
+import type { Appsflyer, AppsflyerConversionEvent, AppsflyerDeepLinkEvent } from './types';
 
 /** The SDK as tests see it: every call in order; `failNext` makes the next one fail (through its callback). */
 export const appsflyerRecording = createRecording('appsflyer');
@@ -13,6 +13,26 @@ let uidAnswer: string | null = UID;
 export const answerAppsflyerUidWith = (uid: string | null = UID) => {
   uidAnswer = uid;
 };
+
+const conversionListeners = new Set<(event: AppsflyerConversionEvent) => void>();
+const deepLinkListeners = new Set<(event: AppsflyerDeepLinkEvent) => void>();
+
+const listen = <E>(listeners: Set<(event: E) => void>, listener: (event: E) => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+const report = <E>(listeners: Set<(event: E) => void>, event: E): number => {
+  for (const listener of [...listeners]) listener(event);
+  return listeners.size;
+};
+
+/** The SDK reports the install's conversion data to every listener; gives how many heard it. */
+export const reportAppsflyerConversion = (event: AppsflyerConversionEvent): number =>
+  report(conversionListeners, event);
+
+/** The SDK reports a resolved link to every listener; gives how many heard it. */
+export const reportAppsflyerDeepLink = (event: AppsflyerDeepLinkEvent): number => report(deepLinkListeners, event);
 
 export const appsflyer = {
   logEvent: async (name, values) => appsflyerRecording.record('logEvent', name, values),
@@ -27,4 +47,14 @@ export const appsflyer = {
     // The SDK answers later, never within the call.
     void Promise.resolve().then(() => (failure ? callback(failure) : callback(null, uid)));
   },
+  onInstallConversionData: (listener) => {
+    appsflyerRecording.record('onInstallConversionData');
+    return listen(conversionListeners, listener);
+  },
+  onDeepLink: (listener) => {
+    appsflyerRecording.record('onDeepLink');
+    return listen(deepLinkListeners, listener);
+  },
+  initSdk: async (options) => appsflyerRecording.record('initSdk', options),
+  updateServerUninstallToken: async (token) => appsflyerRecording.record('updateServerUninstallToken', token),
 } satisfies Appsflyer;
