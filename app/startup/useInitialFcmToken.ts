@@ -17,19 +17,21 @@ export const useInitialFcmToken = (): string | null => {
   useStartOnce(() => {
     // A refresh that comes before the first answer is the newer token: the answer does not replace it.
     let refreshed = false;
+    let stopListening: (() => void) | undefined;
+    try {
+      stopListening = messaging.onTokenRefresh((next) => {
+        refreshed = true;
+        setToken(next || null);
+      });
+    } catch {
+      // Only the first token this launch.
+    }
     requestToken()
       .then((answer) => {
         if (!refreshed) setToken(answer || null);
       })
       .catch(() => undefined);
-    try {
-      return messaging.onTokenRefresh((next) => {
-        refreshed = true;
-        setToken(next || null);
-      });
-    } catch {
-      return undefined;
-    }
+    return stopListening;
   });
   return token;
 };

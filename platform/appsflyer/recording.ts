@@ -1,3 +1,4 @@
+import { createListeners } from '#/platform/testing/createListeners';
 import { createRecording } from '#/platform/testing/createRecording';
 
 import type { Appsflyer, AppsflyerConversionEvent, AppsflyerDeepLinkEvent } from './types';
@@ -14,25 +15,15 @@ export const answerAppsflyerUidWith = (uid: string | null = UID) => {
   uidAnswer = uid;
 };
 
-const conversionListeners = new Set<(event: AppsflyerConversionEvent) => void>();
-const deepLinkListeners = new Set<(event: AppsflyerDeepLinkEvent) => void>();
-
-const listen = <E>(listeners: Set<(event: E) => void>, listener: (event: E) => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-
-const report = <E>(listeners: Set<(event: E) => void>, event: E): number => {
-  for (const listener of [...listeners]) listener(event);
-  return listeners.size;
-};
+const conversionListeners = createListeners<AppsflyerConversionEvent>();
+const deepLinkListeners = createListeners<AppsflyerDeepLinkEvent>();
 
 /** The SDK reports the install's conversion data to every listener; gives how many heard it. */
 export const reportAppsflyerConversion = (event: AppsflyerConversionEvent): number =>
-  report(conversionListeners, event);
+  conversionListeners.report(event);
 
 /** The SDK reports a resolved link to every listener; gives how many heard it. */
-export const reportAppsflyerDeepLink = (event: AppsflyerDeepLinkEvent): number => report(deepLinkListeners, event);
+export const reportAppsflyerDeepLink = (event: AppsflyerDeepLinkEvent): number => deepLinkListeners.report(event);
 
 export const appsflyer = {
   logEvent: async (name, values) => appsflyerRecording.record('logEvent', name, values),
@@ -49,11 +40,11 @@ export const appsflyer = {
   },
   onInstallConversionData: (listener) => {
     appsflyerRecording.record('onInstallConversionData');
-    return listen(conversionListeners, listener);
+    return conversionListeners.add(listener);
   },
   onDeepLink: (listener) => {
     appsflyerRecording.record('onDeepLink');
-    return listen(deepLinkListeners, listener);
+    return deepLinkListeners.add(listener);
   },
   initSdk: async (options) => appsflyerRecording.record('initSdk', options),
   updateServerUninstallToken: async (token) => appsflyerRecording.record('updateServerUninstallToken', token),

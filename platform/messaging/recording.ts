@@ -1,3 +1,4 @@
+import { createListeners } from '#/platform/testing/createListeners';
 import { createRecording } from '#/platform/testing/createRecording';
 
 import type {
@@ -22,22 +23,16 @@ export const localNotificationsRecording = {
   channels: new Set<string>(),
 };
 
-const tokenListeners = new Set<(token: string) => void>();
-const messageListeners = new Set<(message: RemoteMessage) => void>();
+const tokenListeners = createListeners<string>();
+const messageListeners = createListeners<RemoteMessage>();
 let notificationHandler: ((notification: ReportedNotification) => void) | undefined;
 const heldNotifications: ReportedNotification[] = [];
 
-const listen = <E>(listeners: Set<(event: E) => void>, listener: (event: E) => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
+/** The service gives the device a new token: every refresh listener hears it; gives how many did. */
+export const refreshMessagingToken = (token: string): number => tokenListeners.report(token);
 
-/** The service gives the device a new token: every refresh listener hears it. */
-export const refreshMessagingToken = (token: string): void => tokenListeners.forEach((listener) => listener(token));
-
-/** A message arrives with the app in the foreground: every message listener hears it. */
-export const deliverForegroundMessage = (message: RemoteMessage): void =>
-  messageListeners.forEach((listener) => listener(message));
+/** A message arrives with the app in the foreground: every message listener hears it; gives how many did. */
+export const deliverForegroundMessage = (message: RemoteMessage): number => messageListeners.report(message);
 
 /**
  * The notification service reports a notification: to the handler, or, before one is set, to the first one set
@@ -81,11 +76,11 @@ export const messaging = {
   },
   onTokenRefresh: (listener) => {
     messagingRecording.record('onTokenRefresh');
-    return listen(tokenListeners, listener);
+    return tokenListeners.add(listener);
   },
   onMessage: (listener) => {
     messagingRecording.record('onMessage');
-    return listen(messageListeners, listener);
+    return messageListeners.add(listener);
   },
 } satisfies Messaging;
 
