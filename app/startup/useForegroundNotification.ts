@@ -3,7 +3,7 @@ import { localNotifications, messaging } from '#/platform/messaging';
 import type { RemoteMessage } from '#/platform/messaging/types';
 import { OS } from '#/platform/os';
 
-// iOS shows no push notification while the app is in front, so the app shows it itself; Android shows its own.
+// iOS shows no push notification while the app is in front, so the app shows it itself; on Android it shows none.
 const showOnIOS = ({ messageId, notification, data }: RemoteMessage) => {
   if (OS !== 'ios' || !notification || Object.keys(notification).length === 0) return;
   try {
