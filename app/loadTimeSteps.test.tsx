@@ -39,7 +39,8 @@ it('a language change is reported to the attribution service, with the reader on
   AppsflyerTracker.setCurrentScreen('More');
   languageChangeSeams.trackLanguage('fr');
   AppsflyerTracker.setUserId(null);
-  expect(appsflyerRecording.calls).toEqual([
+  // The root of the case before started the SDK; only the events matter here.
+  expect(appsflyerRecording.calls.filter(([operation]) => operation === 'logEvent')).toEqual([
     ['logEvent', 'language', { user_id: 42, screen_name: 'More', language: 'fr' }],
   ]);
 });

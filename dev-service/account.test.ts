@@ -209,6 +209,17 @@ describe('accounts and their state', () => {
     expect((await reader.get('subscriptions')).data[0].perks).toHaveLength(3);
   });
 
+  it('keeps the push tokens an account registered, once each, for the control route to read', async () => {
+    const client = await service.signIn('empty@pagewhirl.test');
+    const { id } = (await client.get('me')).data;
+    for (const token of ['fcm-1', 'fcm-2', 'fcm-1'])
+      expect((await client.put('me/push-token', { token })).status).toBe(204);
+    for (const data of [{ token: '' }, { token: 7 }, {}])
+      expect((await client.put('me/push-token', data)).status).toBe(400);
+    expect((await service.site.get(`/__control/users/${id}/push-tokens`)).data).toEqual({ tokens: ['fcm-1', 'fcm-2'] });
+    expect((await service.site.get('/__control/users/9999/push-tokens')).status).toBe(404);
+  });
+
   it('credits a reported reward once, when the app completes it', async () => {
     const client = await service.signIn('empty@pagewhirl.test');
     const { id } = (await client.get('me')).data;

@@ -169,6 +169,13 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         return { id: user.id, points: user.points, bonusPoints: user.bonusPoints, tokens: user.tokens };
       });
 
+      // The push tokens the app registered for an account, in the order they first came.
+      routes.get<{ Params: { id: string } }>('/users/:id/push-tokens', async (request) => {
+        const user = context.users.get(Number(request.params.id));
+        if (!user) throw Refusals.notFound('The account');
+        return { tokens: [...user.pushTokens] };
+      });
+
       // Sets what the service sends for a promotion: an end a number of seconds after the service clock, or the end
       // text as given (null sends none), so a test can reach a sale that runs out or an end that is no time.
       routes.patch<{

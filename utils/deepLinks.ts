@@ -104,8 +104,8 @@ export const queryParser = (text: string): DeepLinkParams => {
 
 const EMPTY_RESULT = Object.freeze({ name: null, result: null });
 
-// A path value is decoded exactly once; a malformed escape ("%zz", broken UTF-8) means no route.
-const decodeOnce = (text: string): string | undefined => {
+/** The text percent-decoded exactly once; none for a malformed escape ("%zz", broken UTF-8). */
+export const decodeOnce = (text: string): string | undefined => {
   try {
     return decodeURIComponent(text);
   } catch {
@@ -128,7 +128,8 @@ export const evaluateUrl = (url: unknown): DeepLinkResult => {
     for (const [index, param] of params.entries()) {
       const raw = match[index + 1];
       if (raw === undefined) continue;
-      // A query part's value is replaced by the query reader's below, so only path values are decoded.
+      // A query part's value is replaced by the query reader's below, so only path values are decoded; a malformed
+      // escape there means no route.
       const value = param.inPath ? decodeOnce(raw) : raw;
       if (value === undefined) return EMPTY_RESULT;
       (param.inPath ? inPath : bound)[param.name] = value;

@@ -15,11 +15,14 @@ export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
 /** Gate 4: true once the font faces have loaded, also after a failure. */
 export { useFontsInitializer } from '#/app/startup/useFontsInitializer';
 export { useTapjoyInitEffect } from '#/app/startup/useTapjoyInitEffect';
-export { useForegroundNotification } from '#/app/startup/pending';
+export { useForegroundNotification } from '#/app/startup/useForegroundNotification';
 export { initPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
-export { useInitialNotification, useInitialFcmToken } from '#/app/startup/pending';
-export { useAppsflyerInitializer, useFacebookDeferredDeepLink, useGoogleDeferredDeepLink } from '#/app/startup/pending';
-export { useAirbridgeDeepLink } from '#/app/startup/pending';
+export { useInitialNotification } from '#/app/startup/useInitialNotification';
+export { useInitialFcmToken } from '#/app/startup/useInitialFcmToken';
+export { useAppsflyerInitializer } from '#/app/startup/useAppsflyerInitializer';
+export { useFacebookDeferredDeepLink } from '#/app/startup/useFacebookDeferredDeepLink';
+export { useGoogleDeferredDeepLink } from '#/app/startup/useGoogleDeferredDeepLink';
+export { useAirbridgeDeepLink } from '#/app/startup/useAirbridgeDeepLink';
 export { useDeepLinks } from '#/app/startup/useDeepLinks';
 
 // The inner root, below the gates.
@@ -29,7 +32,7 @@ export { useNavigationTheme } from '#/app/startup/useNavigationTheme';
 export { useNavigationStateChangeHandler } from '#/app/navigation/useNavigationStateChangeHandler';
 export { useAnimatedSnackbar } from '#/app/startup/useAnimatedSnackbar';
 export { useNovelServiceState } from '#/app/startup/useNovelServiceState';
-export { useFcmTokenSynchronizeEffect } from '#/app/startup/pending';
+export { useFcmTokenSynchronizeEffect } from '#/app/startup/useFcmTokenSynchronizeEffect';
 export { useAppsflyerIdSynchronizeEffect } from '#/app/startup/useAppsflyerIdSynchronizeEffect';
 export { useReadHistorySynchronizeEffect } from '#/reader/readHistory/useReadHistorySynchronizeEffect';
 export { useServicePolicyAgreement } from '#/app/startup/useServicePolicyAgreement';

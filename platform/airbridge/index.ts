@@ -2,7 +2,8 @@ import { uuid } from '#/utils/uuid';
 
 import type { Airbridge } from './types';
 
-// The attribution SDK is not part of this build: its events go nowhere. Its device UUID is one of this process.
+// The attribution SDK is not part of this build: its events go nowhere and no link opens the app through it. Its
+// device UUID is one of this process.
 let deviceUUID: string | undefined;
 
 export const airbridge: Airbridge = {
@@ -10,4 +11,6 @@ export const airbridge: Airbridge = {
   getDeviceUUID: async () => (deviceUUID ??= uuid()),
   setDeviceAlias: () => undefined,
   startTracking: () => undefined,
+  setDeeplinkListener: () => undefined,
+  registerPushToken: () => undefined,
 };

@@ -8,6 +8,21 @@ export const airbridgeRecording = createRecording('airbridge');
 /** The device UUID the double reports. */
 export const AIRBRIDGE_DEVICE_UUID = '0f8e6f3a-2c41-4b7e-9d55-7a1c3e9b2d40';
 
+let deeplinkListener: ((link: string) => void) | undefined;
+const heldLinks: string[] = [];
+
+/** A link opens the app through the SDK: its one listener hears it, or the first one set from now on. */
+export const openAirbridgeDeepLink = (link: string): void => {
+  if (deeplinkListener) deeplinkListener(link);
+  else heldLinks.push(link);
+};
+
+/** Forgets the listener and any link held for one. */
+export const resetAirbridgeDeepLinks = (): void => {
+  deeplinkListener = undefined;
+  heldLinks.length = 0;
+};
+
 export const airbridge = {
   trackEvent: (category, option) => airbridgeRecording.record('trackEvent', category, option),
   getDeviceUUID: async () => {
@@ -16,4 +31,10 @@ export const airbridge = {
   },
   setDeviceAlias: (key, value) => airbridgeRecording.record('setDeviceAlias', key, value),
   startTracking: () => airbridgeRecording.record('startTracking'),
+  setDeeplinkListener: (listener) => {
+    airbridgeRecording.record('setDeeplinkListener');
+    deeplinkListener = listener;
+    for (const link of heldLinks.splice(0)) listener(link);
+  },
+  registerPushToken: (token) => airbridgeRecording.record('registerPushToken', token),
 } satisfies Airbridge;

@@ -17,4 +17,11 @@ export type Airbridge = {
   setDeviceAlias(key: string, value: string): void;
   /** Starts tracking this install; nothing is attributed before. */
   startTracking(): void;
+  /**
+   * Hands each link that opens the app to this listener, which replaces any earlier one; a link that came before
+   * any listener was set goes to the first one as soon as it is set.
+   */
+  setDeeplinkListener(listener: (link: string) => void): void;
+  /** The device's push token, for the SDK's own messages; returns at once. */
+  registerPushToken(token: string): void;
 };

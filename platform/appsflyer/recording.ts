@@ -1,6 +1,7 @@
+import { createListeners } from '#/platform/testing/createListeners';
 import { createRecording } from '#/platform/testing/createRecording';
 
-import type { Appsflyer } from './types';
+import type { Appsflyer, AppsflyerConversionEvent, AppsflyerDeepLinkEvent } from './types';
 
 /** The SDK as tests see it: every call in order; `failNext` makes the next one fail (through its callback). */
 export const appsflyerRecording = createRecording('appsflyer');
@@ -13,6 +14,16 @@ let uidAnswer: string | null = UID;
 export const answerAppsflyerUidWith = (uid: string | null = UID) => {
   uidAnswer = uid;
 };
+
+const conversionListeners = createListeners<AppsflyerConversionEvent>();
+const deepLinkListeners = createListeners<AppsflyerDeepLinkEvent>();
+
+/** The SDK reports the install's conversion data to every listener; gives how many heard it. */
+export const reportAppsflyerConversion = (event: AppsflyerConversionEvent): number =>
+  conversionListeners.report(event);
+
+/** The SDK reports a resolved link to every listener; gives how many heard it. */
+export const reportAppsflyerDeepLink = (event: AppsflyerDeepLinkEvent): number => deepLinkListeners.report(event);
 
 export const appsflyer = {
   logEvent: async (name, values) => appsflyerRecording.record('logEvent', name, values),
@@ -27,4 +38,14 @@ export const appsflyer = {
     // The SDK answers later, never within the call.
     void Promise.resolve().then(() => (failure ? callback(failure) : callback(null, uid)));
   },
+  onInstallConversionData: (listener) => {
+    appsflyerRecording.record('onInstallConversionData');
+    return conversionListeners.add(listener);
+  },
+  onDeepLink: (listener) => {
+    appsflyerRecording.record('onDeepLink');
+    return deepLinkListeners.add(listener);
+  },
+  initSdk: async (options) => appsflyerRecording.record('initSdk', options),
+  updateServerUninstallToken: async (token) => appsflyerRecording.record('updateServerUninstallToken', token),
 } satisfies Appsflyer;

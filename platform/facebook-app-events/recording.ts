@@ -1,9 +1,15 @@
 import { createRecording } from '#/platform/testing/createRecording';
 
-import type { FacebookAppEvents, FacebookSettings } from './types';
+import type { FacebookAppEvents, FacebookAppLink, FacebookSettings } from './types';
 
-/** The app events and settings as tests see them: every call in order; `failNext` makes the next one throw. */
-export const facebookAppEventsRecording = createRecording('facebook');
+/**
+ * The app events, settings and links as tests see them: every call in order; `failNext` makes the next one throw
+ * (the deferred-link request rejects); the deferred link is answered from `answers`.
+ */
+export const facebookAppEventsRecording = {
+  ...createRecording('facebook'),
+  answers: { deferredAppLink: null as unknown },
+};
 
 export const AppEventsLogger = {
   logEvent: (name, parameters) => facebookAppEventsRecording.record('logEvent', name, parameters),
@@ -16,3 +22,11 @@ export const facebookSettings = {
   setAdvertiserTrackingEnabled: async (enabled) =>
     facebookAppEventsRecording.record('setAdvertiserTrackingEnabled', enabled),
 } satisfies FacebookSettings;
+
+export const facebookAppLink = {
+  fetchDeferredAppLink: async () => {
+    facebookAppEventsRecording.record('fetchDeferredAppLink');
+    // Whatever the SDK hands back, also what it should not.
+    return facebookAppEventsRecording.answers.deferredAppLink as string | null;
+  },
+} satisfies FacebookAppLink;

@@ -13,3 +13,9 @@ export type FacebookSettings = {
   /** Allows or forbids advertiser tracking; settles once the SDK has taken it, rejecting when it could not. */
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
 };
+
+/** The social SDK's links. */
+export type FacebookAppLink = {
+  /** The app link of the ad the app was installed from; none without one; rejects when it cannot tell. */
+  fetchDeferredAppLink(): Promise<string | null | undefined>;
+};
