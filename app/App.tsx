@@ -15,7 +15,7 @@ import { NavigationService } from '#/app/navigation';
 import { initSentry } from '#/app/startup/initSentry';
 import {
   createStore,
-  initPagewhirlDB,
+  openPagewhirlDB,
   useAirbridgeDeepLink,
   useAmplitudeInitEffect,
   useAppsflyerInitializer,
@@ -38,6 +38,7 @@ import { firstLink } from '#/app/startup/useDeepLinks';
 import { useKept } from '#/app/startup/useKept';
 import { useStartOnce } from '#/app/startup/useStartOnce';
 import { RootThemeWrapper } from '#/app/theme/RootThemeWrapper';
+import { afterFirstScreen } from '#/hooks/afterFirstScreen';
 import { setLanguageChangeSeams } from '#/i18n';
 import { ImageFileExtensionProvider } from '#/packages/velder-ui/image/ImageFileExtension';
 import { StatusBarProvider } from '#/packages/velder-ui/statusBar/StatusBarContext';
@@ -64,7 +65,9 @@ setLanguageChangeSeams({
 const featureFlags = createAppFeatureFlags();
 const imageFileExtensions = chooseImageFileExtensions();
 
-const startReadHistoryDatabase = () => void initPagewhirlDB().catch(() => undefined);
+// The read-history database opens once the first screen is up: nothing before it reads the history, and a
+// statement sent earlier opens it itself.
+const startReadHistoryDatabase = () => void afterFirstScreen().then(openPagewhirlDB);
 
 /**
  * The root: one store per mount, the start-up helpers in their order, and the hello view until the HTTP client,

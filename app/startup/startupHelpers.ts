@@ -13,7 +13,7 @@ export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
 /** Gate 4: true once the font faces have loaded, also after a failure. */
 export { useFontsInitializer } from '#/app/startup/useFontsInitializer';
 export { useTapjoyInitEffect, useForegroundNotification } from '#/app/startup/pending';
-export { initPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
+export { openPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
 export { useInitialNotification, useInitialFcmToken } from '#/app/startup/pending';
 export { useAppsflyerInitializer, useFacebookDeferredDeepLink, useGoogleDeferredDeepLink } from '#/app/startup/pending';
 export { useAirbridgeDeepLink } from '#/app/startup/pending';
