@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,6 +39,7 @@ import { useStartOnce } from '#/app/startup/useStartOnce';
 import { RootThemeWrapper } from '#/app/theme/RootThemeWrapper';
 import { afterFirstScreen } from '#/hooks/afterFirstScreen';
 import { setLanguageChangeSeams } from '#/i18n';
+import { GestureRoot } from '#/packages/velder-ui/gestures/GestureRoot';
 import { ImageFileExtensionProvider } from '#/packages/velder-ui/image/ImageFileExtension';
 import { StatusBarProvider } from '#/packages/velder-ui/statusBar/StatusBarContext';
 import { Ostrine } from '#/platform/novel-viewer';
@@ -102,7 +102,7 @@ export default function App() {
     <RootThemeWrapper>
       <SafeAreaProvider>
         <StatusBarProvider>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
+          <GestureRoot style={styles.root} testID="app-root">
             <DeepLinkContext.Provider value={deepLinks}>
               <Provider store={store}>
                 <ImageFileExtensionProvider extensions={imageFileExtensions}>
@@ -122,7 +122,7 @@ export default function App() {
                 </ImageFileExtensionProvider>
               </Provider>
             </DeepLinkContext.Provider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </StatusBarProvider>
       </SafeAreaProvider>
     </RootThemeWrapper>
