@@ -19,6 +19,8 @@ const SENTINELS = {
   'the unlock sheets': '/packages/ui-mains/src/dialogs/unlockSheets',
   'the sign-in provider layer': '/platform/social-sign-in/',
   'the read-history database engine': '/node_modules/sql.js/',
+  'the ciphers': '/node_modules/@noble/ciphers/',
+  'the hashes': '/node_modules/@noble/hashes/',
 };
 
 /** Every exported script by file name, with the source paths its map names. */
