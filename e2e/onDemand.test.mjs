@@ -21,6 +21,8 @@ const SENTINELS = {
   'the read-history database engine': '/node_modules/sql.js/',
   'the ciphers': '/node_modules/@noble/ciphers/',
   'the hashes': '/node_modules/@noble/hashes/',
+  'the gesture handler': '/node_modules/react-native-gesture-handler/',
+  hammerjs: '/node_modules/@egjs/hammerjs/',
 };
 
 /** Every exported script by file name, with the source paths its map names. */
@@ -60,19 +62,17 @@ test('the start script holds none of the modules that load on demand, and anothe
 /** The scripts a page fetched, by file name, each with when it was asked for and when its answer had arrived. */
 const fetchedScripts = (page) =>
   page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .flatMap((entry) =>
-        entry.name.endsWith('.js')
-          ? [
-              {
-                file: new URL(entry.name).pathname.split('/').at(-1),
-                asked: entry.startTime,
-                arrived: entry.responseEnd,
-              },
-            ]
-          : [],
-      ),
+    performance.getEntriesByType('resource').flatMap((entry) =>
+      entry.name.endsWith('.js')
+        ? [
+            {
+              file: new URL(entry.name).pathname.split('/').at(-1),
+              asked: entry.startTime,
+              arrived: entry.responseEnd,
+            },
+          ]
+        : [],
+    ),
   );
 
 // The read-history database opens once the first screen is up, so its engine's script comes after the tabs.

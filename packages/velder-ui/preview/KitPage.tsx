@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Chip } from '../components/Chip';
@@ -18,7 +16,9 @@ import { SnackbarContent } from '../components/SnackbarContent';
 import { TextField } from '../components/TextField/TextField';
 import { Tooltip } from '../components/Tooltip';
 import { Typography } from '../components/Typography';
+import { GestureRoot } from '../gestures/GestureRoot';
 import * as IconSet from '../icons';
+import { BottomSheet } from '../onDemand/onDemandKit';
 import * as KitIcons from '../kitIcons';
 import type { IconComponent } from '../svg/createSvgIcon';
 import { darkTheme, lightTheme } from '../theme/themes';
@@ -207,7 +207,7 @@ export function KitPage() {
   const open = () => setSheetIndex(0);
   if (!fontsSettled) return null;
   return (
-    <GestureHandlerRootView style={styles.root} testID="kit-page">
+    <GestureRoot style={styles.root} testID="kit-page">
       <ScrollView>
         <ThemeColumn theme={lightTheme} onOpenSheet={open} />
         <ThemeColumn theme={darkTheme} onOpenSheet={open} />
@@ -230,7 +230,7 @@ export function KitPage() {
           </View>
         </BottomSheet>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

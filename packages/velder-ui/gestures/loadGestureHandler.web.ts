@@ -1,0 +1,15 @@
+import { fillGestureHandlerSlot } from './gestureHandlerSlot';
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the gesture handler's script and fills its slot (see gestureHandlerSlot.ts); a script that takes gestures
+ * is loaded after it. A failed load is tried again at the next call.
+ */
+export const loadGestureHandler = (): Promise<void> => {
+  loading ??= import('react-native-gesture-handler').then(fillGestureHandlerSlot, (error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+};
