@@ -19,14 +19,14 @@ const reanimatedSlot = path.join(__dirname, 'packages/velder-ui/gestures/reanima
 // run: every other importer gets its slot, which the loader fills (packages/velder-ui/gestures/gestureHandlerSlot.ts).
 const GESTURE_HANDLER = 'react-native-gesture-handler';
 const gestureHandlerSlot = path.join(__dirname, 'packages/velder-ui/gestures/gestureHandlerSlot.ts');
-const gestureHandlerLoader = path.join(__dirname, 'packages/velder-ui/gestures/loadGestureHandler.web.ts');
+const gestureHandlerScript = path.join(__dirname, 'packages/velder-ui/gestures/gestureHandlerScript.ts');
 const GESTURE_HANDLER_OWN = /[/\\]node_modules[/\\]react-native-gesture-handler[/\\]/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === GESTURE_HANDLER &&
-    context.originModulePath !== gestureHandlerLoader &&
+    context.originModulePath !== gestureHandlerScript &&
     !GESTURE_HANDLER_OWN.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: gestureHandlerSlot };

@@ -7,9 +7,12 @@ let loading: Promise<void> | undefined;
  * is loaded after it. A failed load is tried again at the next call.
  */
 export const loadGestureHandler = (): Promise<void> => {
-  loading ??= import('react-native-gesture-handler').then(fillGestureHandlerSlot, (error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./gestureHandlerScript').then(
+    (script) => fillGestureHandlerSlot(script.GestureHandler),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 };

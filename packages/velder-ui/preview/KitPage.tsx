@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
 import { Checkbox } from '../components/Checkbox';
 import { Chip } from '../components/Chip';
@@ -17,14 +18,18 @@ import { TextField } from '../components/TextField/TextField';
 import { Tooltip } from '../components/Tooltip';
 import { Typography } from '../components/Typography';
 import { GestureRoot } from '../gestures/GestureRoot';
+import { GestureHandler } from '../gestures/gestureHandlerScript';
+import { fillGestureHandlerSlot } from '../gestures/gestureHandlerSlot';
 import * as IconSet from '../icons';
-import { BottomSheet } from '../onDemand/onDemandKit';
 import * as KitIcons from '../kitIcons';
 import type { IconComponent } from '../svg/createSvgIcon';
 import { darkTheme, lightTheme } from '../theme/themes';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import type { ColorGroupName, Theme } from '../theme/types';
 import { useFontFaces } from '../theme/useFontFaces';
+
+// The page draws the sheet itself rather than on demand, so it hands the gesture handler to its slot at once.
+fillGestureHandlerSlot(GestureHandler);
 
 const icons = Object.entries(IconSet) as [string, IconComponent][];
 // The kit's group also holds the path texts its icons share with the icon set; only components are shown.
