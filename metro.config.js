@@ -26,7 +26,22 @@ const GESTURE_REANIMATED_LINK =
   /[/\\]react-native-gesture-handler[/\\](src|lib[/\\]module|lib[/\\]commonjs)[/\\]handlers[/\\]gestures[/\\]reanimatedWrapper\.[jt]s$/;
 const reanimatedSlot = path.join(__dirname, 'packages/velder-ui/gestures/reanimatedSlot.ts');
 
+// In the browser the gesture handler is a script of its own, loaded by the scripts that take gestures before they
+// run: every other importer gets its slot, which the loader fills (packages/velder-ui/gestures/gestureHandlerSlot.ts).
+const GESTURE_HANDLER = 'react-native-gesture-handler';
+const gestureHandlerSlot = path.join(__dirname, 'packages/velder-ui/gestures/gestureHandlerSlot.ts');
+const gestureHandlerScript = path.join(__dirname, 'packages/velder-ui/gestures/gestureHandlerScript.ts');
+const GESTURE_HANDLER_OWN = /[/\\]node_modules[/\\]react-native-gesture-handler[/\\]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === GESTURE_HANDLER &&
+    context.originModulePath !== gestureHandlerScript &&
+    !GESTURE_HANDLER_OWN.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: gestureHandlerSlot };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && GESTURE_REANIMATED_LINK.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: reanimatedSlot };

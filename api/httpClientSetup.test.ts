@@ -85,8 +85,8 @@ describe('HTTP client set-up', () => {
     const [, nonce1, token1] = SIGNED.exec(String(first['x-device-id-with-security'])) ?? [];
     const [, nonce2, token2] = SIGNED.exec(String(second['x-device-id-with-security'])) ?? [];
     expect(nonce1).not.toBe(nonce2);
-    expect(token1).toBe(deviceIdToken(nonce1, FIXED_DEVICE.uniqueId ?? '', Env.deviceIdProofKey));
-    expect(token2).toBe(deviceIdToken(nonce2, FIXED_DEVICE.uniqueId ?? '', Env.deviceIdProofKey));
+    expect(token1).toBe(await deviceIdToken(nonce1, FIXED_DEVICE.uniqueId ?? '', Env.deviceIdProofKey));
+    expect(token2).toBe(await deviceIdToken(nonce2, FIXED_DEVICE.uniqueId ?? '', Env.deviceIdProofKey));
     expect(client.defaults.timeout).toBeGreaterThan(0);
   });
 

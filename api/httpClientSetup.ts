@@ -46,9 +46,9 @@ async function setDefaults(client: AxiosInstance, dispatch: Dispatch, device: De
   const uniqueId = await device.uniqueId();
   if (uniqueId === null) return;
   // Signed once here, so a key of the wrong form fails the set-up rather than every request.
-  getDeviceIdWithSecurity(uniqueId, Env.deviceIdProofKey);
-  client.interceptors.request.use((config) => {
-    config.headers.set(DEVICE_ID_WITH_SECURITY_HEADER, getDeviceIdWithSecurity(uniqueId, Env.deviceIdProofKey));
+  await getDeviceIdWithSecurity(uniqueId, Env.deviceIdProofKey);
+  client.interceptors.request.use(async (config) => {
+    config.headers.set(DEVICE_ID_WITH_SECURITY_HEADER, await getDeviceIdWithSecurity(uniqueId, Env.deviceIdProofKey));
     return config;
   });
 }

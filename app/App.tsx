@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import { NavigationService } from '#/app/navigation';
 import { initSentry } from '#/app/startup/initSentry';
 import {
   createStore,
-  initPagewhirlDB,
+  openPagewhirlDB,
   useAirbridgeDeepLink,
   useAmplitudeInitEffect,
   useAppsflyerInitializer,
@@ -38,7 +37,9 @@ import { firstLink } from '#/app/startup/useDeepLinks';
 import { useKept } from '#/app/startup/useKept';
 import { useStartOnce } from '#/app/startup/useStartOnce';
 import { RootThemeWrapper } from '#/app/theme/RootThemeWrapper';
+import { afterFirstScreen } from '#/hooks/afterFirstScreen';
 import { setLanguageChangeSeams } from '#/i18n';
+import { GestureRoot } from '#/packages/velder-ui/gestures/GestureRoot';
 import { ImageFileExtensionProvider } from '#/packages/velder-ui/image/ImageFileExtension';
 import { StatusBarProvider } from '#/packages/velder-ui/statusBar/StatusBarContext';
 import { Ostrine } from '#/platform/novel-viewer';
@@ -64,7 +65,9 @@ setLanguageChangeSeams({
 const featureFlags = createAppFeatureFlags();
 const imageFileExtensions = chooseImageFileExtensions();
 
-const startReadHistoryDatabase = () => void initPagewhirlDB().catch(() => undefined);
+// The read-history database opens once the first screen is up: nothing before it reads the history, and a
+// statement sent earlier opens it itself.
+const startReadHistoryDatabase = () => void afterFirstScreen().then(openPagewhirlDB);
 
 /**
  * The root: one store per mount, the start-up helpers in their order, and the hello view until the HTTP client,
@@ -99,7 +102,7 @@ export default function App() {
     <RootThemeWrapper>
       <SafeAreaProvider>
         <StatusBarProvider>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
+          <GestureRoot style={styles.root} testID="app-root">
             <DeepLinkContext.Provider value={deepLinks}>
               <Provider store={store}>
                 <ImageFileExtensionProvider extensions={imageFileExtensions}>
@@ -119,7 +122,7 @@ export default function App() {
                 </ImageFileExtensionProvider>
               </Provider>
             </DeepLinkContext.Provider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </StatusBarProvider>
       </SafeAreaProvider>
     </RootThemeWrapper>

@@ -1,7 +1,7 @@
 // Start-up time of the Android preview: from navigation to the home tabs being visible, beside the floor app (the
 // same stack's bottom tabs after one token and one sitemap round trip) and an empty Expo web app's first paint,
 // all built by the same toolchain, served by the dev service and opened in Chromium the same way. Each figure is
-// the median over fresh browser contexts.
+// the median over fresh browser contexts; the ratio to the floor app has its budget, and the run fails over it.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -90,7 +90,7 @@ const bench: Bench = {
         { name: 'preview navigation to first render', value: firstRender, unit: 'ms' },
         { name: 'floor app navigation to its tabs', value: floorTabs, unit: 'ms' },
         { name: 'empty Expo web app first paint', value: firstPaint, unit: 'ms' },
-        { name: `ratio to the floor app (budget ${BUDGET}x)`, value: tabs / floorTabs, unit: 'x' },
+        { name: 'ratio to the floor app', value: tabs / floorTabs, unit: 'x', budget: BUDGET },
         { name: 'ratio to the empty app', value: tabs / firstPaint, unit: 'x' },
       ];
     } finally {

@@ -19,6 +19,11 @@ const SENTINELS = {
   'the Lottie player': '/node_modules/lottie-web/',
   'the unlock sheets': '/packages/ui-mains/src/dialogs/unlockSheets',
   'the sign-in provider layer': '/platform/social-sign-in/',
+  'the read-history database engine': '/node_modules/sql.js/',
+  'the ciphers': '/node_modules/@noble/ciphers/',
+  'the hashes': '/node_modules/@noble/hashes/',
+  'the gesture handler': '/node_modules/react-native-gesture-handler/',
+  hammerjs: '/node_modules/@egjs/hammerjs/',
 };
 
 /** Every exported script by file name, with the source paths its map names. */
@@ -55,36 +60,49 @@ test('the start script holds none of the modules that load on demand, and anothe
   }
 });
 
-/** The scripts a page fetched, by file name, each with when its answer had fully arrived. */
+/** The scripts a page fetched, by file name, each with when it was asked for and when its answer had arrived. */
 const fetchedScripts = (page) =>
   page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({ file: new URL(entry.name).pathname.split('/').at(-1), arrived: entry.responseEnd })),
+    performance.getEntriesByType('resource').flatMap((entry) =>
+      entry.name.endsWith('.js')
+        ? [
+            {
+              file: new URL(entry.name).pathname.split('/').at(-1),
+              asked: entry.startTime,
+              arrived: entry.responseEnd,
+            },
+          ]
+        : [],
+    ),
   );
+
+// The read-history database opens once the first screen is up, so its engine's script comes after the tabs.
+const databaseScript = () => scriptHolding('/node_modules/sql.js/').file;
 
 const waitForTabBar = (page) =>
   page.locator('[data-testid="bottom-tab-bar"] [role="tab"]').first().waitFor({ timeout: WAIT_MS });
 
-test('a cold start in English fetches the start scripts alone, and nothing fails', async () => {
+test('a cold start in English fetches the start scripts alone before the tabs, and nothing fails', async () => {
   const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'en-US' });
   await waitForTabBar(page);
   await page.waitForLoadState('networkidle');
 
-  assert.deepEqual((await fetchedScripts(page)).map(({ file }) => file).sort(), startScripts().sort());
+  const fetched = await fetchedScripts(page);
+  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), databaseScript()].sort());
+  const { seen } = await timeline(page);
+  assert.ok(fetched.find(({ file }) => file === databaseScript()).asked > seen['bottom-tab-bar'], 'after the tabs');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script', async () => {
+test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script but the database engine', async () => {
   const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'de-DE' });
   await waitForTabBar(page);
   await page.waitForLoadState('networkidle');
 
   const german = scriptHolding('/i18n/resources/de/').file;
   const fetched = await fetchedScripts(page);
-  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), german].sort());
+  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), german, databaseScript()].sort());
   const { seen } = await timeline(page);
   assert.ok(fetched.find(({ file }) => file === german).arrived < seen['bottom-tab-bar'], 'the texts came first');
   assert.deepEqual(errors, []);

@@ -11,7 +11,6 @@ import {
 import { RemoteStorage } from '#/api/storage/RemoteStorage';
 import { OS } from '#/platform/os';
 import type { SecureStorageOptions } from '#/platform/secure-storage/types';
-import { aesDecrypt, aesEncrypt } from '#/utils/aes';
 import { deepEqual, isNilOrEmpty, isPlainObject } from '#/utils/is';
 import { isNil } from '#/utils/nil';
 
@@ -33,9 +32,12 @@ export const isSavedLogin = (value: unknown): value is SavedLogin => isPlainObje
 /** The saved login without its tokens: who signed in, and how. */
 const shortRecord = ({ server: _server, ...rest }: Partial<TokenState>): Partial<TokenState> => rest;
 
+// The sealing loads with the first saved login read or written, not at the start.
+const sealing = () => import('#/utils/cryptoKit');
+
 /** The record a stored text holds, or nothing for one that is empty, does not decrypt or holds no login. */
-const decrypt = (text: unknown, passphrase: string): SavedLogin | undefined => {
-  const value = aesDecrypt(text, passphrase);
+const decrypt = async (text: unknown, passphrase: string): Promise<SavedLogin | undefined> => {
+  const value = (await sealing()).aesDecrypt(text, passphrase);
   return isSavedLogin(value) ? value : undefined;
 };
 
@@ -43,7 +45,7 @@ const defaultPassphrase = () => Env.continuousLoginPassphrase;
 
 /** The short copy, encrypted, kept on Android and sent to the service without waiting for it. */
 async function keepShortCopy(record: Partial<TokenState>, passphrase: string): Promise<void> {
-  const text = aesEncrypt(shortRecord(record), passphrase);
+  const text = (await sealing()).aesEncrypt(shortRecord(record), passphrase);
   await setItemToSecureStorage(LAST_LOGIN, text);
   void RemoteStorage.set(DEVICES, LAST_LOGIN, text);
 }
@@ -52,9 +54,9 @@ async function getContinuousLoginInfo(passphrase = defaultPassphrase()): Promise
   try {
     if (OS !== 'web') {
       const saved = await getItemFromSecureStorage(SAVED_LOGIN, SAVED_LOGIN_OPTIONS);
-      if (!isNilOrEmpty(saved) || OS === 'ios') return decrypt(saved, passphrase);
+      if (!isNilOrEmpty(saved) || OS === 'ios') return await decrypt(saved, passphrase);
     }
-    return decrypt(await getItemFromSecureStorage(LAST_LOGIN), passphrase);
+    return await decrypt(await getItemFromSecureStorage(LAST_LOGIN), passphrase);
   } catch {
     return undefined;
   }
@@ -62,6 +64,7 @@ async function getContinuousLoginInfo(passphrase = defaultPassphrase()): Promise
 
 async function setContinuousLoginInfo(record: Partial<TokenState>, passphrase = defaultPassphrase()): Promise<void> {
   try {
+    const { aesDecrypt, aesEncrypt } = await sealing();
     if (OS === 'web') {
       await setItemToSecureStorage(LAST_LOGIN, aesEncrypt(shortRecord(record), passphrase));
       return;
@@ -97,14 +100,15 @@ async function restoreShortCopy(passphrase: string): Promise<void> {
   if (!isNil(await getItemFromSecureStorage(LAST_LOGIN))) return;
   const saved = await getItemFromSecureStorage(SAVED_LOGIN, SAVED_LOGIN_OPTIONS);
   if (!isNilOrEmpty(saved)) {
-    const record = decrypt(saved, passphrase);
+    const record = await decrypt(saved, passphrase);
     if (record) await keepShortCopy(record, passphrase);
     return;
   }
   // A failed read rejects and writes nothing, so the next start asks again.
   const remote = await RemoteStorage.read(DEVICES, LAST_LOGIN);
   if (isNilOrEmpty(remote)) await setItemToSecureStorage(LAST_LOGIN, {});
-  else if (typeof remote === 'string' && decrypt(remote, passphrase)) await setItemToSecureStorage(LAST_LOGIN, remote);
+  else if (typeof remote === 'string' && (await decrypt(remote, passphrase)))
+    await setItemToSecureStorage(LAST_LOGIN, remote);
 }
 
 async function migration(passphrase = defaultPassphrase()): Promise<void> {

@@ -1,5 +1,6 @@
 import type { DialogName } from '#/app/dialogs/dialogNames';
 import { useIsReadingNovel } from '#/hooks/useIsReadingNovel';
+import { loadGestureHandler } from '#/packages/velder-ui/gestures/loadGestureHandler';
 import { useServicePolicyAgreementVisible } from '#/packages/ui-mains/src/contexts/ServicePolicyAgreement';
 import { standingDialog, type DialogEntry } from '#/store/dialog';
 
@@ -12,8 +13,11 @@ import { standingDialog, type DialogEntry } from '#/store/dialog';
  */
 export const dialogLoaders = {
   // Shared dialog kit
+  // Its list takes the sheet's gestures: the gesture handler's script comes first.
   ComicsSuggestion: () =>
-    import('#/packages/ui-mains/src/dialogs/ComicsSuggestionDialog').then((m) => m.ComicsSuggestionDialog),
+    loadGestureHandler()
+      .then(() => import('#/packages/ui-mains/src/dialogs/ComicsSuggestionDialog'))
+      .then((m) => m.ComicsSuggestionDialog),
   ComicInfo: () => import('#/packages/ui-mains/src/dialogs/ComicInfoDialog').then((m) => m.ComicInfoDialog),
   Select: () => import('#/packages/ui-mains/src/dialogs/SelectDialog').then((m) => m.SelectDialog),
   PressSelect: () => import('#/packages/ui-mains/src/dialogs/PressSelectDialog').then((m) => m.PressSelectDialog),

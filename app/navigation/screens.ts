@@ -1,5 +1,6 @@
 import { onDemandScreen } from '#/app/navigation/onDemandScreen';
 import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
+import { loadGestureHandler } from '#/packages/velder-ui/gestures/loadGestureHandler';
 
 // Every route's screen component, by its name. "Splash" and the tab homes drawn first are in the start script;
 // every other screen loads on demand, one loader each. A screen lands by pointing its loader at its own module, as
@@ -35,8 +36,11 @@ export const TapjoyScreen = onDemandScreen(pending);
 export const PurchaseScreen = onDemandScreen(() =>
   import('#/screens/purchase/PurchaseScreen').then((module) => module.PurchaseScreen),
 );
+// The reader pinches to zoom: the gesture handler's script comes first.
 export const ReaderScreen = onDemandScreen(() =>
-  import('#/screens/reader/ReaderScreen').then((module) => module.ReaderScreen),
+  loadGestureHandler()
+    .then(() => import('#/screens/reader/ReaderScreen'))
+    .then((module) => module.ReaderScreen),
 );
 export const SettingScreen = onDemandScreen(pending);
 export const WithdrawalScreen = onDemandScreen(pending);

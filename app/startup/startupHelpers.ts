@@ -16,7 +16,7 @@ export { useStorageInitEffect } from '#/app/startup/useStorageInitEffect';
 export { useFontsInitializer } from '#/app/startup/useFontsInitializer';
 export { useTapjoyInitEffect } from '#/app/startup/useTapjoyInitEffect';
 export { useForegroundNotification } from '#/app/startup/useForegroundNotification';
-export { initPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
+export { openPagewhirlDB } from '#/reader/readHistory/pagewhirlDBService';
 export { useInitialNotification } from '#/app/startup/useInitialNotification';
 export { useInitialFcmToken } from '#/app/startup/useInitialFcmToken';
 export { useAppsflyerInitializer } from '#/app/startup/useAppsflyerInitializer';

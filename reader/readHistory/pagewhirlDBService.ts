@@ -15,13 +15,14 @@ export const DATABASE_NAME = 'PagewhirlDB.sqlite3';
 const connection = (): SqlDatabase => openDatabase(DATABASE_NAME);
 
 // Statements wait for the schema routine of this start, so the first chapter opened on a fresh install finds
-// its table instead of failing on it.
-let schemaReady: Promise<void> = Promise.resolve();
+// its table instead of failing on it. The start opens the database only once the first screen is up; a statement
+// sent before that (a signed-in start's user row) starts the routine itself rather than wait for the screen.
+let schemaReady: Promise<void> | undefined;
 
 /** The read-history database, opened with its first statement and shared by all its users. */
 export const pagewhirlDBService: SqlDatabase = {
   executeSql: async (sql, params) => {
-    await schemaReady;
+    await openPagewhirlDB();
     return connection().executeSql(sql, params);
   },
 };
@@ -45,3 +46,6 @@ export function initPagewhirlDB(): Promise<void> {
   schemaReady = run;
   return run;
 }
+
+/** The schema routine of this start: the one already started, else one started now. */
+export const openPagewhirlDB = (): Promise<void> => schemaReady ?? initPagewhirlDB();

@@ -4,7 +4,7 @@ import { legacy_createStore } from 'redux';
 
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { memorySqlite } from '#/platform/sqlite/memory';
-import { initPagewhirlDB, pagewhirlDBService } from '#/reader/readHistory/pagewhirlDBService';
+import { DATABASE_NAME, initPagewhirlDB, pagewhirlDBService } from '#/reader/readHistory/pagewhirlDBService';
 import {
   createReadHistoryTableQuery,
   createUserTableQuery,
@@ -15,11 +15,14 @@ import {
 import { useReadHistorySynchronizeEffect } from '#/reader/readHistory/useReadHistorySynchronizeEffect';
 import { rootReducer } from '#/store/rootReducer';
 import { recordDispatches } from '#/store/testing/recordingStore';
+import { markFirstScreenDrawn } from '#/utils/firstScreenDrawn';
 
 const rowsOf = async (sql: string) => (await pagewhirlDBService.executeSql(sql))[0].rows.raw();
 const tables = () => rowsOf("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
 const users = () => rowsOf('SELECT userId, isAnonymous FROM pagewhirl_user');
 
+// The history is read once the first screen is up (see startOpening.test.tsx for the start before it).
+beforeAll(markFirstScreenDrawn);
 beforeEach(() => memorySqlite.reset());
 
 describe('the schema routine', () => {
@@ -30,8 +33,9 @@ describe('the schema routine', () => {
   });
 
   it('leaves a database that holds both tables as it is, with no row added', async () => {
-    await pagewhirlDBService.executeSql(createUserTableQuery);
-    await pagewhirlDBService.executeSql(createReadHistoryTableQuery);
+    const file = memorySqlite.openDatabase(DATABASE_NAME);
+    await file.executeSql(createUserTableQuery);
+    await file.executeSql(createReadHistoryTableQuery);
     await initPagewhirlDB();
     await initPagewhirlDB();
     expect(await users()).toEqual([]);

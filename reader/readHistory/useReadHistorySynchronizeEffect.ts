@@ -3,21 +3,25 @@ import { useDispatch } from 'react-redux';
 
 import { ApiActions } from '#/api/apiActions';
 import { useUser } from '#/api/oauth2/hooks';
+import { afterFirstScreen } from '#/hooks/afterFirstScreen';
 import { CHAPTERS } from '#/store/chapter/entityLoaders';
 
 import { pagewhirlDBService } from './pagewhirlDBService';
 import { getAllReadHistoryQuery } from './readHistoryQueries';
 import { isContinueReadingPercent, readHistoryUserId } from './readHistoryUser';
 
-/** Marks the chapters the current user opened and did not finish, again whenever the user changes. */
+/**
+ * Marks the chapters the current user opened and did not finish, again whenever the user changes. The first read
+ * waits for the first screen: no chapter list is shown before it, and the database opens after it.
+ */
 export function useReadHistorySynchronizeEffect(): void {
   const dispatch = useDispatch();
   const userId = readHistoryUserId(useUser());
 
   useEffect(() => {
     let current = true;
-    pagewhirlDBService
-      .executeSql(...getAllReadHistoryQuery({ userId }))
+    afterFirstScreen()
+      .then(() => pagewhirlDBService.executeSql(...getAllReadHistoryQuery({ userId })))
       .then(([result]) => {
         if (!current) return;
         for (const row of result.rows.raw()) {

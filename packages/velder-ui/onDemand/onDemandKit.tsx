@@ -3,12 +3,17 @@ import { useState } from 'react';
 import type { BottomSheetProps } from '../components/BottomSheet';
 import type { DateTimePickerProps } from '../components/DateTimePicker/DateTimePicker';
 import type { YearPickerProps } from '../components/DateTimePicker/YearPicker';
+import { loadGestureHandler } from '../gestures/loadGestureHandler';
 import { onDemand } from './onDemand';
 import { OnDemandBoundary } from './OnDemandBoundary';
 
 // The sheet (with reanimated and the gesture code it runs on) and the calendars are large and rarely shown: their
 // scripts load the first time one is drawn. While one loads, or when its script failed, nothing is drawn.
-const Sheet = onDemand(() => import('../components/BottomSheet').then((module) => module.BottomSheet));
+const Sheet = onDemand(() =>
+  loadGestureHandler()
+    .then(() => import('../components/BottomSheet'))
+    .then((module) => module.BottomSheet),
+);
 const DatePicker = onDemand(() =>
   import('../components/DateTimePicker/DateTimePicker').then((module) => module.DateTimePicker),
 );

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheet } from '../components/BottomSheet';
 import { Button } from '../components/Button';
@@ -18,6 +17,9 @@ import { SnackbarContent } from '../components/SnackbarContent';
 import { TextField } from '../components/TextField/TextField';
 import { Tooltip } from '../components/Tooltip';
 import { Typography } from '../components/Typography';
+import { GestureRoot } from '../gestures/GestureRoot';
+import { GestureHandler } from '../gestures/gestureHandlerScript';
+import { fillGestureHandlerSlot } from '../gestures/gestureHandlerSlot';
 import * as IconSet from '../icons';
 import * as KitIcons from '../kitIcons';
 import type { IconComponent } from '../svg/createSvgIcon';
@@ -25,6 +27,9 @@ import { darkTheme, lightTheme } from '../theme/themes';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import type { ColorGroupName, Theme } from '../theme/types';
 import { useFontFaces } from '../theme/useFontFaces';
+
+// The page draws the sheet itself rather than on demand, so it hands the gesture handler to its slot at once.
+fillGestureHandlerSlot(GestureHandler);
 
 const icons = Object.entries(IconSet) as [string, IconComponent][];
 // The kit's group also holds the path texts its icons share with the icon set; only components are shown.
@@ -207,7 +212,7 @@ export function KitPage() {
   const open = () => setSheetIndex(0);
   if (!fontsSettled) return null;
   return (
-    <GestureHandlerRootView style={styles.root} testID="kit-page">
+    <GestureRoot style={styles.root} testID="kit-page">
       <ScrollView>
         <ThemeColumn theme={lightTheme} onOpenSheet={open} />
         <ThemeColumn theme={darkTheme} onOpenSheet={open} />
@@ -230,7 +235,7 @@ export function KitPage() {
           </View>
         </BottomSheet>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

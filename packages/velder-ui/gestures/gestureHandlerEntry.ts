@@ -1,0 +1,2 @@
+// On the device the gesture handler must be loaded before anything that draws.
+import 'react-native-gesture-handler';
