@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -8,6 +8,7 @@ import { DATABASE_NAME, initPagewhirlDB, pagewhirlDBService } from '#/reader/rea
 import {
   createReadHistoryTableQuery,
   createUserTableQuery,
+  getAllReadHistoryQuery,
   getReadHistoryQuery,
   insertReadHistoryQuery,
   updateReadHistoryQuery,
@@ -24,6 +25,7 @@ const users = () => rowsOf('SELECT userId, isAnonymous FROM pagewhirl_user');
 // The history is read once the first screen is up (see startOpening.test.tsx for the start before it).
 beforeAll(markFirstScreenDrawn);
 beforeEach(() => memorySqlite.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the schema routine', () => {
   it('gives a fresh database both tables and the row of nobody signed in', async () => {
@@ -80,12 +82,13 @@ async function mountSynchronizer(rows: [userId: number, chapterId: number, readP
     await pagewhirlDBService.executeSql(insertReadHistoryQuery, [userId, 1, chapterId, readPercent]);
   }
   const { recordingStore: store, dispatched } = recordDispatches(legacy_createStore(rootReducer));
+  const reads = recordHistoryReads();
   render(
     <Provider store={store}>
       <Synchronizer />
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await reads.settled(1);
   const marks = () =>
     Object.fromEntries(
       Object.entries(store.getState().entities.chapters ?? {}).map(([id, record]) => [
@@ -93,7 +96,26 @@ async function mountSynchronizer(rows: [userId: number, chapterId: number, readP
         (record as { isContinueReading?: boolean }).isContinueReading,
       ]),
     );
-  return { store, dispatched, marks };
+  return { store, dispatched, marks, reads };
+}
+
+// The effect reads the history after the first frame; a test waits for the n-th read to have answered rather
+// than for a time.
+function recordHistoryReads() {
+  const executeSql = pagewhirlDBService.executeSql.bind(pagewhirlDBService);
+  const [readAll] = getAllReadHistoryQuery({ userId: 0 });
+  const answers: Promise<unknown>[] = [];
+  jest.spyOn(pagewhirlDBService, 'executeSql').mockImplementation((sql, params) => {
+    const answer = executeSql(sql, params);
+    if (sql === readAll) answers.push(answer.catch(() => undefined));
+    return answer;
+  });
+  return {
+    async settled(count: number) {
+      await waitFor(() => expect(answers.length).toBeGreaterThanOrEqual(count));
+      await act(() => Promise.all(answers));
+    },
+  };
 }
 
 describe('marks from the history', () => {
@@ -114,16 +136,16 @@ describe('marks from the history', () => {
   });
 
   it("reads the new user's rows when the user changes and leaves the earlier marks alone", async () => {
-    const { store, marks } = await mountSynchronizer([
+    const { store, marks, reads } = await mountSynchronizer([
       [0, 11, 50],
       [42, 12, 100],
       [42, 11, 100],
     ]);
     expect(marks()).toEqual({ 11: true });
-    await act(async () => {
+    act(() => {
       store.dispatch(OAuth2Actions.updateUser({ id: 42 }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    await reads.settled(2);
     expect(marks()).toEqual({ 11: false, 12: false });
   });
 });
