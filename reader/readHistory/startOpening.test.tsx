@@ -1,6 +1,6 @@
 // The read-history database at a start, before and after the first screen: this file's module state is that of
 // one start, so its cases run in order.
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -19,6 +19,7 @@ function Synchronizer() {
   return null;
 }
 
+// A grace for the check that nothing has happened yet; what must happen is waited for.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 it('a signed-in start writes its user row before the first screen, and marks its rows once that is up', async () => {
@@ -42,8 +43,7 @@ it('a signed-in start writes its user row before the first screen, and marks its
   await pagewhirlDBService.executeSql(insertReadHistoryQuery, [42, 1, 11, 30]);
 
   await act(async () => markFirstScreenDrawn());
-  await settle();
-  expect(store.getState().entities.chapters).toEqual({ 11: { isContinueReading: true } });
+  await waitFor(() => expect(store.getState().entities.chapters).toEqual({ 11: { isContinueReading: true } }));
   // The root's opening after the first screen finds the routine already run and runs nothing more.
   const statements = memorySqlite.calls.length;
   await openPagewhirlDB();
