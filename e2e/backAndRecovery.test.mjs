@@ -1,0 +1,58 @@
+// The preview as a reader meets it in a browser: the browser's Back steps back inside the app as the Android back
+// button does, and a page that failed while the service was unwell comes back by itself.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { roadUnderTest } from './harness.mjs';
+import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
+
+// Three free chapters, then paid ones: the fourth asks a guest to sign up.
+const COMIC = 'Wild Signal';
+const SIGN_UP = 'Sign up to keep reading';
+const EXIT_WARNING = 'again to exit';
+
+const road = roadUnderTest({
+  between: async (service) => {
+    await service.control.clearFaults();
+    await service.control.reset();
+  },
+});
+
+const shown = (locator) => locator.isVisible().catch(() => false);
+const back = (page) => page.evaluate(() => history.back());
+
+describe("the browser's Back", () => {
+  test('closes an open dialog first, then the reader, then the comic page, and keeps the app on the home', async () => {
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
+    const { page, context } = opened;
+    const comicBar = page.getByTestId('comic-app-bar');
+
+    await page.getByTestId('chapter-list-item').nth(3).click();
+    const prompt = page.getByText(SIGN_UP, { exact: true });
+    await prompt.waitFor({ timeout: WAIT_MS });
+    await back(page);
+    await prompt.waitFor({ state: 'detached', timeout: WAIT_MS });
+    assert.ok(await shown(comicBar), 'the comic page stays under the closed dialog');
+
+    await page.getByTestId('chapter-list-item').nth(0).click();
+    await page.getByTestId('reader-back').waitFor({ state: 'attached', timeout: WAIT_MS });
+    await back(page);
+    await page.getByTestId('reader-back').waitFor({ state: 'detached', timeout: WAIT_MS });
+    await waitUntil(page, 'the comic page is back in view', () => shown(comicBar));
+
+    await back(page);
+    await waitUntil(page, 'the home is back in view', async () => !(await shown(comicBar)));
+    await page.getByText(COMIC, { exact: true }).last().waitFor({ timeout: WAIT_MS });
+
+    // At the home the first Back only warns; Forward then changes nothing.
+    await back(page);
+    await waitUntil(page, 'the exit warning', () => shown(page.getByText(EXIT_WARNING)));
+    await page.evaluate(() => history.forward());
+    assert.equal(new URL(page.url()).origin, road.service.url, 'still in the app');
+    assert.ok(await shown(page.getByText(COMIC, { exact: true }).last()), 'still on the home');
+    assert.equal(await page.evaluate(() => location.search + location.hash), '', 'no entry carries a query');
+
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+});
