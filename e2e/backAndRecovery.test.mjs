@@ -3,13 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { roadUnderTest } from './harness.mjs';
+import { openPage, roadUnderTest } from './harness.mjs';
 import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
 
 // Three free chapters, then paid ones: the fourth asks a guest to sign up.
 const COMIC = 'Wild Signal';
 const SIGN_UP = 'Sign up to keep reading';
 const EXIT_WARNING = 'again to exit';
+// The comic page's own script, loaded when a comic is first pressed.
+const COMIC_SCREEN_SCRIPT = '/_expo/static/js/web/ChapterListScreen-*';
 
 const road = roadUnderTest({
   between: async (service) => {
@@ -53,6 +55,30 @@ describe("the browser's Back", () => {
     assert.equal(await page.evaluate(() => location.search + location.hash), '', 'no entry carries a query');
 
     await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+});
+
+describe('a failed page recovers', () => {
+  test("a comic page whose script failed shows its retry in the page's frame with the back arrow, and the retry opens the same comic", async () => {
+    await road.service.control.addFault({ method: 'GET', path: COMIC_SCREEN_SCRIPT, status: 503, times: 100 });
+    const opened = await openPage(road.browser, road.service.url);
+    const { page, context } = opened;
+    const failed = page.getByTestId('screen-load-error');
+
+    await page.getByText(COMIC, { exact: true }).last().click({ timeout: WAIT_MS });
+    await failed.waitFor({ timeout: WAIT_MS });
+    await failed.getByTestId('screen-load-back').click();
+    await failed.waitFor({ state: 'detached', timeout: WAIT_MS });
+    await page.getByText(COMIC, { exact: true }).last().click({ timeout: WAIT_MS });
+    await failed.waitFor({ timeout: WAIT_MS });
+
+    await road.service.control.clearFaults();
+    await failed.getByTestId('screen-load-retry').click();
+    await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
+    assert.equal(await page.getByTestId('comic-app-bar-title').last().innerText(), COMIC, 'the same comic');
+
+    assert.deepEqual(opened.pageErrors, []);
     await context.close();
   });
 });

@@ -249,7 +249,7 @@ describe('BookMain.Main: by request state', () => {
     screen.queryByText('Please try again later'),
   ];
 
-  it('shows the error view over an answer it holds, and makes the list anew when the page answers again', async () => {
+  it('shows the error view over an answer it holds, whose retry makes the list anew once the page answers again', async () => {
     const page = mount({ page: 'ttf' });
     await store.until(() => list() !== null);
     const before = list();
@@ -259,7 +259,7 @@ describe('BookMain.Main: by request state', () => {
     expect(errorTexts().every(Boolean)).toBe(true);
     expect([list(), progress()]).toEqual([null, false]);
     await service.site.delete('/__control/faults');
-    await refocus(page);
+    fireEvent.press(screen.getByTestId('fatal-error-retry'));
     await settled(PAGES.ttf);
     await store.until(() => list() !== null);
     expect(list()).not.toBe(before);
