@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPage, roadUnderTest } from './harness.mjs';
+import { openPage, roadUnderTest, timeline } from './harness.mjs';
 import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs';
 
 // Three free chapters, then paid ones: the fourth asks a guest to sign up.
@@ -79,6 +79,45 @@ describe('a failed page recovers', () => {
     assert.equal(await page.getByTestId('comic-app-bar-title').last().innerText(), COMIC, 'the same comic');
 
     assert.deepEqual(opened.pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('pages that have nothing to say say so', () => {
+  test('share in a browser without a share sheet copies the link and tells the reader', async () => {
+    const opened = await openComicPage(road.browser, road.service.url, COMIC);
+    const { page, context } = opened;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: road.service.url });
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'this browser has no share sheet');
+
+    await page.getByTestId('comic-app-bar').getByTestId('share-button').click();
+    await waitUntil(page, 'the link is told copied', async () =>
+      (await timeline(page)).snackbars.includes('Copied link'),
+    );
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^https?:\/\/\S+$/, 'the link is on the clipboard');
+
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+
+  test('a home page without blocks shows its empty view and ends with the web pages and the copyright line', async () => {
+    const opened = await openPage(road.browser, road.service.url);
+    const { page, context } = opened;
+    await page.getByText('Coming soon', { exact: true }).first().click({ timeout: WAIT_MS });
+    const empty = page.getByTestId('empty-page');
+    await empty.getByText('Well, this looks empty', { exact: true }).waitFor({ timeout: WAIT_MS });
+    for (const line of [
+      'Notice',
+      'Help',
+      'Privacy Policy',
+      'Terms of Service',
+      `© ${new Date().getFullYear()} Pagewhirl`,
+    ]) {
+      assert.ok(await empty.getByText(line, { exact: true }).isVisible(), `the footer shows ${line}`);
+    }
+
+    await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
 });

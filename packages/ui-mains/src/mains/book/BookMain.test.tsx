@@ -200,11 +200,12 @@ describe('BookMain.Main: the wait for the first blocks', () => {
     expect(progress()).toBe(false);
   });
 
-  it('draws nothing at all for a page without blocks, not even its footer', async () => {
+  it('shows the empty view for a page without blocks, and still ends with its footer', async () => {
     mount({ page: 'soon', ListFooterComponent: <Text>the footer</Text> });
     await settled(PAGES.soon);
-    await store.until(() => true);
-    expect(screen.toJSON()).toBeNull();
+    await store.until(() => screen.queryByTestId('empty-page') !== null);
+    expect(screen.getByText('Well, this looks empty')).toBeTruthy();
+    expect(screen.getByText('the footer')).toBeTruthy();
   });
 
   it('does not wait on blocks whose items it does not load, such as "comic" and "label" blocks', async () => {
