@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SubscriptionGoods } from '#/api/goods/types';
+import type { Product as ProductAnswer } from '#/api/product/types';
 import type { Promotion as PromotionAnswer } from '#/api/promotion/types';
 import type { SubscriptionPlan } from '#/api/subscription/types';
 
 import { optionalUserOf, userOf } from '../auth';
-import { iso, linksOf, type DevContext } from '../context';
+import { iso, languageOf, linksOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { plans, productRecord, products, promotionProducts } from '../seed/commerce';
 import type { ChapterFacts } from '../seed/chapters';
-import type { Book } from '../seed/types';
+import { inLanguage } from '../seed/serviceTexts';
+import type { Book, Language } from '../seed/types';
 import { freeTrialOf, unlockPrice } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import type { PromotionFilterQuery } from '../state/promotions';
@@ -18,6 +20,15 @@ import type { UserState } from '../state/users';
 import { chapterOf } from './params';
 
 const pointProducts = [...products, ...promotionProducts];
+
+/** A bundle's own words in the reader's language. */
+const productIn =
+  (language: Language) =>
+  (product: ProductAnswer): ProductAnswer => ({
+    ...product,
+    badge: inLanguage(product.badge ?? null, language),
+    characteristic: inLanguage(product.characteristic ?? null, language),
+  });
 const MAX_REWARDS_LIMIT = 100;
 const SIGN_IN_REQUIRED = 'sign_in_required';
 
@@ -28,13 +39,15 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
   api.get('/products', async (request) => {
     const user = optionalUserOf(request);
     const registered = user !== undefined && !(user.anonymousId && !user.anonymousMigratedAt);
-    return products.map((product) =>
-      productRecord(
-        registered && product.purchaseDisallowReason === SIGN_IN_REQUIRED
-          ? { ...product, purchaseDisallowReason: undefined }
-          : product,
-      ),
-    );
+    return products
+      .map((product) =>
+        productRecord(
+          registered && product.purchaseDisallowReason === SIGN_IN_REQUIRED
+            ? { ...product, purchaseDisallowReason: undefined }
+            : product,
+        ),
+      )
+      .map(productIn(languageOf(request)));
   });
 
   // The same price an unlock of these chapters is held to, summed over their books.
@@ -56,18 +69,26 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     };
   });
 
-  api.get<{ Querystring: PromotionFilterQuery }>('/promotions', async (request): Promise<PromotionAnswer[]> =>
-    context.promotions.list({ filter: request.query.filter, productUnit: request.query.productUnit }),
-  );
+  api.get<{ Querystring: PromotionFilterQuery }>('/promotions', async (request): Promise<PromotionAnswer[]> => {
+    const language = languageOf(request);
+    return context.promotions
+      .list({ filter: request.query.filter, productUnit: request.query.productUnit })
+      .map((promotion) => ({
+        ...promotion,
+        title: inLanguage(promotion.title ?? null, language),
+        description: inLanguage(promotion.description ?? null, language),
+        products: promotion.products?.map(productIn(language)),
+      }));
+  });
 
   const planRecord =
-    (links: ReturnType<typeof linksOf>) =>
+    (links: ReturnType<typeof linksOf>, language: Language) =>
     (plan: (typeof plans)[number]): SubscriptionPlan => ({
       id: plan.id,
       sku: plan.sku,
       name: plan.name,
       title: plan.name,
-      badge: plan.badge,
+      badge: inLanguage(plan.badge, language),
       // The service names a plan's period in words; the store's ISO period stays in the goods.
       billingPeriod: plan.billingPeriod === 'P1Y' ? 'year' : 'month',
       price: plan.price,
@@ -81,7 +102,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
   api.get<{ Querystring: { filter?: string } }>('/subscriptions', async (request) =>
     plans
       .filter((plan) => request.query.filter !== 'targeted' || plan.reference === 'yearly')
-      .map(planRecord(linksOf(context, request))),
+      .map(planRecord(linksOf(context, request), languageOf(request))),
   );
   api.get('/goods', async (): Promise<SubscriptionGoods[]> =>
     plans.map((plan) => ({
