@@ -26,7 +26,14 @@ export { PaperStylesContext, PaperStylesProvider, usePaperStyles } from './theme
 export { createShadow } from './theme/shadow';
 export { darkTheme, lightTheme } from './theme/themes';
 export { ThemeProvider, useBreakpointUp, useTheme, type ThemeProviderProps } from './theme/ThemeProvider';
-export { createBreakpoints, createShape, createSpacing, createZIndex } from './theme/tokens';
+export {
+  CONTENT_MAX_WIDTH,
+  contentStyle,
+  createBreakpoints,
+  createShape,
+  createSpacing,
+  createZIndex,
+} from './theme/tokens';
 export { createTypography } from './theme/typography';
 export type * from './theme/types';
 export { useElevationStyle } from './theme/useElevationStyle';

@@ -21,7 +21,9 @@ export function ChapterListHeader({ comic }: ChapterListHeaderProps) {
     <Row style={[styles.row, { paddingVertical: spacing(2), paddingHorizontal: spacing(4) }]}>
       {completed || days.length > 0 ? (
         <Typography variant="subtitle2" color="textPrimary" numberOfLines={1} accessibilityRole="header" aria-level={2}>
-          {completed ? t('chapterlist.complete') : t('chapterlist.every-format', { days: dayOfWeeksToString(days, language) })}
+          {completed
+            ? t('chapterlist.complete')
+            : t('chapterlist.every-format', { days: dayOfWeeksToString(days, language) })}
         </Typography>
       ) : null}
       <View style={styles.grow} />
