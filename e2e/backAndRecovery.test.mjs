@@ -10,6 +10,11 @@ import { assertCleanRoad, openComicPage, WAIT_MS, waitUntil } from './roads.mjs'
 const COMIC = 'Wild Signal';
 const SIGN_UP = 'Sign up to keep reading';
 const EXIT_WARNING = 'again to exit';
+// Its second chapter is free and long: 200 pages, most of them drawn only when scrolled to.
+const LONG_COMIC = 'Velvet Academy';
+const MANIFEST = '/api/content-delivery/contents/manifest';
+const PAGES = '/cdn/content/';
+const COOKIE_TTL_SECONDS = 900;
 // The comic page's own script, loaded when a comic is first pressed.
 const COMIC_SCREEN_SCRIPT = '/_expo/static/js/web/ChapterListScreen-*';
 
@@ -78,6 +83,55 @@ describe('a failed page recovers', () => {
     await page.getByTestId('chapter-list-item').first().waitFor({ timeout: WAIT_MS });
     assert.equal(await page.getByTestId('comic-app-bar-title').last().innerText(), COMIC, 'the same comic');
 
+    assert.deepEqual(opened.pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('the reader keeps the reader', () => {
+  test("a free chapter's page Reload after the service forgot every token takes a new one and stays in the reader", async () => {
+    const opened = await openComicPage(road.browser, road.service.url, LONG_COMIC);
+    const { page, requests, context } = opened;
+    await page.getByTestId('chapter-list-item').nth(1).click();
+    const strip = page.getByTestId('comic-viewer');
+    await waitUntil(page, 'the strip is drawn', () =>
+      requests.entries.some((entry) => entry.path.startsWith(PAGES) && entry.status === 200),
+    );
+    await page.getByTestId('reader-back').waitFor({ state: 'attached', timeout: WAIT_MS });
+
+    // As after a restart: the service knows no token, and the cookies have run out.
+    await road.service.control.reset();
+    await road.service.control.advanceClock((COOKIE_TTL_SECONDS + 60) * 1000);
+    await strip.evaluate((element) => (element.scrollTop = (element.scrollHeight - element.clientHeight) / 2));
+    const reload = page.getByTestId('page-reload').first();
+    await reload.waitFor({ timeout: WAIT_MS });
+    await waitUntil(
+      page,
+      'the forgotten token is refused and a new one taken',
+      () =>
+        requests.entries.some((entry) => entry.path === MANIFEST && entry.status === 401) &&
+        requests.entries.some(
+          (entry) =>
+            entry.path.endsWith('/oauth/token') &&
+            entry.status === 200 &&
+            entry !== requests.entries.find((first) => first.path.endsWith('/oauth/token')),
+        ),
+    );
+
+    const from = requests.entries.length;
+    await reload.click();
+    await waitUntil(page, 'the page loads under the new token', () =>
+      requests.since(from).some((entry) => entry.path.startsWith(PAGES) && entry.status === 200),
+    );
+    assert.equal(await page.getByTestId('reader-back').count(), 1, 'still in the reader');
+    assert.equal(
+      await page
+        .getByTestId('comic-app-bar')
+        .isVisible()
+        .catch(() => false),
+      false,
+      'not left for a page behind',
+    );
     assert.deepEqual(opened.pageErrors, []);
     await context.close();
   });
