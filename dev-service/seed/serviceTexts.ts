@@ -47,6 +47,23 @@ const texts: Record<string, Translated> = {
     fr: 'Cette série fait une courte pause.',
   },
   'See all': { de: 'Alle ansehen', fr: 'Tout voir' },
+  'Daily check-in bonus': { de: 'Bonus fürs tägliche Einchecken', fr: 'Bonus de connexion quotidienne' },
+  '{{count}} extra points every time you check in': {
+    de: '{{count}} Extrapunkte bei jedem Einchecken',
+    fr: '{{count}} points en plus à chaque connexion',
+  },
+  'Monthly points': { de: 'Monatliche Punkte', fr: 'Points mensuels' },
+  '{{count}} points every month': { de: '{{count}} Punkte jeden Monat', fr: '{{count}} points chaque mois' },
+  'Faster free chapters': { de: 'Schneller gratis lesen', fr: 'Chapitres gratuits plus vite' },
+  'Wait less for the next free chapter.': {
+    de: 'Kürzer warten bis zum nächsten Gratis-Kapitel.',
+    fr: 'Attends moins longtemps le prochain chapitre gratuit.',
+  },
+  'Club app icon': { de: 'Club-App-Symbol', fr: 'Icône d’app du Club' },
+  'Show your membership on your home screen.': {
+    de: 'Zeig deine Mitgliedschaft auf dem Startbildschirm.',
+    fr: 'Affiche ton adhésion sur ton écran d’accueil.',
+  },
 };
 
 /**
