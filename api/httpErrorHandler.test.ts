@@ -12,6 +12,7 @@ import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
 import {
   createHttpErrorHandler,
+  NO_CONNECTION_KEY,
   NO_CONNECTION_MESSAGE,
   parsePayload,
   RESET_DEVICE_ALERT,
@@ -72,6 +73,7 @@ const setUp = (dispatchFails = false) => {
 };
 
 const snackbar = (message: string) => showSnackbar({ message });
+const NO_CONNECTION = showSnackbar({ key: NO_CONNECTION_KEY });
 const logout = OAuth2Actions.logout();
 
 describe('service error handler', () => {
@@ -84,19 +86,11 @@ describe('service error handler', () => {
     ['status 401 in the body', { status: 401, body: { status: 401, message: 'Expired' } }, [logout]],
     ['status 403 in the body', { status: 403, body: { status: 403, code: 3 } }, [logout]],
     ['HTTP 401 without a status in the body', { status: 401, body: { message: 'Who?' } }, [snackbar('Who?')]],
-    ['status 404 without a message', { status: 404, body: { status: 404 } }, [snackbar(NO_CONNECTION_MESSAGE)]],
-    [
-      'a message sent as null',
-      { status: 400, body: { status: 400, message: null } },
-      [snackbar(NO_CONNECTION_MESSAGE)],
-    ],
-    ['no body', { status: 502, raw: '' }, [snackbar(NO_CONNECTION_MESSAGE)]],
-    [
-      'a body that is no JSON object',
-      { status: 500, raw: '<html>Bad gateway</html>' },
-      [snackbar(NO_CONNECTION_MESSAGE)],
-    ],
-    ['a JSON list', { status: 401, body: [{ status: 401 }] }, [snackbar(NO_CONNECTION_MESSAGE)]],
+    ['status 404 without a message', { status: 404, body: { status: 404 } }, [NO_CONNECTION]],
+    ['a message sent as null', { status: 400, body: { status: 400, message: null } }, [NO_CONNECTION]],
+    ['no body', { status: 502, raw: '' }, [NO_CONNECTION]],
+    ['a body that is no JSON object', { status: 500, raw: '<html>Bad gateway</html>' }, [NO_CONNECTION]],
+    ['a JSON list', { status: 401, body: [{ status: 401 }] }, [NO_CONNECTION]],
     ['code 9909', { status: 400, body: { status: 400, code: 9909, message: 'm' } }, []],
     ['code 9911', { status: 400, body: { status: 400, code: 9911, message: 'm' } }, []],
     ['code 9001', { status: 400, body: { status: 400, code: 9001, message: 'm' } }, []],
@@ -122,8 +116,8 @@ describe('service error handler', () => {
     const { dispatched, fail, store } = setUp();
     const failure = await fail();
     expect(failure.response).toBeUndefined();
-    expect(dispatched).toEqual([snackbar(NO_CONNECTION_MESSAGE)]);
-    expect(store.getState().ui.snackbar).toMatchObject({ message: NO_CONNECTION_MESSAGE });
+    expect(dispatched).toEqual([NO_CONNECTION]);
+    expect(store.getState().ui.snackbar).toMatchObject({ key: NO_CONNECTION_KEY });
   });
 
   it.each([

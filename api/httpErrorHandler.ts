@@ -25,6 +25,8 @@ export const WITHOUT_APP_WIDE_ERROR_HANDLING = Object.freeze({ appWideErrorHandl
 export const RESET_DEVICE_ALERT = 'ResetDeviceAlert';
 
 export const NO_CONNECTION_MESSAGE = 'No connection, please try again.';
+/** The no-connection message in the reader's language. */
+export const NO_CONNECTION_KEY = 'one-toast:no-connection';
 
 /** The error body of the service, read with the values a missing field takes; a field sent as null stays null. */
 export type ServiceErrorPayload = {
@@ -83,7 +85,9 @@ async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
   }
   if (SILENT.some((silent) => matches(payload, silent)) || isSilentFailure(configOf(failure))) return;
   const { message } = payload;
-  dispatch(showSnackbar({ message: typeof message === 'string' && message !== '' ? message : NO_CONNECTION_MESSAGE }));
+  // The service's own message as it comes; none, or the stand-in for none, in the reader's language.
+  const told = typeof message === 'string' && message !== '' && message !== NO_CONNECTION_MESSAGE;
+  dispatch(showSnackbar(told ? { message } : { key: NO_CONNECTION_KEY }));
 }
 
 /**

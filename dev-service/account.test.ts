@@ -201,7 +201,14 @@ describe('accounts and their state', () => {
     const perks = [{ kind: 'check_in_point', amount: 10 }, { kind: 'free_ticket' }];
     expect((await service.site.put('/__control/plans/1/perks', { perks })).status).toBe(200);
     const [monthly, yearly] = (await member.get('subscriptions')).data;
-    expect([monthly.perks, yearly.perks.length]).toEqual([perks, 4]);
+    expect([monthly.perks, yearly.perks.length]).toEqual([perks.map((perk) => expect.objectContaining(perk)), 4]);
+    // Each perk as the plan chooser draws it; one the service has no words for is named by its kind.
+    expect(monthly.perks[0]).toMatchObject({
+      title: 'Daily check-in bonus',
+      description: '10 extra points every time you check in',
+      imageUrl: expect.stringMatching(/\/assets\/images\/club\/perk-check_in_point\.svg$/),
+    });
+    expect(monthly.perks[1]).toMatchObject({ title: 'free_ticket', description: '' });
     expect((await service.site.put('/__control/plans/1/perks', { perks: [{ amount: 1 }] })).status).toBe(400);
     expect((await service.site.put('/__control/plans/9/perks', { perks })).status).toBe(404);
     await service.site.post('/__control/reset');

@@ -194,7 +194,7 @@ test('a mature comic opened by a reader without mature access leaves for the com
   await context.close();
 });
 
-test('the page follows the window: one column with the floating shortcut at 719, a side column at 900, a floating one at 1,280', async () => {
+test('the page follows the window: one column with the floating shortcut at 719, the side column and the list 4 to 6 at 800, one composition of 1,080 centred at 1,280 and 1,920', async () => {
   const opened = await openComicPage(road.browser, road.service.url, COMIC);
   const { page, context } = opened;
   const fab = page.getByTestId('chapter-shortcut-fab');
@@ -217,21 +217,28 @@ test('the page follows the window: one column with the floating shortcut at 719,
     return (await fabWidth()) < 5;
   });
 
-  await page.setViewportSize({ width: 900, height: 860 });
+  await page.setViewportSize({ width: 800, height: 860 });
   await waitUntil(page, 'a side column', async () => (await side.count()) === 1);
-  const column = await side.boundingBox();
+  const column = await waitUntil(page, 'the side column takes its share', async () => {
+    const box = await side.boundingBox();
+    return box && Math.abs(box.width - 320) <= 1 && box;
+  });
   const row = await rows(page).first().boundingBox();
   assert.equal(column.x, 0);
-  assert.ok(row.x >= column.x + column.width, 'the list stands beside the side column');
+  assert.ok(Math.abs(row.x - 320) <= 1 && Math.abs(row.width - 480) <= 1, 'the list takes the other six tenths');
   assert.equal(await fab.count(), 0, 'no floating button');
 
-  await page.setViewportSize({ width: 1280, height: 860 });
-  await waitUntil(page, 'the side column floats', async () => (await side.boundingBox())?.width === 376);
-  const floating = await side.boundingBox();
-  assert.deepEqual([floating.x, floating.y], [(1280 - 1080) / 2, 56]);
-  const cell = await rows(page).first().boundingBox();
-  assert.deepEqual([cell.width, cell.x + cell.width], [704, 1280], 'cells 704 wide at the end of the list\u2019s row');
-  assert.ok(cell.x >= floating.x + floating.width, 'beside the side column');
+  for (const width of [1280, 1920]) {
+    await page.setViewportSize({ width, height: 860 });
+    const floating = await waitUntil(page, 'the side column floats', async () => {
+      const box = await side.boundingBox();
+      return box?.width === 376 && box.x === (width - 1080) / 2 && box;
+    });
+    assert.equal(floating.y, 56);
+    const cell = await rows(page).first().boundingBox();
+    // The side column and the 704 cells make one 1,080 composition, centred.
+    assert.deepEqual([cell.width, cell.x], [704, floating.x + 376], `cells right beside the side column at ${width}`);
+  }
 
   await assertCleanRoad(opened, road.service.url);
   await context.close();

@@ -261,13 +261,28 @@ test('a comic pressed in a block opens its comic page, and back returns to the s
   await context.close();
 });
 
-for (const { failure, fault, snackbar } of [
-  { failure: 'answers 503', fault: { status: 503 } },
+/**
+ * The app sent to the background and brought back, as the page's visibility tells it (a headless browser keeps
+ * every tab visible, so the page is told it was hidden).
+ */
+const throughBackground = (page) =>
+  page.evaluate(() => {
+    const tell = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    tell('hidden');
+    tell('visible');
+  });
+
+for (const { failure, fault, snackbar, recovery } of [
+  { failure: 'answers 503', fault: { status: 503 }, recovery: 'its retry' },
   // The shared client tries a dropped request again; every try is dropped.
-  { failure: 'loses its connection', fault: { drop: true }, snackbar: NO_CONNECTION },
-  { failure: 'has a body that is no JSON', fault: { malformed: true } },
+  { failure: 'loses its connection', fault: { drop: true }, snackbar: NO_CONNECTION, recovery: 'the foreground' },
+  { failure: 'has a body that is no JSON', fault: { malformed: true }, recovery: 'the tab' },
 ]) {
-  test(`a home page request that ${failure} shows the error view, and the list comes once the reader returns to the tab`, async () => {
+  test(`a home page request that ${failure} shows the error view with its retry, and the list comes back by ${recovery}`, async () => {
     await road.service.control.addFault({ method: 'GET', path: homePath('home'), times: 100, ...fault });
     const opened = await openPage(road.browser, road.service.url);
     const { page, requests, context } = opened;
@@ -277,14 +292,22 @@ for (const { failure, fault, snackbar } of [
     await failed.waitFor({ timeout: WAIT_MS });
     const title = textsOf('en', 'page-independent-ui')['error.connection.title'];
     assert.ok((await failed.innerText()).includes(title));
+    const retry = failed.getByTestId('fatal-error-retry');
+    assert.ok(await retry.isVisible(), 'the error view offers its retry');
     if (snackbar) {
       await waitUntil(page, 'the failure is told', async () => (await timeline(page)).snackbars.includes(snackbar));
     }
 
     await road.service.control.clearFaults();
-    await bottomTab(page, 1).click();
-    await waitForList(page, 'Novels', 'home');
-    await bottomTab(page, 0).click();
+    if (recovery === 'its retry') {
+      await retry.click();
+    } else if (recovery === 'the foreground') {
+      await throughBackground(page);
+    } else {
+      await bottomTab(page, 1).click();
+      await waitForList(page, 'Novels', 'home');
+      await bottomTab(page, 0).click();
+    }
     await waitForList(page, 'Comics', 'home');
     const entries = await requests.settled();
     assert.equal(entries.filter((entry) => entry.type === 'document').length, 1, 'no reload');

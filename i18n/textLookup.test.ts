@@ -72,10 +72,18 @@ describe('plural twins', () => {
 });
 
 describe('missing texts', () => {
-  it.each(['de', 'fr'])('an English-only key in %s yields the English text', (language) => {
-    expect(t(language)('page-dependent-ui:subscription.missed-payment')).toBe(
-      builtInResources.en['page-dependent-ui']['subscription.missed-payment'],
-    );
+  it.each(['de', 'fr'])('a key missing in %s yields the English text', (language) => {
+    // Every key is translated today; one is taken out of the language's loaded texts for the case.
+    const texts = instances[language]!.store.data[language]['page-dependent-ui'] as Record<string, string>;
+    const own = texts['subscription.missed-payment'];
+    delete texts['subscription.missed-payment'];
+    try {
+      expect(t(language)('page-dependent-ui:subscription.missed-payment')).toBe(
+        builtInResources.en['page-dependent-ui']['subscription.missed-payment'],
+      );
+    } finally {
+      texts['subscription.missed-payment'] = own;
+    }
   });
 
   it.each([

@@ -270,6 +270,23 @@ describe('logout and withdrawal', () => {
     expect(memoryStorage.snapshot()).toEqual({ '@device-uuid': JSON.stringify('uuid-1') });
   });
 
+  it("takes a new token in place of a guest's refused one: no splash, no farewell, the shown requests load again", async () => {
+    grant = () => ({ status: 200, body: token('fresh-guest') });
+    const { store, payloadsOf } = setUp();
+    memorySecureStorage.seed({
+      '@oauth2/authority': JSON.stringify({ local: { boundary: 'application' }, server: token('forgotten') }),
+    });
+    getHttpClient().defaults.headers.common.Authorization = 'bearer forgotten';
+    store.dispatch(ApiActions.successFetchRequest({ name: 'get-comics', response: { at: '2024-01-01T00:00:00Z' } }));
+    store.dispatch(OAuth2Actions.logout());
+    await until(() => authorization() === 'bearer fresh-guest');
+    await until(() => store.getState().apis['get-comics'].status === INVALIDATED);
+
+    expect(storedRecord()).toMatchObject({ server: token('fresh-guest') });
+    expect(splashReplacements()).toEqual([]);
+    expect(payloadsOf('@ui/SNACKBAR_SHOW')).toEqual([]);
+  });
+
   it('withdraws: deletes the account, re-authorizes with the anonymous id before forgetting it and the saved login', async () => {
     const anonymousIdAtGrant: (string | undefined)[] = [];
     grant = (request) => {

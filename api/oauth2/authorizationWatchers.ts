@@ -130,7 +130,30 @@ export function* handleInternalLogout(): SagaIterator {
   }
 }
 
+/**
+ * A guest's token refused (the service forgot it): there is no session to end, so the app takes a new token where it
+ * stands and every shown screen loads again under it; a reader of a free chapter stays in the reader. The splash
+ * takes over only when no token can be had.
+ */
+export function* renewGuestToken(): SagaIterator {
+  const client: AxiosInstance = yield call(Effects.getHttpClient);
+  try {
+    removeAuthorization(client);
+    yield call(() => tokenStorage.clear());
+    const record: TokenState = yield call(resolveAuthorizationTokenState);
+    yield call(authorizeHttpClient, client, record);
+    yield put(ApiActions.invalidateAllRequest());
+  } catch {
+    yield call(replaceWithSplash);
+  }
+}
+
 export function* handleLogout(): SagaIterator {
+  const user: User | undefined = yield select(selectUser);
+  if (user?.id === undefined || user.id === null) {
+    yield call(renewGuestToken);
+    return;
+  }
   yield put(OAuth2Actions.internalLogout());
   yield put(showSnackbar({ key: 'one-toast:logout-bye-bye' }));
 }

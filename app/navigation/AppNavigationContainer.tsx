@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
 import { MainNavigator } from '#/app/navigation/MainNavigator';
 import { navigationRef } from '#/app/navigation/navigationRef';
@@ -18,8 +18,16 @@ import {
 import type { RootStackParamList } from '#/app/navigation/routeParams';
 import { SplashScreen, WebViewScreen } from '#/app/navigation/screens';
 import { instantOptions, slideOptions } from '#/app/navigation/screenOptions';
+import { systemBack } from '#/platform/system-back';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// A system back that no screen or dialog took steps back in the navigation, as the device's container does itself.
+const stepBack = (): boolean => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+};
 
 export type AppNavigationContainerProps = Omit<
   ComponentProps<typeof NavigationContainer>,
@@ -31,6 +39,7 @@ export type AppNavigationContainerProps = Omit<
  * links are routed by the app itself.
  */
 export function AppNavigationContainer(props: AppNavigationContainerProps) {
+  useEffect(() => systemBack.setNavigationBack(stepBack), []);
   return (
     <NavigationContainer<RootStackParamList> ref={navigationRef} {...props}>
       <RootStack.Navigator initialRouteName="Splash" screenOptions={slideOptions}>

@@ -12,6 +12,7 @@ import type { UserState } from '../state/users';
 import { comicRecord, coverUrl } from '../views/books';
 import { ageAllows } from './bookQueries';
 import { idOf } from './params';
+import { inLanguage } from '../seed/serviceTexts';
 
 type ClusterQuery = Record<string, unknown>;
 
@@ -132,7 +133,7 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
         overriddenBackgroundColor: backgroundOf(cluster),
         isThemeToggled: cluster.themeToggled ?? false,
         callToActionVisible: cluster.kind === 'book' || cluster.kind === 'comic',
-        callToActionButtonLabel: cluster.callToActionLabel ?? 'See all',
+        callToActionButtonLabel: cluster.callToActionLabel ?? inLanguage('See all', cluster.language),
         itemCountVisibleInTitle: cluster.itemCountInTitle ?? false,
       },
       itemDetails: {

@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SubscriptionGoods } from '#/api/goods/types';
+import type { Product as ProductAnswer } from '#/api/product/types';
 import type { Promotion as PromotionAnswer } from '#/api/promotion/types';
 import type { SubscriptionPlan } from '#/api/subscription/types';
 
 import { optionalUserOf, userOf } from '../auth';
-import { iso, linksOf, type DevContext } from '../context';
+import { iso, languageOf, linksOf, type DevContext, type Links } from '../context';
 import { Refusals } from '../errors';
-import { plans, productRecord, products, promotionProducts } from '../seed/commerce';
+import { plans, productRecord, products, promotionProducts, type Perk } from '../seed/commerce';
 import type { ChapterFacts } from '../seed/chapters';
-import type { Book } from '../seed/types';
+import { inLanguage } from '../seed/serviceTexts';
+import type { Book, Language } from '../seed/types';
 import { freeTrialOf, unlockPrice } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import type { PromotionFilterQuery } from '../state/promotions';
@@ -18,6 +20,35 @@ import type { UserState } from '../state/users';
 import { chapterOf } from './params';
 
 const pointProducts = [...products, ...promotionProducts];
+
+/** A bundle's own words in the reader's language, and its picture. */
+const productIn =
+  (language: Language, links: Links) =>
+  (product: ProductAnswer): ProductAnswer => ({
+    ...product,
+    badge: inLanguage(product.badge ?? null, language),
+    characteristic: inLanguage(product.characteristic ?? null, language),
+    imageUrl: product.imageUrl ?? `${links.cdn}/assets/images/points/${product.sku}.svg`,
+  });
+
+// What each Club perk says of itself, `{{count}}` being its amount.
+const perkTexts: Record<string, [title: string, description: string]> = {
+  check_in_point: ['Daily check-in bonus', '{{count}} extra points every time you check in'],
+  monthly_point: ['Monthly points', '{{count}} points every month'],
+  ttf_cooldown_reduction: ['Faster free chapters', 'Wait less for the next free chapter.'],
+  app_icon: ['Club app icon', 'Show your membership on your home screen.'],
+};
+
+/** A Club perk as the plan chooser draws it: its picture, title and description in the reader's language. */
+const perkIn = (language: Language, links: Links) => (perk: Perk) => {
+  const [title, description] = perkTexts[perk.kind] ?? [perk.kind, ''];
+  return {
+    ...perk,
+    imageUrl: `${links.cdn}/assets/images/club/perk-${perk.kind}.svg`,
+    title: inLanguage(title, language, perk.amount),
+    description: inLanguage(description, language, perk.amount),
+  };
+};
 const MAX_REWARDS_LIMIT = 100;
 const SIGN_IN_REQUIRED = 'sign_in_required';
 
@@ -28,13 +59,15 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
   api.get('/products', async (request) => {
     const user = optionalUserOf(request);
     const registered = user !== undefined && !(user.anonymousId && !user.anonymousMigratedAt);
-    return products.map((product) =>
-      productRecord(
-        registered && product.purchaseDisallowReason === SIGN_IN_REQUIRED
-          ? { ...product, purchaseDisallowReason: undefined }
-          : product,
-      ),
-    );
+    return products
+      .map((product) =>
+        productRecord(
+          registered && product.purchaseDisallowReason === SIGN_IN_REQUIRED
+            ? { ...product, purchaseDisallowReason: undefined }
+            : product,
+        ),
+      )
+      .map(productIn(languageOf(request), linksOf(context, request)));
   });
 
   // The same price an unlock of these chapters is held to, summed over their books.
@@ -56,18 +89,27 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     };
   });
 
-  api.get<{ Querystring: PromotionFilterQuery }>('/promotions', async (request): Promise<PromotionAnswer[]> =>
-    context.promotions.list({ filter: request.query.filter, productUnit: request.query.productUnit }),
-  );
+  api.get<{ Querystring: PromotionFilterQuery }>('/promotions', async (request): Promise<PromotionAnswer[]> => {
+    const language = languageOf(request);
+    const links = linksOf(context, request);
+    return context.promotions
+      .list({ filter: request.query.filter, productUnit: request.query.productUnit })
+      .map((promotion) => ({
+        ...promotion,
+        title: inLanguage(promotion.title ?? null, language),
+        description: inLanguage(promotion.description ?? null, language),
+        products: promotion.products?.map(productIn(language, links)),
+      }));
+  });
 
   const planRecord =
-    (links: ReturnType<typeof linksOf>) =>
+    (links: ReturnType<typeof linksOf>, language: Language) =>
     (plan: (typeof plans)[number]): SubscriptionPlan => ({
       id: plan.id,
       sku: plan.sku,
       name: plan.name,
       title: plan.name,
-      badge: plan.badge,
+      badge: inLanguage(plan.badge, language),
       // The service names a plan's period in words; the store's ISO period stays in the goods.
       billingPeriod: plan.billingPeriod === 'P1Y' ? 'year' : 'month',
       price: plan.price,
@@ -76,12 +118,12 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       maxPointAmount: plan.maxPointAmount,
       reference: plan.reference,
       imageUrl: `${links.cdn}/assets/images/club/${plan.reference}.svg`,
-      perks: context.planPerks.get(plan.id) ?? plan.perks,
+      perks: (context.planPerks.get(plan.id) ?? plan.perks).map(perkIn(language, links)),
     });
   api.get<{ Querystring: { filter?: string } }>('/subscriptions', async (request) =>
     plans
       .filter((plan) => request.query.filter !== 'targeted' || plan.reference === 'yearly')
-      .map(planRecord(linksOf(context, request))),
+      .map(planRecord(linksOf(context, request), languageOf(request))),
   );
   api.get('/goods', async (): Promise<SubscriptionGoods[]> =>
     plans.map((plan) => ({

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { optionalUserOf, userOf } from '../auth';
-import { linksOf, type DevContext } from '../context';
+import { languageOf, linksOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
+import { inLanguage } from '../seed/serviceTexts';
 import {
   admissionOf,
   bundlePrice,
@@ -34,7 +35,7 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
 
   api.get<ChapterQuery>('/experiences/admission', async (request) => {
     const { book, chapter } = chapterOf(context, request.query.chapterId);
-    return admissionOf(context, optionalUserOf(request), book, chapter, thumbnail(request));
+    return admissionOf(context, optionalUserOf(request), book, chapter, thumbnail(request), languageOf(request));
   });
 
   api.post<{ Body: { chapterId?: unknown; disallowAutoRental?: unknown; disallowDuplicateAutoRental?: unknown } }>(
@@ -51,14 +52,19 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
 
   api.get<ChapterQuery>('/experiences/unlock-options', async (request) => {
     const { book, chapter } = chapterOf(context, request.query.chapterId);
-    return unlockOffers(context, optionalUserOf(request), book, chapter, thumbnail(request));
+    return unlockOffers(context, optionalUserOf(request), book, chapter, thumbnail(request), languageOf(request));
   });
 
   api.get<ChapterQuery>('/experiences/unlock-many-options', async (request) => {
     const { book, chapter } = chapterOf(context, request.query.chapterId);
-    return unlockOffers(context, optionalUserOf(request), book, chapter, thumbnail(request)).filter(
-      (offer) => offer.unlockOption !== 'unlock_single',
-    );
+    return unlockOffers(
+      context,
+      optionalUserOf(request),
+      book,
+      chapter,
+      thumbnail(request),
+      languageOf(request),
+    ).filter((offer) => offer.unlockOption !== 'unlock_single');
   });
 
   api.get<ChapterQuery>('/experiences/unlock-all-scheme', async (request) => {
@@ -71,14 +77,14 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
     const pointPrice = bundlePrice(locked, 'unlock_all');
     return {
       scheme: {
-        title: `Unlock all ${locked.length} chapters`,
+        title: inLanguage('Unlock all {{count}} chapters', languageOf(request), locked.length),
         chapterIds: locked.map((chapter) => chapter.id),
         pointPrice,
         originalPointPrice: originalPrice(locked),
         bonusPoint: Math.min(user?.bonusPoints ?? 0, pointPrice),
         otherReadableOptions: [],
       },
-      badge: 'BEST',
+      badge: inLanguage('BEST', languageOf(request)),
       thumbnails: locked.slice(0, 3).map((chapter) => toThumbnail(chapter.id)),
       notes: promotionNotes(context),
     };

@@ -8,9 +8,9 @@ import {
 } from '#/platform/billing/storeRecords';
 import type { StoreProduct } from '#/platform/billing/types';
 
-import type { DevContext } from '../context';
+import { languageOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
-import { storeProducts, storeSubscriptions } from '../seed/storeCatalogue';
+import { storeProducts, storeProductsIn, storeSubscriptions, storeSubscriptionsIn } from '../seed/storeCatalogue';
 
 // A store account is named by the device that buys: a random id of its own.
 const ACCOUNT_PATTERN = /^[A-Za-z0-9-]{8,64}$/;
@@ -46,10 +46,10 @@ export function registerStoreRoutes(api: FastifyInstance, context: DevContext): 
   api.register(
     async (store) => {
       store.get<{ Querystring: { productIds?: unknown } }>('/products', async (request) =>
-        among(storeProducts, request.query.productIds),
+        among(storeProductsIn(languageOf(request)), request.query.productIds),
       );
       store.get<{ Querystring: { productIds?: unknown } }>('/subscriptions', async (request) =>
-        among(storeSubscriptions, request.query.productIds),
+        among(storeSubscriptionsIn(languageOf(request)), request.query.productIds),
       );
 
       store.get('/purchases', async (request): Promise<StoreOrderRecord[]> =>

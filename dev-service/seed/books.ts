@@ -69,7 +69,8 @@ function makeBook(seed: number, language: Language, category: Category, index: n
   const id = bookId(language, category, index);
   const random = deriveRandom(seed, 'book', id);
   const list = words[language];
-  let title = `${random.pick(list.titleStarts)} ${random.pick(list.titleEnds)}`;
+  const [start, end] = [random.pick(list.titleStarts), random.pick(list.titleEnds)];
+  let title = list.title ? list.title(start, end) : `${start} ${end}`;
   for (let n = 2; used.has(title); n += 1) title = `${title.replace(/ \d+$/, '')} ${n}`;
   used.add(title);
   const isCompleted = random.chance(0.2);

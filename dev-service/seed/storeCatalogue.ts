@@ -1,46 +1,63 @@
 import type { StorePriceDetails, StoreProduct } from '#/platform/billing/types';
 
 import { plans, products, promotionProducts } from './commerce';
+import type { Language } from './types';
 
-const COUNTRY = 'US';
+/** Where a store account buys: its country, currency and how its prices are written. */
+type Region = { country: string; currency: string; format: (amount: number) => string };
 
-const priceOf = (amount: number, currency: string): StorePriceDetails => ({
-  formattedPrice: `$${amount.toFixed(2)}`,
+const euro = (amount: number) => `${amount.toFixed(2).replace('.', ',')}\u00a0€`;
+
+// A store account's region follows its device's language: the seed's amounts in the region's currency.
+const REGIONS: Record<Language, Region> = {
+  en: { country: 'US', currency: 'USD', format: (amount) => `$${amount.toFixed(2)}` },
+  de: { country: 'DE', currency: 'EUR', format: euro },
+  fr: { country: 'FR', currency: 'EUR', format: euro },
+};
+
+const priceOf = (amount: number, region: Region): StorePriceDetails => ({
+  formattedPrice: region.format(amount),
   // Micros are whole numbers; the seed's prices have two decimals at most.
   priceAmountMicros: String(Math.round(amount * 100) * 10_000),
-  priceCurrencyCode: currency,
+  priceCurrencyCode: region.currency,
 });
 
-const common = (productId: string, title: string, amount: number, currency: string) => ({
+const common = (productId: string, title: string, amount: number, region: Region) => ({
   productId,
   title,
   price: amount.toFixed(2),
-  currency,
-  countryCode: COUNTRY,
-  localizedPrice: priceOf(amount, currency).formattedPrice,
+  currency: region.currency,
+  countryCode: region.country,
+  localizedPrice: priceOf(amount, region).formattedPrice,
 });
 
-/** The store's one-time products: every point bundle the service sells, promotion bundles included. */
-export const storeProducts: StoreProduct[] = [...products, ...promotionProducts].map((product) => ({
-  ...common(product.sku, product.title, product.price, product.currency),
-  productType: 'inapp',
-  oneTimePurchaseOfferDetails: priceOf(product.price, product.currency),
-}));
+/** The store's one-time products in the region of `language`: every point bundle the service sells. */
+export const storeProductsIn = (language: Language): StoreProduct[] =>
+  [...products, ...promotionProducts].map((product) => ({
+    ...common(product.sku, product.title, product.price, REGIONS[language]),
+    productType: 'inapp',
+    oneTimePurchaseOfferDetails: priceOf(product.price, REGIONS[language]),
+  }));
 
-const offerOf = (plan: (typeof plans)[number]) => ({
+const offerOf = (region: Region) => (plan: (typeof plans)[number]) => ({
   offerToken: `${plan.sku}/base`,
   pricingPhases: {
-    pricingPhaseList: [{ billingPeriod: plan.billingPeriod, ...priceOf(plan.price, plan.currency) }],
+    pricingPhaseList: [{ billingPeriod: plan.billingPeriod, ...priceOf(plan.price, region) }],
   },
 });
 
 /**
- * The store's subscriptions: one per Club plan. An Android app reads every period's offer from the first
- * subscription it gets, so each carries its own plan's offer first and then the other plans' offers.
+ * The store's subscriptions in the region of `language`: one per Club plan. An Android app reads every period's
+ * offer from the first subscription it gets, so each carries its own plan's offer first and then the other plans'.
  */
-export const storeSubscriptions: StoreProduct[] = plans.map((plan) => ({
-  ...common(plan.sku, plan.name, plan.price, plan.currency),
-  productType: 'subs',
-  subscriptionPeriodUnitIOS: plan.billingPeriod === 'P1Y' ? 'YEAR' : 'MONTH',
-  subscriptionOfferDetails: [plan, ...plans.filter((other) => other !== plan)].map(offerOf),
-}));
+export const storeSubscriptionsIn = (language: Language): StoreProduct[] =>
+  plans.map((plan) => ({
+    ...common(plan.sku, plan.name, plan.price, REGIONS[language]),
+    productType: 'subs',
+    subscriptionPeriodUnitIOS: plan.billingPeriod === 'P1Y' ? 'YEAR' : 'MONTH',
+    subscriptionOfferDetails: [plan, ...plans.filter((other) => other !== plan)].map(offerOf(REGIONS[language])),
+  }));
+
+/** What the store sells, the same in every region but for its prices. */
+export const storeProducts = storeProductsIn('en');
+export const storeSubscriptions = storeSubscriptionsIn('en');

@@ -12,7 +12,26 @@ export type WordList = {
   places: readonly string[];
   chapter: string;
   episode: (n: number) => string;
+  /** a title's two halves joined, the end made to agree with the start where the language wants it */
+  title?: (start: string, end: string) => string;
 };
+
+// French adjectives agree with their noun: the ends are written feminine, these are their masculine forms.
+const MASCULINE_FRENCH: Record<string, string> = {
+  silencieuse: 'silencieux',
+  perdue: 'perdu',
+  dorée: 'doré',
+  brisée: 'brisé',
+  cachée: 'caché',
+  gelée: 'gelé',
+  oubliée: 'oublié',
+  étoilée: 'étoilé',
+  lointaine: 'lointain',
+};
+const MASCULINE_ELIDED = new Set(["L'Empire", "L'Héritage", "L'Été"]);
+
+const frenchTitle = (start: string, end: string): string =>
+  `${start} ${start.startsWith('Le ') || MASCULINE_ELIDED.has(start) ? (MASCULINE_FRENCH[end] ?? end) : end}`;
 
 export const words: Record<Language, WordList> = {
   en: {
@@ -171,6 +190,7 @@ export const words: Record<Language, WordList> = {
     episode: (n) => `Folge ${n}`,
   },
   fr: {
+    title: frenchTitle,
     titleStarts: [
       'La Couronne',
       "L'Empire",

@@ -11,7 +11,8 @@ import type { DevContext } from '../context';
 import { todayOf } from '../context';
 import type { ChapterFacts } from '../seed/chapters';
 import { chapterIdOf, publishedCount } from '../seed/chapters';
-import type { Book } from '../seed/types';
+import { inLanguage } from '../seed/serviceTexts';
+import type { Book, Language } from '../seed/types';
 import type { Rental, Ticket, UserState } from './users';
 
 export type AuthorizedOption = AuthorizedOptionValue;
@@ -144,7 +145,7 @@ export type UnlockOffer = UnlockOfferAnswer & {
 const offerTitles: Record<UnlockOptionKind, string> = {
   unlock_single: 'Unlock this chapter',
   unlock_five_chapters: 'Unlock 5 chapters',
-  unlock_many: `Unlock the next ${MANY_COUNT} chapters`,
+  unlock_many: 'Unlock the next {{count}} chapters',
   unlock_remaining: 'Unlock all remaining chapters',
   unlock_all: 'Unlock all chapters',
 };
@@ -199,13 +200,14 @@ export function unlockOffers(
   book: Book,
   chapter: ChapterFacts,
   thumbnail: (chapterId: number) => string,
+  language: Language,
 ): UnlockOffer[] {
   return offeredBundles(context, user, book, chapter).map(({ kind, chapters }): UnlockOffer => {
     const pointPrice = bundlePrice(chapters, kind);
     const original = originalPrice(chapters);
     return {
-      title: offerTitles[kind],
-      badge: kind === 'unlock_single' ? null : 'BEST',
+      title: inLanguage(offerTitles[kind], language, kind === 'unlock_many' ? MANY_COUNT : undefined) as string,
+      badge: kind === 'unlock_single' ? null : inLanguage('BEST', language),
       dealLabel: pointPrice < original ? `-${Math.round((1 - pointPrice / original) * 100)}%` : null,
       pointPrice,
       originalPointPrice: original,
@@ -235,6 +237,7 @@ export function admissionOf(
   book: Book,
   chapter: ChapterFacts,
   thumbnail: (chapterId: number) => string,
+  language: Language,
 ): Admission {
   const now = context.now();
   const rentalOption = rentalOptionOf(user, book, chapter, now);
@@ -268,7 +271,7 @@ export function admissionOf(
   if (user.anonymousId && !user.anonymousMigratedAt && rentalOption.method === 'wait_until_free')
     notes.push('should_announce_sign_in');
   notes.push(...promotionNotes(context));
-  const unlockOptions = unlockOffers(context, user, book, chapter, thumbnail);
+  const unlockOptions = unlockOffers(context, user, book, chapter, thumbnail, language);
   const rejectionReason: RejectionReason | null = waiting
     ? 'option_available_soon'
     : rentalOption.method === null && unlockOptions.length === 0

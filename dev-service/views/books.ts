@@ -10,6 +10,7 @@ import {
   waitUntilFreeReadyAt,
 } from '../state/access';
 import type { UserState } from '../state/users';
+import { inLanguage } from '../seed/serviceTexts';
 
 const imageKinds = {
   'cover/square': [480, 480],
@@ -117,8 +118,10 @@ export function comicRecord(
     publicationDayOfWeeks: book.days.map((name) => ({ name })),
     isCompleted: book.isCompleted,
     isHiatus: book.isHiatus,
-    fastPassAnnouncement: book.isFastPass ? 'Read the newest chapters before everyone else.' : null,
-    hiatusAnnouncement: book.isHiatus ? 'This series is taking a short break.' : null,
+    fastPassAnnouncement: book.isFastPass
+      ? inLanguage('Read the newest chapters before everyone else.', book.language)
+      : null,
+    hiatusAnnouncement: book.isHiatus ? inLanguage('This series is taking a short break.', book.language) : null,
     notice: noticeOf(book),
   };
   if (includes.has('campaigns')) {

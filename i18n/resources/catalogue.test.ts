@@ -6,12 +6,6 @@ const LANGUAGES = ['en', 'de', 'fr'] as const;
 type Language = (typeof LANGUAGES)[number];
 type Texts = Record<string, string>;
 
-// German and French fall back to the English text of these keys.
-const ENGLISH_ONLY: Record<string, readonly string[]> = {
-  'one-dialog': ['app-download.body', 'app-download.title'],
-  'page-dependent-ui': ['subscription.missed-payment'],
-};
-
 // Translations that knowingly show other placeholders than the English text; every language is pinned here.
 const PLACEHOLDER_EXCEPTIONS: Record<string, Record<Language, readonly string[]>> = {
   'one-dialog:unlock-single.buttons.unlock-many-br': { en: [], de: ['br'], fr: ['br'] },
@@ -147,11 +141,8 @@ describe('the built-in texts', () => {
     expect(written.filter((key, index) => written.indexOf(key) !== index)).toEqual([]);
   });
 
-  it.each(namespaces)('%s has the same keys in every language, apart from the English-only ones', (namespace) => {
-    const englishOnly = ENGLISH_ONLY[namespace] ?? [];
-    const english = Object.keys(texts('en', namespace));
-    expect(english).toEqual(expect.arrayContaining([...englishOnly]));
-    const shared = english.filter((key) => !englishOnly.includes(key)).sort();
+  it.each(namespaces)('%s has the same keys in every language', (namespace) => {
+    const shared = Object.keys(texts('en', namespace)).sort();
     for (const lang of ['de', 'fr'] as const) {
       expect({ lang, keys: Object.keys(texts(lang, namespace)).sort() }).toEqual({ lang, keys: shared });
     }

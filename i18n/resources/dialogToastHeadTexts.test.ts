@@ -24,8 +24,8 @@ const group = (key: string) => key.split('.')[0];
 
 describe('sizes', () => {
   it.each([
-    ['one-dialog', 422, 420, 84, 49],
-    ['one-toast', 41, 41, 40, 3],
+    ['one-dialog', 422, 422, 84, 49],
+    ['one-toast', 42, 42, 41, 3],
     ['one-head', 18, 18, 9, 10],
   ])(
     '%s: %i keys in English, %i in German and French, %i groups, %i "-format" keys',
@@ -43,9 +43,9 @@ describe('sizes', () => {
     },
   );
 
-  it('keeps 35 snackbar keys of one segment and 6 of two', () => {
+  it('keeps 36 snackbar keys of one segment and 6 of two', () => {
     const segments = Object.keys(enToast).map((key) => key.split('.').length);
-    expect([segments.filter((n) => n === 1).length, segments.filter((n) => n === 2).length]).toEqual([35, 6]);
+    expect([segments.filter((n) => n === 1).length, segments.filter((n) => n === 2).length]).toEqual([36, 6]);
   });
 });
 
@@ -69,9 +69,10 @@ describe('keys read letter for letter', () => {
     expect(keys.filter((key) => /^(not-activated-alert|resend-activation\.buttons\.cancel)/.test(key))).toEqual([]);
   });
 
-  it('leaves the two app-download texts to English', () => {
-    for (const key of ['app-download.body', 'app-download.title']) {
-      expect([key in enDialog, key in deDialog, key in frDialog]).toEqual([true, false, false]);
+  it('holds the two app-download texts in every language, each in its own words', () => {
+    for (const key of ['app-download.body', 'app-download.title'] as const) {
+      expect([key in enDialog, key in deDialog, key in frDialog]).toEqual([true, true, true]);
+      expect(new Set([enDialog[key], deDialog[key], frDialog[key]]).size).toBe(3);
     }
     expect('app-download.get-app' in deDialog && 'app-download.get-app' in frDialog).toBe(true);
   });

@@ -168,24 +168,17 @@ const groupSizes = (texts: Texts) => {
 describe('key lists', () => {
   test.each(AREAS)('%s: %s holds %i keys in these groups, in every language', (_, namespace, total, groups) => {
     expect(Object.values(groups).reduce((a, b) => a + b, 0)).toBe(total);
-    const englishOnly = namespace === 'page-dependent-ui' ? { subscription: 1 } : {};
     for (const language of LANGUAGES) {
       const sizes = groupSizes(catalogue[namespace][language]);
-      const expected = Object.fromEntries(
-        Object.entries(groups).map(([group, size]) => [
-          group,
-          language === 'en' ? size : size - ((englishOnly as Record<string, number>)[group] ?? 0),
-        ]),
-      );
       expect({
         language,
         sizes: Object.fromEntries(Object.keys(groups).map((group) => [group, sizes[group]])),
-      }).toEqual({ language, sizes: expected });
+      }).toEqual({ language, sizes: groups });
     }
   });
 
   test.each([
-    ['page-dependent-ui', 697, 696, 696],
+    ['page-dependent-ui', 697, 697, 697],
     ['page-independent-ui', 113, 113, 113],
   ] as const)(
     '%s: %i keys in English, %i in German, %i in French, none outside the groups',
@@ -197,11 +190,11 @@ describe('key lists', () => {
     },
   );
 
-  test('"subscription.missed-payment" is English only', () => {
+  test('"subscription.missed-payment" is in every language', () => {
     expect(LANGUAGES.map((language) => screen[language]['subscription.missed-payment'])).toEqual([
       'Missed Payment',
-      undefined,
-      undefined,
+      'Zahlung fehlgeschlagen',
+      'Paiement manqué',
     ]);
   });
 
@@ -351,8 +344,8 @@ describe('wording', () => {
     ['page-dependent-ui', 'en', 'purchase.help', 'Help - Tokens & Points'],
     ['page-dependent-ui', 'de', 'chapterlist.divider.million-reads', 'MILLIONEN MAL GELESEN'],
     ['page-dependent-ui', 'fr', 'chapterlist.divider.million-reads', 'MILLION DE VUES'],
-    ['page-dependent-ui', 'de', 'chapterlist.buttons.open-mature-version', 'See expanded version'],
-    ['page-dependent-ui', 'fr', 'chapterlist.buttons.open-mature-version', 'See expanded version'],
+    ['page-dependent-ui', 'de', 'chapterlist.buttons.open-mature-version', 'Erweiterte Fassung ansehen'],
+    ['page-dependent-ui', 'fr', 'chapterlist.buttons.open-mature-version', 'Voir la version intégrale'],
     ['page-dependent-ui', 'de', 'offers.date-ends-format', 'Endet am {{date}}'],
     ['page-dependent-ui', 'de', 'privacy-policy.title', 'Datenschutzbestimmungen'],
     ['page-dependent-ui', 'fr', 'offers.date-ends-format', 'Se termine {{date}}'],

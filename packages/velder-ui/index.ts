@@ -36,7 +36,14 @@ export {
   type ThemePreferenceStorage,
 } from './theme/ThemePreferenceProvider';
 export { ThemeProvider, useBreakpointUp, useTheme, type ThemeProviderProps } from './theme/ThemeProvider';
-export { createBreakpoints, createShape, createSpacing, createZIndex } from './theme/tokens';
+export {
+  CONTENT_MAX_WIDTH,
+  contentStyle,
+  createBreakpoints,
+  createShape,
+  createSpacing,
+  createZIndex,
+} from './theme/tokens';
 export { createTypography } from './theme/typography';
 export type * from './theme/types';
 export { useElevationStyle } from './theme/useElevationStyle';

@@ -4,28 +4,59 @@ import type { PurchaseSheetAnswer, PurchaseSheetRequest } from './storeBilling';
 
 export type PurchaseSheetProps = PurchaseSheetRequest & { onAnswer: (answer: PurchaseSheetAnswer) => void };
 
-const PERIODS: Record<string, string> = { P1W: 'week', P1M: 'month', P3M: '3 months', P6M: '6 months', P1Y: 'year' };
+type SheetTexts = { store: string; cancel: string; buy: string; subscribe: string; periods: Record<string, string> };
+
+// The store speaks the device's language; English for any other.
+const TEXTS: Record<'en' | 'de' | 'fr', SheetTexts> = {
+  en: {
+    store: 'Store',
+    cancel: 'Cancel',
+    buy: 'Buy',
+    subscribe: 'Subscribe',
+    periods: { P1W: 'week', P1M: 'month', P3M: '3 months', P6M: '6 months', P1Y: 'year' },
+  },
+  de: {
+    store: 'Shop',
+    cancel: 'Abbrechen',
+    buy: 'Kaufen',
+    subscribe: 'Abonnieren',
+    periods: { P1W: 'Woche', P1M: 'Monat', P3M: '3 Monate', P6M: '6 Monate', P1Y: 'Jahr' },
+  },
+  fr: {
+    store: 'Boutique',
+    cancel: 'Annuler',
+    buy: 'Acheter',
+    subscribe: 'S’abonner',
+    periods: { P1W: 'semaine', P1M: 'mois', P3M: '3 mois', P6M: '6 mois', P1Y: 'an' },
+  },
+};
+
+const deviceTexts = (): SheetTexts => {
+  const language = (typeof navigator === 'undefined' ? '' : navigator.language).slice(0, 2).toLowerCase();
+  return language === 'de' || language === 'fr' ? TEXTS[language] : TEXTS.en;
+};
 
 /** The price the buyer agrees to: an Android offer's first phase with its period, else the product's price. */
-const priceText = ({ product, offerToken }: PurchaseSheetRequest): string => {
+const priceText = ({ product, offerToken }: PurchaseSheetRequest, periods: Record<string, string>): string => {
   const phase = product.subscriptionOfferDetails?.find((offer) => offer.offerToken === offerToken)?.pricingPhases
     .pricingPhaseList[0];
   if (!phase) return product.localizedPrice;
-  return `${phase.formattedPrice} / ${PERIODS[phase.billingPeriod] ?? phase.billingPeriod}`;
+  return `${phase.formattedPrice} / ${periods[phase.billingPeriod] ?? phase.billingPeriod}`;
 };
 
 /** The store's own purchase sheet, drawn over the app: what is sold at which price, and buy or cancel. */
 export function PurchaseSheet({ product, offerToken, onAnswer }: PurchaseSheetProps) {
+  const texts = deviceTexts();
   return (
     <View style={styles.backdrop}>
-      <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={() => onAnswer('cancel')} />
+      <Pressable accessibilityLabel={texts.cancel} style={StyleSheet.absoluteFill} onPress={() => onAnswer('cancel')} />
       <View accessibilityRole="summary" testID="store-sheet" style={styles.sheet}>
-        <Text style={styles.store}>Store</Text>
+        <Text style={styles.store}>{texts.store}</Text>
         <Text testID="store-sheet-title" style={styles.title}>
           {product.title ?? product.productId}
         </Text>
         <Text testID="store-sheet-price" style={styles.price}>
-          {priceText({ product, offerToken })}
+          {priceText({ product, offerToken }, texts.periods)}
         </Text>
         <View style={styles.actions}>
           <Pressable
@@ -34,7 +65,7 @@ export function PurchaseSheet({ product, offerToken, onAnswer }: PurchaseSheetPr
             style={styles.secondary}
             onPress={() => onAnswer('cancel')}
           >
-            <Text style={styles.secondaryText}>Cancel</Text>
+            <Text style={styles.secondaryText}>{texts.cancel}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -42,7 +73,7 @@ export function PurchaseSheet({ product, offerToken, onAnswer }: PurchaseSheetPr
             style={styles.primary}
             onPress={() => onAnswer('buy')}
           >
-            <Text style={styles.primaryText}>{product.productType === 'subs' ? 'Subscribe' : 'Buy'}</Text>
+            <Text style={styles.primaryText}>{product.productType === 'subs' ? texts.subscribe : texts.buy}</Text>
           </Pressable>
         </View>
       </View>
@@ -61,12 +92,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, gap: 8 },
-  store: { color: '#5f6368', fontSize: 12 },
-  title: { color: '#202124', fontSize: 18, fontWeight: '600' },
-  price: { color: '#202124', fontSize: 16 },
+  // In the app's own typeface, which the page has loaded already.
+  store: { color: '#5f6368', fontSize: 12, fontFamily: 'Inter-Regular' },
+  title: { color: '#202124', fontSize: 18, fontFamily: 'Inter-SemiBold' },
+  price: { color: '#202124', fontSize: 16, fontFamily: 'Inter-Regular' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
   secondary: { paddingHorizontal: 16, paddingVertical: 10 },
-  secondaryText: { color: '#1a73e8', fontSize: 15, fontWeight: '600' },
+  secondaryText: { color: '#1a73e8', fontSize: 15, fontFamily: 'Inter-SemiBold' },
   primary: { backgroundColor: '#1a73e8', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  primaryText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  primaryText: { color: '#ffffff', fontSize: 15, fontFamily: 'Inter-SemiBold' },
 });

@@ -13,6 +13,6 @@ export const systemServices = {
   alert: (title, message, buttons) => {
     void import('./browserAlert').then(({ showBrowserAlert }) => showBrowserAlert(title, message, buttons));
   },
-  // The share sheet is wanted on a book's page only, so it loads with the first share.
-  share: (message) => import('./shareSheet').then(({ openShareSheet }) => openShareSheet(message)),
+  // Wanted on a book's page only, so it loads with the first share.
+  share: (message) => import('./browserShare').then(({ shareOrCopy }) => shareOrCopy(message)),
 } satisfies SystemServices;

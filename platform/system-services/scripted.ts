@@ -64,6 +64,7 @@ export const createScriptedSystemServices = () => {
     share: async (message) => {
       calls.push({ operation: 'share', message });
       if (shareFailure) throw shareFailure;
+      return 'shared' as const;
     },
     storeLink: () => storeLinkOf(OS, { storeAppId: SCRIPTED_STORE_APP_ID }),
     appState: () => appState,

@@ -1,6 +1,9 @@
 import { Share } from 'react-native';
 
-/** React Native's share sheet, which the browser build draws through the browser's own where it has one. */
-export async function openShareSheet(message: string): Promise<void> {
+import type { ShareOutcome } from './types';
+
+/** React Native's share sheet. */
+export async function openShareSheet(message: string): Promise<ShareOutcome> {
   await Share.share({ message });
+  return 'shared';
 }

@@ -61,3 +61,33 @@ describe('the store link', () => {
     expect(systemServices.storeLink()).toBe('');
   });
 });
+
+describe("the browser's share", () => {
+  const LINK = 'https://pagewhirl.test/comics/1036';
+  const setNavigator = (name: 'share' | 'clipboard', value: unknown) =>
+    Object.defineProperty(navigator, name, { configurable: true, value });
+  afterEach(() => {
+    setNavigator('share', undefined);
+    setNavigator('clipboard', undefined);
+  });
+
+  it("opens the browser's sheet where it has one", async () => {
+    const share = jest.fn(async () => undefined);
+    setNavigator('share', share);
+    await expect(systemServices.share(LINK)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ text: LINK });
+  });
+
+  it('copies the link where the browser has no sheet, and says so', async () => {
+    const writeText = jest.fn(async () => undefined);
+    setNavigator('clipboard', { writeText });
+    await expect(systemServices.share(LINK)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(LINK);
+  });
+
+  it('fails when neither the sheet nor the clipboard takes it', async () => {
+    setNavigator('clipboard', { writeText: async () => Promise.reject(new Error('denied')) });
+    await expect(systemServices.share(LINK)).rejects.toThrow();
+    expect(document.querySelector('textarea')).toBeNull();
+  });
+});

@@ -26,6 +26,9 @@ export type RatingOptions = {
   openAppStoreIfInAppFails: boolean;
 };
 
+/** How a share went: through the system's share sheet, or copied where the platform has no sheet. */
+export type ShareOutcome = 'shared' | 'copied';
+
 /** What the app asks of the operating system's own services. */
 export type SystemServices = {
   /** Whether some app on the device takes the link. */
@@ -53,6 +56,9 @@ export type SystemServices = {
    * apps of screenshots; elsewhere the listener is never called.
    */
   onScreenshot(listener: () => void): () => void;
-  /** Opens the system share sheet with the text as its message; settles once the sheet is up or dismissed. */
-  share(message: string): Promise<void>;
+  /**
+   * Opens the system share sheet with the text as its message; settles once the sheet is up or dismissed. Where there
+   * is no sheet the text is copied to the clipboard instead, answered "copied"; rejects when neither works.
+   */
+  share(message: string): Promise<ShareOutcome>;
 };

@@ -7,6 +7,12 @@ export const createBreakpoints = (): Breakpoints => ({
 
 export const createShape = (): Shape => ({ roundness: 8 });
 
+/** The widest a page's content grows: the lg breakpoint. Wider windows centre it. */
+export const CONTENT_MAX_WIDTH = 1080;
+
+/** The standard content style of a list: the full width up to `CONTENT_MAX_WIDTH`, centred beyond. */
+export const contentStyle = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
+
 /** Layout units in one spacing unit. */
 export const SPACING_UNIT = 4;
 

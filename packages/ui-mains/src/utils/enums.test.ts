@@ -38,8 +38,16 @@ describe('functions over the shared enumerations', () => {
       undefined,
     ]);
     expect(mapCampaignTypes(null)).toEqual([]);
-    expect(dayOfWeeksToString([{ name: 'Mon' }, { name: 'Thu' }])).toBe('Mon, Thu');
-    expect(dayOfWeeksToString(undefined)).toBe('');
+    expect(dayOfWeeksToString(undefined, 'en')).toBe('');
+  });
+
+  it.each([
+    ['en', [{ name: 'sun' }, { name: 'tue' }], 'Sun, Tue'],
+    ['de', [{ name: 'sat' }, { name: 'sun' }], 'Sa., So.'],
+    ['fr', [{ name: 'sat' }, { name: 'SUN' }], 'sam., dim.'],
+    ['fr', [{ name: 'holiday' }, { name: 'mon' }], 'holiday, lun.'],
+  ])('names the weekdays in %s', (language, days, text) => {
+    expect(dayOfWeeksToString(days, language)).toBe(text);
   });
 
   it.each([

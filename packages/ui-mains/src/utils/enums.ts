@@ -1,5 +1,8 @@
 import type { EmailSubscriptionState } from '#/api/me/types';
 import type { UnlockKind } from '#/api/unlock/types';
+import type { Day } from 'date-fns';
+
+import { dateLocale } from '#/utils/dateLocales';
 import { namesToString } from '#/utils/finders';
 import type { NamedRecord } from '#/utils/finders/types';
 
@@ -52,4 +55,15 @@ export const isSpecialUnlockOption = (option: { unlockOption?: unknown } | null 
 export const mapCampaignTypes = <T>(campaigns: readonly { campaignType?: T }[] | null | undefined): (T | undefined)[] =>
   (campaigns ?? []).map((campaign) => campaign.campaignType);
 
-export const dayOfWeeksToString = (days: readonly NamedRecord[] | null | undefined): string => namesToString(days);
+// The service names a weekday by the first three letters of its English name.
+const WEEKDAY_CODES = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+/** The weekdays' short names in `language`, in the order given; a name that is no weekday code stays as it is. */
+export const dayOfWeeksToString = (days: readonly NamedRecord[] | null | undefined, language: string): string => {
+  const { localize } = dateLocale(language);
+  const named = (days ?? []).map(({ name }) => {
+    const index = WEEKDAY_CODES.indexOf(String(name).toLowerCase());
+    return { name: index < 0 ? name : localize.day(index as Day, { width: 'abbreviated' }) };
+  });
+  return namesToString(named);
+};

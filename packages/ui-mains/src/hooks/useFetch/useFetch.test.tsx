@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { ApiActions } from '#/api/apiActions';
 import { $get } from '#/api/descriptors';
 import { ERROR, INIT, INVALIDATED, LOADING, LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
@@ -5,6 +6,7 @@ import { comics } from '#/api/schemas';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import type { RootState } from '#/store/rootReducer';
 import { setFailureReporter } from '#/store/failureReport';
+import { scriptedSystem } from '#/platform/system-services/scripted';
 
 import {
   createHookStore,
@@ -22,6 +24,8 @@ import {
   type FetchOptions,
   type FetchStrategyName,
 } from '.';
+
+jest.mock('#/platform/system-services', () => require('#/platform/system-services/scripted'));
 
 const NAME = 'get-tested';
 const comic = (id: number) => ({ id, title: `Comic ${id}`, ageRating: { id: 1, initial: 'E' } });
@@ -93,6 +97,30 @@ describe('refocus after mount, by strategy', () => {
     expect([screen.count('focus'), screen.count('blur')]).toEqual([1, 1]);
     unmount();
     expect([screen.count('focus'), screen.count('blur')]).toEqual([0, 0]);
+  });
+});
+
+describe('back in the foreground', () => {
+  afterEach(() => scriptedSystem.reset());
+
+  // A failed load is tried again only when the app comes back with the screen in view.
+  const rows: ['SUCCESS' | 'ERROR', boolean, number][] = [
+    [ERROR, true, 1],
+    [ERROR, false, 0],
+    [SUCCESS, true, 0],
+  ];
+
+  it.each(rows)('at %s, screen focused %s, starts %i', async (settledAs, focused, expected) => {
+    answer = settledAs === SUCCESS ? 'ok' : 'fail';
+    const screen = createScreenEvents();
+    mountFetch({ strategy: COMPONENT_DID_MOUNT }, screen);
+    await settle();
+    if (!focused) screen.emit('blur');
+    answer = 'ok';
+    act(() => scriptedSystem.setAppState('background'));
+    act(() => scriptedSystem.setAppState('active'));
+    await settle();
+    expect(store.startsOf(NAME)).toHaveLength(1 + expected);
   });
 });
 

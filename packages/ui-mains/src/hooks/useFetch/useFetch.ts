@@ -5,6 +5,7 @@ import { extractIds } from '#/api/apiSelectors';
 import { ERROR, INVALIDATED, SUCCESS } from '#/api/requestStatus';
 import type { ApiRequestState, RequestDescriptor } from '#/api/types';
 import { useApi } from '#/api/useApi';
+import { systemServices } from '#/platform/system-services';
 
 import { useScreenNavigation } from '../useScreenNavigation';
 import {
@@ -38,7 +39,7 @@ type DispatchStep = { name: string; active: boolean; run: () => void };
 
 /**
  * Starts the descriptor's request at mount, when its name or the predicate changes, when the screen regains focus
- * (by strategy) and when its state is invalidated; gives the request state and the current action creator.
+ * (by strategy), when its state is invalidated and, after a failure, when the app comes back to the foreground; gives the request state and the current action creator.
  */
 export function useFetch(
   makeRequest: () => RequestDescriptor,
@@ -93,6 +94,14 @@ export function useFetch(
   useEffect(() => {
     if (status === INVALIDATED) step.run();
   }, [status, step]);
+
+  // A failed load is tried again when the app comes back to the foreground with its screen in view.
+  useEffect(() => {
+    if (status !== ERROR) return undefined;
+    return systemServices.onAppStateChange((state) => {
+      if (state === 'active' && (navigation?.isFocused?.() ?? true)) step.run();
+    });
+  }, [status, step, navigation]);
 
   return { api, createAction };
 }

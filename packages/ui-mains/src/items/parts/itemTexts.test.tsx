@@ -12,6 +12,7 @@ import { HighDefinitionBadge } from '../../components/HighDefinitionBadge';
 import { TypographyWithBullet } from '../../components/TypographyWithBullet';
 import { useMatureUser } from '../../hooks/useMatureUser';
 import { useUserHasToken } from '../../hooks/useUserHasToken';
+import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
 import { Authors } from './Authors';
 import { CountView } from './CountView';
 import { Genres } from './Genres';
@@ -183,5 +184,26 @@ describe('small marks', () => {
       paddingHorizontal: lightTheme.spacing(1),
       paddingVertical: lightTheme.spacing(0.5),
     });
+  });
+});
+
+describe("CountView in the reader's language", () => {
+  // The texts set the language app-wide; the other cases read English.
+  afterAll(() => void createTextsForTesting('en'));
+
+  it.each([
+    ['en', 3_812_345, '3.8M'],
+    ['de', 3_812_345, '3,8 Mio.'],
+    ['fr', 3_812_345, '3,8 M'],
+    ['de', 12_345, '12 Tsd.'],
+    ['fr', 1_234, '1,2 k'],
+  ] as const)('in %s, %i reads %s', (language, viewCount, text) => {
+    const Texts = withTexts(createTextsForTesting(language));
+    inTheme(
+      <Texts>
+        <CountView viewCount={viewCount} />
+      </Texts>,
+    );
+    expect(texts()).toEqual([text]);
   });
 });

@@ -200,11 +200,12 @@ describe('BookMain.Main: the wait for the first blocks', () => {
     expect(progress()).toBe(false);
   });
 
-  it('draws nothing at all for a page without blocks, not even its footer', async () => {
+  it('shows the empty view for a page without blocks, and still ends with its footer', async () => {
     mount({ page: 'soon', ListFooterComponent: <Text>the footer</Text> });
     await settled(PAGES.soon);
-    await store.until(() => true);
-    expect(screen.toJSON()).toBeNull();
+    await store.until(() => screen.queryByTestId('empty-page') !== null);
+    expect(screen.getByText('Well, this looks empty')).toBeTruthy();
+    expect(screen.getByText('the footer')).toBeTruthy();
   });
 
   it('does not wait on blocks whose items it does not load, such as "comic" and "label" blocks', async () => {
@@ -249,7 +250,7 @@ describe('BookMain.Main: by request state', () => {
     screen.queryByText('Please try again later'),
   ];
 
-  it('shows the error view over an answer it holds, and makes the list anew when the page answers again', async () => {
+  it('shows the error view over an answer it holds, whose retry makes the list anew once the page answers again', async () => {
     const page = mount({ page: 'ttf' });
     await store.until(() => list() !== null);
     const before = list();
@@ -259,7 +260,7 @@ describe('BookMain.Main: by request state', () => {
     expect(errorTexts().every(Boolean)).toBe(true);
     expect([list(), progress()]).toEqual([null, false]);
     await service.site.delete('/__control/faults');
-    await refocus(page);
+    fireEvent.press(screen.getByTestId('fatal-error-retry'));
     await settled(PAGES.ttf);
     await store.until(() => list() !== null);
     expect(list()).not.toBe(before);

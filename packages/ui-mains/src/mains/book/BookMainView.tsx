@@ -41,10 +41,11 @@ export function BookMainView({ pageDetails, ...listProps }: BookMainProps) {
     { strategy: NAVIGATION_DID_FOCUS, predicate: isActivePage && trySubscribe === ProgressStatus.INIT },
   );
   const dispatch = useDispatch();
-  // A pull is the reader's own ask: it reloads whatever the page's load rule says.
+  // A pull or the error view's retry is the reader's own ask: it reloads whatever the page's load rule says.
   const onRefresh = useCallback(() => void dispatch(createAction()), [dispatch, createAction]);
 
-  if (api.status === ERROR) return <FatalErrorView contentContainerStyle={listProps.contentContainerStyle} />;
+  if (api.status === ERROR)
+    return <FatalErrorView contentContainerStyle={listProps.contentContainerStyle} onRetry={onRefresh} />;
   const pageId = pageIdOf(api);
   if (pageId === undefined) return <ProgressBar full />;
   return (

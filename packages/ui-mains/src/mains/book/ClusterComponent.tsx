@@ -8,6 +8,7 @@ import { mapId } from '#/utils/lists';
 
 import { ProgressBar } from '../../components/ProgressBar';
 import { EffectiveFlatList, type EffectiveFlatListProps } from '../../containers/EffectiveFlatList';
+import { EmptyPage } from './EmptyPage';
 import { useClusterItemsFetched } from './useClusterItemsFetched';
 
 // The row id of the entity container, not the list's own view id.
@@ -21,7 +22,10 @@ const WINDOW_SCREENS = 11;
 const useChildAt = (ids: readonly EntityId[], position: number) =>
   useEntity<Cluster>(clusters.key, ids[position] ?? '');
 
-/** The blocks of one page in a list, shown once the first three have their items; the caller draws each block. */
+/**
+ * The blocks of one page in a list, shown once the first three have their items; the caller draws each block. A page
+ * without blocks shows its empty view.
+ */
 export function ClusterComponent({ cluster, ...listProps }: ClusterComponentProps) {
   const ids = useMemo(() => mapId(cluster.items as readonly { id: EntityId }[]), [cluster.items]);
   const first = useClusterItemsFetched(useChildAt(ids, 0));
@@ -32,6 +36,7 @@ export function ClusterComponent({ cluster, ...listProps }: ClusterComponentProp
   const shown = ready || !(first || second || third);
   if (shown && !ready) setReady(true);
   if (!shown) return <ProgressBar full />;
+  if (ids.length === 0) return <EmptyPage {...listProps} />;
   return (
     <EffectiveFlatList
       initialNumToRender={FIRST_ROWS}

@@ -36,6 +36,8 @@ export function ChapterListGrid({ layout, list, sideColumn }: ChapterListGridPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  side: { flex: 4 },
-  main: { flex: 6 },
+  // Spelt out: a scroll view's own growth would win over the shorthand, and neither column may grow to its
+  // content's width; they share the row 4 to 6 whatever they hold.
+  side: { flexGrow: 4, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  main: { flexGrow: 6, flexShrink: 1, flexBasis: 0, minWidth: 0 },
 });

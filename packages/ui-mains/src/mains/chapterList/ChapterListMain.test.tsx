@@ -128,8 +128,8 @@ describe('ChapterListMain layouts by width', () => {
       const side = screen
         .UNSAFE_getAllByType(ScrollView)
         .find((view) => view.props.showsVerticalScrollIndicator === false);
-      expect(StyleSheet.flatten(side?.props.style)).toMatchObject({ flex: 4 });
-      expect(hostViewsStyled({ flex: 6 })).toHaveLength(1);
+      expect(StyleSheet.flatten(side?.props.style)).toMatchObject({ flexGrow: 4, flexBasis: 0, minWidth: 0 });
+      expect(hostViewsStyled({ flexGrow: 6, flexBasis: 0, minWidth: 0 })).toHaveLength(1);
       expect(screen.UNSAFE_queryAllByType(SnackbarAwareLayout)).toHaveLength(0);
     },
   );

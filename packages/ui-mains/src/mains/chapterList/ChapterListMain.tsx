@@ -3,7 +3,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { LOADING_PAGE, SUCCESS } from '#/api/requestStatus';
 import type { EntityId } from '#/api/types';
-import { Column, useTheme } from '#/packages/velder-ui';
+import { Column, contentStyle, useTheme } from '#/packages/velder-ui';
 
 import { FooterProgressIndicator } from '../../components/FooterProgressIndicator';
 import { SnackbarContext } from '../../contexts/SnackbarContext';
@@ -108,7 +108,7 @@ function MainView(props: ChapterListMainProps) {
       CellRendererComponent={
         layout === ChapterListLayout.STATIC_GRID ? StaticGridCellRendererComponent : CellRendererComponent
       }
-      contentContainerStyle={single ? styles.singleContent : styles.gridContent}
+      contentContainerStyle={[contentStyle, single ? styles.singleContent : styles.gridContent]}
       FlatListComponent={listProps.FlatListComponent as ListComponent}
     />
   );

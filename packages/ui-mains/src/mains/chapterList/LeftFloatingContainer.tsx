@@ -1,12 +1,11 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CONTENT_MAX_WIDTH } from '#/packages/velder-ui';
 import { OS } from '#/platform/os';
 
 export const LEFT_FLOATING_WIDTH = 376;
 const LEFT_FLOATING_TOP = 56;
-/** The lg breakpoint: the page's content is centred in this width. */
-const CONTENT_WIDTH = 1080;
 
 const subscribeNothing = () => () => undefined;
 const onClient = () => true;
@@ -26,7 +25,7 @@ export type LeftFloatingContainerProps = { children?: ReactNode };
 export function LeftFloatingContainer({ children }: LeftFloatingContainerProps) {
   const width = useSsrWindowWidth();
   return (
-    <View testID="chapter-list-side-column" style={[styles.column, { left: (width - CONTENT_WIDTH) * 0.5 }]}>
+    <View testID="chapter-list-side-column" style={[styles.column, { left: (width - CONTENT_MAX_WIDTH) * 0.5 }]}>
       {children}
     </View>
   );

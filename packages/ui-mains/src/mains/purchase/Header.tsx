@@ -50,7 +50,8 @@ export function Header({ appBarStyle, onAppBarLayout, onHelpPress, needPointHint
           scrollable
         >
           {tabs.map((tab) => (
-            <Tab key={tab.key} testID={`purchase-tab-${tab.key}`}>
+            // Each label keeps the indicator's inset on both sides, so two labels never touch.
+            <Tab key={tab.key} testID={`purchase-tab-${tab.key}`} style={{ paddingHorizontal: spacing(3) }}>
               {tab.value}
             </Tab>
           ))}

@@ -6,6 +6,7 @@ import { useEverHandled } from '#/packages/ui-mains/src/hooks/useEverHandled';
 import { OS } from '#/platform/os';
 import { showSnackbar } from '#/store/snackbar';
 
+import { ProgressBar } from '../../components/ProgressBar';
 import type { ComicReaderMainProps } from './ComicReaderMainProps';
 import { ComicViewer } from './ComicViewer';
 import type { FastScrollHandle } from './FastScrollIndicator';
@@ -155,7 +156,8 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
     if (pages.length > 0 && isUpdatedOnLayout && !isFirstChapter) latest.current.props.onViewerMounted();
   }, [pages.length, isUpdatedOnLayout, isFirstChapter]);
 
-  if (pages.length === 0 || (OS !== 'web' && startReadPercent === undefined)) return null;
+  // Until the first page can be drawn the reader shows that it is loading, not an empty strip.
+  if (pages.length === 0 || (OS !== 'web' && startReadPercent === undefined)) return <ProgressBar full />;
 
   const android = OS === 'android';
   const fastScrollGeometry = fastScrollGeometryOf({ screenHeight, invisiblePadding, appBarHeight });

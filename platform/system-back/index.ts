@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+import type { SystemBack } from './types';
+
+export const systemBack = {
+  addListener: (listener) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+  setNavigationBack: (_back) => undefined,
+} satisfies SystemBack;
