@@ -7,6 +7,7 @@ import { OAuth2Actions } from '#/api/oauth2/actions';
 import { RefusedRequestError } from '#/api/requestRefusal';
 import { isSilentFailure } from '#/api/silentFailure';
 import { openDialog } from '#/store/dialog/dialogActions';
+import type { SnackbarRequest } from '#/store/snackbar/snackbarActions';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { isPlainObject } from '#/utils/is';
 import { webLinkOrNothing } from '#/utils/webAddress';
@@ -27,6 +28,12 @@ export const RESET_DEVICE_ALERT = 'ResetDeviceAlert';
 export const NO_CONNECTION_MESSAGE = 'No connection, please try again.';
 /** The no-connection message in the reader's language. */
 export const NO_CONNECTION_KEY = 'one-toast:no-connection';
+
+/** The service's own message as it comes; none, or the stand-in for none, as the no-connection text in the reader's language. */
+export const snackbarOfMessage = (message: string | null | undefined): SnackbarRequest =>
+  typeof message === 'string' && message !== '' && message !== NO_CONNECTION_MESSAGE
+    ? { message }
+    : { key: NO_CONNECTION_KEY };
 
 /** The error body of the service, read with the values a missing field takes; a field sent as null stays null. */
 export type ServiceErrorPayload = {
@@ -84,10 +91,7 @@ async function react(failure: unknown, dispatch: Dispatch): Promise<void> {
     if (!showsRefusal(configOf(failure))) return;
   }
   if (SILENT.some((silent) => matches(payload, silent)) || isSilentFailure(configOf(failure))) return;
-  const { message } = payload;
-  // The service's own message as it comes; none, or the stand-in for none, in the reader's language.
-  const told = typeof message === 'string' && message !== '' && message !== NO_CONNECTION_MESSAGE;
-  dispatch(showSnackbar(told ? { message } : { key: NO_CONNECTION_KEY }));
+  dispatch(showSnackbar(snackbarOfMessage(payload.message)));
 }
 
 /**

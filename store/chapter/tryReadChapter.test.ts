@@ -404,11 +404,15 @@ describe('try-read: loading and failures', () => {
   });
 
   it.each([
-    ['the connection drops', dropped, 'No connection, please try again.'],
-    ['the service refuses', json({ status: 500, message: 'Try again later' }, { status: 500 }), 'Try again later'],
+    ['the connection drops', dropped, { key: 'one-toast:no-connection' }],
+    [
+      'the service refuses',
+      json({ status: 500, message: 'Try again later' }, { status: 500 }),
+      { message: 'Try again later' },
+    ],
   ])(
     'when %s, the client error handling shows its message once and the modal closes',
-    async (_case, answer, message) => {
+    async (_case, answer, snackbar) => {
       const client = getHttpClient();
       let handler: number | undefined;
       try {
@@ -418,7 +422,7 @@ describe('try-read: loading and failures', () => {
             handler = client.interceptors.response.use(undefined, createHttpErrorHandler(store.store.dispatch));
           },
         });
-        expect(flow.ofType(showSnackbar)).toEqual([{ message }]);
+        expect(flow.ofType(showSnackbar)).toEqual([snackbar]);
         expect(flow.ofType(openDialog)).toEqual([]);
         expectModalClosed(flow);
       } finally {

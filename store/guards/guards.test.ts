@@ -162,7 +162,7 @@ describe('subscription guard', () => {
 
   it.each<[string, Answer, object, boolean]>([
     ['the service refuses', serverError, { message: 'Something broke' }, false],
-    ['the connection drops', dropped, { message: 'No connection, please try again.' }, false],
+    ['the connection drops', dropped, { key: 'one-toast:no-connection' }, false],
     ['the answer is no record', json([{ id: 8 }]), SOMETHING_WENT_WRONG, true],
   ])('when %s, it goes nowhere, keeps the user and shows one message', async (_case, me, message, reported) => {
     const held = member(users.registered, 'active');

@@ -191,8 +191,8 @@ describe('a sitemap that does not come', () => {
     await jest.advanceTimersByTimeAsync(1);
     await until(() => summary(world.dispatched()).length === 4);
     expect(summary(world.dispatched()).slice(2)).toEqual([
-      ['snackbar', { message: 'No connection, please try again.' }],
-      ['snackbar', { message: 'No connection, please try again.' }],
+      ['snackbar', { key: 'one-toast:no-connection' }],
+      ['snackbar', { key: 'one-toast:no-connection' }],
     ]);
     await jest.advanceTimersByTimeAsync(1999);
     expect(sitemapRequests()).toHaveLength(2);

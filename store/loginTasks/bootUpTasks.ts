@@ -20,7 +20,7 @@ import { getPersistentState as getChapterSortState, setChapterSort } from '#/sto
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 import { isPlainObject } from '#/utils/is';
 
-import { failureMessage } from './failureMessage';
+import { failureSnackbar } from './failureSnackbar';
 
 /**
  * A step the way to the main tabs must not stop at: the app waits on the splash screen until the sitemap is
@@ -48,7 +48,7 @@ function* fetchSitemap(language: string): SagaIterator<Record<string, unknown>> 
       if (!isPlainObject(data)) throw new TypeError('The sitemap answer is not a sitemap');
       return data;
     } catch (failure) {
-      yield put(showSnackbar({ message: failureMessage(failure) }));
+      yield put(showSnackbar(failureSnackbar(failure)));
       yield delay(retryDelay(failures));
     }
   }

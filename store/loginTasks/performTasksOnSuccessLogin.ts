@@ -9,7 +9,7 @@ import { latest, type Binding } from '#/store/bindings';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
 import { performTasksOnBootUp } from './bootUpTasks';
-import { failureMessage } from './failureMessage';
+import { failureSnackbar } from './failureSnackbar';
 import { performTasksOnFreshLogin, resetNavigationIfRequired } from './freshLoginTasks';
 import { insertNewUser } from './readHistoryTasks';
 
@@ -32,7 +32,7 @@ export function* performTasksOnSuccessLogin({ payload }: LoginSuccess): SagaIter
       yield call(resetNavigationIfRequired, user);
     }
   } catch (failure) {
-    yield put(showSnackbar({ message: failureMessage(failure) }));
+    yield put(showSnackbar(failureSnackbar(failure)));
   }
 }
 

@@ -394,7 +394,7 @@ describe('unlock: refusals and failures', () => {
   });
 
   it.each<[string, UnlockAnswer, SnackbarRequest[], boolean]>([
-    ['the connection drops', () => 'drop', [{ message: 'No connection, please try again.' }], false],
+    ['the connection drops', () => 'drop', [{ key: 'one-toast:no-connection' }], false],
     ['the answer lists no chapters', () => ({ body: { ok: true } }), [SOMETHING_WENT_WRONG], true],
     ['the answer is no record', () => ({ body: [11] }), [SOMETHING_WENT_WRONG], true],
   ])(
@@ -439,7 +439,7 @@ describe('unlock: refusals and failures', () => {
     await world.unlock(11, 'point', 'unlock_single', 3, 0);
     expect(world.ofType(showSnackbar)).toEqual([
       { message: 'Prices have changed' },
-      { message: 'No connection, please try again.' },
+      { key: 'one-toast:no-connection' },
     ]);
     expect(slotStatuses(world)).toEqual(['LOADING', 'ERROR', 'INIT']);
 

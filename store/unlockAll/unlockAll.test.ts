@@ -227,7 +227,7 @@ describe('unlock all: failures', () => {
       'the connection drops on the scheme',
       users.registered,
       { '/experiences/unlock-all-scheme': dropped },
-      'snackbar:{"message":"No connection, please try again."}',
+      'snackbar:{"key":"one-toast:no-connection"}',
       false,
     ],
     [
