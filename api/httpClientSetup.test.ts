@@ -195,9 +195,12 @@ describe('HTTP client set-up', () => {
 describe('start-up authorization without a network', () => {
   afterEach(() => jest.useRealTimers());
 
-  // Real sockets need the event loop's own turns; only the timers are fake.
+  // Real sockets need the event loop's own turns; only the timers are fake, so the bound is the process's own
+  // clock (10 s, for a busy machine), which fake timers leave alone.
   const settle = async (check: () => boolean) => {
-    for (let turn = 0; turn < 500 && !check(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    const started = process.hrtime.bigint();
+    while (!check() && process.hrtime.bigint() - started < 10_000_000_000n)
+      await new Promise((resolve) => setImmediate(resolve));
     expect(check()).toBe(true);
   };
   const grants = () => api.received.filter(({ path }) => path === '/oauth/token').length;

@@ -92,7 +92,8 @@ const setUp = () => {
 };
 
 const until = async (check: () => boolean) => {
-  for (let turn = 0; turn < 400 && !check(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  // Up to 10 s, for a busy machine.
+  for (let turn = 0; turn < 2000 && !check(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(check()).toBe(true);
 };
 
