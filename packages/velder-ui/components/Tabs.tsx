@@ -8,7 +8,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
 import type { ColorGroupName } from '../theme/types';
 import type { TabProps, TabVariant } from './Tab';
@@ -27,6 +34,8 @@ export type TabsProps = ViewProps & {
   initialIndex?: number;
   /** called with the index of a tab the user selects, when it is not the selected one */
   onChange?: (index: number) => void;
+  /** a scrollable row: whether a tap on a tab goes through while the keyboard is open */
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   children?: ReactNode;
 };
 
@@ -42,6 +51,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
     indicatorColor = 'primary',
     initialIndex = 0,
     onChange,
+    keyboardShouldPersistTaps,
     style,
     children,
     ...rest
@@ -70,7 +80,13 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
     );
 
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style} {...rest}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      style={style}
+      {...rest}
+    >
       {tabs}
     </ScrollView>
   ) : (
