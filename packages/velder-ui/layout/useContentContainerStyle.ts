@@ -16,8 +16,5 @@ export function useContentContainerStyle({ breakpoint, maxWidth }: ContentContai
   const { breakpoints } = useTheme();
   const wide = useBreakpointUp(breakpoint, true, false);
   const limit = breakpoints.values[maxWidth];
-  return useMemo(
-    () => (wide ? { width: '100%', maxWidth: limit, alignSelf: 'center' } : FULL_WIDTH),
-    [wide, limit],
-  );
+  return useMemo(() => (wide ? { width: '100%', maxWidth: limit, alignSelf: 'center' } : FULL_WIDTH), [wide, limit]);
 }

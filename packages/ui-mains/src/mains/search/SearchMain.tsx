@@ -134,12 +134,7 @@ export function SearchMain({
   if (api.status === LOADING && ids.length === 0) return <ProgressBar full />;
   if (api.status !== SUCCESS || ids.length > 0) {
     return (
-      <SearchResults
-        {...listProps}
-        ids={ids}
-        showAgeRatingNote={category === 'comic'}
-        onComicPress={onComicPress}
-      />
+      <SearchResults {...listProps} ids={ids} showAgeRatingNote={category === 'comic'} onComicPress={onComicPress} />
     );
   }
   return <EmptyState {...stateProps} />;
