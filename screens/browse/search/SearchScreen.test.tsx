@@ -13,6 +13,7 @@ import { RemoteConfig } from '#/app/remoteConfig/RemoteConfig';
 import { buildCatalogue } from '#/dev-service/seed/catalogue';
 import { createHardwareBack } from '#/packages/ui-mains/src/hooks/testing/hardwareBack';
 import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
+import { SearchMain } from '#/packages/ui-mains/src/mains/search/SearchMain';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
 import { lightTheme, Tab, ThemeProvider } from '#/packages/velder-ui';
 import { setOSForTesting } from '#/platform/os';
@@ -346,5 +347,32 @@ describe('SearchScreen: reporting', () => {
     mount();
     await store.until(() => pathsOf('/api/clusters/@search-hub-app-en-comic-everyone').length === 1);
     expect([pageViewRecording.calls.length, fired().length]).toEqual(before);
+  });
+});
+
+describe('SearchMain: what other callers may add', () => {
+  const renderMain = (props: Partial<ComponentProps<typeof SearchMain>>) =>
+    render(
+      <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
+        <ThemeProvider theme={lightTheme}>
+          <I18nextProvider i18n={createTextsForTesting('en')}>
+            <SearchMain category="comic" searchKeyword="" {...props} />
+          </I18nextProvider>
+        </ThemeProvider>
+      </Provider>,
+    );
+
+  it('hands the ids of each answer to onSearchSuccess', async () => {
+    const onSearchSuccess = jest.fn();
+    renderMain({ searchKeyword: comicOnlyKeyword, onSearchSuccess });
+    await settled('search-comics');
+    const ids = extractIds(createApiSelector('search-comics')(store.getState()));
+    expect(onSearchSuccess.mock.calls).toEqual([[ids]]);
+  });
+
+  it('shows the no-results state for a slug error whatever the keyword', async () => {
+    renderMain({ searchKeyword: comicOnlyKeyword, isSlugError: true });
+    expect(screen.getByTestId('search-empty')).toBeTruthy();
+    await store.until(() => pathsOf('/api/clusters/@search-no-results-app-en-comic-everyone').length === 1);
   });
 });
