@@ -48,7 +48,9 @@ export const NotificationScreen = onDemandScreen(pending);
 export const LabScreen = onDemandScreen(pending);
 export const AbTestSettingsScreen = onDemandScreen(pending);
 
-export const SearchScreen = onDemandScreen(pending);
+export const SearchScreen = onDemandScreen(() =>
+  import('#/screens/browse/search/SearchScreen').then((m) => m.SearchScreen),
+);
 export const ChapterListScreen = onDemandScreen(() =>
   import('#/screens/comic/ChapterListScreen').then((m) => m.ChapterListScreen),
 );

@@ -2,6 +2,7 @@ import { generateBooks } from './books';
 import { chapterFacts, chapterIdOf, splitChapterId, type ChapterFacts } from './chapters';
 import { generateClusters, type ClusterDef } from './clusters';
 import { generateCampaigns, generateCoupons, generateGifts, type Campaign, type Coupon, type Gift } from './commerce';
+import { generateSearchClusters } from './searchClusters';
 import { languages, type Book, type Category, type Language } from './types';
 
 /** The seeded catalogue: books, clusters, campaigns, gifts and coupons; chapters are made from the books on demand. */
@@ -51,6 +52,8 @@ export function buildCatalogue(seed: number): Catalogue {
       clusters.push(...generateClusters(seed, lists.get(`${language}/${category}`) ?? [], clusters.length + 1));
     }
   });
+  // After every other cluster, so that their ids stay what they were.
+  clusters.push(...generateSearchClusters(clusters, clusters.length + 1));
   const clusterById = new Map(clusters.map((cluster) => [cluster.id, cluster]));
   const clusterByName = new Map(clusters.map((cluster) => [cluster.name, cluster]));
   const clusterByAlias = new Map(clusters.map((cluster) => [`${cluster.language}/${cluster.alias}`, cluster]));

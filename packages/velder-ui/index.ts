@@ -115,5 +115,6 @@ export type { YearPickerProps } from './components/DateTimePicker/YearPicker';
 export { Column, Row, type BoxProps } from './layout/Box';
 export { insetsStyle, type Insets } from './layout/insets';
 export { Spacer, type SpacerProps } from './layout/Spacer';
+export { useContentContainerStyle, type ContentContainerOptions } from './layout/useContentContainerStyle';
 export { CalendarLocaleConfig, type CalendarNames } from './calendar/CalendarLocaleConfig';
 export type { DayRecord } from './calendar/MonthCalendar';

@@ -13,6 +13,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -37,6 +38,8 @@ export type TabsProps = ViewProps & {
   onChange?: (index: number) => void;
   /** the scrolling row's inner style, as its content's insets */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** a scrollable row: whether a tap on a tab goes through while the keyboard is open */
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   children?: ReactNode;
 };
 
@@ -52,6 +55,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
     indicatorColor = 'primary',
     initialIndex = 0,
     onChange,
+    keyboardShouldPersistTaps,
     style,
     contentContainerStyle,
     children,
@@ -84,6 +88,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       style={style}
       contentContainerStyle={contentContainerStyle}
       {...rest}

@@ -5,4 +5,5 @@ export { BookMain } from './book/BookMain';
 export { ChapterListMain } from './chapterList/ChapterListMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
+export { SearchMain } from './search/SearchMain';
 export { SubscriptionPurchaseMain } from './subscription/SubscriptionPurchaseMain';
