@@ -341,4 +341,23 @@ describe('ExploreScreen: the lists', () => {
     expect(screen.queryByTestId('fatal-error-view')).toBeNull();
     expect(lists()).toHaveLength(2);
   });
+
+  it.each([
+    ['the sitemap names no strategy: a loaded page stays', undefined, 1],
+    ['the sitemap asks to fetch on focus: the page loads again', 'NAVIGATION_DID_FOCUS', 2],
+  ])('%s when the screen regains focus', async (_, strategy, starts) => {
+    const model = editedSitemap((bookMenu) => {
+      const explore = bookMenu.children
+        ?.find(({ name }) => name === 'stand-alone')
+        ?.children?.find(({ name }) => name === 'explore');
+      const monday = explore?.children?.[0].children?.find(({ name }) => name === 'mon') as { payload?: object };
+      if (monday && strategy) monday.payload = { ...monday.payload, strategy };
+    });
+    const { events } = mount({}, { model });
+    await store.until(() => statusOf(dayName('mon')) === SUCCESS);
+    events.emit('blur');
+    events.emit('focus');
+    await store.until(() => statusOf(dayName('mon')) === SUCCESS);
+    expect(store.startsOf(dayName('mon'))).toHaveLength(starts);
+  });
 });
