@@ -57,7 +57,9 @@ export const ChapterListScreen = onDemandScreen(() =>
 export const CampaignListScreen = onDemandScreen(pending);
 export const ClusterScreen = onDemandScreen(pending);
 export const SaleScreen = onDemandScreen(pending);
-export const ExploreScreen = onDemandScreen(pending);
+export const ExploreScreen = onDemandScreen(() =>
+  import('#/screens/browse/explore/ExploreScreen').then((m) => m.ExploreScreen),
+);
 export const GiftScreen = onDemandScreen(pending);
 export const MillionReadsScreen = onDemandScreen(pending);
 export const TimeTillFreeScreen = onDemandScreen(pending);

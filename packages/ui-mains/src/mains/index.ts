@@ -3,6 +3,7 @@
 export { EmailRegisterMain } from './account/EmailRegisterMain';
 export { BookMain } from './book/BookMain';
 export { ChapterListMain } from './chapterList/ChapterListMain';
+export { ExploreMain } from './explore/ExploreMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
 export { SearchMain } from './search/SearchMain';
