@@ -49,7 +49,9 @@ export const ChapterListScreen = onDemandScreen(() =>
   import('#/screens/comic/ChapterListScreen').then((m) => m.ChapterListScreen),
 );
 export const CampaignListScreen = onDemandScreen(pending);
-export const ClusterScreen = onDemandScreen(pending);
+export const ClusterScreen = onDemandScreen(() =>
+  import('#/screens/browse/cluster/ClusterScreen').then((m) => m.ClusterScreen),
+);
 export const SaleScreen = onDemandScreen(pending);
 export const ExploreScreen = onDemandScreen(pending);
 export const GiftScreen = onDemandScreen(pending);
@@ -58,5 +60,7 @@ export const TimeTillFreeScreen = onDemandScreen(pending);
 export const TimeTillFreeGuideScreen = onDemandScreen(pending);
 export const RankingScreen = onDemandScreen(pending);
 export const SubscriptionScreen = onDemandScreen(pending);
-export const BookListScreen = onDemandScreen(pending);
+export const BookListScreen = onDemandScreen(() =>
+  import('#/screens/browse/bookList/BookListScreen').then((m) => m.BookListScreen),
+);
 export const BrowseAllScreen = onDemandScreen(pending);
