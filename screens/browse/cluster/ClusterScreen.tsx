@@ -1,23 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 
-import { extractIds } from '#/api/apiSelectors';
 import { ClusterService } from '#/api/cluster/ClusterService';
 import type { Cluster } from '#/api/cluster/types';
 import type { EntityId } from '#/api/request/entityTypes';
-import { ERROR } from '#/api/requestStatus';
 import { clusters } from '#/api/schemas';
 import { useEntity } from '#/api/useEntity';
 import type { MainStackParamList } from '#/app/navigation/routeParams';
 import { useComicPressHandler } from '#/hooks/press/useComicPressHandler';
 import { useNavigationStatusBarStylesEffect } from '#/hooks/useNavigationStatusBarStylesEffect';
-import { FatalErrorView } from '#/packages/ui-mains/src/components/FatalErrorView';
 import { ProgressBar } from '#/packages/ui-mains/src/components/ProgressBar';
 import { ClusterContainer } from '#/packages/ui-mains/src/containers/entityContainers';
 import type { EffectiveFlatListProps } from '#/packages/ui-mains/src/containers/EffectiveFlatList';
 import { useFetch } from '#/packages/ui-mains/src/hooks/useFetch';
+import { useRequestResult } from '#/packages/ui-mains/src/hooks/useRequestResult';
 import { ClusterMain } from '#/packages/ui-mains/src/mains/cluster/ClusterMain';
 import { useCollapsibleListAppBar } from '#/packages/velder-ui/components/useCollapsibleListAppBar';
+import { ListScreenFrame } from '#/services/native-service/src/components/ListAppBar/ListScreenFrame';
 
 import { Header } from './Header';
 
@@ -30,29 +29,26 @@ export function ClusterScreen() {
   useNavigationStatusBarStylesEffect();
   const { appBarStyle, onAppBarLayout, onScroll, scrollContentStyle } = useCollapsibleListAppBar();
   const { api } = useFetch(() => ClusterService.findByName(name), [name]);
-  const id = extractIds(api) as EntityId | undefined;
+  const { result, held, failed } = useRequestResult(api);
+  const id = result as EntityId | undefined;
   const cluster = useEntity<Cluster>(clusters.key, id ?? '');
   const onComicPress = useComicPressHandler();
 
-  const failed = id === undefined && api.status === ERROR;
-  if (id === undefined && !failed) return <ProgressBar full />;
+  if (!held && !failed) return <ProgressBar full />;
   return (
-    <View style={styles.screen}>
-      {failed ? (
-        <FatalErrorView contentContainerStyle={scrollContentStyle} />
-      ) : (
-        <ClusterContainer
-          id={id!}
-          Component={ClusterMain}
-          onComicPress={onComicPress}
-          onScroll={onScroll}
-          FlatListComponent={AnimatedFlatList}
-          contentContainerStyle={scrollContentStyle}
-        />
-      )}
-      <Header appBarStyle={appBarStyle} onAppBarLayout={onAppBarLayout} cluster={cluster} />
-    </View>
+    <ListScreenFrame
+      failed={failed}
+      contentContainerStyle={scrollContentStyle}
+      appBar={<Header appBarStyle={appBarStyle} onAppBarLayout={onAppBarLayout} cluster={cluster} />}
+    >
+      <ClusterContainer
+        id={id!}
+        Component={ClusterMain}
+        onComicPress={onComicPress}
+        onScroll={onScroll}
+        FlatListComponent={AnimatedFlatList}
+        contentContainerStyle={scrollContentStyle}
+      />
+    </ListScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
-import { IconButton, Row, Spacer } from '#/packages/velder-ui';
+import { IconButton, Row, Spacer, Typography } from '#/packages/velder-ui';
 import { ArrowLeft } from '#/packages/velder-ui/icons';
 
 import { SearchIconButton } from '../SearchIconButton/SearchIconButton';
@@ -14,12 +14,14 @@ export type ListAppBarProps = {
   onAppBarLayout?: (event: LayoutChangeEvent) => void;
   /** the category the search opens with; none opens it without */
   bookCategory?: string;
-  /** the title, drawn on one line by the caller */
+  /** the title as text, on one line */
+  title?: string;
+  /** a title the caller draws, on one line, in place of `title` */
   children?: ReactNode;
 };
 
 /** The app bar over a screen's one list: back, the title, and the search on the far side. */
-export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, children }: ListAppBarProps) {
+export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, title, children }: ListAppBarProps) {
   const goBack = useBackPressHandler();
   const { top } = useSafeAreaInsets();
   return (
@@ -34,7 +36,13 @@ export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, children
           <ArrowLeft />
         </IconButton>
         <Spacer size={4} />
-        <View style={styles.title}>{children}</View>
+        <View style={styles.title}>
+          {children ?? (
+            <Typography variant="h3" color="textPrimary" numberOfLines={1}>
+              {title ?? ''}
+            </Typography>
+          )}
+        </View>
         <Spacer size={4} />
         <View style={styles.grow} />
         <SearchIconButton bookCategory={bookCategory} />
