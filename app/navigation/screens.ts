@@ -52,7 +52,7 @@ export const CampaignListScreen = onDemandScreen(pending);
 export const ClusterScreen = onDemandScreen(() =>
   import('#/screens/browse/cluster/ClusterScreen').then((m) => m.ClusterScreen),
 );
-export const SaleScreen = onDemandScreen(pending);
+export const SaleScreen = onDemandScreen(() => import('#/screens/browse/sale/SaleScreen').then((m) => m.SaleScreen));
 export const ExploreScreen = onDemandScreen(pending);
 export const GiftScreen = onDemandScreen(pending);
 export const MillionReadsScreen = onDemandScreen(pending);
