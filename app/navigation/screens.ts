@@ -63,4 +63,6 @@ export const SubscriptionScreen = onDemandScreen(pending);
 export const BookListScreen = onDemandScreen(() =>
   import('#/screens/browse/bookList/BookListScreen').then((m) => m.BookListScreen),
 );
-export const BrowseAllScreen = onDemandScreen(pending);
+export const BrowseAllScreen = onDemandScreen(() =>
+  import('#/screens/browse/browseAll/BrowseAllScreen').then((m) => m.BrowseAllScreen),
+);

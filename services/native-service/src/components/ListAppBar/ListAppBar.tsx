@@ -18,10 +18,12 @@ export type ListAppBarProps = {
   title?: string;
   /** a title the caller draws, on one line, in place of `title` */
   children?: ReactNode;
+  /** rows below the toolbar, such as the list's filter chips */
+  below?: ReactNode;
 };
 
 /** The app bar over a screen's one list: back, the title, and the search on the far side. */
-export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, title, children }: ListAppBarProps) {
+export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, title, children, below }: ListAppBarProps) {
   const goBack = useBackPressHandler();
   const { top } = useSafeAreaInsets();
   return (
@@ -47,6 +49,7 @@ export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, title, c
         <View style={styles.grow} />
         <SearchIconButton bookCategory={bookCategory} />
       </Row>
+      {below}
     </Animated.View>
   );
 }
