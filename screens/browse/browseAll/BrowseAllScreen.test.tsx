@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { FlatList, useWindowDimensions } from 'react-native';
@@ -12,8 +12,10 @@ import { GenreChip } from '#/packages/ui-mains/src/components/GenreChip';
 import { ScheduleChip } from '#/packages/ui-mains/src/components/ScheduleChip';
 import { SortChip } from '#/packages/ui-mains/src/components/SortChip';
 import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
+import { initialBrowseStates } from '#/packages/ui-mains/src/mains/browseAll/browseStates';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
 import { Chip, lightTheme, ThemeProvider } from '#/packages/velder-ui';
+import { DialogActions } from '#/store/dialog/dialogActions';
 import { setFailureReporter } from '#/store/failureReport';
 
 import { BrowseAllScreen, genresOfTicked } from './BrowseAllScreen';
@@ -115,6 +117,48 @@ describe('BrowseAllScreen: genres', () => {
   ])('ticked %p store %p', (checked, genres) => {
     const ticked = ['a', 'b', 'c'].map((value, index) => ({ label: value, value, checked: checked[index] }));
     expect(genresOfTicked(ticked)).toBe(genres);
+  });
+});
+
+describe('BrowseAllScreen: the genre dialog', () => {
+  it('cannot be confirmed with none ticked, and every genre ticked stores "all"', async () => {
+    open({ genres: aliases[1] });
+    await settled(GENRES);
+    await settled(gridName([aliases[1]]));
+    expect(chipText(GenreChip).variant).toBe('bold');
+    fireEvent.press(screen.UNSAFE_getByType(GenreChip).findByType(Chip));
+    const opened = actions.find((action) => action.type === DialogActions.openDialog('').type) as unknown as {
+      payload: {
+        props: { handleDisabled: (ticked: object[]) => unknown; onOptionSelected: (ticked: object[]) => void };
+      };
+    };
+    const tick = (checked: (index: number) => boolean) =>
+      aliases.map((value, index) => ({ label: value, value, checked: checked(index) }));
+    expect(opened.payload.props.handleDisabled(tick(() => false))).toBe(true);
+    expect(opened.payload.props.handleDisabled(tick((index) => index === 0))).toBe(false);
+    act(() => opened.payload.props.onOptionSelected(tick(() => true)));
+    await settled(gridName(aliases));
+    expect(chipText(GenreChip)).toMatchObject({ children: 'All genres', variant: 'outlined' });
+  });
+});
+
+describe('initialBrowseStates', () => {
+  it.each([
+    [undefined, { category: 'comic', genres: 'all', schedule: 'ongoing' }],
+    [
+      { category: 'novel', genres: 'a,b', schedule: 'completed' },
+      { category: 'novel', genres: 'a,b', schedule: 'completed' },
+    ],
+    [
+      { category: 'all', genres: '', schedule: 'weekly' },
+      { category: 'comic', genres: 'all', schedule: 'ongoing' },
+    ],
+    [
+      { category: 'Novel', schedule: 'all' },
+      { category: 'comic', genres: 'all', schedule: 'all' },
+    ],
+  ])('route %p reads as %p, sorted by popularity', (params, states) => {
+    expect(initialBrowseStates(params)).toEqual({ ...states, sort: 'popular:desc' });
   });
 });
 
