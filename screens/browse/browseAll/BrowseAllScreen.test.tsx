@@ -209,6 +209,23 @@ describe('BrowseAllScreen: the grid', () => {
     expect(screen.queryByTestId('progress-full')).toBeNull();
   });
 
+  it('a failed request shows the error view under usable chips; a regained focus asks again', async () => {
+    const events = open();
+    await settled(GENRES);
+    await settled(gridName(aliases));
+    await service.site.post('/__control/faults', { method: 'GET', path: '/api/comics', status: 503, times: 1 });
+    act(() => screen.UNSAFE_getByType(ScheduleChip).props.onScheduleChange('completed'));
+    const completed = gridName(aliases, 'completed');
+    await settled(completed);
+    expect(screen.getByTestId('fatal-error-view')).toBeTruthy();
+    expect(chipText(ScheduleChip).children).toBe('Complete');
+    events.emit('blur');
+    events.emit('focus');
+    await store.until(() => statusOf(completed) === 'SUCCESS' && list() !== null);
+    expect(store.startsOf(completed)).toHaveLength(2);
+    expect(screen.queryByTestId('fatal-error-view')).toBeNull();
+  });
+
   it('asks for the next page at threshold 1 only after a success', async () => {
     open();
     await settled(GENRES);
