@@ -55,8 +55,10 @@ export const ChapterListScreen = onDemandScreen(() =>
   import('#/screens/comic/ChapterListScreen').then((m) => m.ChapterListScreen),
 );
 export const CampaignListScreen = onDemandScreen(pending);
-export const ClusterScreen = onDemandScreen(pending);
-export const SaleScreen = onDemandScreen(pending);
+export const ClusterScreen = onDemandScreen(() =>
+  import('#/screens/browse/cluster/ClusterScreen').then((m) => m.ClusterScreen),
+);
+export const SaleScreen = onDemandScreen(() => import('#/screens/browse/sale/SaleScreen').then((m) => m.SaleScreen));
 export const ExploreScreen = onDemandScreen(() =>
   import('#/screens/browse/explore/ExploreScreen').then((m) => m.ExploreScreen),
 );
@@ -66,5 +68,9 @@ export const TimeTillFreeScreen = onDemandScreen(pending);
 export const TimeTillFreeGuideScreen = onDemandScreen(pending);
 export const RankingScreen = onDemandScreen(pending);
 export const SubscriptionScreen = onDemandScreen(pending);
-export const BookListScreen = onDemandScreen(pending);
-export const BrowseAllScreen = onDemandScreen(pending);
+export const BookListScreen = onDemandScreen(() =>
+  import('#/screens/browse/bookList/BookListScreen').then((m) => m.BookListScreen),
+);
+export const BrowseAllScreen = onDemandScreen(() =>
+  import('#/screens/browse/browseAll/BrowseAllScreen').then((m) => m.BrowseAllScreen),
+);

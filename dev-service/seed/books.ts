@@ -77,7 +77,9 @@ function makeBook(seed: number, language: Language, category: Category, index: n
   const ratingRoll = random.next();
   const ageRating =
     ratingRoll < (category === 'comic' ? 0.15 : 0.2) ? ageRatings.M : ratingRoll < 0.4 ? ageRatings.T : ageRatings.E;
-  const chapters = chapterPlan(seed, id, category, index, isCompleted);
+  const planned = chapterPlan(seed, id, category, index, isCompleted);
+  // German novels are on no sale, so that one sale list is empty.
+  const chapters = language === 'de' && category === 'novel' ? { ...planned, discount: null } : planned;
   const published = chapters.count - chapters.upcomingCount;
   const authors = Array.from({ length: random.int(1, 2) }, () => ({
     name: `${random.pick(list.firstNames)} ${random.pick(list.lastNames)}`,

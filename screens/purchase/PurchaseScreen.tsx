@@ -13,8 +13,8 @@ import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTransl
 import { Header } from '#/packages/ui-mains/src/mains/purchase/Header';
 import { initialTabIndexOf, needPointHintOf } from '#/packages/ui-mains/src/mains/purchase/purchaseParams';
 import { PurchaseView, type PurchaseTab } from '#/packages/ui-mains/src/mains/purchase/PurchaseView';
-import { usePurchaseAppBar } from '#/packages/ui-mains/src/mains/purchase/usePurchaseAppBar';
 import { useSharedIndex } from '#/packages/velder-ui';
+import { useCollapsibleListAppBar } from '#/packages/velder-ui/components/useCollapsibleListAppBar';
 import { findSubscription } from '#/utils/finders/user';
 import type { FinderUser } from '#/utils/finders/types';
 
@@ -48,9 +48,9 @@ export function PurchaseScreen() {
 
   const helpUri = usePagewhirlWebLink('PurchaseHelp');
   const onHelpPress = useWebViewNavigator({ title: t('purchase.help'), uri: helpUri });
-  const { appBarStyle, onAppBarLayout, onScroll, scrollContentStyle } = usePurchaseAppBar(
-    tabs.length === 2 ? 'always' : 'overlapped',
-  );
+  const { appBarStyle, onAppBarLayout, onScroll, scrollContentStyle } = useCollapsibleListAppBar({
+    dividerExposureMode: tabs.length === 2 ? 'always' : 'overlapped',
+  });
   const sharedIndex = useSharedIndex(tabIndex);
 
   return (

@@ -1,16 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import { useTheme } from '#/packages/velder-ui';
-import type { DividerExposureMode } from '#/packages/velder-ui/animated/appBarSteps';
-import { collapsingBarStyle } from '#/packages/velder-ui/components/collapsingBarStyle';
+import type { DividerExposureMode } from '../animated/appBarSteps';
+import { useTheme } from '../theme/ThemeProvider';
+import { collapsingBarStyle } from './collapsingBarStyle';
+
+export type CollapsibleListAppBarOptions = { dividerExposureMode?: DividerExposureMode };
 
 /**
- * The purchase screen's floating app bar: it moves up with the page's content until it is gone, and shows its
- * divider always or once content passes under it. It runs on React Native's own animated values, so the screen
- * does not bring the worklet library along.
+ * The floating app bar of a screen with one list: it moves up with the list's content until it is gone, and shows
+ * its divider always or once content passes under it; the list's content starts below it (`scrollContentStyle`).
+ * It runs on React Native's own animated values, so the screens that use it do not bring the worklet library along.
  */
-export function usePurchaseAppBar(dividerExposureMode: DividerExposureMode) {
+export function useCollapsibleListAppBar({ dividerExposureMode = 'overlapped' }: CollapsibleListAppBarOptions = {}) {
   const { palette } = useTheme();
   const [appBarHeight, setAppBarHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -38,6 +40,7 @@ export function usePurchaseAppBar(dividerExposureMode: DividerExposureMode) {
     }),
     [appBarHeight, dividerExposureMode, palette, scrollY],
   );
+  const scrollContentStyle = useMemo(() => ({ paddingTop: appBarHeight }), [appBarHeight]);
 
-  return { appBarStyle, onAppBarLayout, onScroll, scrollContentStyle: { paddingTop: appBarHeight } };
+  return { appBarStyle, onAppBarLayout, onScroll, contentInsetTop: appBarHeight, scrollContentStyle };
 }

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import type { Cluster } from '#/api/cluster/types';
+import type { EntityId } from '#/api/request/entityTypes';
+import { OS } from '#/platform/os';
+import { mapId } from '#/utils/lists';
+
+import { clusterListId } from '../../components/ClusterComic/useClusterRenderItem';
+import { BigListItemComicList, type BigListItemComicListProps } from '../comicList/BigListItemComicList';
+import { ClusterEmptyView } from './ClusterEmptyView';
+import { ClusterListHeader } from './ClusterListHeader';
+
+// `id` is the entity container's row id, not the list's own view id.
+export type ClusterMainProps = Omit<
+  BigListItemComicListProps,
+  'id' | 'data' | 'analyticsListId' | 'analyticsListName' | 'analyticsListCurationMethod' | 'ListEmptyComponent'
+> & { cluster: Cluster };
+
+/** Only clusters of comics are drawn as a list. */
+const DRAWN_KINDS: readonly unknown[] = ['book', 'comic'];
+
+/** A whole cluster as a list of its comics, in the order it names them; any other kind of cluster draws nothing. */
+export function ClusterMain({ cluster, ListHeaderComponent, ...others }: ClusterMainProps) {
+  const ids = useMemo(() => mapId(cluster.items as readonly { id: EntityId }[]), [cluster.items]);
+  const webHeader = useMemo(() => (OS === 'web' ? <ClusterListHeader cluster={cluster} /> : null), [cluster]);
+  if (!DRAWN_KINDS.includes(cluster.kind)) return null;
+  return (
+    <BigListItemComicList
+      {...others}
+      data={ids}
+      analyticsListId={clusterListId(cluster)}
+      analyticsListName={cluster.title ?? undefined}
+      analyticsListCurationMethod={cluster.itemDetails?.curationMethod ?? undefined}
+      ListHeaderComponent={ListHeaderComponent ?? webHeader}
+      ListEmptyComponent={ClusterEmptyView}
+    />
+  );
+}
