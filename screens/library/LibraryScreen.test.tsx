@@ -10,6 +10,7 @@ import { Analytics } from '#/analytics/Analytics';
 import type { Comic } from '#/api/comic/types';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
+import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { IN_MEMORY_REPOSITORY_KEY, InMemoryRepository } from '#/hooks/utils/InMemoryRepository';
 import { i18n } from '#/i18n/i18n';
 import { CategoryChip } from '#/packages/ui-mains/src/components/CategoryChip';
@@ -42,6 +43,9 @@ const PAGES = ['subscribed', 'unlocked', 'recent', 'wait_until_free'];
 
 const READER: User = { id: 8, preferences: { isPushUpdateSubscribed: true } };
 const ANONYMOUS: User = { id: 9, anonymous: { id: 'anon-9' } as User['anonymous'] };
+
+const service = serveSharedClientFromTestService({ settings: { seed: 7 } });
+beforeAll(async () => actAsReader(await service.signIn('reading@pagewhirl.test')));
 
 let store: HookStore;
 let actions: Action[];
@@ -116,8 +120,12 @@ const mountScreen = (params: Record<string, unknown> = {}, user: User | null = R
 };
 
 const page = (key: string) => within(screen.getByTestId(`library-page-${key}`));
-const categoryChip = (key = 'subscribed') => page(key).UNSAFE_getByType(CategoryChip);
-const sortChip = (key: string) => page(key).UNSAFE_queryByType(SortChip);
+/** Shows the page and, once its list or view is in place, gives its chips (null where there is none). */
+const chipsOf = async (key: string) => {
+  if (selectedTab() !== PAGES.indexOf(key)) fireEvent.press(screen.getByTestId(`library-tab-${key}`));
+  await store.until(() => page(key).queryAllByTestId('library-progress').length === 0);
+  return { category: page(key).UNSAFE_queryByType(CategoryChip), sort: page(key).UNSAFE_queryByType(SortChip) };
+};
 const selectedTab = () =>
   screen.UNSAFE_getAllByType(Tab).findIndex((tab) => (tab.props as { selected?: boolean }).selected);
 
@@ -128,42 +136,45 @@ const choose = (value: string) => {
 };
 
 describe('LibraryScreen: the category and sorts it remembers', () => {
-  it('starts a language with "all" and both sorts at their defaults, whose chips read "Sort By"', () => {
+  it('starts a language with "all" and both sorts at their defaults, whose chips read "Sort By"', async () => {
     mountScreen();
-    expect(categoryChip().props.category).toBe('all');
+    expect((await chipsOf('subscribed')).category!.props.category).toBe('all');
     expect(page('subscribed').getByText('Sort By')).toBeTruthy();
+    expect((await chipsOf('subscribed')).sort!.props.value).toBe('subscribed_date:desc');
+    expect((await chipsOf('unlocked')).sort!.props.value).toBe('unlocked_date');
     expect(page('unlocked').getByText('Sort By')).toBeTruthy();
-    expect(sortChip('subscribed')!.props.value).toBe('subscribed_date:desc');
-    expect(sortChip('unlocked')!.props.value).toBe('unlocked_date');
   });
 
   it('applies a category chosen on Recent to every page and opens with it next time, per language', async () => {
     mountScreen();
+    await chipsOf('recent');
     fireEvent.press(page('recent').getByText('All'));
     expect(dialogs().at(-1)).toMatchObject({ name: 'Select', props: { initialValue: 'all', title: 'Filter' } });
     choose('novel');
-    expect(PAGES.map((key) => categoryChip(key).props.category)).toEqual(['novel', 'novel', 'novel', 'novel']);
+    const categories = [];
+    for (const key of PAGES) categories.push((await chipsOf(key)).category!.props.category);
+    expect(categories).toEqual(['novel', 'novel', 'novel', 'novel']);
     screen.unmount();
 
     mountScreen();
-    expect(categoryChip().props.category).toBe('novel');
+    expect((await chipsOf('subscribed')).category!.props.category).toBe('novel');
     screen.unmount();
 
     await act(() => i18n.changeLanguage('de'));
     mountScreen();
-    expect(categoryChip().props.category).toBe('all');
+    expect((await chipsOf('subscribed')).category!.props.category).toBe('all');
     expect(InMemoryRepository.getValue('library/de/book-category')).toBe('all');
     expect(InMemoryRepository.getValue('library/en/book-category')).toBe('novel');
   });
 
-  it('opens with the route\'s category over the remembered one and remembers it; a value that is none is ignored', () => {
+  it("opens with the route's category over the remembered one and remembers it; a value that is none is ignored", async () => {
     InMemoryRepository.save('library/en/book-category', 'novel');
     mountScreen({ category: 'comic' });
-    expect(categoryChip().props.category).toBe('comic');
+    expect((await chipsOf('subscribed')).category!.props.category).toBe('comic');
     expect(InMemoryRepository.getValue('library/en/book-category')).toBe('comic');
     screen.unmount();
     mountScreen({ category: 'poetry' });
-    expect(categoryChip().props.category).toBe('comic');
+    expect((await chipsOf('subscribed')).category!.props.category).toBe('comic');
   });
 
   it.each([
@@ -183,33 +194,39 @@ describe('LibraryScreen: the category and sorts it remembers', () => {
     prepare();
     await InMemoryRepository.loadFromStorage();
     mountScreen();
-    expect(categoryChip().props.category).toBe('all');
-    expect(sortChip('subscribed')!.props.value).toBe('subscribed_date:desc');
-    expect(sortChip('unlocked')!.props.value).toBe('unlocked_date');
+    const subscribed = await chipsOf('subscribed');
+    expect(subscribed.category!.props.category).toBe('all');
+    expect(subscribed.sort!.props.value).toBe('subscribed_date:desc');
+    expect((await chipsOf('unlocked')).sort!.props.value).toBe('unlocked_date');
   });
 
-  it('stores "Title (A-Z)" for Subscribed only, cutting long sort labels at 24 characters', () => {
+  it('stores "Title (A-Z)" for Subscribed only, cutting long sort labels at 24 characters', async () => {
     mountScreen();
+    await chipsOf('subscribed');
     fireEvent.press(page('subscribed').getByText('Sort By'));
     choose('title:asc');
-    expect(sortChip('subscribed')!.props.value).toBe('title:asc');
+    expect((await chipsOf('subscribed')).sort!.props.value).toBe('title:asc');
     expect(InMemoryRepository.getValue('library-subscribed/en/sort-option')).toBe('title:asc');
-    expect(sortChip('unlocked')!.props.value).toBe('unlocked_date');
+    expect((await chipsOf('unlocked')).sort!.props.value).toBe('unlocked_date');
     expect(InMemoryRepository.getValue('library-unlocked/en/sort-option')).toBeUndefined();
-    expect(PAGES.map((key) => sortChip(key)?.props.maxLength)).toEqual([24, 24, undefined, undefined]);
+    const lengths = [];
+    for (const key of PAGES) lengths.push((await chipsOf(key)).sort?.props.maxLength);
+    expect(lengths).toEqual([24, 24, undefined, undefined]);
   });
 
   it.each<[string, User | null, boolean[]]>([
     ['no user record shows no chips', null, [false, false, false, false]],
-    ['an anonymous account shows the category chip', ANONYMOUS, [true, true, true, true]],
-  ])('%s', (_case, user, shown) => {
+    ['an anonymous account shows the category chip on Time Till Free', ANONYMOUS, [false, false, false, true]],
+  ])('%s', async (_case, user, shown) => {
     mountScreen({}, user);
-    expect(PAGES.map((key) => page(key).UNSAFE_queryAllByType(CategoryChip).length > 0)).toEqual(shown);
+    const drawn = [];
+    for (const key of PAGES) drawn.push((await chipsOf(key)).category !== null);
+    expect(drawn).toEqual(shown);
   });
 });
 
 describe('LibraryScreen: links', () => {
-  it('turns to the linked page with its category when focused, again for a new timestamp, never at mount', () => {
+  it('turns to the linked page with its category when focused, again for a new timestamp, never at mount', async () => {
     const { events, setRoute } = mountScreen({ index: 2, category: 'novel', timestamp: 1 });
     expect(selectedTab()).toBe(2);
     fireEvent.press(screen.getByTestId('library-tab-subscribed'));
@@ -220,14 +237,14 @@ describe('LibraryScreen: links', () => {
     expect(selectedTab()).toBe(0);
     events.emit('focus');
     expect(selectedTab()).toBe(2);
-    expect(categoryChip().props.category).toBe('comic');
+    expect((await chipsOf('recent')).category!.props.category).toBe('comic');
 
-    fireEvent.press(screen.getByTestId('library-tab-subscribed'));
+    await chipsOf('subscribed');
     fireEvent.press(page('subscribed').getByText('Comics'));
     choose('all');
     setRoute(routeOf({ index: 2, category: 'comic', timestamp: 3 }));
     expect(selectedTab()).toBe(2);
-    expect(categoryChip().props.category).toBe('comic');
+    expect((await chipsOf('recent')).category!.props.category).toBe('comic');
   });
 });
 

@@ -1,22 +1,25 @@
-import { useCallback, useImperativeHandle, useMemo, type ComponentType, type Ref } from 'react';
+import { useImperativeHandle, useMemo, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
-import type { Comic } from '#/api/comic/types';
 import { useBreakpointUp, type SharedIndex } from '#/packages/velder-ui';
 import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
 
 import type { EffectiveFlatListProps } from '../../containers/EffectiveFlatList';
-import { LibraryScreenStore, type EditButtonState } from '../../contexts/LibraryScreenStore';
-import type { PressEvent } from '../../hooks/pressEvent';
+import type { EditButtonState } from '../../contexts/LibraryScreenStore';
 import { LIBRARY_PAGES } from './libraryPages';
-import { LibraryPage } from './LibraryPage';
+import { RecentSection } from './RecentSection';
+import { SubscribedSection } from './SubscribedSection';
+import { UnlockedSection } from './UnlockedSection';
+import { useSetEditButtonState } from './useSetEditButtonState';
+import { WaitUntilFreeSection } from './WaitUntilFreeSection';
 
 export type { EditButtonState };
 
 /** What the screen hands every page. */
 export type LibraryPageProps = {
   onBrowseSeriesPress: () => void;
-  onComicPress: (event: PressEvent<Comic>) => void;
+  /** told the pressed comic's event, with the list's analytics parameters merged in */
+  onComicPress: (event: unknown) => unknown;
   onLoginPress: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onTimeTillFreePress: () => void;
@@ -41,6 +44,9 @@ export type LibraryMainProps = {
   sharedIndex: SharedIndex;
 };
 
+// In the order of the tab row's pages.
+const SECTIONS = [SubscribedSection, UnlockedSection, RecentSection, WaitUntilFreeSection] as const;
+
 /** The four pages side by side; the shared index turns them, with the tab row of the screen. */
 function Main({ onIndexChange, paddingTop, pageProps, pagerRef, sharedIndex }: LibraryMainProps) {
   const numColumns = useBreakpointUp('lg', 2, 1);
@@ -48,34 +54,20 @@ function Main({ onIndexChange, paddingTop, pageProps, pagerRef, sharedIndex }: L
   const contentContainerStyle = useMemo(() => ({ paddingTop }), [paddingTop]);
   return (
     <SharedIndexPager sharedIndex={sharedIndex} onPageSelected={onIndexChange} style={styles.fill}>
-      {LIBRARY_PAGES.map((page, index) => (
-        <View key={page.key} testID={`library-page-${page.key}`} style={styles.fill}>
-          <LibraryPage
+      {LIBRARY_PAGES.map(({ key }, index) => {
+        const Section = SECTIONS[index]!;
+        return (
+        <View key={key} testID={`library-page-${key}`} style={styles.fill}>
+          <Section
             {...(typeof pageProps === 'function' ? pageProps(index) : pageProps)}
             index={index}
             contentContainerStyle={contentContainerStyle}
             numColumns={numColumns}
           />
         </View>
-      ))}
+        );
+      })}
     </SharedIndexPager>
-  );
-}
-
-/** The setter of page `index`'s edit state; a state already held changes nothing. */
-function useSetEditButtonState(index: number): (state: EditButtonState) => void {
-  const dispatch = LibraryScreenStore.useDispatch();
-  return useCallback(
-    (state: EditButtonState) =>
-      dispatch((screen) =>
-        screen.editButtonStates[index] === state
-          ? screen
-          : {
-              ...screen,
-              editButtonStates: screen.editButtonStates.map((old, page) => (page === index ? state : old)),
-            },
-      ),
-    [dispatch, index],
   );
 }
 
