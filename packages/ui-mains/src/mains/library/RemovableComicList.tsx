@@ -40,6 +40,7 @@ export function createRemovableComicList({ request, remove, Row, analytics }: Re
     apiCreator: ({ category }) => request(category),
     dependencies: ({ category }) => [category],
     extra: whileActive,
+    listOnly: true,
   });
 
   return function RemovableComicList(props: ListProps) {

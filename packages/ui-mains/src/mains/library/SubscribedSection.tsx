@@ -30,6 +30,7 @@ const FavoritesList = createApiFlatList<Own>({
   apiCreator: favoritesOf,
   dependencies: ({ category, sort }) => [category, sort],
   extra: whileActive,
+  listOnly: true,
 });
 
 const idOf = (event: unknown) => pressedValue<LibraryComic>(event)?.id;

@@ -28,6 +28,7 @@ const UnlockedList = createApiFlatList<Own>({
   apiCreator: unlockedOf,
   dependencies: ({ category, sort }) => [category, sort],
   extra: whileActive,
+  listOnly: true,
 });
 
 /** The books the reader unlocked chapters of, as a grid; the page has no edit mode. */
