@@ -27,6 +27,7 @@ import { memoryStorage } from '#/platform/storage/memory';
 import {
   removeFavoriteComic,
   removeVisitedComic,
+  removeWaitUntilFreeComic,
   subscribeComic,
   unsubscribeComic,
 } from '#/store/app/actions/libraryActions';
@@ -166,6 +167,29 @@ const readerWithUnlock = async () => {
   });
   if (unlocked.status !== 201) throw new Error(`unlock refused: ${JSON.stringify(unlocked.data)}`);
   return reader;
+};
+
+/** A new account whose wait-until-free timer runs for one comic, after renting one of its chapters. */
+const readerWaitingForFree = async () => {
+  const reader = await service.newReader();
+  const listed = await reader.get('comics', {
+    params: { category: 'comic', ageRatingInitials: 'E', filter: 'time-till-free', limit: 1 },
+  });
+  const comicId = (listed.data as { id: number }[])[0]!.id;
+  const chapters = (await reader.get(`comics/${comicId}/chapters`, { params: { sort: 'asc', limit: 200 } })).data as {
+    id: number;
+    isFree: boolean;
+    isAccessible: boolean;
+    isRestrictedToMe: boolean;
+  }[];
+  const chapter = chapters.find((entry) => !entry.isFree && entry.isAccessible && !entry.isRestrictedToMe)!;
+  const trial = await reader.post('experiences/free-trial', {
+    chapterId: chapter.id,
+    disallowDuplicateAutoRental: false,
+    disallowAutoRental: false,
+  });
+  if (trial.data?.didAuthorize !== true) throw new Error(`no rental: ${JSON.stringify(trial.data)}`);
+  return { reader, comicId };
 };
 
 describe('library pages: who sees what', () => {
@@ -324,6 +348,24 @@ describe('library pages: edit mode and the bell', () => {
     } finally {
       for (const id of shown) await reading.put(`comics/${id}/visits`, { isHidden: false });
     }
+  });
+});
+
+describe('library pages: Time Till Free', () => {
+  it('removes an entry in edit mode, for an anonymous account too, and ends edit mode on the empty list', async () => {
+    const { reader, comicId } = await readerWaitingForFree();
+    mountScreen(ANONYMOUS, reader, { index: 3, category: 'comic' });
+    await store.until(() => screen.queryByTestId('library-edit') !== null);
+    expect(list('wait_until_free')!.props.data).toEqual([comicId]);
+    fireEvent.press(screen.getByTestId('library-edit'));
+    act(() =>
+      page('wait_until_free')
+        .UNSAFE_getByProps({ id: comicId })
+        .props.onRemovePress({ target: { value: { id: comicId } } }),
+    );
+    expect(ofType(removeWaitUntilFreeComic)).toEqual([{ id: comicId, category: 'comic' }]);
+    await store.until(() => page('wait_until_free').queryByText('Browse free comics') !== null);
+    expect(screen.queryByTestId('library-done')).toBeNull();
   });
 });
 
