@@ -80,10 +80,12 @@ const mount = async () => {
     </Provider>,
   );
   await settle();
+  // The tab presses' own reports; the screens a press shows report their views besides.
   const fired = () =>
     dispatched
       .filter((action) => action.type === '@app/ANALYTICS_EVENT_FIRE')
-      .map((action) => (action.payload as { event: Record<string, { params: object }> }).event[ANALYTICS_SLOT].params);
+      .map((action) => (action.payload as { event: Record<string, { params: object }> }).event[ANALYTICS_SLOT].params)
+      .filter((params) => (params as { content_type?: string }).content_type === 'global-navigation-tabs');
   const storeSitemap = (savedState: string | null = null) =>
     run(() => store.dispatch(Actions.setAppNavigationData('en', sitemap, savedState)));
   return { store, fired, storeSitemap };

@@ -12,6 +12,9 @@ export type TabMenu = AppMenu;
 
 export type HomeParams = { appMenu?: TabMenu; subtype?: string } & FromDeepLink;
 
+/** The library's home: `index` is the page to show. */
+export type LibraryParams = HomeParams & { index?: number };
+
 export type WebViewParams = {
   uri: string;
   title?: string;
@@ -27,7 +30,7 @@ export type TransactionsParams = { index?: number } | undefined;
 export type MainStackParamList = {
   Comics: HomeParams;
   Novels: HomeParams;
-  Library: HomeParams & { index?: number };
+  Library: LibraryParams;
   More: { appMenu?: TabMenu };
   Search: { bookCategory?: string; keyword?: string } | undefined;
   ChapterList: { comicId: number | string; chapterId?: number | string };

@@ -7,7 +7,7 @@ import { loadGestureHandler } from '#/packages/velder-ui/gestures/loadGestureHan
 // in `onDemandScreen(() => import('#/screens/account/ProfileScreen').then((m) => m.ProfileScreen))`.
 export { SplashScreen } from '#/app/splash/SplashScreen';
 export { BookScreen } from '#/screens/browse/book/BookScreen';
-export const LibraryScreen = PlaceholderScreen;
+export const LibraryScreen = onDemandScreen(() => import('#/screens/library/LibraryScreen').then((m) => m.LibraryScreen));
 export const MoreScreen = PlaceholderScreen;
 
 // Until then a route loads the placeholder, through a script of its own.

@@ -21,6 +21,8 @@ const server = serveSharedClientLocally();
 let releasePage: (() => void) | undefined;
 server.routes['/listed'] = (request, response) => {
   if (request.query.genre === 'empty') return sendJson(response, []);
+  if (request.query.genre === 'single') return sendJson(response, comic(4));
+  if (request.query.genre === 'nothing') return sendJson(response, null);
   if (request.query.page === '2') {
     releasePage = () => sendJson(response, [comic(3)]);
     return undefined;
@@ -38,6 +40,11 @@ const ApiList = createApiFlatList<Own>({
   apiCreator: ({ genre }) => listed(genre),
   dependencies: ({ genre }) => [genre],
   extra: ({ fetching = true }) => ({ predicate: fetching }),
+});
+const ListOnly = createApiFlatList<Own>({
+  apiCreator: ({ genre }) => listed(genre),
+  dependencies: ({ genre }) => [genre],
+  listOnly: true,
 });
 
 function Item({ comic: shown }: { comic: { title: string } }) {
@@ -171,5 +178,25 @@ describe('a list bound to a request', () => {
     store.dispatch(ApiActions.updateApiStatus({ name: listed('drama').name, status: LOADING_PAGE }));
     expect(screen.getByText('own footer')).toBeTruthy();
     expect(screen.queryByText('footer')).toBeNull();
+  });
+
+  it.each([
+    ['a record', 'single'],
+    ['null', 'nothing'],
+  ])('a list that takes lists only shows the error view for %s, never a row or the empty view', async (_case, genre) => {
+    render(
+      <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
+        <ListOnly
+          genre={genre}
+          renderContainer={({ props }) => <ComicContainer {...props} Component={Item} />}
+          ErrorComponent={<Text>error</Text>}
+          ListEmptyComponent={<Text>empty</Text>}
+        />
+      </Provider>,
+    );
+    await store.until(() => [SUCCESS, ERROR].includes(statusOf(genre)));
+    expect(screen.getByText('error')).toBeTruthy();
+    expect(screen.queryByText('empty')).toBeNull();
+    expect(screen.queryByText('Comic 4')).toBeNull();
   });
 });

@@ -31,6 +31,8 @@ export type ApiFlatListOptions<P extends object> = {
   /** the descriptor is built again when one of these changes; none given: built once */
   dependencies?: readonly unknown[] | ((props: P & ListRest) => readonly unknown[]);
   extra?: FetchOptions | ((props: P & ListRest) => FetchOptions);
+  /** an answer that is no list draws the error view, not a list of its one id */
+  listOnly?: boolean;
 };
 
 const NO_IDS: readonly EntityId[] = Object.freeze([]);
@@ -48,6 +50,7 @@ export function createApiFlatList<P extends object = object>({
   apiCreator,
   dependencies,
   extra,
+  listOnly = false,
 }: ApiFlatListOptions<P>) {
   function ApiFlatList({
     onDataSizeChanged,
@@ -78,7 +81,8 @@ export function createApiFlatList<P extends object = object>({
 
     if ((status === INIT || status === LOADING) && ids.length === 0)
       return drawComponentOrElement(ProgressComponent, rest);
-    if (status === ERROR) return drawComponentOrElement(ErrorComponent, rest);
+    if (status === ERROR || (listOnly && status === SUCCESS && !Array.isArray(result)))
+      return drawComponentOrElement(ErrorComponent, rest);
     const paging = buildPaginationAwareProps({ onEndReached, ListFooterComponent: FooterProgressComponent }, status);
     return (
       <EffectiveFlatList

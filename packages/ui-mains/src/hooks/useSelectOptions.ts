@@ -55,9 +55,15 @@ const ROWS: Readonly<Record<SelectOptionsPageType, readonly Row[]>> = {
 /** Shared by every page type outside the table, so a chip on one sees the same list at every render. */
 export const NO_OPTIONS: readonly Option[] = Object.freeze([]);
 
+const rowsOf = (type: string): readonly Row[] | undefined =>
+  Object.hasOwn(ROWS, type) ? ROWS[type as SelectOptionsPageType] : undefined;
+
+/** The values a page type offers, first the default; none for a page type outside the table. */
+export const selectOptionValues = (type: string): readonly string[] => rowsOf(type)?.map(({ value }) => value) ?? [];
+
 /** The sort or schedule choices of a page type in the UI language, built anew on each call. */
 export function useSelectOptions(type: string): readonly Option[] {
   const [t] = useTranslations('page-independent-ui');
-  const rows = Object.hasOwn(ROWS, type) ? ROWS[type as SelectOptionsPageType] : undefined;
+  const rows = rowsOf(type);
   return rows ? rows.map(({ key, value }) => ({ label: t(key), value })) : NO_OPTIONS;
 }
