@@ -101,6 +101,7 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
   await page.getByTestId('chapter-sort-button').click();
   const flipped = JSON.stringify(range(CHAPTER_COUNT, CHAPTER_COUNT - 2));
   await waitUntil(page, 'the order flips', async () => JSON.stringify((await sequences(page)).slice(0, 3)) === flipped);
+  const reloaded = requests.entries.length;
   await page.reload();
   await pressComic(page, COMIC);
   await waitUntil(
@@ -108,8 +109,10 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
     'the flipped order holds after a reload',
     async () => (await sequences(page))[0] === CHAPTER_COUNT,
   );
-  const listed = route(requests.entries, 'GET', CHAPTERS).filter((entry) => !entry.query.has('filter'));
-  assert.equal(listed.at(-1).query.get('sort'), 'desc', 'the stored order is asked for');
+  // The stored order first; a reader who never visited the comic has its oldest first asked for after it, where
+  // "Start reading" begins.
+  const listed = route(requests.since(reloaded), 'GET', CHAPTERS).filter((entry) => !entry.query.has('filter'));
+  assert.equal(listed[0].query.get('sort'), 'desc', 'the stored order is asked for');
 
   const home = requests.entries.length;
   await page.getByTestId('comic-page-back').click();
