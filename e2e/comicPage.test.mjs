@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPage, roadUnderTest, route, timeline } from './harness.mjs';
-import { assertCleanRoad, openComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, openComicPage, openNewReader, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
 
 // The first comic of the home's "Popular Now": 73 chapters, so the list has a first page of 40 and one more.
 const COMIC = 'The Silent Tide';
@@ -101,6 +101,7 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
   await page.getByTestId('chapter-sort-button').click();
   const flipped = JSON.stringify(range(CHAPTER_COUNT, CHAPTER_COUNT - 2));
   await waitUntil(page, 'the order flips', async () => JSON.stringify((await sequences(page)).slice(0, 3)) === flipped);
+  const reloaded = requests.entries.length;
   await page.reload();
   await pressComic(page, COMIC);
   await waitUntil(
@@ -108,8 +109,10 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
     'the flipped order holds after a reload',
     async () => (await sequences(page))[0] === CHAPTER_COUNT,
   );
-  const listed = route(requests.entries, 'GET', CHAPTERS).filter((entry) => !entry.query.has('filter'));
-  assert.equal(listed.at(-1).query.get('sort'), 'desc', 'the stored order is asked for');
+  // The stored order first; a reader who never visited the comic has its oldest first asked for after it, where
+  // "Start reading" begins.
+  const listed = route(requests.since(reloaded), 'GET', CHAPTERS).filter((entry) => !entry.query.has('filter'));
+  assert.equal(listed[0].query.get('sort'), 'desc', 'the stored order is asked for');
 
   const home = requests.entries.length;
   await page.getByTestId('comic-page-back').click();
@@ -386,6 +389,135 @@ test('while the floating shortcut is hidden, a press on its place reaches what l
     return shown > 0.99;
   });
   assert.deepEqual(await landings(), ['below', 'pill']);
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});
+
+// The longest series of the seed (comic 1031, 2,000 chapters, 50 pages of 40), mature: a mature reader reaches it
+// from the information of a home comic, which calls it similar.
+const SERIES = 'Golden Detective';
+const SERIES_CHAPTERS = '/api/comics/1031/chapters';
+const SERIES_LENGTH = 2000;
+const SIMILAR_TO = 'Paper Knight';
+const MATURE_READER = {
+  email: 'mature@pagewhirl.test',
+  password: process.env.DEV_SERVICE_DEMO_PASSWORD ?? 'pagewhirl',
+};
+
+/** From the home, through the information sheet of `SIMILAR_TO`, whose similar comics scroll sideways, to `SERIES`. */
+async function openSeriesPage(page) {
+  await goToComic(page, SIMILAR_TO);
+  await page.getByTestId('comic-description').click();
+  await page.getByTestId('close-header-close').waitFor({ timeout: WAIT_MS });
+  const item = await waitUntil(page, `${SERIES} among the similar comics`, () =>
+    page.evaluate((title) => {
+      const sideways = (root) =>
+        [...root.querySelectorAll('*')].find((element) => element.scrollWidth > element.clientWidth + 1);
+      let sheet = document.querySelector('[data-testid="close-header-close"]')?.parentElement ?? null;
+      while (sheet && !sideways(sheet)) sheet = sheet.parentElement;
+      const list = sheet && sideways(sheet);
+      const found =
+        list && [...list.querySelectorAll('[role="button"]')].find((b) => b.querySelector('img')?.alt === title);
+      if (!found) {
+        if (list) list.scrollLeft += list.clientWidth;
+        return null;
+      }
+      found.scrollIntoView({ block: 'nearest', inline: 'center' });
+      const box = found.getBoundingClientRect();
+      return box.left >= 0 && box.right <= innerWidth + 1
+        ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+        : null;
+    }, SERIES),
+  );
+  await page.mouse.click(item.x, item.y);
+  await waitUntil(page, `the page of ${SERIES}`, async () =>
+    (await page.getByTestId('comic-app-bar-title').allInnerTexts()).includes(SERIES),
+  );
+}
+
+/** Presses the home's comic titled `title` and waits for its first chapter row. */
+async function goToComic(page, title) {
+  await page.getByText(title, { exact: true }).last().click({ timeout: WAIT_MS });
+  await rows(page).first().waitFor({ timeout: WAIT_MS });
+}
+
+/**
+ * The series' list as it stands: its scroll offset, and the chapter row at the top of its window with that row's
+ * place on screen. The page's rows are the last list drawn (the home's stay mounted under it).
+ */
+const seriesView = (page) =>
+  page.evaluate(() => {
+    const all = [...document.querySelectorAll('[data-testid="chapter-list-item"]')];
+    let list = all.at(-1)?.parentElement ?? null;
+    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) return null;
+    const window = list.getBoundingClientRect();
+    const episode = (row) => Number(/\bEpisode (\d+)/.exec(row.innerText)?.[1]);
+    const inList = all.filter((row) => list.contains(row));
+    const top = inList.find((row) => row.getBoundingClientRect().bottom > window.top + 80);
+    return {
+      offset: list.scrollTop,
+      height: list.scrollHeight,
+      top: top ? { episode: episode(top), y: Math.round(top.getBoundingClientRect().top) } : null,
+      episodes: inList.map(episode),
+      box: { x: window.x + window.width / 2, y: window.y + window.height / 2 },
+    };
+  });
+
+test('the 2,000-chapter series pages by the mouse wheel to its last chapter and back; an arriving page moves no row on screen', async () => {
+  const opened = await openSignedIn(road.browser, road.service, MATURE_READER);
+  const { page, requests, context } = opened;
+  await openSeriesPage(page);
+  const pages = () =>
+    route(requests.entries, 'GET', SERIES_CHAPTERS)
+      .filter((entry) => !entry.query.has('filter'))
+      .map((entry) => Number(entry.query.get('page') ?? 1));
+  await waitUntil(page, 'the first page is drawn', async () => (await seriesView(page))?.episodes.includes(1));
+  const start = await seriesView(page);
+  await page.mouse.move(start.box.x, start.box.y);
+
+  /** One turn of the wheel, then the list at rest: the same offset, height and rows twice in a row. */
+  const wheel = async (delta) => {
+    await page.mouse.wheel(0, delta);
+    let last = null;
+    return waitUntil(page, 'the list comes to rest', async () => {
+      const now = await seriesView(page);
+      const same = last && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return same && now;
+    });
+  };
+
+  let before = start;
+  let footer = false;
+  for (const deadline = Date.now() + 10 * WAIT_MS; !before.episodes.includes(SERIES_LENGTH);) {
+    assert.ok(Date.now() < deadline, `the wheel reached chapter ${before.episodes.at(-1)} only`);
+    const after = await wheel(1200);
+    footer ||= 'list-footer-progress' in (await timeline(page)).seen;
+    // Down the list nothing ever moves back: not the offset, not the row at the top of the window.
+    assert.ok(after.offset >= before.offset, `the offset went from ${before.offset} back to ${after.offset}`);
+    assert.ok(
+      after.top.episode >= before.top.episode,
+      `the top row went from ${before.top.episode} back to ${after.top.episode}`,
+    );
+    if (after.offset === before.offset) {
+      // At rest on the last row drawn, the wheel has nowhere to go until the next page comes; it is on its way.
+      assert.ok(pages().length > 1 || after.episodes.includes(SERIES_LENGTH), 'stuck at the end without a request');
+    }
+    before = after;
+  }
+  assert.ok(footer, 'the footer shows while a page loads');
+  assert.deepEqual(pages(), range(1, SERIES_LENGTH / PAGE_SIZE), 'each page is asked for once, in order');
+
+  // And back: the held rows come again as the wheel goes up, with no request.
+  const asked = pages().length;
+  for (const deadline = Date.now() + 10 * WAIT_MS; !before.episodes.includes(1);) {
+    assert.ok(Date.now() < deadline, `the wheel came back to chapter ${before.episodes[0]} only`);
+    const after = await wheel(-2400);
+    assert.ok(after.offset < before.offset || after.episodes.includes(1), 'the wheel moves the list up');
+    before = after;
+  }
+  assert.equal(pages().length, asked);
   await assertCleanRoad(opened, road.service.url);
   await context.close();
 });

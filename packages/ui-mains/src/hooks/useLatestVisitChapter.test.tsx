@@ -43,7 +43,11 @@ describe('useLatestVisitChapter', () => {
     expect(result.current.latestVisitChapterLoaded).toBe(true);
 
     rerender({ comicId: 2 });
-    expect(result.current).toEqual({ latestVisitChapter: undefined, latestVisitChapterLoaded: true });
+    expect(result.current).toEqual({
+      latestVisitChapter: undefined,
+      latestVisitChapterLoaded: true,
+      neverVisited: false,
+    });
     await store.until((state) => statusOf(2)(state) === 'SUCCESS');
     expect(result.current.latestVisitChapter).toMatchObject({ id: 21 });
     expect(server.received.map((request) => [request.path, request.query.filter])).toEqual([

@@ -10,7 +10,7 @@ import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
-import { invertChapterSort } from '#/store/chapterSort';
+import { invertChapterSort, setChapterSort } from '#/store/chapterSort';
 import { setProgress } from '#/store/progress/progressActions';
 
 import { FooterProgressIndicator } from '../../components/FooterProgressIndicator';
@@ -304,6 +304,35 @@ describe('ChapterListMain reading shortcut', () => {
     expect(threshold()).toBe(554);
     expect(screen.getAllByText('Start reading')).toHaveLength(2);
   });
+
+  const triedChapters = () =>
+    store.actions
+      .filter((action) => action.type === '@app/READ_CHAPTER_TRY')
+      .map((action) => (action as unknown as { payload: { id?: unknown } }).payload.id);
+
+  it.each([
+    ['oldest first', false, ['asc']],
+    ['newest first', true, ['desc', 'asc']],
+  ])(
+    'a reader who never visited the comic starts at its first chapter, sorted %s (button and floating button)',
+    async (_sort, flip, sorts) => {
+      if (flip) store.dispatch(setChapterSort('desc'));
+      setWidth(719);
+      renderPage();
+      await store.until(settled('find-comic-by-id-1'));
+      await store.until(settled('get-chapters-by-visits-1'));
+      // Newest first, the first chapter is asked for with the oldest first.
+      await store.until(settled('get-chapters-by-comic-id-1-asc'));
+      await store.until(() => true);
+      const actions = screen.UNSAFE_getByType(ActionButtons);
+      expect(actions.props.label).toBe('Start reading');
+      expect(actions.props.onButtonShortcutPress).toEqual(expect.any(Function));
+      act(() => actions.props.onButtonShortcutPress());
+      act(() => screen.UNSAFE_getByType(SnackbarAwareLayout).props.children.props.onPress());
+      expect(triedChapters()).toEqual([100, 100]);
+      expect(chapterRequests().map((request) => request.query.sort)).toEqual(sorts);
+    },
+  );
 
   it('a comic never read starts in the contained form, though its last visit is still being read', async () => {
     server.routes['/comics/1/chapters'] = (request, response) => {

@@ -77,7 +77,7 @@ function MainView(props: ChapterListMainProps) {
     onEndReached,
     actionButtons,
     visibleY,
-    latestVisitChapter,
+    shortcutChapter,
     latestChapter,
   } = useChapterListBody({
     comicId,
@@ -89,7 +89,7 @@ function MainView(props: ChapterListMainProps) {
     openAppMatureAvailableDialog,
     handleOpenMatureVersionButtonPress,
   });
-  const fab = useChapterShortcut(latestVisitChapter, comic?.latestUserReadAt, ShortcutTypes.FAB, latestChapter);
+  const fab = useChapterShortcut(shortcutChapter, comic?.latestUserReadAt, ShortcutTypes.FAB, latestChapter);
   const snackbar = use(SnackbarContext);
   const listRef = useScrollToOffsetEffect<FlatList<EntityId>>([comicId]);
 

@@ -10,6 +10,7 @@ import { scriptedSystem } from '#/platform/system-services/scripted';
 import { ShareButton } from '../../components/ShareButton';
 import { createListStore } from '../../containers/testing/listStore';
 import { createTextsForTesting, withTexts } from '../../testing/textsForTesting';
+import { CellRendererComponent, StaticGridCellRendererComponent } from './CellRendererComponent';
 import { ChapterListHeader } from './ChapterListHeader';
 import { SnackbarAwareLayout } from './SnackbarAwareLayout';
 
@@ -149,5 +150,28 @@ describe('SnackbarAwareLayout', () => {
     const { snackbarY, outer } = draw(300);
     act(() => snackbarY.setValue(position));
     expect(outer().transform).toEqual([{ translateY: moved }]);
+  });
+});
+
+describe('the list’s cell renderers', () => {
+  // The list places and pages its rows by the sizes its cells report; a cell that drops the report leaves it
+  // guessing at 0 height per row.
+  it.each([
+    ['one column and side column', CellRendererComponent],
+    ['the wide layout', StaticGridCellRendererComponent],
+  ])('%s: hand the list’s layout and focus handlers to the cell', (_layout, Cell) => {
+    const onLayout = jest.fn();
+    const onFocusCapture = jest.fn();
+    render(
+      <Cell style={{ opacity: 1 }} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+        <Text>Episode 1</Text>
+      </Cell>,
+    );
+    // The cell's own view, the first one drawn, carries them.
+    const layout = { nativeEvent: { layout: { x: 0, y: 120, width: 360, height: 84 } } };
+    screen.root.props.onLayout?.(layout);
+    screen.root.props.onFocusCapture?.({});
+    expect(onLayout).toHaveBeenCalledWith(layout);
+    expect(onFocusCapture).toHaveBeenCalledTimes(1);
   });
 });

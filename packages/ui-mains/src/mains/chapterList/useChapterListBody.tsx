@@ -35,6 +35,7 @@ import { ShortcutTypes } from './ShortcutTypes';
 import { UnlockedInformation } from './UnlockedInformation';
 import { useChapterListData } from './useChapterListData';
 import { useChapterShortcut, type ShortcutChapter } from './useChapterShortcut';
+import { useFirstChapter } from './useFirstChapter';
 import { useReadNowChapterId } from './useReadNowChapterId';
 import { useSnackbarEffect } from './useSnackbarEffect';
 import { useUnlockedBook } from './useUnlockedBook';
@@ -89,11 +90,17 @@ export function useChapterListBody({
 
   useSnackbarEffect(comic);
   const readNowChapterId = useReadNowChapterId(comicId);
-  const { latestVisitChapter, latestVisitChapterLoaded } = useLatestVisitChapter<Chapter & ShortcutChapter>(comicId);
+  const { latestVisitChapter, latestVisitChapterLoaded, neverVisited } = useLatestVisitChapter<
+    Chapter & ShortcutChapter
+  >(comicId);
   const latestChapterId = latestVisitChapter && comic?.latestUserReadAt ? latestVisitChapter.id : undefined;
   // A comic never read has no latest chapter, whatever its last visit holds.
   const latestChapter = latestChapterId === undefined ? undefined : latestVisitChapter;
-  const button = useChapterShortcut(latestVisitChapter, comic?.latestUserReadAt, ShortcutTypes.BUTTON, latestChapter);
+  // "Start reading" with no visit to start from opens the first chapter.
+  const neverRead = comic !== undefined && !comic.latestUserReadAt;
+  const firstChapter = useFirstChapter(comicId, sort, neverRead && neverVisited);
+  const shortcutChapter = latestVisitChapter ?? (neverRead ? firstChapter : undefined);
+  const button = useChapterShortcut(shortcutChapter, comic?.latestUserReadAt, ShortcutTypes.BUTTON, latestChapter);
   // Measured once for each layout, from the action buttons' shortcut: a resize across a breakpoint moves it.
   const [shortcutLayout, onShortcutLayout] = useLayout(dataLayout);
   const visibleY = shortcutLayout ? shortcutLayout.pageY + shortcutLayout.height - headerHeight : Number.NaN;
@@ -193,7 +200,7 @@ export function useChapterListBody({
     button,
     onShortcutLayout,
     visibleY,
-    latestVisitChapter,
+    shortcutChapter,
     latestVisitChapterLoaded,
     latestChapterId,
     latestChapter,

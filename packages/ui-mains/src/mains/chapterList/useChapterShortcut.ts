@@ -30,8 +30,9 @@ const ITEM_VARIANTS = {
 const NO_SHORTCUT: ChapterShortcut = Object.freeze({});
 
 /**
- * The reading shortcut of a comic page: start with the latest visited chapter of a comic never read, continue it
- * while unfinished, else go on with its next chapter. `latestChapter` tells whether reading is unfinished.
+ * The reading shortcut of a comic page: start a comic never read with the chapter given (its latest visited, else
+ * its first), continue it while unfinished, else go on with its next chapter. `latestChapter` tells whether reading
+ * is unfinished.
  */
 export function useChapterShortcut(
   latestVisitChapter: ShortcutChapter | null | undefined,
