@@ -30,9 +30,13 @@ async function trySavedLogin(opened: OpenedLinks): Promise<void> {
 /**
  * Opens at most one stored link: the deferred one, else the initial one, else a newly tapped notification's, each
  * marked opened before it is handed on; with none of them, the saved login is offered once the migration is done,
- * at most once and only when nothing was opened before.
+ * at most once and only when nothing was opened before; the result settles once that attempt is over.
  */
-export function runFocusStep(links: DeepLinkValue, migrationCompleted: boolean, opened: OpenedLinks): void {
+export async function runFocusStep(
+  links: DeepLinkValue,
+  migrationCompleted: boolean,
+  opened: OpenedLinks,
+): Promise<void> {
   const { deferredLink, initialLink, notification } = links;
   if (isLink(deferredLink) && !opened.deferredLink) {
     opened.deferredLink = true;
@@ -52,5 +56,5 @@ export function runFocusStep(links: DeepLinkValue, migrationCompleted: boolean, 
       return;
     }
   }
-  if (migrationCompleted && !anythingOpened(opened)) void trySavedLogin(opened);
+  if (migrationCompleted && !anythingOpened(opened)) await trySavedLogin(opened);
 }

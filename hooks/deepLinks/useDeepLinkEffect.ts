@@ -25,5 +25,9 @@ export function useDeepLinkEffect(): void {
 
   const links = useContext(DeepLinkContext);
   const migrationCompleted = useSelector(Selectors.selectMigrationCompleted);
-  useFocusEffect(useCallback(() => runFocusStep(links, migrationCompleted, opened), [links, migrationCompleted]));
+  useFocusEffect(
+    useCallback(() => {
+      void runFocusStep(links, migrationCompleted, opened);
+    }, [links, migrationCompleted]),
+  );
 }
