@@ -22,7 +22,10 @@ type Move = [kind: string, ...details: unknown[]];
 function setUp() {
   const { recordingStore, dispatched } = recordDispatches(legacy_createStore(rootReducer));
   const moves: Move[] = [];
-  const navigation = { dispatch: (action: { type: string; payload?: object }) => moves.push(['tab', action]) };
+  const navigation = {
+    isFocused: () => true,
+    dispatch: (action: { type: string; payload?: object }) => moves.push(['tab', action]),
+  };
   jest
     .spyOn(NavigationService, 'unsafePushFocusedOnStack')
     .mockImplementation((route, params) => void moves.push(['push', route, params]));

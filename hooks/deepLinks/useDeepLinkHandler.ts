@@ -124,9 +124,11 @@ export function useDeepLinkHandler(): (link: unknown) => Promise<void> {
       if (name === null || !hasSoundIds(result)) return;
       ROUTER[name](ensureDefaultParams(result), {
         push: NavigationService.unsafePushFocusedOnStack,
-        // "Main" may be gone (the splash after a logout): then a tab switch comes to nothing.
+        // Only the tab navigator of a focused "Main" takes the move: while another root route covers it, or it is
+        // gone (the splash after a logout), a tab switch comes to nothing.
         switchTab: (tab, screen, params) => {
           try {
+            if (!navigation.isFocused()) return;
             for (const action of resetBottomTabActions(tab, screen, params)) navigation.dispatch(action);
           } catch {
             // No tab navigator took the move.
