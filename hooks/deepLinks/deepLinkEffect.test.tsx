@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -42,7 +42,9 @@ let setLinks: (value: DeepLinkValue) => void = () => undefined;
 
 function LinksProvider({ children }: { children: ReactNode }) {
   const [links, set] = useState(EMPTY_DEEP_LINKS);
-  setLinks = set;
+  useEffect(() => {
+    setLinks = set;
+  }, []);
   return <DeepLinkContext.Provider value={links}>{children}</DeepLinkContext.Provider>;
 }
 
