@@ -1,6 +1,7 @@
 // The comic page's road on a new reader's browser: a comic pressed in a home cluster opens its page with its
 // chapters, the list pages at its end and flips its order for good, the layout follows the window, the redesign
-// behind its lab item takes the phone's screen, and the page comes back after the service failed it.
+// behind its lab item takes the phone's screen, the page comes back after the service failed it, and a link to a
+// chapter opens the page and tries the chapter.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -22,6 +23,9 @@ const AGE_RATING_POLICY = 'Sorry, only all-ages versions of titles are provided 
 const RECENTLY_VIEWED = '/api/clusters/@recently-viewed-en-comic/items';
 const CLUSTER_ITEMS = /^\/api\/clusters\/[^/]+\/items$/;
 const LAB_ON = '{"redesigned_chapter_list":true}';
+const ADMISSION = '/api/experiences/admission';
+const FREE_TRIAL = '/api/experiences/free-trial';
+const UNLOCKS = '/api/unlocks';
 
 const road = roadUnderTest({
   between: async (service) => {
@@ -518,6 +522,40 @@ test('the 2,000-chapter series pages by the mouse wheel to its last chapter and 
     before = after;
   }
   assert.equal(pages().length, asked);
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});
+
+test('opened with a link to a comic\u2019s chapter, the app lands on that comic\u2019s page and tries the chapter, renting and unlocking nothing', async () => {
+  // A reader who could pay for the chapter either way: a ticket of the comic and points.
+  const TICKETED = { comicId: 1038, title: 'Paper Knight', chapterId: 10380004 };
+  const opened = await openNewReader(road.browser, road.service, {
+    points: 100,
+    tickets: [{ comicId: TICKETED.comicId, remainedRentalCount: 2 }],
+  });
+  const { page, requests, context } = opened;
+  const link = `pagewhirl://comics/${TICKETED.comicId}/chapters/${TICKETED.chapterId}`;
+  const from = requests.entries.length;
+  await page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(link)}`);
+
+  await waitUntil(page, 'the comic\u2019s page is up', async () =>
+    (await page.getByTestId('comic-app-bar-title').allInnerTexts()).includes(TICKETED.title),
+  );
+  const admission = await waitUntil(page, 'the chapter is tried', () =>
+    route(requests.since(from), 'GET', ADMISSION).find(
+      (entry) => entry.query.get('chapterId') === String(TICKETED.chapterId) && entry.status === 200,
+    ),
+  );
+  await page.getByTestId('unlock-option-content').waitFor({ timeout: WAIT_MS });
+
+  const spending = (await requests.settled())
+    .slice(from)
+    .filter((entry) => entry.method === 'POST' && [FREE_TRIAL, UNLOCKS].includes(entry.path));
+  assert.deepEqual(spending, [], 'no rental or unlock is asked for');
+  // The service itself holds no rental or unlock of the chapter: asked again, it still does not admit the reader.
+  const again = await fetch(admission.url, { headers: { authorization: admission.headers.authorization } });
+  assert.equal((await again.json()).isAdmitted, false);
+
   await assertCleanRoad(opened, road.service.url);
   await context.close();
 });

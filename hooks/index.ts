@@ -29,6 +29,11 @@ export { useUpdateSubscribedPermission } from './permission/useUpdateSubscribedP
 export { useAppTransparency } from './useAppTransparency';
 export { useBookCategoryTabs } from './useBookCategoryTabs';
 export { useCheckAppVersionEffect } from './useCheckAppVersionEffect';
+export { ensureDefaultParams } from './deepLinks/ensureDefaultParams';
+export { resetBottomTabActions } from './deepLinks/resetBottomTabActions';
+export { resolveCampaignItemListWebViewUrl } from './deepLinks/resolveCampaignItemListWebViewUrl';
+export { useDeepLinkEffect } from './deepLinks/useDeepLinkEffect';
+export { useDeepLinkHandler } from './deepLinks/useDeepLinkHandler';
 export { useDepsAwareFocusEffect } from './useDepsAwareFocusEffect';
 export { useDialogContainerEffect } from './useDialogContainerEffect';
 export { useFinishPurchasesEffect } from './useFinishPurchasesEffect';

@@ -37,6 +37,8 @@ const sealing = () => import('#/utils/cryptoKit');
 
 /** The record a stored text holds, or nothing for one that is empty, does not decrypt or holds no login. */
 const decrypt = async (text: unknown, passphrase: string): Promise<SavedLogin | undefined> => {
+  // Nothing stored needs no sealing: a fresh start that asks for a saved login loads none.
+  if (isNilOrEmpty(text)) return undefined;
   const value = (await sealing()).aesDecrypt(text, passphrase);
   return isSavedLogin(value) ? value : undefined;
 };

@@ -4,7 +4,7 @@ export { useDialogContainerEffect } from '#/hooks/useDialogContainerEffect';
 
 export { useFinishPurchasesEffect } from '#/hooks/useFinishPurchasesEffect';
 export { useTrackScreenOnAppStateActive } from '#/hooks/useTrackScreenOnAppStateActive';
-export const useDeepLinkEffect = (): void => {};
+export { useDeepLinkEffect } from '#/hooks/deepLinks/useDeepLinkEffect';
 export { useMaybeSuggestRegistration } from '#/hooks/useMaybeSuggestRegistration';
 export { useSynchronizeBadgeEffect } from '#/hooks/useSynchronizeBadgeEffect';
 export { useSynchronizeTooltipEffect } from '#/hooks/useSynchronizeTooltipEffect';
