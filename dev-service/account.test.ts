@@ -1,4 +1,9 @@
+import enTexts from '#/i18n/resources/en/page-dependent-ui.json';
+
 import { androidClient, startTestService, type TestService } from './testService';
+
+// The English headline over the Club plans, "Save up to 40%".
+const headline = enTexts['subscription-purchase.screen-title'];
 
 describe('accounts and their state', () => {
   let service: TestService;
@@ -214,6 +219,13 @@ describe('accounts and their state', () => {
     await service.site.post('/__control/reset');
     const reader = await service.signIn('reader@pagewhirl.test');
     expect((await reader.get('subscriptions')).data[0].perks).toHaveLength(3);
+  });
+
+  it("prices the yearly plan at the saving the Club screen's headline promises", async () => {
+    const member = await service.signIn('reader@pagewhirl.test');
+    const [monthly, yearly] = (await member.get('subscriptions')).data;
+    const saving = Math.round((1 - yearly.price / (12 * monthly.price)) * 100);
+    expect(`${saving}%`).toBe(headline.match(/\d+%/)?.[0]);
   });
 
   it('keeps the push tokens an account registered, once each, for the control route to read', async () => {

@@ -57,7 +57,7 @@ describe("the service's own texts in the reader's language", () => {
 
   it('sends an English reader the English texts', async () => {
     const english = await texts('en');
-    expect(english).toEqual(expect.arrayContaining(['Unlock this chapter', 'BEST', 'Just for you', '2 MONTHS FREE']));
+    expect(english).toEqual(expect.arrayContaining(['Unlock this chapter', 'BEST', 'Just for you', 'BEST VALUE']));
   });
 
   it.each(['de', 'fr'])('sends a reader of %s none of the English ones', async (language) => {

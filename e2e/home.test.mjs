@@ -531,3 +531,119 @@ test("a comic's cover picture keeps its title within its edges, and the page's t
   await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
+
+/**
+ * What overlaps on the tab's home page in the window: a row of the page's list whose painted pieces (pictures,
+ * texts, filled boxes) reach into another row, and a text of an item that runs past its item's edges into the next.
+ */
+const overlapFaults = (page, tab) =>
+  screenOf(page, tab).evaluate((screen) => {
+    const faults = [];
+    const list = [...screen.querySelectorAll('[data-testid^="home-page-"]')].find(
+      (element) => Math.abs(element.getBoundingClientRect().x) <= 1,
+    );
+    const scroller = [...list.querySelectorAll('*')].find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+    );
+    // What of a box shows in the window: cut by the window's sides and every clipping box up to the list.
+    const shownPart = (own, from) => {
+      let [left, right, top, bottom] = [Math.max(own.left, 0), Math.min(own.right, innerWidth), own.top, own.bottom];
+      for (let node = from; node && node !== scroller; node = node.parentElement) {
+        if (getComputedStyle(node).overflow === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        [left, right, top, bottom] = [
+          Math.max(left, box.left),
+          Math.min(right, box.right),
+          Math.max(top, box.top),
+          Math.min(bottom, box.bottom),
+        ];
+      }
+      return right - left > 1 && bottom - top > 1 ? { left, right, top, bottom } : null;
+    };
+    const textBox = (node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect();
+    };
+    const painted = (element) =>
+      ['IMG', 'svg'].includes(element.tagName) || getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)';
+    const texts = (root) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const found = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent.trim()) found.push(node);
+      return found;
+    };
+    const inWindow = (box) => box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    const rows = [...scroller.firstElementChild.children].filter((row) => row.getBoundingClientRect().height > 0);
+    rows.forEach((row, index) => {
+      const box = row.getBoundingClientRect();
+      if (!inWindow(box)) return;
+      const name = row.innerText.split('\n')[0];
+      const next = rows[index + 1]?.getBoundingClientRect();
+      if (next && next.top < box.bottom - 1) faults.push(`row "${name}" ends below the top of the next row`);
+      const pieces = [
+        ...[...row.querySelectorAll('*')]
+          .filter(painted)
+          .map((element) => shownPart(element.getBoundingClientRect(), element.parentElement)),
+        ...texts(row).map((node) => shownPart(textBox(node), node.parentElement)),
+      ];
+      if (pieces.some((part) => part && (part.top < box.top - 1 || part.bottom > box.bottom + 1)))
+        faults.push(`row "${name}" drawn outside its place`);
+    });
+    for (const item of list.querySelectorAll('[role="button"]')) {
+      const box = item.getBoundingClientRect();
+      if (!inWindow(box) || box.width === 0) continue;
+      for (const node of texts(item)) {
+        const part = shownPart(textBox(node), node.parentElement);
+        if (part && (part.left < box.left - 1 || part.right > box.right + 1))
+          faults.push(`"${node.textContent}" runs out of its item`);
+      }
+    }
+    return faults;
+  });
+
+for (const { locale, language, titles } of LANGUAGES) {
+  test(`at 360 wide in "${language}" no row of the home is drawn over another and no item's text runs into the next`, async () => {
+    const opened = await openPage(road.browser, road.service.url, { locale });
+    const { page, context } = opened;
+    await page.setViewportSize({ width: 360, height: 860 });
+    await waitForTabs(page, titles, WAIT_MS);
+    const faults = new Set();
+    for (const name of ['home', 'new']) {
+      if (name !== 'home') await page.getByTestId(`home-tab-${name}`).click();
+      await waitForList(page, 'Comics', name, language);
+      const list = homePage(page, 'Comics', name);
+      // Down the page a window at a time, each window looked at once its pieces have settled.
+      for (let top = 0, moved = true; moved; top += 430) {
+        moved = await list.evaluate((root, to) => {
+          const scroller = [...root.querySelectorAll('*')].find(
+            (element) =>
+              ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+              element.scrollHeight > element.clientHeight,
+          );
+          const before = scroller.scrollTop;
+          scroller.scrollTop = to;
+          return to === 0 || scroller.scrollTop !== before;
+        }, top);
+        let last = [];
+        try {
+          await waitUntil(
+            page,
+            'the window settled',
+            async () => {
+              last = await overlapFaults(page, 'Comics');
+              return last.length === 0;
+            },
+            5000,
+          );
+        } catch {
+          for (const fault of last) faults.add(`${name}: ${fault}`);
+        }
+      }
+    }
+    assert.deepEqual([...faults], []);
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+}

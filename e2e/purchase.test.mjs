@@ -298,13 +298,13 @@ test('the membership tab lists both plans at the store prices; joining the yearl
   const plans = page.getByTestId('subscription-option');
   await waitUntil(page, 'both plans at the store prices', async () => {
     const prices = await page.getByTestId('subscription-price').allInnerTexts();
-    return prices.length === 2 && prices[0] === '$4.99/month' && prices[1] === '$49.99/year';
+    return prices.length === 2 && prices[0] === '$4.99/month' && prices[1] === '$35.99/year';
   });
   await plans.filter({ hasText: 'Yearly' }).click();
   await page.getByTestId('subscription-join').click();
   await page.getByTestId('store-sheet').waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByTestId('store-sheet-title').innerText(), 'Club Yearly');
-  assert.equal(await page.getByTestId('store-sheet-price').innerText(), '$49.99 / year');
+  assert.equal(await page.getByTestId('store-sheet-price').innerText(), '$35.99 / year');
   await page.getByTestId('store-sheet-buy').click();
 
   const welcome = page.getByText('Welcome to Pagewhirl Club!', { exact: true });

@@ -191,10 +191,11 @@ export const plans: Plan[] = [
     sku: 'com.pagewhirl.club.yearly',
     name: 'Club Yearly',
     billingPeriod: 'P1Y',
-    ...price(49.99),
+    // 40% below twelve months of the monthly plan, the saving the Club screen's headline promises.
+    ...price(35.99),
     pointAmount: 3600,
     maxPointAmount: 6000,
-    badge: '2 MONTHS FREE',
+    badge: 'BEST VALUE',
     reference: 'yearly',
     perks: [
       { kind: 'check_in_point', amount: 10 },

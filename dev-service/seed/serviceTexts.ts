@@ -27,7 +27,6 @@ const texts: Record<string, Translated> = {
   'BEST VALUE': { de: 'BESTER PREIS', fr: 'MEILLEUR PRIX' },
   'Most popular': { de: 'Am beliebtesten', fr: 'Le plus populaire' },
   'Best value': { de: 'Bester Preis', fr: 'Meilleur prix' },
-  '2 MONTHS FREE': { de: '2 MONATE GRATIS', fr: '2 MOIS OFFERTS' },
   'Just for you': { de: 'Nur für dich', fr: 'Rien que pour toi' },
   'Weekend boost': { de: 'Wochenend-Bonus', fr: 'Bonus du week-end' },
   'A bundle picked for your reading.': {

@@ -7,7 +7,10 @@ import { TextWithMatureBadge } from '../badges/TextWithMatureBadge';
 
 export type MatureLineProps = { isMature?: boolean | null; children?: ReactNode };
 
-/** A view's first text line, after the mature badge of a mature comic. */
+/**
+ * A view's first text line, after the mature badge of a mature comic. It shrinks to the width of its item, so that
+ * in a row (under a poster) a long title wraps or is cut there instead of running into the next item.
+ */
 export function MatureLine({ isMature, children }: MatureLineProps) {
   return (
     <Row style={styles.line}>
@@ -30,6 +33,6 @@ export function ItemTitle({ title, variant = 'subtitle2', numberOfLines = 1, ...
 }
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'center' },
+  line: { alignItems: 'center', flexShrink: 1 },
   text: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
 });
