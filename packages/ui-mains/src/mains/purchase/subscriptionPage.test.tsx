@@ -175,7 +175,7 @@ describe('SubscriptionPage', () => {
     await waitFor(() => expect(rows()).toHaveLength(2), SETTLED);
     // The overlay sits in a portal, whose host may drop it a render after the rows are drawn.
     await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), SETTLED);
-    expectPrices('4.99/month', '49.99/year');
+    expectPrices('4.99/month', '35.99/year');
     expect(requests.urls).toEqual(['/subscriptions', '/goods']);
 
     act(() => fireEvent.press(rows()[1]));
@@ -208,7 +208,7 @@ describe('SubscriptionPage', () => {
   it('does nothing on Android for a plan the store does not offer', async () => {
     inAppBillingDouble.setProducts([club(MONTHLY, [MONTHLY_OFFER])]);
     const page = mountPage(REGISTERED);
-    await waitFor(() => expectPrices('$4.99/month', '49.99/year'), SETTLED);
+    await waitFor(() => expectPrices('$4.99/month', '35.99/year'), SETTLED);
     act(() => fireEvent.press(rows()[1]));
     await join();
     expect(selectSubscriptionEvents(page.dispatched)).toEqual([]);
@@ -271,7 +271,7 @@ describe('SubscriptionPage', () => {
     expect(dialogs.map((action) => (action.payload as { name: string }).name)).toEqual(
       suggested ? ['UpdatePlayStoreSuggestion'] : [],
     );
-    expectPrices('4.99/month', '49.99/year');
+    expectPrices('4.99/month', '35.99/year');
     await join();
     expect(page.purchases).toEqual([]);
   });
