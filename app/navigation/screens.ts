@@ -27,7 +27,9 @@ export const ContinueScreen = onDemandScreen(() => authScreens().then((m) => m.C
 
 export const ProfileScreen = onDemandScreen(pending);
 export const TransactionScreen = onDemandScreen(pending);
-export const ExpiredPointScreen = onDemandScreen(pending);
+export const ExpiredPointScreen = onDemandScreen(() =>
+  import('#/screens/account/expiredPoint/ExpiredPointScreen').then((m) => m.ExpiredPointScreen),
+);
 
 export const RewardScreen = onDemandScreen(pending);
 export const IronsourceScreen = onDemandScreen(pending);
