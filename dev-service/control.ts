@@ -222,6 +222,16 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         return reply.code(204).send();
       });
 
+      // Ends (or reopens) a campaign in the list, so a test can show a page with nothing running.
+      routes.put<{ Params: { id: string }; Body: { status?: unknown } }>('/campaigns/:id/status', async (request) => {
+        const id = Number(request.params.id);
+        if (!context.catalogue.campaign(id)) throw Refusals.notFound('The campaign');
+        const { status } = request.body ?? {};
+        if (status !== 'ongoing' && status !== 'ended')
+          throw Refusals.invalidRequest('status must be ongoing or ended.');
+        context.campaignStatuses.set(id, status);
+        return { id, status };
+      });
       // Replaces a Club plan's perks, so a test can offer a kind the app does not know yet.
       routes.put<{ Params: { id: string }; Body: { perks?: unknown } }>('/plans/:id/perks', async (request) => {
         const id = Number(request.params.id);

@@ -56,7 +56,9 @@ export const SearchScreen = onDemandScreen(() =>
 export const ChapterListScreen = onDemandScreen(() =>
   import('#/screens/comic/ChapterListScreen').then((m) => m.ChapterListScreen),
 );
-export const CampaignListScreen = onDemandScreen(pending);
+export const CampaignListScreen = onDemandScreen(() =>
+  import('#/screens/purchase/campaignList/CampaignListScreen').then((m) => m.CampaignListScreen),
+);
 export const ClusterScreen = onDemandScreen(() =>
   import('#/screens/browse/cluster/ClusterScreen').then((m) => m.ClusterScreen),
 );
