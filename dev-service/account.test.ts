@@ -279,4 +279,23 @@ describe('accounts and their state', () => {
     expect((await client.delete('me', { data: { clientId, clientSecret } })).status).toBe(204);
     expect((await client.get('me')).data.type).toBe('InvalidTokenException');
   });
+
+  it('lists the expired points only under the expired filter, each date as it was given', async () => {
+    const demo = await service.signIn('reader@pagewhirl.test');
+    const shown = (await demo.get('me/balance-details', { params: { filter: 'expired' } })).data;
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown[0]).toEqual({ amount: 1000, expiresAt: expect.any(String) });
+    expect((await demo.get('me/balance-details')).data).toEqual([]);
+    const expiredBalances = [{ amount: 3, expiresAt: 'not a date' }];
+    const reader = await service.newReader({ expiredBalances });
+    expect((await reader.get('me/balance-details', { params: { filter: 'expired' } })).data).toEqual(expiredBalances);
+    for (const bad of ['many', [{ amount: -1, expiresAt: 'x' }], [{ amount: 1 }]]) {
+      const refused = await service.site.post('/__control/users', {
+        email: 'bad@example.com',
+        password: 'secret1',
+        expiredBalances: bad,
+      });
+      expect(refused.status).toBe(400);
+    }
+  });
 });

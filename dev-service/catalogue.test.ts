@@ -344,3 +344,35 @@ describe('the reader footer', () => {
     expect(await picture('other.png')).toMatch(/^<svg[^>]* width="720" height="720"/);
   });
 });
+
+describe('the campaign list', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.stop());
+
+  const statuses = async (locale: string) => {
+    const token = await service.token({ grantType: 'client_credential' });
+    const answer = await service.withToken(token).get('campaigns', { params: { locale } });
+    return (answer.data as { id: number; status: string }[]).map(({ id, status }) => [id, status]);
+  };
+
+  it('lists the running campaigns before the ended ones, which only French readers have', async () => {
+    const french = await statuses('fr');
+    const firstEnded = french.findIndex(([, status]) => status === 'ended');
+    expect(firstEnded).toBeGreaterThan(0);
+    expect(french.slice(firstEnded).every(([, status]) => status === 'ended')).toBe(true);
+    expect((await statuses('en')).every(([, status]) => status === 'ongoing')).toBe(true);
+  });
+
+  it('a campaign a test ends moves behind the running ones until the next reset', async () => {
+    expect((await service.site.put('/__control/campaigns/100/status', { status: 'ended' })).status).toBe(200);
+    const english = await statuses('en');
+    expect(english.at(-1)).toEqual([100, 'ended']);
+    expect((await service.site.put('/__control/campaigns/100/status', { status: 'over' })).status).toBe(400);
+    expect((await service.site.put('/__control/campaigns/9999/status', { status: 'ended' })).status).toBe(404);
+    await service.site.post('/__control/reset');
+    expect((await statuses('en'))[0]).toEqual([100, 'ongoing']);
+  });
+});

@@ -1,3 +1,4 @@
+import type { CampaignStatus } from './views/books';
 import type { FastifyRequest } from 'fastify';
 
 import type { ApplicationVersions } from './routes/applicationVersion';
@@ -43,6 +44,8 @@ export type DevContext = {
   remoteConfig: Map<string, unknown>;
   /** perks tests set on a Club plan in place of its seeded ones, by plan id */
   planPerks: Map<number, Perk[]>;
+  /** statuses tests set on campaigns in place of their seeded ones, by campaign id */
+  campaignStatuses: Map<number, CampaignStatus>;
   /** the newest app version and its update notice, as the version route answers */
   applicationVersions: ApplicationVersions;
   /** signs content cookies and URLs; made anew for every process */

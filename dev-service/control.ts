@@ -4,7 +4,7 @@ import type { DevContext } from './context';
 import { Refusals } from './errors';
 import { plans } from './seed/commerce';
 import type { FaultInput, Faults } from './faults';
-import { TICKET_RENTAL_MINUTES, type Reward, type Subscription, type Ticket } from './state/users';
+import { TICKET_RENTAL_MINUTES, type Reward, type Subscription, type Ticket, type UserState } from './state/users';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -86,6 +86,17 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         isMature?: unknown;
         subscription?: unknown;
         tickets?: unknown;
+        expiredBalances?: unknown;
+      };
+      // The account's expired points, replaced whole; `expiresAt` is any text and goes out unchanged.
+      const expiredBalancesOf = (value: unknown): UserState['expiredBalances'] => {
+        if (!Array.isArray(value)) throw Refusals.invalidRequest('expiredBalances must be a list.');
+        return value.map((entry: Record<string, unknown>) => {
+          const given = amount(entry?.amount, 'amount');
+          if (given === undefined || typeof entry.expiresAt !== 'string')
+            throw Refusals.invalidRequest('Each expired balance needs an amount and an expiresAt text.');
+          return { amount: given, expiresAt: entry.expiresAt };
+        });
       };
       // The account's rental tickets, replaced whole: a count left out or null gives a record without one.
       const ticketsOf = (value: unknown): Ticket[] => {
@@ -142,6 +153,8 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         const tokens = amount(body.tokens, 'tokens');
         const subscription = body.subscription === undefined ? undefined : subscriptionOf(body.subscription);
         const tickets = body.tickets === undefined ? undefined : ticketsOf(body.tickets);
+        const expiredBalances =
+          body.expiredBalances === undefined ? undefined : expiredBalancesOf(body.expiredBalances);
         return (user) => {
           user.points = points ?? user.points;
           user.bonusPoints = bonusPoints ?? user.bonusPoints;
@@ -149,6 +162,7 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
           if (typeof body.isMature === 'boolean') user.isMature = body.isMature;
           if (subscription !== undefined) user.subscription = subscription;
           if (tickets) user.tickets = tickets;
+          if (expiredBalances) user.expiredBalances = expiredBalances;
         };
       };
       routes.post<{ Body: UserBody }>('/users', async (request, reply) => {
@@ -208,6 +222,16 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         return reply.code(204).send();
       });
 
+      // Ends (or reopens) a campaign in the list, so a test can show a page with nothing running.
+      routes.put<{ Params: { id: string }; Body: { status?: unknown } }>('/campaigns/:id/status', async (request) => {
+        const id = Number(request.params.id);
+        if (!context.catalogue.campaign(id)) throw Refusals.notFound('The campaign');
+        const { status } = request.body ?? {};
+        if (status !== 'ongoing' && status !== 'ended')
+          throw Refusals.invalidRequest('status must be ongoing or ended.');
+        context.campaignStatuses.set(id, status);
+        return { id, status };
+      });
       // Replaces a Club plan's perks, so a test can offer a kind the app does not know yet.
       routes.put<{ Params: { id: string }; Body: { perks?: unknown } }>('/plans/:id/perks', async (request) => {
         const id = Number(request.params.id);

@@ -100,6 +100,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     promotions: new Promotions(now),
     remoteConfig: new Map(),
     planPerks: new Map(),
+    campaignStatuses: new Map(),
     applicationVersions: new ApplicationVersions(),
     contentSecret: randomBytes(32),
   };
@@ -156,6 +157,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
           store.clear();
         }
         context.promotions.clear();
+        context.campaignStatuses.clear();
         faults.clear();
         offset = 0;
         seedDemoAccounts(users, demoPassword, now(), context.catalogue);

@@ -27,7 +27,9 @@ export const ContinueScreen = onDemandScreen(() => authScreens().then((m) => m.C
 
 export const ProfileScreen = onDemandScreen(pending);
 export const TransactionScreen = onDemandScreen(pending);
-export const ExpiredPointScreen = onDemandScreen(pending);
+export const ExpiredPointScreen = onDemandScreen(() =>
+  import('#/screens/account/expiredPoint/ExpiredPointScreen').then((m) => m.ExpiredPointScreen),
+);
 
 export const RewardScreen = onDemandScreen(pending);
 export const IronsourceScreen = onDemandScreen(pending);
@@ -54,7 +56,9 @@ export const SearchScreen = onDemandScreen(() =>
 export const ChapterListScreen = onDemandScreen(() =>
   import('#/screens/comic/ChapterListScreen').then((m) => m.ChapterListScreen),
 );
-export const CampaignListScreen = onDemandScreen(pending);
+export const CampaignListScreen = onDemandScreen(() =>
+  import('#/screens/purchase/campaignList/CampaignListScreen').then((m) => m.CampaignListScreen),
+);
 export const ClusterScreen = onDemandScreen(() =>
   import('#/screens/browse/cluster/ClusterScreen').then((m) => m.ClusterScreen),
 );

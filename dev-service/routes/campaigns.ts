@@ -23,7 +23,8 @@ export function registerCampaignRoutes(api: FastifyInstance, context: DevContext
     const links = linksOf(context, request);
     const language = languageOf(request);
     const today = todayOf(context.now());
-    return catalogue.campaigns
+    // Ongoing campaigns come before ended ones: the app tells "nothing running" from the first.
+    const records = catalogue.campaigns
       .filter((campaign) => campaign.language === language)
       .filter(
         (campaign) =>
@@ -31,7 +32,14 @@ export function registerCampaignRoutes(api: FastifyInstance, context: DevContext
           campaign.type.alias === request.query.type ||
           String(campaign.id) === request.query.type,
       )
-      .map((campaign): CampaignAnswer => campaignRecord(links, campaign, today) as CampaignAnswer);
+      .map(
+        (campaign): CampaignAnswer =>
+          campaignRecord(links, campaign, today, context.campaignStatuses.get(campaign.id)) as CampaignAnswer,
+      );
+    return [
+      ...records.filter((record) => record.status !== 'ended'),
+      ...records.filter((record) => record.status === 'ended'),
+    ];
   });
 
   api.get<CampaignRequest>('/campaigns/:campaignId', async (request) =>

@@ -4,6 +4,7 @@ import type {
   BalanceExchangePreview,
   BalanceHistory,
   EmailSubscription,
+  ExpiredBalanceDetail,
   Membership,
   MonthlySummary,
   ReadingProgression,
@@ -177,7 +178,12 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     return sendPage(context, request, reply, records, 20);
   });
 
-  api.get('/me/balance-details', async () => []);
+  // Only the expired points are kept; any other filter has nothing to list.
+  api.get<{ Querystring: { filter?: string } }>(
+    '/me/balance-details',
+    async (request): Promise<ExpiredBalanceDetail[]> =>
+      request.query.filter === 'expired' ? userOf(request).expiredBalances.map((entry) => ({ ...entry })) : [],
+  );
 
   // One token becomes 100 points; a user without tokens has nothing to preview.
   const exchangePreview = (user: UserState): BalanceExchangePreview =>

@@ -295,7 +295,15 @@ export function generateCampaigns(language: Language, books: Book[], firstId: nu
     { rewardType: 'point', targetValue: 10, rewardAmount: 20 },
     { rewardType: 'point', targetValue: 20, rewardAmount: 50 },
   );
-  return [discount, freeview, mission, flash, ticketMission];
+  // French readers also see two campaigns that have ended, listed after the running ones.
+  const ended =
+    language === 'fr'
+      ? [
+          make('discount', 5, [], { beginsDaysAgo: 20, endsInDays: -3 }),
+          make('freeview', 6, [], { beginsDaysAgo: 30, endsInDays: -10 }),
+        ]
+      : [];
+  return [discount, freeview, mission, flash, ticketMission, ...ended];
 }
 
 const ticketMissionSubtitles: Record<Language, string> = {

@@ -6,7 +6,7 @@ const DAY = 86_400_000;
 
 /** Accounts ready to sign in with, each in a state that a flow of the app needs. */
 export function seedDemoAccounts(users: Users, password: string, now: number, catalogue: Catalogue): void {
-  users.create({
+  const reader = users.create({
     email: 'reader@pagewhirl.test',
     password,
     nickname: 'reader_01',
@@ -31,6 +31,11 @@ export function seedDemoAccounts(users: Users, password: string, now: number, ca
   };
   users.create({ email: 'empty@pagewhirl.test', password, nickname: 'empty_01' });
   for (const user of [mature, club]) user.emailVerifiedAt = now;
+  reader.expiredBalances = [
+    { amount: 1000, expiresAt: new Date(now - 3 * DAY).toISOString() },
+    { amount: 20, expiresAt: new Date(now - 40 * DAY).toISOString() },
+  ];
+  club.expiredBalances = [{ amount: 150, expiresAt: new Date(now - 10 * DAY).toISOString() }];
   const reading = users.create({ email: 'reading@pagewhirl.test', password, nickname: 'reading_01' });
   for (const { bookId, visit } of readingShelf(catalogue, now)) reading.visits.set(bookId, visit);
 }

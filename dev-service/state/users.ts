@@ -87,6 +87,8 @@ export type UserState = {
   unlocked: Set<number>;
   unlocks: UnlockRecord[];
   balanceHistory: BalanceRecord[];
+  /** points that reached their expiry, newest first; `expiresAt` is sent as stored */
+  expiredBalances: { amount: number; expiresAt: string }[];
   rentals: Map<number, Rental>;
   /** when each book's next wait-until-free rental becomes possible */
   waitUntilFreeReadyAt: Map<number, number>;
@@ -171,6 +173,7 @@ export class Users {
       unlocked: new Set(),
       unlocks: [],
       balanceHistory: [],
+      expiredBalances: [],
       rentals: new Map(),
       waitUntilFreeReadyAt: new Map(),
       favourites: new Map(),

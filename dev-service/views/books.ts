@@ -148,16 +148,19 @@ const notices: Record<Book['language'], string> = {
 // thirteen has a notice alone.
 const noticeOf = (book: Book): string | null => (book.isHiatus || book.id % 13 === 0 ? notices[book.language] : null);
 
+export type CampaignStatus = 'ongoing' | 'ended';
+
 export function campaignRecord(
   links: Links,
   campaign: import('../seed/commerce').Campaign,
   today: number,
+  status: CampaignStatus = campaign.endsInDays < 0 ? 'ended' : 'ongoing',
 ): Record<string, unknown> {
   return {
     id: campaign.id,
     title: campaign.title,
     subtitle: campaign.subtitle,
-    status: 'ongoing',
+    status,
     isTitleHidden: false,
     beginAt: iso(today - campaign.beginsDaysAgo * 86_400_000),
     endAt: iso(today + campaign.endsInDays * 86_400_000),

@@ -20,10 +20,20 @@ export type ListAppBarProps = {
   children?: ReactNode;
   /** rows below the toolbar, such as the list's filter chips */
   below?: ReactNode;
+  /** leaves the search out, for screens about the account rather than books */
+  searchless?: boolean;
 };
 
 /** The app bar over a screen's one list: back, the title, and the search on the far side. */
-export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, title, children, below }: ListAppBarProps) {
+export function ListAppBar({
+  appBarStyle,
+  onAppBarLayout,
+  bookCategory,
+  title,
+  children,
+  below,
+  searchless = false,
+}: ListAppBarProps) {
   const goBack = useBackPressHandler();
   const { top } = useSafeAreaInsets();
   return (
@@ -47,7 +57,7 @@ export function ListAppBar({ appBarStyle, onAppBarLayout, bookCategory, title, c
         </View>
         <Spacer size={4} />
         <View style={styles.grow} />
-        <SearchIconButton bookCategory={bookCategory} />
+        {searchless ? null : <SearchIconButton bookCategory={bookCategory} />}
       </Row>
       {below}
     </Animated.View>
