@@ -57,10 +57,12 @@ export const ClusterScreen = onDemandScreen(pending);
 export const SaleScreen = onDemandScreen(pending);
 export const ExploreScreen = onDemandScreen(pending);
 export const GiftScreen = onDemandScreen(pending);
-export const MillionReadsScreen = onDemandScreen(pending);
-export const TimeTillFreeScreen = onDemandScreen(pending);
+// The stand-alone lists share one script (see its module).
+const standAloneScreens = () => import('#/screens/browse/standAlone/standAloneScreens');
+export const MillionReadsScreen = onDemandScreen(() => standAloneScreens().then((m) => m.MillionReadsScreen));
+export const TimeTillFreeScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeScreen));
 export const TimeTillFreeGuideScreen = onDemandScreen(pending);
-export const RankingScreen = onDemandScreen(pending);
+export const RankingScreen = onDemandScreen(() => standAloneScreens().then((m) => m.RankingScreen));
 export const SubscriptionScreen = onDemandScreen(pending);
 export const BookListScreen = onDemandScreen(pending);
 export const BrowseAllScreen = onDemandScreen(pending);
