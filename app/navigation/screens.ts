@@ -61,7 +61,7 @@ export const GiftScreen = onDemandScreen(pending);
 const standAloneScreens = () => import('#/screens/browse/standAlone/standAloneScreens');
 export const MillionReadsScreen = onDemandScreen(() => standAloneScreens().then((m) => m.MillionReadsScreen));
 export const TimeTillFreeScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeScreen));
-export const TimeTillFreeGuideScreen = onDemandScreen(pending);
+export const TimeTillFreeGuideScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeGuideScreen));
 export const RankingScreen = onDemandScreen(() => standAloneScreens().then((m) => m.RankingScreen));
 export const SubscriptionScreen = onDemandScreen(pending);
 export const BookListScreen = onDemandScreen(pending);

@@ -3,3 +3,4 @@
 export { MillionReadsScreen } from './MillionReadsScreen';
 export { RankingScreen } from './RankingScreen';
 export { TimeTillFreeScreen } from './TimeTillFreeScreen';
+export { TimeTillFreeGuideScreen } from './TimeTillFreeGuideScreen';
