@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
 import { useComicPressHandler } from '#/hooks/press/useComicPressHandler';
 import { useNavigationStatusBarStylesEffect } from '#/hooks/useNavigationStatusBarStylesEffect';
 import { useStandAloneScreenProps } from '#/packages/ui-mains/src/hooks/useStandAloneScreenProps';
-import { StandAloneMain, type StandAloneMainProps } from '#/packages/ui-mains/src/mains/standAlone/StandAloneMain';
+import { StandAloneMain } from '#/packages/ui-mains/src/mains/standAlone/StandAloneMain';
 import { useTheme } from '#/packages/velder-ui';
-import { useCollapsibleAppBar } from '#/packages/velder-ui/animated/useCollapsibleAppBar';
 import { StandAloneHeader } from '#/services/native-service/src/components/StandAloneHeader/StandAloneHeader';
+
+import { useStandAloneAppBar } from './useStandAloneAppBar';
 
 /** What sets one stand-alone list screen apart from the others. */
 export type StandAloneKind = {
@@ -24,9 +24,6 @@ export type StandAloneKind = {
 type StandAloneParams = { type?: string; category?: string; subtype?: string } | undefined;
 type StandAloneRoute = RouteProp<Record<string, StandAloneParams>, string>;
 
-// The animated list, which takes the app bar's scroll handler on the animation thread.
-const AnimatedFlatList = Animated.FlatList as unknown as StandAloneMainProps['FlatListComponent'];
-
 /** A stand-alone menu of the sitemap as a screen: its pages under the header's tabs, one comic list each. */
 export function StandAloneScreen({
   kind,
@@ -39,7 +36,7 @@ export function StandAloneScreen({
   const { category, subtype } = route.params ?? {};
   const { palette } = useTheme();
   useNavigationStatusBarStylesEffect();
-  const appBar = useCollapsibleAppBar({ dividerExposureMode: 'always' });
+  const appBar = useStandAloneAppBar();
   const { menu, localNavigation, sharedIndex } = useStandAloneScreenProps({
     category,
     matureEnabled: false,
@@ -51,8 +48,7 @@ export function StandAloneScreen({
   return (
     <View style={[styles.fill, { backgroundColor: palette.background.default }]} testID={`screen-${route.name}`}>
       <StandAloneHeader
-        // The animated bar takes the animated style the collapsible function gives.
-        appBarStyle={appBar.appBarStyle as StyleProp<ViewStyle>}
+        appBarStyle={appBar.appBarStyle}
         onAppBarLayout={appBar.onAppBarLayout}
         bookCategory={category}
         section={localNavigation}
@@ -64,8 +60,8 @@ export function StandAloneScreen({
         sharedIndex={sharedIndex}
         contentInsetTop={appBar.contentInsetTop}
         onComicPress={onComicPress}
-        onScroll={appBar.onScroll as unknown as StandAloneMainProps['onScroll']}
-        FlatListComponent={AnimatedFlatList}
+        onScroll={appBar.onScroll}
+        FlatListComponent={appBar.FlatListComponent}
         variant={kind.variant}
         analyticsItemVariant={kind.variant}
         analyticsListId={kind.analyticsListId}
