@@ -3,6 +3,8 @@
 export { EmailRegisterMain } from './account/EmailRegisterMain';
 export { BookMain } from './book/BookMain';
 export { ChapterListMain } from './chapterList/ChapterListMain';
+export { GenreMain } from './genre/GenreMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
+export { StandAloneMain } from './standAlone/StandAloneMain';
 export { SubscriptionPurchaseMain } from './subscription/SubscriptionPurchaseMain';
