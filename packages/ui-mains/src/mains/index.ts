@@ -3,7 +3,9 @@
 export { EmailRegisterMain } from './account/EmailRegisterMain';
 export { BookMain } from './book/BookMain';
 export { ChapterListMain } from './chapterList/ChapterListMain';
+export { GenreHomeMain } from './genre/GenreHomeMain';
 export { GenreMain } from './genre/GenreMain';
+export { HomeMain } from './home/HomeMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
 export { StandAloneMain } from './standAlone/StandAloneMain';
