@@ -9,4 +9,5 @@ export { HomeMain } from './home/HomeMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
 export { StandAloneMain } from './standAlone/StandAloneMain';
+export { TimeTillFreeListMain } from './standAlone/TimeTillFreeListMain';
 export { SubscriptionPurchaseMain } from './subscription/SubscriptionPurchaseMain';
