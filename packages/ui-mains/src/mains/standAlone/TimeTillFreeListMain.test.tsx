@@ -4,7 +4,6 @@ import type { ComponentProps, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { Analytics } from '#/analytics/Analytics';
 import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { setFailureReporter } from '#/store/failureReport';
