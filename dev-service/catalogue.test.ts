@@ -206,6 +206,24 @@ describe('seeded catalogue', () => {
     }
   });
 
+  it('gives every stand-alone list a page named "home", and the popular and time-till-free lists a second', async () => {
+    type Node = { name: string; children?: Node[] };
+    const child = (node: Node | undefined, name: string) => node?.children?.find((each) => each.name === name);
+    for (const locale of ['en', 'de', 'fr']) {
+      const sitemap = (await client.get('sitemap', { params: { locale, platform: 'android' } })).data as Node;
+      for (const book of ['comics', 'novels']) {
+        const standAlone = child(child(sitemap, book), 'stand-alone');
+        const pagesOf = (menu: string) =>
+          child(child(standAlone, menu), 'local-navigation')?.children?.map((page) => page.name);
+        expect([locale, book, ['popular', 'trending', 'million-reads', 'time-till-free'].map(pagesOf)]).toEqual([
+          locale,
+          book,
+          [['home', 'completed'], ['home'], ['home'], ['home', 'new']],
+        ]);
+      }
+    }
+  });
+
   it('builds home pages of every cluster kind whose items load from their own paths', async () => {
     const page = (await client.get('clusters/@home-comic-en', { params: { permitRecursionItems: false } })).data;
     expect(page.kind).toBe('cluster');

@@ -136,6 +136,11 @@ describe('home clusters of the dev service', () => {
     );
   });
 
+  it.each(['en', 'de', 'fr'])('answers the time-till-free cluster asked by its alias after "@" in %s', async (locale) => {
+    const answer = await reader.get('clusters', { params: { alias: '@time-till-free-new', locale } });
+    expect(answer.data).toMatchObject({ alias: 'time-till-free-new', kind: 'book' });
+  });
+
   it('answers an empty cluster with no items', async () => {
     const answer = await itemsOf(reader, block('comic-coming-soon'));
     expect([answer.status, answer.data]).toEqual([200, []]);

@@ -67,10 +67,12 @@ export const ExploreScreen = onDemandScreen(() =>
   import('#/screens/browse/explore/ExploreScreen').then((m) => m.ExploreScreen),
 );
 export const GiftScreen = onDemandScreen(pending);
-export const MillionReadsScreen = onDemandScreen(pending);
-export const TimeTillFreeScreen = onDemandScreen(pending);
-export const TimeTillFreeGuideScreen = onDemandScreen(pending);
-export const RankingScreen = onDemandScreen(pending);
+// The stand-alone lists share one script (see its module).
+const standAloneScreens = () => import('#/screens/browse/standAlone/standAloneScreens');
+export const MillionReadsScreen = onDemandScreen(() => standAloneScreens().then((m) => m.MillionReadsScreen));
+export const TimeTillFreeScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeScreen));
+export const TimeTillFreeGuideScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeGuideScreen));
+export const RankingScreen = onDemandScreen(() => standAloneScreens().then((m) => m.RankingScreen));
 export const SubscriptionScreen = onDemandScreen(pending);
 export const BookListScreen = onDemandScreen(() =>
   import('#/screens/browse/bookList/BookListScreen').then((m) => m.BookListScreen),

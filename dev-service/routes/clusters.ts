@@ -172,7 +172,8 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
     const language = languageOf(request);
     return answer(
       request,
-      catalogue.clusterByAlias(language, alias) ?? catalogue.clusterByName(alias.replace(/^@/, '')),
+      // The app asks for an alias after "@", as it names clusters in links.
+      catalogue.clusterByAlias(language, alias.replace(/^@/, '')) ?? catalogue.clusterByName(alias.replace(/^@/, '')),
     );
   });
 

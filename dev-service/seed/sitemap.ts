@@ -139,11 +139,15 @@ export function sitemapOf(language: Language, icon: (name: string) => string): S
             ...weekdayTabs(language).map((day) => page(day.alias, day.name, list(`${cat}&day_of_week=${day.alias}`))),
             page('completed', completedName[language], list(`${cat}&filter=completed`)),
           ]),
-          standAlone('popular', t.popular, [page('all', t.all, list(`${cat}&sort=popular`))]),
-          standAlone('trending', t.trending, [page('all', t.all, list(`${cat}&sort_by=trending`))]),
-          standAlone('million-reads', t.millionReads, [page('all', t.all, list(`${cat}&filter=million-reads`))]),
+          // The page named "home" shows each comic's genres beside its view count.
+          standAlone('popular', t.popular, [
+            page('home', t.all, list(`${cat}&sort=popular`)),
+            page('completed', completedName[language], list(`${cat}&sort=popular&filter=completed`)),
+          ]),
+          standAlone('trending', t.trending, [page('home', t.all, list(`${cat}&sort_by=trending`))]),
+          standAlone('million-reads', t.millionReads, [page('home', t.all, list(`${cat}&filter=million-reads`))]),
           standAlone('time-till-free', t.ttf, [
-            page('all', t.all, list(`${cat}&filter=time-till-free`)),
+            page('home', t.all, list(`${cat}&filter=time-till-free`)),
             page('new', t.fresh, list(`${cat}&filter=time-till-free&sort=release_date:desc`)),
           ]),
         ]),

@@ -86,7 +86,7 @@ export { PagerPageContext, usePagerPageState, type PagerPageState } from './comp
 export { Pagination, type PaginationItem, type PaginationProps } from './components/Pagination';
 export { Paper, type PaperProps } from './components/Paper';
 export { Radio, RadioGroup, useRadioChecked, type RadioGroupProps, type RadioProps } from './components/RadioGroup';
-export { currentSharedIndex, useSharedIndex, type SharedIndex } from './components/sharedIndex';
+export { currentSharedIndex, useSharedIndex, useShownIndex, type SharedIndex } from './components/sharedIndex';
 export { SharedIndexTabs, type SharedIndexTabsProps } from './components/SharedIndexTabs';
 export { SnackbarContent, type SnackbarContentProps } from './components/SnackbarContent';
 export { Tab, TabIndicator, type TabIndicatorProps, type TabProps, type TabVariant } from './components/Tab';

@@ -119,4 +119,16 @@ describe("the browser's web view", () => {
     act(() => ref.current?.goBack());
     expect(frame.getAttribute('src')).toBe(PAGE);
   });
+
+  it('shows a written document in a frame of no origin, passing on only what that frame posts', () => {
+    const messages: string[] = [];
+    const { container } = mount({ source: { html: '<p>guide</p>' }, onMessage: ({ data }) => messages.push(data) });
+    const [frame] = frames(container);
+    expect([frame.getAttribute('srcdoc'), frame.getAttribute('sandbox')]).toEqual(['<p>guide</p>', 'allow-scripts']);
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'onPress', source: frame.contentWindow }));
+      window.dispatchEvent(new MessageEvent('message', { data: 'other', source: window }));
+    });
+    expect(messages).toEqual(['onPress']);
+  });
 });

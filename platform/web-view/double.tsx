@@ -3,7 +3,15 @@ import { View } from 'react-native';
 
 import type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest } from './types';
+export type {
+  WebViewComponent,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewRequest,
+  WebViewSource,
+} from './types';
 
 /**
  * The web view as tests script it: one view drawn at a time, whose page history the test moves with `visit` (a
@@ -46,6 +54,8 @@ export const createWebViewDouble = () => {
       pages = [...pages, url];
       emit();
     },
+    /** The page posts a message to the app. */
+    postMessage: (data: string) => state.props?.onMessage?.({ data }),
     /** Reports a navigation state of the current page as given, as a page that only changes its flags does. */
     emit,
     reset: () => {

@@ -3,11 +3,25 @@ import { WebView as PlatformWebView } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest } from './types';
+export type {
+  WebViewComponent,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewRequest,
+  WebViewSource,
+} from './types';
 
 /** The platform's own web view. */
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView({ onMessage, ...props }, ref) {
   const view = useRef<PlatformWebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
-  return <PlatformWebView ref={view} {...props} />;
+  return (
+    <PlatformWebView
+      ref={view}
+      {...props}
+      onMessage={onMessage && ((event) => onMessage({ data: event.nativeEvent.data }))}
+    />
+  );
 }) satisfies WebViewComponent;

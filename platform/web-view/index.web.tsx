@@ -1,11 +1,19 @@
-import { createElement, forwardRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webLinkOrNothing } from '#/utils/webAddress';
 
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest } from './types';
+export type {
+  WebViewComponent,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewRequest,
+  WebViewSource,
+} from './types';
 
 // Where the frame is now; a page of another origin keeps that to itself (and a frame not yet navigated shows a blank
 // one), so the address it was sent to stands.
@@ -106,6 +114,24 @@ function Frame({
 }
 
 /**
+ * A document the app wrote, in a frame of no origin: its scripts run, but it reaches nothing of the app's page. What it
+ * posts to its parent (`window.parent.postMessage`) reaches `onMessage`; messages from any other window do not.
+ */
+function DocumentFrame({ html, onMessage }: { html: string; onMessage: WebViewProps['onMessage'] }) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    if (!onMessage || !frame) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || typeof event.data !== 'string') return;
+      onMessage({ data: event.data });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, frame]);
+  return createElement('iframe', { ref: setFrame, srcDoc: html, sandbox: 'allow-scripts', style: FRAME_STYLE });
+}
+
+/**
  * The browser has no web view: a frame for the service's own pages. It loads only web addresses (http or https)
  * that the caller's test lets through and leaves anything else blank; every link followed inside a page of the app's
  * own origin, and every later page the frame moves to, is put to the same test. Request headers cannot travel with a
@@ -116,6 +142,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { source, onShouldStartLoadWithRequest, style, testID, ...rest },
   ref,
 ) {
+  if (source && 'html' in source)
+    return (
+      <View style={[styles.fill, style]} testID={testID}>
+        <DocumentFrame html={source.html} onMessage={rest.onMessage} />
+      </View>
+    );
   const address = webLinkOrNothing(source?.uri);
   const allowed = address !== undefined && (onShouldStartLoadWithRequest?.({ url: address }) ?? true);
   return (

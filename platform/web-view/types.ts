@@ -13,7 +13,11 @@ export type WebViewNavigation = {
 /** A page the web view is about to load; the caller's test decides whether it may. */
 export type WebViewRequest = { url: string };
 
-export type WebViewSource = { uri: string; headers?: Readonly<Record<string, string>> };
+/** A page by its address, or a document the app wrote itself. */
+export type WebViewSource = { uri: string; headers?: Readonly<Record<string, string>> } | { html: string };
+
+/** A message the page posted to the app (`window.ReactNativeWebView.postMessage` on the device). */
+export type WebViewMessage = { data: string };
 
 export type WebViewProps = {
   source?: WebViewSource;
@@ -23,6 +27,9 @@ export type WebViewProps = {
   /** false keeps the page from loading */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (message: WebViewMessage) => void;
+  /** false: the view keeps no cache of what it loads */
+  cacheEnabled?: boolean;
   /** how fast a flung page stops scrolling */
   decelerationRate?: 'normal' | 'fast';
   style?: StyleProp<ViewStyle>;

@@ -59,7 +59,8 @@ const mount = async (params?: Partial<WebViewParams>, { settled = true } = {}) =
   return { ...view, goBack };
 };
 
-const shownSource = () => webViewDouble.state.props?.source;
+// This screen gives only addresses.
+const shownSource = () => webViewDouble.state.props?.source as { uri: string; headers?: object } | undefined;
 const loadRule = () => webViewDouble.state.props?.onShouldStartLoadWithRequest as (r: WebViewRequest) => boolean;
 
 // The tests' settings name the service's web site.

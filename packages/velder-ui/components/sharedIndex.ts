@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** The page index that a tab bar and a pager share: each follows it, so either one moves the other. */
@@ -19,3 +19,13 @@ export const useSharedIndex = (initial: number): SharedIndex =>
 
 /** The page a shared index made by `useSharedIndex` is on now (0 for any other value). */
 export const currentSharedIndex = (index: SharedIndex): number => latest.get(index) ?? 0;
+
+/** The page a shared index is on, drawn again at each move of it. */
+export function useShownIndex(sharedIndex: SharedIndex): number {
+  const [shown, setShown] = useState(() => currentSharedIndex(sharedIndex));
+  useEffect(() => {
+    const listener = sharedIndex.addListener(({ value }) => setShown(value));
+    return () => sharedIndex.removeListener(listener);
+  }, [sharedIndex]);
+  return shown;
+}

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTicketBannerPressHandler } from '#/hooks/press/useTicketBannerPressHandler';
 import { useNavigationStatusBarStylesEffect } from '#/hooks/useNavigationStatusBarStylesEffect';
 import { TicketBanner } from '#/packages/ui-mains/src/components/TicketBanner';
 import { BookMain, type BookMainProps } from '#/packages/ui-mains/src/mains/book/BookMain';
-import { useCollapsibleToolbarAppBar, useSharedIndex, useTheme, type SharedIndex } from '#/packages/velder-ui';
+import { useCollapsibleToolbarAppBar, useSharedIndex, useShownIndex, useTheme } from '#/packages/velder-ui';
 import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
 import { UnstableAnimatedScreenWrapper } from '#/services/native-service/src/components/UnstableAnimatedScreenWrapper/UnstableAnimatedScreenWrapper';
 
@@ -24,16 +24,6 @@ const AnimatedFlatList = Animated.FlatList as unknown as BookMainProps['FlatList
 // Pages this far from the one shown are drawn; the others wait as empty boxes.
 const DRAWN_NEIGHBOURS = 1;
 
-/** The page the shared index is on, following every move of it. */
-function useShownIndex(sharedIndex: SharedIndex, initialIndex: number): number {
-  const [shown, setShown] = useState(initialIndex);
-  useEffect(() => {
-    const listener = sharedIndex.addListener(({ value }) => setShown(value));
-    return () => sharedIndex.removeListener(listener);
-  }, [sharedIndex]);
-  return shown;
-}
-
 /**
  * The home of a book tab: one page of clusters per home page of the tab's menu, side by side under the app bar,
  * which the tab row and links turn; the first page is the one a link names, else the one chosen last.
@@ -44,7 +34,7 @@ export function BookScreen() {
   const { palette } = useTheme();
   const initialIndex = useInitialIndex(route);
   const sharedIndex = useSharedIndex(initialIndex);
-  const shown = useShownIndex(sharedIndex, initialIndex);
+  const shown = useShownIndex(sharedIndex);
   const appBar = useCollapsibleToolbarAppBar();
   const pager = useMemo(() => ({ setPage: (index: number) => sharedIndex.setValue(index) }), [sharedIndex]);
   useDesiredIndexReaction(route, pager);

@@ -17,13 +17,17 @@ export type BookFooterProps = {
   onCookieSettingsPress?: () => void;
 };
 
-function FooterRow({ text, onPress }: { text: string; onPress: () => void }) {
+/** A row of a site footer: its text, the value it stands at when it has one, and a chevron. */
+export function FooterRow({ text, value, onPress }: { text: string; value?: string; onPress: () => void }) {
   const { palette } = useTheme();
   return (
     <ButtonBase onPress={onPress} accessibilityRole="link">
       <Row insets={{ vertical: 3, horizontal: 4 }} style={styles.ends}>
         <Typography color="textPrimary">{text}</Typography>
-        <ChevronRight fill={palette.tertiary.main} />
+        <Row style={styles.value}>
+          {value === undefined ? null : <Typography color="textSecondary">{value}</Typography>}
+          <ChevronRight fill={palette.tertiary.main} />
+        </Row>
       </Row>
     </ButtonBase>
   );
@@ -68,4 +72,7 @@ export function BookFooter({
   );
 }
 
-const styles = StyleSheet.create({ ends: { justifyContent: 'space-between', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  ends: { justifyContent: 'space-between', alignItems: 'center' },
+  value: { alignItems: 'center', gap: 8 },
+});

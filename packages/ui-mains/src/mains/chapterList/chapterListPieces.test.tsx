@@ -132,8 +132,9 @@ describe('SnackbarAwareLayout', () => {
   it('lets presses through the band around the pill, and through the pill itself while it is hidden', () => {
     const { scrollTo } = draw(300);
     const touch = () =>
-      screen.UNSAFE_root.findAll((node) => node.type === View && node.props.pointerEvents !== undefined)
-        .map((node) => node.props.pointerEvents as string);
+      screen.UNSAFE_root.findAll((node) => node.type === View && node.props.pointerEvents !== undefined).map(
+        (node) => node.props.pointerEvents as string,
+      );
     expect(touch()).toEqual(['box-none', 'none']);
     scrollTo(300, 250);
     expect(touch()).toEqual(['box-none', 'box-none']);

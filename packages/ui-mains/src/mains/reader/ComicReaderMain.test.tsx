@@ -484,7 +484,9 @@ describe('the viewer', () => {
           item.offset < top + 2 * viewportHeight && item.offset + item.height > top ? [files[index].url] : [],
         );
       const list = screen.UNSAFE_getByType(FlatList);
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: windowWidth, height: viewportHeight } } });
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: windowWidth, height: viewportHeight } },
+      });
       expect(prefetch.mock.calls.flatMap(([urls]) => urls)).toEqual(within(0));
       reader.scroll(1500, { viewportHeight });
       reader.scroll(1500, { viewportHeight });

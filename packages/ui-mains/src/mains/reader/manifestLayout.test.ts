@@ -63,7 +63,12 @@ describe('the estimate', () => {
 
   it('is the empty band alone when no page has a usable width, as the viewer draws such pages', () => {
     expect(
-      estimateContentHeight({ totalHeight: 60_000, pages: [page(0, 900), page(0, 900)], loadWidth: 360, invisiblePadding: 10 }),
+      estimateContentHeight({
+        totalHeight: 60_000,
+        pages: [page(0, 900), page(0, 900)],
+        loadWidth: 360,
+        invisiblePadding: 10,
+      }),
     ).toBe(10);
   });
 });
