@@ -1,17 +1,14 @@
-import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
 import { Analytics } from '#/analytics/Analytics';
 import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
-import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
+import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { setFailureReporter } from '#/store/failureReport';
+import { renderRouteScreen } from '#/screens/testing/renderRouteScreen';
 
 import { BookListScreen } from './BookListScreen';
 
@@ -53,25 +50,7 @@ const fired = () =>
     .filter((action) => action.type === FIRED)
     .map((action) => Analytics.extractAnalytics((action as { payload?: { event?: object } }).payload?.event));
 
-const open = (params?: object) => {
-  const events = createScreenEvents();
-  const navigation = { ...events.navigation, dispatch: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'BookList-1', name: 'BookList', params };
-  const view = render(
-    <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
-          <ThemeProvider theme={lightTheme}>
-            <I18nextProvider i18n={Texts}>
-              <BookListScreen />
-            </I18nextProvider>
-          </ThemeProvider>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return { ...events, navigation, unmount: view.unmount };
-};
+const open = (params?: object) => renderRouteScreen(store, <BookListScreen />, { name: 'BookList', params }, Texts);
 
 describe('BookListScreen: the request and the search button', () => {
   it.each([

@@ -1,9 +1,5 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -11,12 +7,13 @@ import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sha
 import { GenreChip } from '#/packages/ui-mains/src/components/GenreChip';
 import { ScheduleChip } from '#/packages/ui-mains/src/components/ScheduleChip';
 import { SortChip } from '#/packages/ui-mains/src/components/SortChip';
-import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
+import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { initialBrowseStates } from '#/packages/ui-mains/src/mains/browseAll/browseStates';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { Chip, lightTheme, ThemeProvider } from '#/packages/velder-ui';
+import { Chip } from '#/packages/velder-ui';
 import { DialogActions } from '#/store/dialog/dialogActions';
 import { setFailureReporter } from '#/store/failureReport';
+import { renderRouteScreen } from '#/screens/testing/renderRouteScreen';
 
 import { BrowseAllScreen, genresOfTicked } from './BrowseAllScreen';
 
@@ -70,25 +67,7 @@ const fired = () =>
 const chipText = (type: typeof GenreChip | typeof ScheduleChip | typeof SortChip) =>
   screen.UNSAFE_getByType(type as never).findByType(Chip).props;
 
-const open = (params?: object) => {
-  const events = createScreenEvents();
-  const navigation = { ...events.navigation, dispatch: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'BrowseAll-1', name: 'BrowseAll', params };
-  render(
-    <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
-          <ThemeProvider theme={lightTheme}>
-            <I18nextProvider i18n={Texts}>
-              <BrowseAllScreen />
-            </I18nextProvider>
-          </ThemeProvider>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return events;
-};
+const open = (params?: object) => renderRouteScreen(store, <BrowseAllScreen />, { name: 'BrowseAll', params }, Texts);
 
 describe('BrowseAllScreen: genres', () => {
   it('asks with an empty genres parameter before the options, then again with every alias', async () => {

@@ -1,10 +1,7 @@
-import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ComponentProps } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { FlatList, useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
 import { Analytics } from '#/analytics/Analytics';
@@ -14,8 +11,8 @@ import { FallbackComponent } from '#/packages/ui-mains/src/components/FallbackCo
 import { ResponsiveWrapper } from '#/packages/ui-mains/src/components/ResponsiveWrapper';
 import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { setFailureReporter } from '#/store/failureReport';
+import { renderRouteScreen } from '#/screens/testing/renderRouteScreen';
 
 import { ClusterScreen } from './ClusterScreen';
 
@@ -55,25 +52,13 @@ const clusterOf = (name: string) =>
     (cluster) => (cluster as Cluster).name === name,
   ) as Cluster;
 
-const open = (name: string, language = 'en') => {
-  const events = createScreenEvents();
-  const navigation = { ...events.navigation, dispatch: jest.fn(), goBack: jest.fn() };
-  const route = { key: `Cluster-${name}`, name: 'Cluster', params: { name, title: 'Not this one' } };
-  render(
-    <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
-          <ThemeProvider theme={lightTheme}>
-            <I18nextProvider i18n={createTextsForTesting(language)}>
-              <ClusterScreen />
-            </I18nextProvider>
-          </ThemeProvider>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+const open = (name: string, language = 'en') =>
+  renderRouteScreen(
+    store,
+    <ClusterScreen />,
+    { key: `Cluster-${name}`, name: 'Cluster', params: { name, title: 'Not this one' } },
+    createTextsForTesting(language),
   );
-  return { ...events, navigation };
-};
 
 const fired = () =>
   actions

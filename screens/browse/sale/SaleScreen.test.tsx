@@ -1,16 +1,12 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getHttpClient } from '#/api/httpClient';
 import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
-import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
+import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { setFailureReporter } from '#/store/failureReport';
+import { renderRouteScreen } from '#/screens/testing/renderRouteScreen';
 
 import { SaleScreen } from './SaleScreen';
 
@@ -44,25 +40,7 @@ const shownIds = () => (list()?.props.data ?? []) as unknown[];
 const categoryOf = (id: unknown) =>
   (store.getState().entities.comics[id as number] as { category?: string } | undefined)?.category;
 
-const open = (params?: object) => {
-  const events = createScreenEvents();
-  const navigation = { ...events.navigation, dispatch: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'Sale-1', name: 'Sale', params };
-  const view = render(
-    <Provider store={store.store as ComponentProps<typeof Provider>['store']}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route as never}>
-          <ThemeProvider theme={lightTheme}>
-            <I18nextProvider i18n={Texts}>
-              <SaleScreen />
-            </I18nextProvider>
-          </ThemeProvider>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
-  return { ...events, navigation, unmount: view.unmount };
-};
+const open = (params?: object) => renderRouteScreen(store, <SaleScreen />, { name: 'Sale', params }, Texts);
 
 describe('SaleScreen', () => {
   it('without a category lists the comics on discount, under the sale title', async () => {
