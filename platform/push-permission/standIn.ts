@@ -1,4 +1,4 @@
-import { IOSPermission } from '#/app/utils/IOSPermission';
+import { IOSPermission } from '#/packages/ui-mains/src/utils/IOSPermission';
 
 import type {
   AndroidNotificationStatus,

@@ -7,9 +7,9 @@ import type { AnalyticsBook } from '#/analytics/types';
 import { useUser } from '#/api/oauth2/hooks';
 import { isLoggedIn } from '#/api/oauth2/predicates';
 import type { EntityId } from '#/api/request/entityTypes';
-import { IOSPermission } from '#/app/utils/IOSPermission';
-import { useAppState } from '#/hooks/permission/useAppState';
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+import { IOSPermission } from '../utils/IOSPermission';
+import { useAppState } from './permission/useAppState';
+import { useNotificationManager } from './permission/useNotificationManager';
 import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';
 import {
