@@ -1,5 +1,4 @@
-import { IOSPermission } from '#/packages/ui-mains/src/utils/IOSPermission';
-
+import { IOSPermission } from './IOSPermission';
 import type {
   AndroidNotificationStatus,
   IOSAuthorizationStatus,
