@@ -14,12 +14,34 @@ const osRule = {
   ],
 };
 
+// The UI package's lower folders sit below the app hooks, the route screens and the app shell: they reach
+// remote configuration and the lab through remoteConfigProxy and the contexts, never upwards.
+const uiLowerFolders = ['components', 'hooks', 'dialogs', 'items', 'containers', 'utils'].map(
+  (folder) => `packages/ui-mains/src/${folder}/**`,
+);
+const upwardImportRule = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: '^(#/|(\\.\\./){4,})(hooks|screens|app)(/|$)',
+          message:
+            'The UI package below mains imports neither hooks/, screens/ nor app/; move the code down or pass it in.',
+        },
+      ],
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'public/*', '.expo/*', 'coverage/*'] },
   { rules: osRule },
   { files: ['platform/os.ts'], rules: { 'no-restricted-syntax': 'off' } },
+  // Tests are left out: they mount the app's own dialog registry and navigation model to draw as the app does.
+  { files: uiLowerFolders, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: upwardImportRule },
   {
     // jest.mock factories and setup files load modules lazily on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],

@@ -1,4 +1,4 @@
-import { IOSPermission } from '#/app/utils/IOSPermission';
+import { IOSPermission } from '#/platform/push-permission/IOSPermission';
 import { openNotificationModule } from '#/platform/open-notification';
 import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';

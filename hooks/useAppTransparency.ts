@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { FirebaseTracker } from '#/analytics/FirebaseTracker';
-import { useAppState } from '#/hooks/permission/useAppState';
+import { useAppState } from '#/packages/ui-mains/src/hooks/permission/useAppState';
 import { OS } from '#/platform/os';
 import { systemServices } from '#/platform/system-services';
 import { closeAllDialog, openDialog } from '#/store/dialog';

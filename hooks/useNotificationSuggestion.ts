@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { getItem } from '#/api/storage/storage';
 import { mayOfferNotificationSuggestion } from '#/app/notificationSuggestionLimits';
 import { APP_OPEN_COUNT_KEY } from '#/app/splash/updateAppStatus';
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+import { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 import { openDialog } from '#/store/dialog/dialogActions';
 
 /** Starts before which the suggestion is not offered: the first start is the reader's own. */

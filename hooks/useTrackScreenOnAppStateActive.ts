@@ -4,7 +4,7 @@ import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
 import { universalTracker } from '#/analytics/universalTracker';
 import { NavigationService } from '#/app/navigation/NavigationService';
 import { findActiveRoute, findRouteName } from '#/app/navigation/navigationState';
-import { useAppState } from '#/hooks/permission/useAppState';
+import { useAppState } from '#/packages/ui-mains/src/hooks/permission/useAppState';
 
 /** Reports the screen the reader is on at the first active render and at each return to the foreground. */
 export const useTrackScreenOnAppStateActive = (): void => {

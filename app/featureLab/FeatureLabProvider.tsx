@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { FeatureLabContext } from '#/app/featureLab/FeatureLabContext';
+import { FeatureLabContext } from '#/packages/ui-mains/src/contexts/FeatureLabContext';
 import { setItem } from '#/api/storage';
 import {
   FEATURE_LAB_STORAGE_KEY,

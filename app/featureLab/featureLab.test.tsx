@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { FeatureLabProvider } from '#/app/featureLab/FeatureLabProvider';
 import { useAsyncSetFeatureLabState } from '#/app/featureLab/useAsyncSetFeatureLabState';
-import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
 import { useIsChapterListTabOnWithComic } from '#/app/featureLab/useIsChapterListTabOnWithComic';
 import { RemoteConfigInstance, REMOTE_CONFIG_STORAGE_KEY } from '#/app/remoteConfig/RemoteConfigInstance';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';

@@ -3,7 +3,7 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 
 import { FeatureLabProvider } from '#/app/featureLab/FeatureLabProvider';
-import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
 import { startTestService, type TestService } from '#/dev-service/testService';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';

@@ -1,4 +1,4 @@
-import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
 import { labFeatures } from '#/packages/ui-mains/src/utils/featureLab';
 
 /** The tabbed book page: a comic's, with the redesigned book page on. */

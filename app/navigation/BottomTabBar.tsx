@@ -10,7 +10,7 @@ import { shouldTabBarVisible } from '#/app/navigation/shouldTabBarVisible';
 import { useSimpleRoutes } from '#/app/navigation/useSimpleRoutes';
 import { saveNavigationTree } from '#/hooks/utils/navigationTree';
 import { getCurrentLanguage } from '#/i18n';
-import { MenuIcon } from '#/packages/ui-mains/src/components/MenuIcon';
+import { MenuIcon } from '#/app/navigation/MenuIcon';
 import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
 import { Paper } from '#/packages/velder-ui/components/Paper';
 import { Tab } from '#/packages/velder-ui/components/Tab';

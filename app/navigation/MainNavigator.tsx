@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo } from 'react';
 
 import { dialogContainers } from '#/app/dialogs/dialogContainers';
-import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
 import { BottomTabBar } from '#/app/navigation/BottomTabBar';
 import {
   useAppTransparency,

@@ -12,7 +12,7 @@ import { selectCurrentDialogContainer } from '#/store/dialog';
 jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: () => undefined }));
 
 let mockRedesignedChapterList = false;
-jest.mock('#/app/featureLab/useFeatureLabItemIsOn', () => ({
+jest.mock('#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn', () => ({
   useFeatureLabItemIsOn: (key: string) => key === 'redesigned_chapter_list' && mockRedesignedChapterList,
 }));
 

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { ContinuousLoginManager } from '#/api/oauth2/continuousLoginManager';
 import { whenHttpClientReady } from '#/api/useHttpClientInitializer';
 import { setDefaultValueIfAbsent } from '#/app/startup/setDefaultValueIfAbsent';
-import { SUBSCRIBE_TO_UPDATE_KEY } from '#/hooks/permission/useUpdateSubscribedPermission';
+import { SUBSCRIBE_TO_UPDATE_KEY } from '#/packages/ui-mains/src/hooks/permission/useUpdateSubscribedPermission';
 import { successContinuousLoginMigration } from '#/store/app/actions/accountActions';
 import {
   didSwitchEventSubscribe,

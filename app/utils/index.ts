@@ -1,4 +1,4 @@
-export { IOSPermission } from '#/app/utils/IOSPermission';
+export { IOSPermission } from '#/platform/push-permission/IOSPermission';
 export { WebLinks } from '#/app/utils/WebLinks';
 export type { WebLinkKey } from '#/app/utils/WebLinks';
 export { parseRemoteMessageAsDeepLink } from '#/app/utils/parseRemoteMessageAsDeepLink';

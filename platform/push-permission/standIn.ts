@@ -1,5 +1,4 @@
-import { IOSPermission } from '#/app/utils/IOSPermission';
-
+import { IOSPermission } from './IOSPermission';
 import type {
   AndroidNotificationStatus,
   IOSAuthorizationStatus,

@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
-import { FeatureLabContext } from '#/app/featureLab/FeatureLabContext';
+import { FeatureLabContext } from '#/packages/ui-mains/src/contexts/FeatureLabContext';
 import { ApiActions } from '#/api/apiActions';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
 import { ScreenLoadError } from '#/app/navigation/ScreenLoadError';
 import type { Comic } from '#/api/comic';
 import type { EntityId } from '#/api/types';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStatefulSection } from '#/app/appNavigation/AppStatefulSection';
 import { ClubLogo } from '#/packages/ui-mains/src/components/ClubLogo';
-import { MenuIcon } from '#/packages/ui-mains/src/components/MenuIcon';
+import { MenuIcon } from '#/app/navigation/MenuIcon';
 import { useUserIsSubscribed } from '#/packages/ui-mains/src/hooks/useUserIsSubscribed';
 import { Row, SharedIndexTabs, Spacer, Tab, useTheme, type SharedIndex } from '#/packages/velder-ui';
 import { Logo } from '#/packages/velder-ui/icons';

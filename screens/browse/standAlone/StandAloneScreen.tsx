@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useComicPressHandler } from '#/hooks/press/useComicPressHandler';
 import { useNavigationStatusBarStylesEffect } from '#/hooks/useNavigationStatusBarStylesEffect';
-import { useStandAloneScreenProps } from '#/packages/ui-mains/src/hooks/useStandAloneScreenProps';
+import { useStandAloneScreenProps } from '#/hooks/navigators/useStandAloneScreenProps';
 import { StandAloneMain } from '#/packages/ui-mains/src/mains/standAlone/StandAloneMain';
 import { useTheme } from '#/packages/velder-ui';
 import { StandAloneHeader } from '#/services/native-service/src/components/StandAloneHeader/StandAloneHeader';

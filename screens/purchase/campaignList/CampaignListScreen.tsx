@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+import { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 import { useCampaignPressHandler } from '#/hooks/press/useCampaignPressHandler';
 import { useNavigationStatusBarStylesEffect } from '#/hooks/useNavigationStatusBarStylesEffect';
 import type { EffectiveFlatListProps } from '#/packages/ui-mains/src/containers/EffectiveFlatList';

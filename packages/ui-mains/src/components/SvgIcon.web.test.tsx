@@ -6,7 +6,7 @@ import { serveSharedClientLocally, type Route } from '#/api/testing/localServer'
 import { lightTheme } from '#/packages/velder-ui';
 
 import { MenuItem } from '../items/menu/MenuItem';
-import { MenuIcon } from './MenuIcon';
+import { MenuIcon } from '#/app/navigation/MenuIcon';
 import { SvgIcon } from './SvgIcon';
 
 const server = serveSharedClientLocally();

@@ -9,7 +9,7 @@ import { attachRecordingForwarder } from '#/analytics/testing/recordingForwarder
 import { ENTITIES_UPDATE } from '#/api/request/entityActions';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { dialogLoaders } from '#/app/dialogs/dialogLoaders';
-import { FeatureLabContext } from '#/app/featureLab/FeatureLabContext';
+import { FeatureLabContext } from '#/packages/ui-mains/src/contexts/FeatureLabContext';
 import { Chip } from '#/packages/velder-ui';
 import { setOSForTesting } from '#/platform/os';
 import { onComicPress as suggestionPressOfRouteChange } from '#/store/navigation/routeChange';

@@ -20,11 +20,6 @@ export { useLibrarySortOptionTypes, type LibrarySortOptionType } from './useLibr
 export { useNow } from './useNow';
 export { useSafeAreaBottomInset } from './useSafeAreaBottomInset';
 export { useSeparatePointWithCommaForEnglish } from './useSeparatePointWithCommaForEnglish';
-export {
-  useStandAloneScreenProps,
-  type StandAloneScreenArgs,
-  type StandAloneScreenProps,
-} from './useStandAloneScreenProps';
 export { useUriWithCustomerServiceData } from './useUriWithCustomerServiceData';
 export {
   usePageableFlatList,
@@ -45,11 +40,10 @@ export { useSubscriptionMenu } from './useSubscriptionMenu';
 export { useSubscriptionPeriod } from './useSubscriptionPeriod';
 export { useUpdateBillingInfoSuggestionEffect } from './useUpdateBillingInfoSuggestionEffect';
 export { useUserIsSubscribed } from './useUserIsSubscribed';
-// The permission hooks are the app hooks package's own objects, offered here under the same names.
-export { useCheckingNotificationPermission } from '#/hooks/permission/useCheckingNotificationPermission';
-export { useNotificationManager } from '#/hooks/permission/useNotificationManager';
-export { useRequestNotificationPermission } from '#/hooks/permission/useRequestNotificationPermission';
-export { useUpdateSubscribedPermission } from '#/hooks/permission/useUpdateSubscribedPermission';
+export { useCheckingNotificationPermission } from './permission/useCheckingNotificationPermission';
+export { useNotificationManager } from './permission/useNotificationManager';
+export { useRequestNotificationPermission } from './permission/useRequestNotificationPermission';
+export { useUpdateSubscribedPermission } from './permission/useUpdateSubscribedPermission';
 export { useTrySubscribe, type SubscribableComic, type TrySubscribe, type TrySubscribeArgs } from './useTrySubscribe';
 export { useLanguageTooltip } from './useLanguageTooltip';
 export { useLibraryTooltip, type LibraryTooltip } from './useLibraryTooltip';

@@ -7,11 +7,9 @@ import type { AnalyticsBook } from '#/analytics/types';
 import { useUser } from '#/api/oauth2/hooks';
 import { isLoggedIn } from '#/api/oauth2/predicates';
 import type { EntityId } from '#/api/request/entityTypes';
-import { IOSPermission } from '#/app/utils/IOSPermission';
-import { useAppState } from '#/hooks/permission/useAppState';
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
 import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';
+import { IOSPermission } from '#/platform/push-permission/IOSPermission';
 import {
   addFavoriteComic,
   removeFavoriteComic,
@@ -25,6 +23,8 @@ import { selectProgress } from '#/store/progress/progressSelectors';
 import { ProgressStatus } from '#/store/progress/ProgressStatus';
 import { isNil } from '#/utils/nil';
 
+import { useAppState } from './permission/useAppState';
+import { useNotificationManager } from './permission/useNotificationManager';
 import { useEventEmitter } from './useEventEmitter';
 import { useScreenNavigation } from './useScreenNavigation';
 

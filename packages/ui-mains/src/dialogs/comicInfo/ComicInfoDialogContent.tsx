@@ -7,7 +7,7 @@ import { LabelService } from '#/api/label/LabelService';
 import type { EntityId } from '#/api/request/entityTypes';
 import { comics, labels as labelSchema } from '#/api/schemas';
 import { useEntity } from '#/api/useEntity';
-import { useFeatureLabItemIsOn } from '#/app/featureLab/useFeatureLabItemIsOn';
+import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
 import { OS } from '#/platform/os';
 import { Button, ButtonBase, Chip, Column, Row, Spacer, Typography, useTheme } from '#/packages/velder-ui';
 

@@ -1,5 +1,5 @@
 import { useUser } from '#/api/oauth2/hooks';
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+import { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 import { OS } from '#/platform/os';
 import { isRecordLike } from '#/utils/is';
 

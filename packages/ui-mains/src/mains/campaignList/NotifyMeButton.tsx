@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+import { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 import { Button, Spacer } from '#/packages/velder-ui';
 import { BellOn } from '#/packages/velder-ui/icons';
 import { openDialog } from '#/store/dialog/dialogActions';

@@ -14,7 +14,7 @@ import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { germanTexts } from '#/i18n/resources/de/germanTexts';
 import { englishTexts } from '#/i18n/resources/en/englishTexts';
 import { toLibraryPlurals } from '#/i18n/pluralForms';
-import { FeatureLabContext } from '#/app/featureLab/FeatureLabContext';
+import { FeatureLabContext } from '#/packages/ui-mains/src/contexts/FeatureLabContext';
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
 import { Divider, lightTheme, Spacer, ThemeProvider } from '#/packages/velder-ui';
 import { setOSForTesting, type AppOS } from '#/platform/os';

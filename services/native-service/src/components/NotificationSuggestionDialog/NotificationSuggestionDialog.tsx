@@ -1,5 +1,5 @@
 import { NotificationSettings } from '#/app/notificationSettings';
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+import { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 
 import { NotificationSuggestionSvg } from './NotificationSuggestionSvg';

@@ -1,4 +1,4 @@
-import { useNotificationManager } from '#/hooks/permission/useNotificationManager';
+import { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 
 import { SuggestionDialogFrame, type SuggestionDialogProps } from './SuggestionDialogFrame';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AppMenu } from '#/app/appNavigation/AppMenu';
 
-import { SvgIcon } from './SvgIcon';
+import { SvgIcon } from '#/packages/ui-mains/src/components/SvgIcon';
 
 export type MenuIconProps = {
   menu: AppMenu;

@@ -4,11 +4,10 @@ import type { AppMenu } from '#/app/appNavigation/AppMenu';
 import type { AppNavigationService } from '#/app/appNavigation/AppNavigationService';
 import type { AppStatefulSection } from '#/app/appNavigation/AppStatefulSection';
 import { NavigationType } from '#/app/appNavigation/NavigationType';
+import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
 import { useSharedIndex, type SharedIndex } from '#/packages/velder-ui';
 import { OS } from '#/platform/os';
 import { getInitialIndex, indexOfTab } from '#/utils/lists';
-
-import { NavigationServiceContext } from '../contexts/NavigationServiceContext';
 
 export type StandAloneScreenArgs = {
   category?: string | null;

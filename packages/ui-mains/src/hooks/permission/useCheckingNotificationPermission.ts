@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { IOSPermission } from '#/app/utils/IOSPermission';
+import { IOSPermission } from '#/platform/push-permission/IOSPermission';
 import { amplitude } from '#/platform/amplitude';
 import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';

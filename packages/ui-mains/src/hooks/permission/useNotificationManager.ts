@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { IOSPermission } from '#/app/utils/IOSPermission';
+import { IOSPermission } from '#/platform/push-permission/IOSPermission';
 import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AppMenu } from '#/app/appNavigation/AppMenu';
 
 import { getIconUriFromMenu, MenuIcon } from './MenuIcon';
-import { SvgIcon } from './SvgIcon';
+import { SvgIcon } from '#/packages/ui-mains/src/components/SvgIcon';
 
 const menuWith = (icon: unknown) => ({ name: 'home', payload: { icon } }) as unknown as AppMenu;
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { FeatureLabContext } from '#/app/featureLab/FeatureLabContext';
+import { FeatureLabContext } from '#/packages/ui-mains/src/contexts/FeatureLabContext';
 
 /** Whether the reader has the experiment on in this start. */
 export const useFeatureLabItemIsOn = (experimentKey: string): boolean => {
