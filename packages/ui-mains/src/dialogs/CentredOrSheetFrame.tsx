@@ -1,30 +1,36 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { useBreakpointUp, type ModalCloseHandler } from '#/packages/velder-ui';
 
-import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
+import { BackHandlingBottomSheet, type BackHandlingBottomSheetDialogProps } from './BackHandlingBottomSheet';
 import { CentredDialog } from './CentredDialog';
 
-export type CentredOrSheetFrameProps = {
-  visible?: boolean;
-  onClose?: ModalCloseHandler;
-  /** Whether a back press that closes the sheet goes no further (default true); the centred dialog ignores it. */
-  preventDefault?: boolean;
+type CentredFrameProps = { visible?: boolean; onClose?: ModalCloseHandler; children?: ReactNode };
+
+export type CentredOrSheetFrameProps = Omit<BackHandlingBottomSheetDialogProps, 'children'> & {
+  /** what is drawn from the large breakpoint on: the centred dialog that the back button closes unless told */
+  centredAs?: ComponentType<CentredFrameProps>;
   children?: ReactNode;
 };
 
 /**
- * The frame of a dialog that the back button closes: centred from the large breakpoint on, a bottom sheet below.
- * The sheet's script still loads on demand through the kit.
+ * The frame of a dialog: centred from the large breakpoint on, the sheet that the back button closes below it. Only
+ * the sheet takes the further props; its script still loads on demand through the kit.
  */
-export function CentredOrSheetFrame({ visible = false, onClose, preventDefault, children }: CentredOrSheetFrameProps) {
+export function CentredOrSheetFrame({
+  visible = false,
+  onClose,
+  centredAs: Centred = CentredDialog,
+  children,
+  ...sheetProps
+}: CentredOrSheetFrameProps) {
   const centred = useBreakpointUp('lg', true, false);
   return centred ? (
-    <CentredDialog visible={visible} onClose={onClose}>
+    <Centred visible={visible} onClose={onClose}>
       {children}
-    </CentredDialog>
+    </Centred>
   ) : (
-    <BackHandlingBottomSheet visible={visible} onClose={onClose} preventDefault={preventDefault}>
+    <BackHandlingBottomSheet {...sheetProps} visible={visible} onClose={onClose}>
       {children}
     </BackHandlingBottomSheet>
   );
