@@ -5,7 +5,8 @@ import { useBreakpointUp } from '#/packages/velder-ui';
 import { readChapter } from '#/store/app/actions/chapterActions';
 import type { SnackbarRequest } from '#/store/snackbar/snackbarActions';
 
-import { CentredOrSheetFrame } from './CentredOrSheetFrame';
+import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
+import { CentredDialog } from './CentredDialog';
 import { HighDefinitionConfirmContent } from './HighDefinitionConfirmContent';
 
 export type HighDefinitionConfirmDialogProps = {
@@ -30,9 +31,10 @@ export function HighDefinitionConfirmDialog({
   const navigateToViewer = () => {
     if (chapterId != null) dispatch(readChapter(chapterId, type, snackbarMessage));
   };
+  const Frame = isDesktop ? CentredDialog : BackHandlingBottomSheet;
   return (
-    <CentredOrSheetFrame visible={visible}>
+    <Frame visible={visible}>
       <HighDefinitionConfirmContent isDesktop={isDesktop} navigateToViewer={navigateToViewer} />
-    </CentredOrSheetFrame>
+    </Frame>
   );
 }

@@ -6,11 +6,13 @@ import { MeService } from '#/api/me/MeService';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
 import { LOADING } from '#/api/requestStatus';
+import { useBreakpointUp } from '#/packages/velder-ui';
 import type { DialogComponentProps } from '#/store/dialog';
 import { isReplayableTrigger } from '#/store/loginTasks/loginTrigger';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
-import { CentredOrSheetFrame } from '../CentredOrSheetFrame';
+import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
+import { CentredDialog } from '../CentredDialog';
 import { OptionalAgreementDialogContent, type OptionalAgreementChoices } from './OptionalAgreementDialogContent';
 
 export type OptionalAgreementDialogProps = DialogComponentProps & {
@@ -34,6 +36,7 @@ export function OptionalAgreementDialog({
   loginTrigger,
 }: OptionalAgreementDialogProps) {
   const dispatch = useDispatch();
+  const floating = useBreakpointUp('lg', true, false);
   const declaring = useSelector(declarationState).status === LOADING;
   const closed = useRef(false);
   useEffect(() => {
@@ -67,9 +70,10 @@ export function OptionalAgreementDialog({
     if (!overTheAge) close();
   };
 
+  const Frame = floating ? CentredDialog : BackHandlingBottomSheet;
   return (
-    <CentredOrSheetFrame visible={visible} onClose={close}>
+    <Frame visible={visible} onClose={close}>
       {visible && <OptionalAgreementDialogContent onDone={handleDone} onClose={close} />}
-    </CentredOrSheetFrame>
+    </Frame>
   );
 }

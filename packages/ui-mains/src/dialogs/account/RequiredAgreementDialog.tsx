@@ -1,9 +1,11 @@
 import { useContext } from 'react';
 
+import { useBreakpointUp } from '#/packages/velder-ui';
 import type { DialogComponentProps } from '#/store/dialog';
 
 import { ServicePolicyAgreementContext } from '../../contexts/ServicePolicyAgreement';
-import { CentredOrSheetFrame } from '../CentredOrSheetFrame';
+import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
+import { CentredDialog } from '../CentredDialog';
 import { RequiredAgreementDialogContent } from './RequiredAgreementDialogContent';
 
 export type RequiredAgreementDialogProps = Partial<DialogComponentProps>;
@@ -14,6 +16,7 @@ export type RequiredAgreementDialogProps = Partial<DialogComponentProps>;
  */
 export function RequiredAgreementDialog(_props: RequiredAgreementDialogProps) {
   const agreement = useContext(ServicePolicyAgreementContext);
+  const floating = useBreakpointUp('lg', true, false);
   const visible = agreement?.visible === true;
   const content = visible && (
     <RequiredAgreementDialogContent
@@ -22,9 +25,11 @@ export function RequiredAgreementDialog(_props: RequiredAgreementDialogProps) {
       handleAgreePress={agreement.handleAgreePress}
     />
   );
-  return (
-    <CentredOrSheetFrame visible={visible} preventDefault={false}>
+  return floating ? (
+    <CentredDialog visible={visible}>{content}</CentredDialog>
+  ) : (
+    <BackHandlingBottomSheet visible={visible} preventDefault={false}>
       {content}
-    </CentredOrSheetFrame>
+    </BackHandlingBottomSheet>
   );
 }
