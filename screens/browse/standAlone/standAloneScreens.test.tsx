@@ -147,6 +147,8 @@ describe('the stand-alone list screens: which menu and page', () => {
     mount(<TimeTillFreeScreen />, undefined);
     await comicsShown('home');
     const columns = () => screen.UNSAFE_getAllByType(FlatList).map((list) => list.props.numColumns);
+    // The second page's list mounts when its own answer arrives, which may come after the first's.
+    await store.until(() => screen.UNSAFE_queryAllByType(FlatList).length === 2);
     expect(columns()).toEqual([1, 1]);
     // The pages are drawn again with the new column count: a list cannot change its columns in place.
     setWidth(1400);
