@@ -273,7 +273,7 @@ const transformers: Record<string, Transformer> = {
 
 const HOME_TAB_ROUTES: readonly string[] = ['comics', 'novels'];
 
-/** Reads that cost no points. */
+/** Reads admitted by a ticket or by waiting, which count as free reads. */
 const FREE_READ_TYPES: readonly unknown[] = [AuthorizedOption.TICKET, AuthorizedOption.WAIT_UNTIL_FREE];
 
 /** The categories one transformed event goes out under: none, one, two or three, in this order. */
