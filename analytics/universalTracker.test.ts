@@ -15,12 +15,25 @@ const forwarderNames = [
 
 const forwarders = () => universalTracker.forwarders();
 
+/**
+ * What each forwarder's `handle` was given while `track` ran, in the tracker's order; watched on `handle` itself,
+ * so it holds for a forwarder that sends to its service as for one that only keeps the event.
+ */
+const handedTo = (track: () => void): TrackerEvent[][] => {
+  const spies = forwarders().map((forwarder) => jest.spyOn(forwarder, 'handle'));
+  try {
+    track();
+    return spies.map((spy) => spy.mock.calls.map(([event]) => event));
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
+};
+
 /** The classes of the forwarders that were handed `name`, in the tracker's order. */
 const reachedBy = (name: string) => {
-  for (const forwarder of forwarders()) forwarder.handled.length = 0;
-  universalTracker.trackEvent({ name, parameters: {} });
+  const handed = handedTo(() => universalTracker.trackEvent({ name, parameters: {} }));
   return forwarders()
-    .filter((forwarder) => forwarder.handled.length > 0)
+    .filter((_, at) => handed[at].length > 0)
     .map((forwarder) => forwarder.constructor.name);
 };
 
@@ -76,16 +89,17 @@ describe('the universal tracker', () => {
     expect(wireNames.filter((name) => !elsewhere.has(name)).sort()).toEqual([...firebaseOnly].sort());
   });
 
-  it('hands every admitting forwarder the caller’s own event, and an empty record for absent parameters', () => {
-    const event = Object.freeze({ name: 'read_start', parameters: Object.freeze({ index: 0 }) });
-    reachedBy('retain');
-    universalTracker.trackEvent(event);
-    universalTracker.trackEvent({ name: 'select_content' });
-    const handled = forwarders().flatMap((forwarder) => forwarder.handled);
-    expect(handled.filter((received) => received === event)).toHaveLength(6);
-    expect(handled.filter((received) => received.name === 'select_content')).toEqual(
-      Array(5).fill({ name: 'select_content', parameters: {} }),
-    );
+  it('gives every admitting forwarder the caller’s own event, unchanged, and an empty record for absent parameters', () => {
+    const event = Object.freeze({ name: 'read_start', parameters: Object.freeze({ index: 0, item_list_id: 42 }) });
+    // A transformer that wrote into the frozen event would throw, and its forwarder would be handed nothing.
+    expect(handedTo(() => universalTracker.trackEvent(event)).map((events) => events.length)).toEqual([
+      1, 1, 1, 1, 1, 1, 0,
+    ]);
+    expect(event).toEqual({ name: 'read_start', parameters: { index: 0, item_list_id: 42 } });
+    const withoutParameters = handedTo(() => universalTracker.trackEvent({ name: 'select_content' }));
+    const withEmptyParameters = handedTo(() => universalTracker.trackEvent({ name: 'select_content', parameters: {} }));
+    expect(withoutParameters.flat()).toHaveLength(5);
+    expect(withoutParameters).toEqual(withEmptyParameters);
   });
 
   it.each([
@@ -94,9 +108,7 @@ describe('the universal tracker', () => {
     ['a name that is no text', { name: 7, parameters: {} }],
     ['no event', undefined],
   ])('drops an event with %s before any forwarder sees it', (_, event) => {
-    for (const forwarder of forwarders()) forwarder.handled.length = 0;
-    universalTracker.trackEvent(event);
-    expect(forwarders().flatMap((forwarder) => forwarder.handled)).toEqual([]);
+    expect(handedTo(() => universalTracker.trackEvent(event)).flat()).toEqual([]);
   });
 });
 

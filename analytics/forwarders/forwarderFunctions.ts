@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import type { TrackerEvent } from '#/analytics/types';
 import { findActiveRoute, findRouteName } from '#/app/navigation/navigationState';
 import { numberOrZero as amountOrZero, orEmptyString } from '#/utils/nil';
 
@@ -23,6 +24,13 @@ export const resolveAgeMode = (matureEnabled: unknown): 'mature' | 'allages' =>
   matureEnabled === true ? 'mature' : 'allages';
 
 export const resolveHdMode = (highDefinition: unknown): 'hd' | 'high' => (highDefinition === true ? 'hd' : 'high');
+
+type Parameters = TrackerEvent['parameters'];
+
+/** The transformer that sends an event as `name`, with properties built from its parameters (by default, as they are). */
+export const sendAs =
+  (name: string, properties: (parameters: Parameters) => Parameters = (parameters) => parameters) =>
+  ({ parameters }: TrackerEvent): TrackerEvent => ({ name, parameters: properties(parameters) });
 
 export type ProductCategory = 'points bundles' | 'membership';
 

@@ -89,7 +89,9 @@ describe('after a point purchase', () => {
       ['logPurchase', 5.3, 'USD', { fb_product_id: 31 }],
       ['logEvent', 'Point_realpurch', { pointAmount: 5000 }],
     ]);
-    expect(amplitudeRecording.calls).toEqual([['revenue', { productId: 'points_5000', price: 49.99, quantity: 1 }]]);
+    expect(amplitudeRecording.calls.filter(([operation]) => operation === 'revenue')).toEqual([
+      ['revenue', { productId: 'points_5000', price: 49.99, quantity: 1 }],
+    ]);
     const purchase = forwarder.events.find(({ name }) => name === 'purchase');
     expect(purchase?.parameters).toEqual(
       expect.objectContaining({ transaction_id: 'GPA.1', value: '5.99', currency: 'EUR' }),
@@ -99,7 +101,7 @@ describe('after a point purchase', () => {
       virtual_currency_name: 'point',
       method: 'purchase',
     });
-    expect(appsflyerEvents()).toEqual(['first_purchase']);
+    expect(appsflyerEvents()).toEqual(['af_purchase', 'first_purchase']);
     expect(eventNames().slice(-1)).toEqual(['first_purchase']);
     expect(types(flow)).toContain(OAuth2Actions.fetchUser().type);
   });
@@ -113,7 +115,7 @@ describe('after a point purchase', () => {
     const flow = flowWith({ id: 8 });
     flow.dispatch(successPurchase([aStorePurchase('points_5000')], null));
     await flow.idle();
-    expect(appsflyerEvents()).toEqual([]);
+    expect(appsflyerEvents()).toEqual(['af_purchase']);
     expect(eventNames()).not.toContain('first_purchase');
   });
 
@@ -146,7 +148,7 @@ describe('after a point purchase', () => {
     );
     expect(server.received.some(({ path }) => path === '/me/purchases')).toBe(false);
     expect(types(flow)).not.toContain(OAuth2Actions.fetchUser().type);
-    expect(appsflyerEvents()).toEqual(['first_purchase']);
+    expect(appsflyerEvents()).toEqual(['af_purchase', 'first_purchase']);
   });
 
   it('a second success cancels the first at its next wait', async () => {
