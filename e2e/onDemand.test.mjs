@@ -18,6 +18,8 @@ const SENTINELS = {
   reanimated: '/node_modules/react-native-reanimated/',
   'the Lottie player': '/node_modules/lottie-web/',
   'the unlock sheets': '/packages/ui-mains/src/dialogs/unlockSheets',
+  'the reset-mail form': '/packages/ui-mains/src/dialogs/account/ForgotPasswordSection',
+  'the prompt content of the account dialogs': '/packages/ui-mains/src/dialogs/pieces/PromptContent',
   'the sign-in provider layer': '/platform/social-sign-in/',
   'the read-history database engine': '/node_modules/sql.js/',
   'the ciphers': '/node_modules/@noble/ciphers/',

@@ -107,11 +107,13 @@ export const dialogLoaders = {
   ContinuousLoginRemove: () =>
     import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.ContinuousLoginRemoveDialog),
   EmailConfirm: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.EmailConfirmDialog),
-  ForgotPassword: undefined,
+  ForgotPassword: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.ForgotPasswordDialog),
   NotAllowedAlert: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.NotAllowedAlertDialog),
   LogoutAlert: undefined,
-  NotActivatedAlert: undefined,
-  ResendActivationEmail: undefined,
+  NotActivatedAlert: () =>
+    import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.NotActivatedAlertDialog),
+  ResendActivationEmail: () =>
+    import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.ResendActivationEmailDialog),
   EditEmail: undefined,
   EditEmailSubscription: undefined,
   EditPassword: undefined,
@@ -120,8 +122,9 @@ export const dialogLoaders = {
   EditGender: undefined,
   UserWithdrawal: undefined,
   EditThemePreference: undefined,
-  VerifyEmailHelp: undefined,
-  TurnOffLabFeature: undefined,
+  VerifyEmailHelp: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.VerifyEmailHelpDialog),
+  TurnOffLabFeature: () =>
+    import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.TurnOffLabFeatureDialog),
   // Points, purchases and Club
   CheckinPoint: () => import('#/packages/ui-mains/src/dialogs/CheckinPointDialog').then((m) => m.CheckinPointDialog),
   RegisterSuggestion: () =>

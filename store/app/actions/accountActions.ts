@@ -1,3 +1,4 @@
+import type { EntityId } from '#/api/types';
 import { createAppActionType } from '#/store/actionTypes';
 import type { Action } from '#/store/createActionCreator';
 import { createActionCreator } from '#/store/createActionCreator';
@@ -46,9 +47,7 @@ export const setMatureEnabled = createActionCreator(
   (matureEnabled: boolean) => ({ matureEnabled }),
 );
 
-export const resetDevice = createActionCreator(createAppActionType('DEVICE_RESET'), (clientGroupId: string) => ({
-  clientGroupId,
-}));
+export const resetDevice = createActionCreator<EntityId>(createAppActionType('DEVICE_RESET'));
 
 export const successContinuousLoginMigration = createActionCreator(
   createAppActionType('SUCCESS_CONTINUOUS_LOGIN_MIGRATION'),

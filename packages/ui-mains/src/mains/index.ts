@@ -1,6 +1,7 @@
 // The screen bodies by name, one line each. Route screens on the start road import their body's own module: a
 // screen that imported this index would take every body into its script.
 export { EmailRegisterMain } from './account/EmailRegisterMain';
+export { ForgotPasswordMain } from './account/ForgotPasswordMain';
 export { BookMain } from './book/BookMain';
 export { ChapterListMain } from './chapterList/ChapterListMain';
 export { ExploreMain } from './explore/ExploreMain';

@@ -1,0 +1,5 @@
+/** The address bar of the browser the web build runs in. */
+export type BrowserAddress = {
+  /** Puts this path of the site in the address bar in place of the current page, which leaves no history entry. */
+  replace(path: string): void;
+};
