@@ -15,12 +15,21 @@ const forwarderNames = [
 
 const forwarders = () => universalTracker.forwarders();
 
+// The routing is watched at each forwarder's `handle`, which sends nothing while watched.
+let handles: jest.SpyInstance<void, [TrackerEvent]>[] = [];
+beforeEach(() => {
+  handles = forwarders().map((forwarder) => jest.spyOn(forwarder, 'handle').mockImplementation(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const handled = () => handles.flatMap((handle) => handle.mock.calls.map(([event]) => event));
+
 /** The classes of the forwarders that were handed `name`, in the tracker's order. */
 const reachedBy = (name: string) => {
-  for (const forwarder of forwarders()) forwarder.handled.length = 0;
+  for (const handle of handles) handle.mockClear();
   universalTracker.trackEvent({ name, parameters: {} });
   return forwarders()
-    .filter((forwarder) => forwarder.handled.length > 0)
+    .filter((_, at) => handles[at].mock.calls.length > 0)
     .map((forwarder) => forwarder.constructor.name);
 };
 
@@ -76,16 +85,34 @@ describe('the universal tracker', () => {
     expect(wireNames.filter((name) => !elsewhere.has(name)).sort()).toEqual([...firebaseOnly].sort());
   });
 
-  it('hands every admitting forwarder the caller’s own event, and an empty record for absent parameters', () => {
+  it('hands every admitting forwarder the caller’s own event unless it transforms it, and an empty record for absent parameters', () => {
     const event = Object.freeze({ name: 'read_start', parameters: Object.freeze({ index: 0 }) });
-    reachedBy('retain');
-    universalTracker.trackEvent(event);
-    universalTracker.trackEvent({ name: 'select_content' });
-    const handled = forwarders().flatMap((forwarder) => forwarder.handled);
-    expect(handled.filter((received) => received === event)).toHaveLength(6);
-    expect(handled.filter((received) => received.name === 'select_content')).toEqual(
-      Array(5).fill({ name: 'select_content', parameters: {} }),
-    );
+    const transforms = ({ configuration }: Forwarder, name: string) =>
+      Boolean(configuration.globalTransformer || configuration.transformers?.[name]);
+    const received = (name: string) => {
+      for (const handle of handles) handle.mockClear();
+      universalTracker.trackEvent(name === event.name ? event : { name });
+      return forwarders()
+        .map((forwarder, at) => ({ forwarder, calls: handles[at].mock.calls }))
+        .filter(({ calls }) => calls.length > 0);
+    };
+
+    const reading = received(event.name);
+    expect(reading).toHaveLength(6);
+    for (const { forwarder, calls } of reading) {
+      expect(calls).toHaveLength(1);
+      expect(calls[0][0] === event).toBe(!transforms(forwarder, event.name));
+    }
+    expect(event).toEqual({ name: 'read_start', parameters: { index: 0 } });
+
+    const selecting = received('select_content');
+    expect(selecting).toHaveLength(5);
+    for (const { forwarder, calls } of selecting.filter(({ forwarder }) => !transforms(forwarder, 'select_content'))) {
+      expect([forwarder.constructor.name, calls]).toEqual([
+        forwarder.constructor.name,
+        [[{ name: 'select_content', parameters: {} }]],
+      ]);
+    }
   });
 
   it.each([
@@ -94,9 +121,8 @@ describe('the universal tracker', () => {
     ['a name that is no text', { name: 7, parameters: {} }],
     ['no event', undefined],
   ])('drops an event with %s before any forwarder sees it', (_, event) => {
-    for (const forwarder of forwarders()) forwarder.handled.length = 0;
     universalTracker.trackEvent(event);
-    expect(forwarders().flatMap((forwarder) => forwarder.handled)).toEqual([]);
+    expect(handled()).toEqual([]);
   });
 });
 
