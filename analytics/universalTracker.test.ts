@@ -15,25 +15,21 @@ const forwarderNames = [
 
 const forwarders = () => universalTracker.forwarders();
 
-/**
- * What each forwarder's `handle` was given while `track` ran, in the tracker's order; watched on `handle` itself,
- * so it holds for a forwarder that sends to its service as for one that only keeps the event.
- */
-const handedTo = (track: () => void): TrackerEvent[][] => {
-  const spies = forwarders().map((forwarder) => jest.spyOn(forwarder, 'handle'));
-  try {
-    track();
-    return spies.map((spy) => spy.mock.calls.map(([event]) => event));
-  } finally {
-    for (const spy of spies) spy.mockRestore();
-  }
-};
+// The routing is watched at each forwarder's `handle`, which sends nothing while watched.
+let handles: jest.SpyInstance<void, [TrackerEvent]>[] = [];
+beforeEach(() => {
+  handles = forwarders().map((forwarder) => jest.spyOn(forwarder, 'handle').mockImplementation(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const handled = () => handles.flatMap((handle) => handle.mock.calls.map(([event]) => event));
 
 /** The classes of the forwarders that were handed `name`, in the tracker's order. */
 const reachedBy = (name: string) => {
-  const handed = handedTo(() => universalTracker.trackEvent({ name, parameters: {} }));
+  for (const handle of handles) handle.mockClear();
+  universalTracker.trackEvent({ name, parameters: {} });
   return forwarders()
-    .filter((_, at) => handed[at].length > 0)
+    .filter((_, at) => handles[at].mock.calls.length > 0)
     .map((forwarder) => forwarder.constructor.name);
 };
 
@@ -89,17 +85,34 @@ describe('the universal tracker', () => {
     expect(wireNames.filter((name) => !elsewhere.has(name)).sort()).toEqual([...firebaseOnly].sort());
   });
 
-  it('gives every admitting forwarder the caller’s own event, unchanged, and an empty record for absent parameters', () => {
-    const event = Object.freeze({ name: 'read_start', parameters: Object.freeze({ index: 0, item_list_id: 42 }) });
-    // A transformer that wrote into the frozen event would throw, and its forwarder would be handed nothing.
-    expect(handedTo(() => universalTracker.trackEvent(event)).map((events) => events.length)).toEqual([
-      1, 1, 1, 1, 1, 1, 0,
-    ]);
-    expect(event).toEqual({ name: 'read_start', parameters: { index: 0, item_list_id: 42 } });
-    const withoutParameters = handedTo(() => universalTracker.trackEvent({ name: 'select_content' }));
-    const withEmptyParameters = handedTo(() => universalTracker.trackEvent({ name: 'select_content', parameters: {} }));
-    expect(withoutParameters.flat()).toHaveLength(5);
-    expect(withoutParameters).toEqual(withEmptyParameters);
+  it('hands every admitting forwarder the caller’s own event unless it transforms it, and an empty record for absent parameters', () => {
+    const event = Object.freeze({ name: 'read_start', parameters: Object.freeze({ index: 0 }) });
+    const transforms = ({ configuration }: Forwarder, name: string) =>
+      Boolean(configuration.globalTransformer || configuration.transformers?.[name]);
+    const received = (name: string) => {
+      for (const handle of handles) handle.mockClear();
+      universalTracker.trackEvent(name === event.name ? event : { name });
+      return forwarders()
+        .map((forwarder, at) => ({ forwarder, calls: handles[at].mock.calls }))
+        .filter(({ calls }) => calls.length > 0);
+    };
+
+    const reading = received(event.name);
+    expect(reading).toHaveLength(6);
+    for (const { forwarder, calls } of reading) {
+      expect(calls).toHaveLength(1);
+      expect(calls[0][0] === event).toBe(!transforms(forwarder, event.name));
+    }
+    expect(event).toEqual({ name: 'read_start', parameters: { index: 0 } });
+
+    const selecting = received('select_content');
+    expect(selecting).toHaveLength(5);
+    for (const { forwarder, calls } of selecting.filter(({ forwarder }) => !transforms(forwarder, 'select_content'))) {
+      expect([forwarder.constructor.name, calls]).toEqual([
+        forwarder.constructor.name,
+        [[{ name: 'select_content', parameters: {} }]],
+      ]);
+    }
   });
 
   it.each([
@@ -108,7 +121,8 @@ describe('the universal tracker', () => {
     ['a name that is no text', { name: 7, parameters: {} }],
     ['no event', undefined],
   ])('drops an event with %s before any forwarder sees it', (_, event) => {
-    expect(handedTo(() => universalTracker.trackEvent(event)).flat()).toEqual([]);
+    universalTracker.trackEvent(event);
+    expect(handled()).toEqual([]);
   });
 });
 

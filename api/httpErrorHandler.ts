@@ -19,7 +19,7 @@ declare module 'axios' {
   }
 }
 
-/** Request options of public files whose failure only leaves their picture out. */
+/** Request options of requests whose failure concerns nobody but their caller: public files, analytics events. */
 export const WITHOUT_APP_WIDE_ERROR_HANDLING = Object.freeze({ appWideErrorHandling: false });
 
 /** The dialog that tells the reader this account has signed in on too many devices. */

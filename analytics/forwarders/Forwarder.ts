@@ -20,22 +20,13 @@ export const admits = (
   name: string,
 ): boolean => (whitelist.includes('*') || whitelist.includes(name)) && !blacklist.includes(name);
 
-/** How many handed events a forwarder keeps before its service's send is wired in. */
-const HANDLED_LIMIT = 50;
-
 /** One outside service's side of the tracker: what it takes, and `handle`, which sends an event to it. */
-export class Forwarder {
+export abstract class Forwarder {
   readonly configuration: ForwarderConfiguration;
-  /** The last events handed to `handle`, oldest first. */
-  readonly handled: TrackerEvent[] = [];
 
   constructor(configuration: ForwarderConfiguration) {
     this.configuration = configuration;
   }
 
-  /** Until the service's send comes, the event is kept, the last `HANDLED_LIMIT` of them. */
-  handle(event: TrackerEvent): void {
-    this.handled.push(event);
-    if (this.handled.length > HANDLED_LIMIT) this.handled.shift();
-  }
+  abstract handle(event: TrackerEvent): void;
 }
