@@ -88,6 +88,8 @@ describe('after a point purchase', () => {
     expect(facebookAppEventsRecording.calls).toEqual([
       ['logPurchase', 5.3, 'USD', { fb_product_id: 31 }],
       ['logEvent', 'Point_realpurch', { pointAmount: 5000 }],
+      // the forwarder's own form of "first_purchase"
+      ['logEvent', 'FirstPurchase', {}],
     ]);
     expect(amplitudeRecording.calls.filter(([operation]) => operation === 'revenue')).toEqual([
       ['revenue', { productId: 'points_5000', price: 49.99, quantity: 1 }],
@@ -124,7 +126,10 @@ describe('after a point purchase', () => {
     const flow = flowWith({ id: 8 });
     flow.dispatch(successPurchase([aStorePurchase('points_other')], null));
     await flow.idle();
-    expect(facebookAppEventsRecording.calls.map(([operation]) => operation)).toEqual(['logEvent']);
+    expect(facebookAppEventsRecording.calls.map(([operation, name]) => [operation, name])).toEqual([
+      ['logEvent', 'Point_realpurch'],
+      ['logEvent', 'FirstPurchase'],
+    ]);
     expect(eventNames()).toEqual(expect.arrayContaining(['purchase', 'earn_virtual_currency']));
   });
 
