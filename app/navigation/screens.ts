@@ -73,7 +73,9 @@ export const MillionReadsScreen = onDemandScreen(() => standAloneScreens().then(
 export const TimeTillFreeScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeScreen));
 export const TimeTillFreeGuideScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeGuideScreen));
 export const RankingScreen = onDemandScreen(() => standAloneScreens().then((m) => m.RankingScreen));
-export const SubscriptionScreen = onDemandScreen(pending);
+export const SubscriptionScreen = onDemandScreen(() =>
+  import('#/screens/purchase/subscription/SubscriptionScreen').then((m) => m.SubscriptionScreen),
+);
 export const BookListScreen = onDemandScreen(() =>
   import('#/screens/browse/bookList/BookListScreen').then((m) => m.BookListScreen),
 );
