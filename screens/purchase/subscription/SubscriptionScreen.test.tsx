@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createEnv, Env } from '#/api/Env';
 import { OAuth2Actions } from '#/api/oauth2/actions';
@@ -318,6 +319,16 @@ describe('SubscriptionScreen without a record', () => {
     events.emit('focus');
     await store.until(() => screen.queryByText('Resubscribe') !== null);
     expect(store.startsOf(REQUEST)).toHaveLength(2);
+  });
+
+  it('fades the title in over the bar\'s height as the body scrolls', async () => {
+    await open();
+    fireEvent(screen.getByTestId('subscription-header'), 'layout', { nativeEvent: { layout: { height: 56 } } });
+    const opacityAt = (y: number) => {
+      fireEvent.scroll(screen.getByTestId('subscription-main'), { nativeEvent: { contentOffset: { x: 0, y } } });
+      return StyleSheet.flatten(screen.getByTestId('subscription-title').props.style).opacity;
+    };
+    expect([0, 28, 56, 300].map(opacityAt)).toEqual([0, 0.5, 1, 1]);
   });
 
   it('goes back from the header', async () => {
