@@ -130,6 +130,7 @@ describe('UpdateBillingInfo', () => {
     await waitFor(() => expect(screen.getByText('Update your billing info')).toBeTruthy());
     close();
     await waitFor(() => expect(screen.queryByText('Update your billing info')).toBeNull());
+    await waitFor(() => expect(memoryStorage.snapshot()[BILLING_DIALOG_OPENED_STORAGE_KEY]).toBe('true'));
     first.unmount();
 
     // The next start of the app, still on hold: once it has read the flag, and the dialog's script is loaded, nothing.
