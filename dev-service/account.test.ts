@@ -182,10 +182,61 @@ describe('accounts and their state', () => {
     expect((await client.post('me/balance-exchanges')).data.code).toBe(9911);
   });
 
+  it('describes the membership: its platform, its plan with the perks in force, a change of plan and the points', async () => {
+    const club = await service.signIn('club@pagewhirl.test');
+    await club.post('me/attendances');
+    const demo = (await club.get('me/subscription', { headers: { 'Accept-Language': 'de' } })).data;
+    expect(demo).toMatchObject({
+      status: 'active',
+      platform: 'android',
+      subscription: { sku: 'com.pagewhirl.club.monthly', billingPeriod: 'month', price: 4.99 },
+      nextSubscription: { sku: 'com.pagewhirl.club.yearly', billingPeriod: 'year', price: 35.99 },
+      subscriptionEligibility: { endAt: demo.expiresAt, monthlyPoints: 300, checkInPoints: 10 },
+    });
+    expect(Date.parse(demo.expiresAt) - Date.parse(demo.subscriptionEligibility.beginAt)).toBe(30 * 86_400_000);
+    // The perk record the Club screens draw, in the reader's language, with a note where the perk has one.
+    expect(demo.subscription.perks).toEqual([
+      expect.objectContaining({ id: 101, kind: 'check_in_point', title: 'Bonus fürs tägliche Einchecken' }),
+      expect.objectContaining({ id: 102, kind: 'monthly_point', description: '300 Punkte jeden Monat' }),
+      expect.objectContaining({ id: 103, note: 'Für die Comics mit „Bald gratis“.' }),
+    ]);
+    expect(demo.subscription.perks[0]).not.toHaveProperty('note');
+    const [monthly] = (await club.get('subscriptions')).data;
+    expect(monthly.perks).toEqual(demo.subscription.perks.map(() => expect.anything()));
+    expect(monthly.perks[0]).toMatchObject({ id: 101 });
+
+    await service.site.put('/__control/plans/1/perks', { perks: [{ kind: 'free_ticket' }] });
+    expect((await club.get('me/subscription')).data.subscription.perks).toEqual([
+      expect.objectContaining({ id: 101, kind: 'free_ticket', title: 'free_ticket' }),
+    ]);
+
+    for (const [status, platform] of [
+      ['on_hold', 'ios'],
+      ['terminated', 'web'],
+    ] as const) {
+      const member = await service.newReader({ subscription: { status, platform } });
+      const membership = (await member.get('me/subscription')).data;
+      expect([membership.status, membership.platform]).toEqual([status, platform]);
+      expect(membership).not.toHaveProperty('nextSubscription');
+      expect(membership).not.toHaveProperty('subscriptionEligibility');
+    }
+    const refused = await service.site.post('/__control/users', {
+      email: 'y@example.com',
+      password: 'secret1',
+      subscription: { status: 'active', platform: 'windows' },
+    });
+    expect(refused.status).toBe(400);
+  });
+
   it('sets a membership without its dates and a Club plan with other perks', async () => {
     const member = await service.newReader({ subscription: { status: 'active', sinceAt: null, expiresAt: null } });
     const membership = (await member.get('me/subscription')).data;
-    expect(membership).toEqual({ sku: 'com.pagewhirl.club.monthly', status: 'active' });
+    expect(membership).toEqual({
+      sku: 'com.pagewhirl.club.monthly',
+      status: 'active',
+      platform: 'android',
+      subscription: expect.objectContaining({ sku: 'com.pagewhirl.club.monthly', billingPeriod: 'month' }),
+    });
     expect((await member.get('me')).data.attributes.subscription).toMatchObject({ sinceAt: null, expiresAt: null });
     const dated = await service.newReader({
       subscription: { status: 'canceled', sinceAt: '2024-03-15T12:00:00Z', expiresAt: '2024-07-15T12:00:00Z' },

@@ -24,6 +24,7 @@ const LATEST_CLOCK = Date.UTC(9999, 11, 31);
 const TICKET_DAYS = 7;
 
 const SUBSCRIPTION_STATUSES: readonly Subscription['status'][] = ['active', 'on_hold', 'canceled', 'terminated'];
+const SUBSCRIPTION_PLATFORMS: readonly Subscription['platform'][] = ['android', 'ios', 'web'];
 
 // Amounts stay whole numbers that arithmetic keeps exact, so a balance never turns into a rounded or infinite one.
 const amount = (value: unknown, name: string) => {
@@ -123,12 +124,16 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
           };
         });
       };
-      // A status alone starts a month's membership now; a record may name its dates, null leaving one out.
+      // A status alone starts a month's membership bought on Android now; a record may name its dates, null leaving
+      // one out, and the platform it was bought on.
       const subscriptionOf = (value: unknown): Subscription | null => {
         if (value === null) return null;
         const record = (typeof value === 'string' ? { status: value } : value) as Record<string, unknown>;
         if (!SUBSCRIPTION_STATUSES.includes(record?.status as Subscription['status']))
           throw Refusals.invalidRequest(`subscription status must be one of ${SUBSCRIPTION_STATUSES.join(', ')}.`);
+        const platform = record.platform ?? 'android';
+        if (!SUBSCRIPTION_PLATFORMS.includes(platform as Subscription['platform']))
+          throw Refusals.invalidRequest(`subscription platform must be one of ${SUBSCRIPTION_PLATFORMS.join(', ')}.`);
         const now = context.now();
         const dateOf = (name: 'sinceAt' | 'expiresAt', fallback: number) => {
           const given = record[name];
@@ -141,6 +146,8 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         return {
           sku: 'com.pagewhirl.club.monthly',
           status: record.status as Subscription['status'],
+          platform: platform as Subscription['platform'],
+          nextSku: null,
           sinceAt: dateOf('sinceAt', now),
           expiresAt: dateOf('expiresAt', now + 30 * 86_400_000),
         };

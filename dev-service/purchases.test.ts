@@ -114,6 +114,8 @@ describe('store orders', () => {
     const order = await service.buyAtStore(sku, undefined, store);
     expect((await first.post(path, body(order, form))).status).toBe(201);
     const credited = { points: await pointsOf(first), expiresAt: (await first.get('me/subscription')).data.expiresAt };
+    // A membership is bought on the platform whose store issued it.
+    if (path === 'me/subscription') expect((await first.get('me/subscription')).data.platform).toBe(store);
 
     expect((await second.post(path, body(order, otherForm))).status).toBe(otherStatus);
     // Sent again by the account it credited: in its own form it is taken again, in another it is no receipt.

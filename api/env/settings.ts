@@ -43,6 +43,8 @@ export type ClientSettings = {
 export type MobileSettings = {
   /** The app's id in its platform's store: the application id on Android, the numeric store id on iOS. */
   storeAppId: string;
+  /** The web host of the platform's store, whose subscription and billing pages manage a Club membership. */
+  storeWebBaseUrl: string;
   appsflyerAppId: string;
   tapjoySdkKey: string;
   ironsourceAppKey: string;
@@ -109,6 +111,7 @@ export const androidSettings: ClientSettings & MobileSettings = {
     'a4BQs1uBsr2CU0QNZDMI7qk6JnSahPxj2BGrtrGCTQVjV5BfeAh0Xa1gtk7kIpAQWjEYndWdOMoIjJ1N',
   appleClientId: process.env.EXPO_PUBLIC_APPLE_CLIENT_ID ?? 'com.pagewhirl.web.signin',
   storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID ?? 'com.pagewhirl.app',
+  storeWebBaseUrl: process.env.EXPO_PUBLIC_STORE_WEB_BASE_URL ?? 'https://play.google.com',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
   tapjoySdkKey:
     process.env.EXPO_PUBLIC_TAPJOY_SDK_KEY ?? 'MXe0qUs4rjm7FtG2CMRqQY0kbRPI6ozG0DOOfs9clR2lRDXGxgUvCo2tF9YM',
@@ -124,6 +127,7 @@ export const iosSettings: ClientSettings & MobileSettings = {
     'cscjxRqdBWBGLblNsS8Lhz1qrvhNLFo6rKrQ8TSg8wyqG4XtKcNOaq5zV8rZkIGkF6UoIkh8kuvmMRej',
   appleClientId: process.env.EXPO_PUBLIC_APPLE_CLIENT_ID ?? 'com.pagewhirl.app',
   storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID ?? '1538204917',
+  storeWebBaseUrl: process.env.EXPO_PUBLIC_STORE_WEB_BASE_URL ?? 'https://apps.apple.com',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '1538204917',
   tapjoySdkKey:
     process.env.EXPO_PUBLIC_TAPJOY_SDK_KEY ?? 'gmxmARmrEkGyCSv2O044nKPlIV7SFYKksjjZPPaPDZqW8lYtF7AcQKpbMvx2',

@@ -1,5 +1,6 @@
 import type { AgeRating } from '#/api/comic/types';
 import type { User } from '#/api/oauth2/types';
+import type { ClubPerk } from '#/api/subscription/types';
 import type { FinderUser } from '#/utils/finders/types';
 
 import type { SubscriptionStatusValue } from './enums';
@@ -74,11 +75,40 @@ export type Coupon = { id: number; title: string; descriptions: readonly string[
 /** A device signed in to the account (`devices` entity). */
 export type Device = { id: number | string } & Record<string, unknown>;
 
-/** The Club membership record. */
-export type Membership = { status?: SubscriptionStatusValue | null; expiresAt?: string | null } & Record<
-  string,
-  unknown
->;
+/** A Club plan as the membership record names it; `price` is the service's, shown as it comes. */
+export type MembershipPlan = {
+  sku?: string | null;
+  billingPeriod?: string | null;
+  price?: number | string | null;
+  perks?: readonly ClubPerk[] | null;
+};
+
+/** The points of the membership's current cycle. */
+export type SubscriptionEligibility = {
+  beginAt?: string | null;
+  endAt?: string | null;
+  monthlyPoints?: number | null;
+  checkInPoints?: number | null;
+};
+
+/** The platform a membership was bought on. */
+export type MembershipPlatform = 'android' | 'ios' | 'web';
+
+/** The Club membership record of GET "/me/subscription". */
+export type Membership = {
+  status?: SubscriptionStatusValue | null;
+  sku?: string | null;
+  platform?: MembershipPlatform | (string & {}) | null;
+  sinceAt?: string | null;
+  /** the end of the paid period */
+  expiresAt?: string | null;
+  nextPaymentAt?: string | null;
+  /** the current plan */
+  subscription?: MembershipPlan | null;
+  /** the plan that takes over at `expiresAt`, after a change of plan */
+  nextSubscription?: MembershipPlan | null;
+  subscriptionEligibility?: SubscriptionEligibility | null;
+} & Record<string, unknown>;
 
 export type MonthlySummary = {
   checkInCount?: number | null;

@@ -7,6 +7,8 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { INVALIDATED } from '#/api/requestStatus';
 import { NavigationService } from '#/app/navigation/NavigationService';
+import { appIconRecording } from '#/platform/app-icon/recording';
+import { setOSForTesting } from '#/platform/os';
 import { passwordStore } from '#/platform/password-store';
 import type { RecordingPasswordStore } from '#/platform/password-store/recording';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
@@ -22,6 +24,7 @@ import { startTokenServer, type Received, type Reply, type TokenServer } from '.
 import type { AuthorizedPayload, TokenState } from './types';
 
 jest.mock('#/api/Env', () => ({ Env: { ...jest.requireActual('#/api/Env').Env } }));
+jest.mock('#/platform/app-icon', () => require('#/platform/app-icon/recording'));
 jest.mock('#/platform/password-store', () => ({
   passwordStore: jest.requireActual('#/platform/password-store/recording').createRecordingPasswordStore(),
 }));
@@ -240,6 +243,30 @@ describe('handleFetchUser', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(payloadsOf(OAuth2Actions.updateUser.type)).toHaveLength(1 + updates);
     expect(store.getState().oauth2.user).toEqual(body);
+  });
+});
+
+describe('the app icon after a change of the user', () => {
+  it('on iOS follows the Club status after an authorization without a user and after a changed user', async () => {
+    const undoOS = setOSForTesting('ios');
+    try {
+      appIconRecording.reset();
+      memoryStorage.seed({ '@current-app-icon': JSON.stringify('membership') });
+      const { store } = setUp();
+      store.dispatch(OAuth2Actions.authorized({ boundary: 'application', response: { data: token('t') } }));
+      await until(() => appIconRecording.calls.length === 1);
+      await until(() => memoryStorage.snapshot()['@current-app-icon'] === '"default"');
+
+      me = () => ({ status: 200, body: { id: 7, attributes: { subscription: { status: 'active' } } } });
+      store.dispatch(OAuth2Actions.fetchUser());
+      await until(() => memoryStorage.snapshot()['@current-app-icon'] === '"membership"');
+      expect(appIconRecording.calls).toEqual([
+        ['changeIcon', 'default'],
+        ['changeIcon', 'membership'],
+      ]);
+    } finally {
+      undoOS();
+    }
   });
 });
 

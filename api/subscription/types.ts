@@ -1,6 +1,16 @@
 /** The perk kinds the Club screens know; any other kind marks a new perk. */
 export type PerkKind = 'check_in_point' | 'monthly_point' | 'ttf_cooldown_reduction' | (string & {});
 
+/** A Club perk as the service describes it to the reader. */
+export type ClubPerk = {
+  id?: string | number | null;
+  kind?: PerkKind | null;
+  imageUrl?: string | null;
+  title?: string | null;
+  description?: string | null;
+  note?: string | null;
+};
+
 /** A Club plan of GET "/subscriptions"; the store goods at the same position are merged over it. */
 export type SubscriptionPlan = {
   sku?: string | null;

@@ -129,8 +129,10 @@ export const dialogLoaders = {
   CheckinPoint: () => import('#/packages/ui-mains/src/dialogs/CheckinPointDialog').then((m) => m.CheckinPointDialog),
   RegisterSuggestion: () =>
     import('#/packages/ui-mains/src/dialogs/RegisterSuggestionDialog').then((m) => m.RegisterSuggestionDialog),
-  SubscriptionStateHelp: undefined,
-  UpdateBillingInfo: undefined,
+  SubscriptionStateHelp: () =>
+    import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.SubscriptionStateHelpDialog),
+  UpdateBillingInfo: () =>
+    import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.UpdateBillingInfoDialog),
   BonusPointHelp: () =>
     import('#/packages/ui-mains/src/dialogs/BonusPointHelpDialog').then((m) => m.BonusPointHelpDialog),
   PurchaseHelp: () => import('#/packages/ui-mains/src/dialogs/PurchaseHelpDialog').then((m) => m.PurchaseHelpDialog),
@@ -140,5 +142,6 @@ export const dialogLoaders = {
   SuccessfulPurchase: () =>
     import('#/packages/ui-mains/src/dialogs/SuccessfulPurchaseDialog').then((m) => m.SuccessfulPurchaseDialog),
   ExchangePoint: () => import('#/packages/ui-mains/src/dialogs/ExchangePointDialog').then((m) => m.ExchangePointDialog),
-  OngoingSubscriptionAlert: undefined,
+  OngoingSubscriptionAlert: () =>
+    import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.OngoingSubscriptionAlertDialog),
 } satisfies Record<DialogName, DialogEntry | undefined>;

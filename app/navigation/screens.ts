@@ -35,9 +35,9 @@ export const RewardScreen = onDemandScreen(pending);
 export const IronsourceScreen = onDemandScreen(pending);
 export const TapjoyScreen = onDemandScreen(pending);
 
-export const PurchaseScreen = onDemandScreen(() =>
-  import('#/screens/purchase/PurchaseScreen').then((module) => module.PurchaseScreen),
-);
+// The purchase screen and the Club status screen share one script (see its module).
+const purchaseScreens = () => import('#/screens/purchase/purchaseScreens');
+export const PurchaseScreen = onDemandScreen(() => purchaseScreens().then((m) => m.PurchaseScreen));
 // The reader pinches to zoom: the gesture handler's script comes first.
 export const ReaderScreen = onDemandScreen(() =>
   loadGestureHandler()
@@ -73,7 +73,7 @@ export const MillionReadsScreen = onDemandScreen(() => standAloneScreens().then(
 export const TimeTillFreeScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeScreen));
 export const TimeTillFreeGuideScreen = onDemandScreen(() => standAloneScreens().then((m) => m.TimeTillFreeGuideScreen));
 export const RankingScreen = onDemandScreen(() => standAloneScreens().then((m) => m.RankingScreen));
-export const SubscriptionScreen = onDemandScreen(pending);
+export const SubscriptionScreen = onDemandScreen(() => purchaseScreens().then((m) => m.SubscriptionScreen));
 export const BookListScreen = onDemandScreen(() =>
   import('#/screens/browse/bookList/BookListScreen').then((m) => m.BookListScreen),
 );

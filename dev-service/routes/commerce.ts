@@ -8,7 +8,7 @@ import type { SubscriptionPlan } from '#/api/subscription/types';
 import { optionalUserOf, userOf } from '../auth';
 import { iso, languageOf, linksOf, type DevContext, type Links } from '../context';
 import { Refusals } from '../errors';
-import { plans, productRecord, products, promotionProducts, type Perk } from '../seed/commerce';
+import { plans, productRecord, products, promotionProducts } from '../seed/commerce';
 import type { ChapterFacts } from '../seed/chapters';
 import { inLanguage } from '../seed/serviceTexts';
 import type { Book, Language } from '../seed/types';
@@ -17,6 +17,7 @@ import { issuedReceiptOf } from '../state/orders';
 import type { PromotionFilterQuery } from '../state/promotions';
 import { chapterIdList } from '../state/unlocks';
 import type { UserState } from '../state/users';
+import { planPerksOf } from '../views/perks';
 import { chapterOf } from './params';
 
 const pointProducts = [...products, ...promotionProducts];
@@ -31,24 +32,6 @@ const productIn =
     imageUrl: product.imageUrl ?? `${links.cdn}/assets/images/points/${product.sku}.svg`,
   });
 
-// What each Club perk says of itself, `{{count}}` being its amount.
-const perkTexts: Record<string, [title: string, description: string]> = {
-  check_in_point: ['Daily check-in bonus', '{{count}} extra points every time you check in'],
-  monthly_point: ['Monthly points', '{{count}} points every month'],
-  ttf_cooldown_reduction: ['Faster free chapters', 'Wait less for the next free chapter.'],
-  app_icon: ['Club app icon', 'Show your membership on your home screen.'],
-};
-
-/** A Club perk as the plan chooser draws it: its picture, title and description in the reader's language. */
-const perkIn = (language: Language, links: Links) => (perk: Perk) => {
-  const [title, description] = perkTexts[perk.kind] ?? [perk.kind, ''];
-  return {
-    ...perk,
-    imageUrl: `${links.cdn}/assets/images/club/perk-${perk.kind}.svg`,
-    title: inLanguage(title, language, perk.amount),
-    description: inLanguage(description, language, perk.amount),
-  };
-};
 const MAX_REWARDS_LIMIT = 100;
 const SIGN_IN_REQUIRED = 'sign_in_required';
 
@@ -118,7 +101,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       maxPointAmount: plan.maxPointAmount,
       reference: plan.reference,
       imageUrl: `${links.cdn}/assets/images/club/${plan.reference}.svg`,
-      perks: (context.planPerks.get(plan.id) ?? plan.perks).map(perkIn(language, links)),
+      perks: planPerksOf(context, plan, language, links),
     });
   api.get<{ Querystring: { filter?: string } }>('/subscriptions', async (request) =>
     plans

@@ -23,6 +23,7 @@ import { genresOf, labelsOf } from '../seed/taxonomy';
 import { issuedReceiptOf } from '../state/orders';
 import { passwordMatches, type UserState } from '../state/users';
 import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
+import { membershipRecord } from '../views/membership';
 import { userRecord } from '../views/user';
 import { categoryOf, sortBooks } from './bookQueries';
 
@@ -344,14 +345,9 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   });
 
   api.get('/me/subscription', async (request): Promise<Membership> => {
-    const subscription = userOf(request).subscription;
-    if (!subscription) throw Refusals.subscriptionNotFound();
-    const { sinceAt, expiresAt, ...rest } = subscription;
-    return {
-      ...rest,
-      ...(sinceAt === null ? {} : { sinceAt: iso(sinceAt) }),
-      ...(expiresAt === null ? {} : { expiresAt: iso(expiresAt), nextPaymentAt: iso(expiresAt) }),
-    };
+    const user = userOf(request);
+    if (!user.subscription) throw Refusals.subscriptionNotFound();
+    return membershipRecord(context, user, languageOf(request), linksOf(context, request));
   });
 
   // A Club receipt the store issued for this plan renews once: sent again it changes nothing.
@@ -360,7 +356,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     const body = request.body ?? {};
     const plan = plans.find((candidate) => candidate.sku === body.sku);
     if (!plan) throw Refusals.invalidSku();
-    const { orderKey } = issuedReceiptOf(body, 'ios-subscription', context.storePurchases);
+    const { orderKey, store } = issuedReceiptOf(body, 'ios-subscription', context.storePurchases);
     const known = context.orders.known(orderKey, user.id);
     if (!known) {
       context.orders.record(orderKey, { userId: user.id });
@@ -378,6 +374,8 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
       user.subscription = {
         sku: plan.sku,
         status: 'active',
+        platform: store,
+        nextSku: null,
         sinceAt: user.subscription?.sinceAt ?? now,
         expiresAt: now + days * 86_400_000,
       };

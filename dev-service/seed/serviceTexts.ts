@@ -58,6 +58,10 @@ const texts: Record<string, Translated> = {
     de: 'Kürzer warten bis zum nächsten Gratis-Kapitel.',
     fr: 'Attends moins longtemps le prochain chapitre gratuit.',
   },
+  'For the comics marked Time till free.': {
+    de: 'Für die Comics mit „Bald gratis“.',
+    fr: 'Pour les BD marquées « Bientôt gratuit ».',
+  },
   'Club app icon': { de: 'Club-App-Symbol', fr: 'Icône d’app du Club' },
   'Show your membership on your home screen.': {
     de: 'Zeig deine Mitgliedschaft auf dem Startbildschirm.',

@@ -23,9 +23,12 @@ export function seedDemoAccounts(users: Users, password: string, now: number, ca
   });
   mature.birthday = '1990-05-01';
   const club = users.create({ email: 'club@pagewhirl.test', password, nickname: 'club_member', points: 500 });
+  // A monthly member who has changed to the yearly plan from the next period on.
   club.subscription = {
     sku: 'com.pagewhirl.club.monthly',
     status: 'active',
+    platform: 'android',
+    nextSku: 'com.pagewhirl.club.yearly',
     sinceAt: now - 40 * DAY,
     expiresAt: now + 20 * DAY,
   };

@@ -12,8 +12,8 @@ const MAX_ORDER_ID_LENGTH = 200;
 /** The store receipt a purchase body carries: the store whose form it came in, its order and the token. */
 type SentReceipt = { store: StoreName; orderId: string; token: unknown };
 
-/** The store purchase a receipt names, as the store issued it: one key whatever form named it. */
-export type Receipt = { orderKey: string };
+/** The store purchase a receipt names, as the store issued it: one key whatever form named it, and that store. */
+export type Receipt = { orderKey: string; store: StoreName };
 
 /**
  * The receipt of a purchase body: the Android order id and purchase token, else the iOS transaction id and receipt
@@ -45,7 +45,7 @@ export function issuedReceiptOf(
   const { store, orderId, token } = receiptOf(body, iosField);
   const issued = storePurchases.issued(store, token, orderId, body.sku);
   if (!issued) throw Refusals.receiptNotIssued();
-  return { orderKey: `${issued.orderId}:${issued.purchaseToken}` };
+  return { orderKey: `${issued.orderId}:${issued.purchaseToken}`, store };
 }
 
 /** Every order credited in this process, whichever account sent it: an order credits once in the whole service. */

@@ -49,6 +49,10 @@ export type Reward = {
 export type Subscription = {
   sku: string;
   status: 'active' | 'on_hold' | 'canceled' | 'terminated';
+  /** the platform whose store sold it */
+  platform: 'android' | 'ios' | 'web';
+  /** the plan that takes over at the end of the paid period, after a change of plan */
+  nextSku: string | null;
   /** null when the service sends no start (tests reach that through the control routes) */
   sinceAt: number | null;
   /** null when the service sends no expiry */

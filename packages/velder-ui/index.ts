@@ -92,6 +92,7 @@ export { SnackbarContent, type SnackbarContentProps } from './components/Snackba
 export { Tab, TabIndicator, type TabIndicatorProps, type TabProps, type TabVariant } from './components/Tab';
 export { Tabs, type TabsHandle, type TabsProps } from './components/Tabs';
 export { Typography, type TypographyProps } from './components/Typography';
+export { useFadeInAppBar } from './components/useFadeInAppBar';
 export {
   useCollapsibleToolbarAppBar,
   type CollapsibleToolbarAppBar,

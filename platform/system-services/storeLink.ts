@@ -13,3 +13,28 @@ export const storeLinkOf = (os: AppOS, settings: Pick<EnvSettings, 'storeAppId'>
 /** An app's page on Google Play's web site, which any browser opens. */
 export const googlePlayWebPage = (applicationId: string): string =>
   `https://play.google.com/store/apps/details?id=${encodeURIComponent(applicationId)}`;
+
+type StoreWebSettings = Pick<EnvSettings, 'storeAppId' | 'storeWebBaseUrl'>;
+
+const onStoreWeb = (settings: StoreWebSettings, path: string) =>
+  settings.storeWebBaseUrl ? `${settings.storeWebBaseUrl.replace(/\/+$/, '')}${path}` : '';
+
+/**
+ * The store's page that manages this app's subscription: Play's with the app and the plan named, the App Store's
+ * list of the account's subscriptions; none elsewhere.
+ */
+export const storeSubscriptionPageOf = (os: AppOS, settings: StoreWebSettings, sku: string): string => {
+  if (os === 'android') {
+    const query = `package=${encodeURIComponent(settings.storeAppId ?? '')}&sku=${encodeURIComponent(sku)}`;
+    return onStoreWeb(settings, `/store/account/subscriptions?${query}`);
+  }
+  if (os === 'ios') return onStoreWeb(settings, '/account/subscriptions');
+  return '';
+};
+
+/** The store's page where the account's payment method is changed; none elsewhere. */
+export const storeBillingPageOf = (os: AppOS, settings: StoreWebSettings): string => {
+  if (os === 'android') return onStoreWeb(settings, '/store/account/subscriptions');
+  if (os === 'ios') return onStoreWeb(settings, '/account/billing');
+  return '';
+};

@@ -1,6 +1,6 @@
 import { systemServices } from '#/platform/system-services';
 
-import { storeLinkOf } from './storeLink';
+import { storeBillingPageOf, storeLinkOf, storeSubscriptionPageOf } from './storeLink';
 
 const shownAlerts = () => [...document.querySelectorAll('[role="alertdialog"]')] as HTMLElement[];
 
@@ -59,6 +59,39 @@ describe('the store link', () => {
 
   it('is none in the web build, which has no store id', () => {
     expect(systemServices.storeLink()).toBe('');
+  });
+});
+
+describe("the store's membership pages", () => {
+  const PLAY = { storeAppId: 'com.pagewhirl.app', storeWebBaseUrl: 'https://play.google.com/' };
+  const APPLE = { storeAppId: '1538204917', storeWebBaseUrl: 'https://apps.apple.com' };
+  it.each([
+    [
+      'android',
+      PLAY,
+      'club.monthly',
+      'https://play.google.com/store/account/subscriptions?package=com.pagewhirl.app&sku=club.monthly',
+      'https://play.google.com/store/account/subscriptions',
+    ],
+    [
+      'android',
+      PLAY,
+      'a&package=evil',
+      'https://play.google.com/store/account/subscriptions?package=com.pagewhirl.app&sku=a%26package%3Devil',
+      'https://play.google.com/store/account/subscriptions',
+    ],
+    [
+      'ios',
+      APPLE,
+      'club.monthly',
+      'https://apps.apple.com/account/subscriptions',
+      'https://apps.apple.com/account/billing',
+    ],
+    ['web', PLAY, 'club.monthly', '', ''],
+    ['android', { storeAppId: 'com.pagewhirl.app', storeWebBaseUrl: '' }, 'club.monthly', '', ''],
+  ] as const)('on %s with %j and the plan %p: %p and %p', (os, settings, sku, subscriptions, billing) => {
+    expect(storeSubscriptionPageOf(os, settings, sku)).toBe(subscriptions);
+    expect(storeBillingPageOf(os, settings)).toBe(billing);
   });
 });
 

@@ -1,15 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { ClubPerk } from '#/api/subscription/types';
 import { Column, Divider, Typography, useTheme } from '#/packages/velder-ui';
 
 /** A Club perk as the plan page shows it. */
-export type SubscriptionPerk = {
-  id?: string | number | null;
-  imageUrl?: string | null;
-  title?: string | null;
-  description?: string | null;
-  note?: string | null;
-};
+export type SubscriptionPerk = ClubPerk;
 
 export type SubscriptionPerkListProps = {
   title?: string;
