@@ -19,7 +19,7 @@ import { LibraryScreenStore, type LibraryScreenState } from '#/packages/ui-mains
 import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { LIBRARY_TOOLTIP_CLOSED_KEY } from '#/packages/ui-mains/src/hooks/useLibraryTooltip';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { lightTheme, Tab, ThemeProvider, Tooltip, useSharedIndex } from '#/packages/velder-ui';
+import { lightTheme, PRESS_THROTTLE_MS, Tab, ThemeProvider, Tooltip, useSharedIndex } from '#/packages/velder-ui';
 import { setOSForTesting } from '#/platform/os';
 import { pushPermissionDouble } from '#/platform/push-permission/double';
 import { memoryStorage } from '#/platform/storage/memory';
@@ -120,9 +120,20 @@ const mountScreen = (params: Record<string, unknown> = {}, user: User | null = R
 };
 
 const page = (key: string) => within(screen.getByTestId(`library-page-${key}`));
+/**
+ * Presses a tab as a reader would: the kit drops a second press of one button inside its double-tap window, which a
+ * quick run of the test could otherwise fall into, so each press is told a time past the window of the one before.
+ */
+let lastTabPress = -Infinity;
+const pressTab = (key: string) => {
+  lastTabPress = Math.max(Date.now(), lastTabPress + PRESS_THROTTLE_MS);
+  jest.spyOn(Date, 'now').mockReturnValue(lastTabPress);
+  fireEvent.press(screen.getByTestId(`library-tab-${key}`));
+  jest.mocked(Date.now).mockRestore();
+};
 /** Shows the page and, once its list or view is in place, gives its chips (null where there is none). */
 const chipsOf = async (key: string) => {
-  if (selectedTab() !== PAGES.indexOf(key)) fireEvent.press(screen.getByTestId(`library-tab-${key}`));
+  if (selectedTab() !== PAGES.indexOf(key)) pressTab(key);
   await store.until(() => page(key).queryAllByTestId('library-progress').length === 0);
   return { category: page(key).UNSAFE_queryByType(CategoryChip), sort: page(key).UNSAFE_queryByType(SortChip) };
 };
@@ -229,7 +240,7 @@ describe('LibraryScreen: links', () => {
   it('turns to the linked page with its category when focused, again for a new timestamp, never at mount', async () => {
     const { events, setRoute } = mountScreen({ index: 2, category: 'novel', timestamp: 1 });
     expect(selectedTab()).toBe(2);
-    fireEvent.press(screen.getByTestId('library-tab-subscribed'));
+    pressTab('subscribed');
     expect(selectedTab()).toBe(0);
 
     events.emit('blur');
