@@ -6,7 +6,13 @@ import type { LanguageCode } from '#/utils/languages';
 import type { SubscriptionStatusValue } from './enums';
 
 /** The signed-in account as GET "/me" and PUT "/me" answer; it becomes the `oauth2` user. */
-export type Me = User & FinderUser;
+export type Me = User &
+  FinderUser & {
+    nickname?: string | null;
+    /** "yyyy-MM-dd" */
+    birthday?: string | null;
+    gender?: string | null;
+  };
 
 export type EmailSubscriptionState = 'opted_in' | 'subscribed' | 'unsubscribed';
 

@@ -101,7 +101,7 @@ export const dialogLoaders = {
   ),
   MatureAlert: undefined,
   VerifyAge: undefined,
-  EditLanguage: undefined,
+  EditLanguage: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditLanguageDialog),
   MonthlySummaryHelp: undefined,
   AgeGate: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.AgeGateDialog),
   ContinuousLoginRemove: () =>
@@ -112,14 +112,16 @@ export const dialogLoaders = {
   LogoutAlert: undefined,
   NotActivatedAlert: undefined,
   ResendActivationEmail: undefined,
-  EditEmail: undefined,
-  EditEmailSubscription: undefined,
-  EditPassword: undefined,
-  EditNickname: undefined,
-  EditBirthday: undefined,
-  EditGender: undefined,
+  EditEmail: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditEmailDialog),
+  EditEmailSubscription: () =>
+    import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditEmailSubscriptionDialog),
+  EditPassword: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditPasswordDialog),
+  EditNickname: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditNicknameDialog),
+  EditBirthday: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditBirthdayDialog),
+  EditGender: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditGenderDialog),
   UserWithdrawal: undefined,
-  EditThemePreference: undefined,
+  EditThemePreference: () =>
+    import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditThemePreferenceDialog),
   VerifyEmailHelp: undefined,
   TurnOffLabFeature: undefined,
   // Points, purchases and Club

@@ -11,3 +11,6 @@ export const updateProfileReducer = createReducer<UpdateProfileState>({ error: n
     error: failure?.response ? (failure.response.data as ServiceErrorBody | undefined) : undefined,
   })),
 ]);
+
+export const selectUpdateProfileError = (state: { api: { updateProfile: UpdateProfileState } }) =>
+  state.api.updateProfile.error;
