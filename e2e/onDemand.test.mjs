@@ -18,6 +18,7 @@ const SENTINELS = {
   reanimated: '/node_modules/react-native-reanimated/',
   'the Lottie player': '/node_modules/lottie-web/',
   'the unlock sheets': '/packages/ui-mains/src/dialogs/unlockSheets',
+  'the profile and settings dialogs': '/packages/ui-mains/src/dialogs/profileDialogs',
   'the sign-in provider layer': '/platform/social-sign-in/',
   'the read-history database engine': '/node_modules/sql.js/',
   'the ciphers': '/node_modules/@noble/ciphers/',

@@ -6,7 +6,11 @@ import type { ReactElement } from 'react';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { ApiActionTypes } from '#/api/apiActions';
+import { getHttpClient } from '#/api/httpClient';
+import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
+import { startRunnerStore } from '#/api/testing/runnerStore';
+import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { dialogLoaders } from '#/app/dialogs/dialogLoaders';
 import { DialogRegistrations } from '#/app/dialogs/dialogNames';
 import {
@@ -19,7 +23,7 @@ import { CalendarLocaleConfig } from '#/packages/velder-ui/calendar/CalendarLoca
 import { errorUpdateProfile, updateProfile } from '#/store/app/actions/accountActions';
 import { didLanguageChange } from '#/store/app/actions/eventActions';
 import type { Action } from '#/store/createActionCreator';
-import { createDialogContainer, openDialog, setCurrentContainer } from '#/store/dialog';
+import { createDialogContainer, openDialog, selectDialog, setCurrentContainer } from '#/store/dialog';
 import { rootReducer } from '#/store/rootReducer';
 
 import { renderDialogInStore } from '../testing/renderDialogInStore';
@@ -154,11 +158,11 @@ describe('the e-mail dialog', () => {
   });
 });
 
-describe('the password dialog', () => {
-  const FIELDS = ['old-password-field', 'new-password-field', 'confirm-password-field'] as const;
-  const fill = (old: string, next: string, confirmation = next) =>
-    [old, next, confirmation].forEach((text, at) => type(FIELDS[at], text));
+const FIELDS = ['old-password-field', 'new-password-field', 'confirm-password-field'] as const;
+const fill = (old: string, next: string, confirmation = next) =>
+  [old, next, confirmation].forEach((text, at) => type(FIELDS[at], text));
 
+describe('the password dialog', () => {
   it.each([
     ['5 characters', 'five5', false],
     ['65 characters', 'p'.repeat(65), false],
@@ -463,5 +467,43 @@ describe('the dialog containers', () => {
     });
     await settle();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+});
+
+describe('the password dialog against the service', () => {
+  const service = serveSharedClientFromTestService();
+
+  it('refused for a wrong current password stays open with that field marked; the right one closes it', async () => {
+    const runner = startRunnerStore();
+    const client = getHttpClient();
+    const handler = client.interceptors.response.use(undefined, createHttpErrorHandler(runner.store.dispatch));
+    try {
+      actAsReader(await service.newReader());
+      runner.store.dispatch(OAuth2Actions.fetchUser());
+      await runner.until(({ oauth2 }) => oauth2.user?.id !== undefined);
+      const Profile = createDialogContainer('Profile', { EditPassword: dialogLoaders.EditPassword });
+      renderSignup(<Profile />, runner.store);
+      await act(async () => {
+        runner.store.dispatch(setCurrentContainer('Profile'));
+        runner.store.dispatch(openDialog('EditPassword'));
+      });
+      await settle();
+      await waitFor(() => expect(screen.getByText('Change password')).toBeTruthy());
+
+      fill('wrong-1', 'secret-22');
+      FIELDS.forEach(leave);
+      pressDone();
+      await act(() => runner.until(({ api }) => api.updateProfile.error?.code === 2000));
+      expect(FIELDS.filter(showsError)).toEqual(['old-password-field']);
+      expect(screen.getByText('Change password')).toBeTruthy();
+
+      type('old-password-field', 'secret1');
+      submit('confirm-password-field');
+      await act(() => runner.until((state) => selectDialog('EditPassword')(state)?.visible === false));
+      expect(screen.queryByText('Change password')).toBeNull();
+    } finally {
+      client.interceptors.response.eject(handler);
+      runner.stop();
+    }
   });
 });
