@@ -47,9 +47,17 @@ export type ServiceErrorPayload = {
 const field = <T>(body: Record<string, unknown>, name: string, absent: T): T | null =>
   Object.hasOwn(body, name) ? (body[name] as T | null) : absent;
 
-/** The error body of a failed request; a failure without an answer, or with no JSON object, takes every default. */
-export const parsePayload = (failure: unknown): ServiceErrorPayload => {
-  const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+/** The error body as the service sends it; each field may be missing. */
+export type ServiceErrorBody = {
+  status?: number | null;
+  type?: string | null;
+  code?: number | null;
+  message?: string | null;
+  link?: string | null;
+};
+
+/** A response body read as the error body; anything but a JSON object takes every default. */
+export const readErrorBody = (data: unknown): ServiceErrorPayload => {
   const body = isPlainObject(data) ? data : {};
   return {
     httpStatus: field(body, 'status', 500),
@@ -59,6 +67,10 @@ export const parsePayload = (failure: unknown): ServiceErrorPayload => {
     link: field<string | undefined>(body, 'link', undefined),
   };
 };
+
+/** The error body of a failed request; a failure without an answer, or with no JSON object, takes every default. */
+export const parsePayload = (failure: unknown): ServiceErrorPayload =>
+  readErrorBody(isAxiosError(failure) ? failure.response?.data : undefined);
 
 const ANONYMOUS_NOT_FOUND = { code: 9910, type: 'AnonymousNotFoundException' };
 const TOO_MANY_REGISTRATIONS = { code: 9907, type: 'TooManyRegistrationException' };

@@ -117,7 +117,9 @@ describe('accounts and their state', () => {
     expect(refused.status).toBe(400);
     expect((await client.get('me')).data.nickname).toBe('new_name');
     const wrongPassword = await client.put('me', { password: { oldPassword: 'nope', newPassword: 'secret2' } });
-    expect(wrongPassword.data.type).toBe('BadCredentialsException');
+    expect([wrongPassword.status, wrongPassword.data.code]).toEqual([400, 2000]);
+    const shortPassword = await client.put('me', { password: { oldPassword: 'pagewhirl', newPassword: 'five5' } });
+    expect([shortPassword.status, shortPassword.data.code]).toEqual([400, 2003]);
     await client.put('me', { password: { oldPassword: 'pagewhirl', newPassword: 'secret2' } });
     expect(await service.signIn('reader@pagewhirl.test', 'secret2')).toBeDefined();
   });

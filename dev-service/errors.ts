@@ -37,6 +37,10 @@ export const Refusals = {
   signInRequired: () => new ServiceError(400, 'SignInRequiredException', 4013, 'Please sign in to continue.'),
   badCredentials: () =>
     new ServiceError(400, 'BadCredentialsException', 4014, 'The e-mail address or password is not correct.'),
+  wrongCurrentPassword: () =>
+    new ServiceError(400, 'PasswordNotMatchedException', 2000, 'The current password is not correct.'),
+  refusedNewPassword: () =>
+    new ServiceError(400, 'InvalidPasswordException', 2003, 'A password has 6 to 64 characters.'),
   badGrant: (message: string) => new ServiceError(400, 'InvalidGrantException', 4015, message),
   invalidRequest: (message: string) => new ServiceError(400, 'InvalidRequestException', 4000, message),
   notFound: (what: string) => new ServiceError(404, 'NotFoundException', 4040, `${what} was not found.`),

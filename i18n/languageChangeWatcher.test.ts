@@ -1,14 +1,20 @@
 import { ApiActions } from '#/api/apiActions';
 import { INVALIDATED, SUCCESS } from '#/api/requestStatus';
+import { serveSharedClientLocally } from '#/api/testing/localServer';
 import { memoryStorage } from '#/platform/storage/memory';
 import { createStore, type AppStore } from '#/store';
 import { errorUpdateProfile, updateProfile } from '#/store/app/actions/accountActions';
 import { didLanguageChange, didUpdateProfile } from '#/store/app/actions/eventActions';
 import { openDialog } from '#/store/dialog/dialogActions';
 import { selectDialog } from '#/store/dialog/dialogSelectors';
+import type { LanguageCode } from '#/utils/languages';
 
 import { setLanguageChangeSeams } from './languageChangeSeams';
 import { PROFILE_UPDATE_WAIT_MS } from './languageChangeWatcher';
+
+// The profile watcher's PUT "/me" is held unanswered: each test settles the update itself.
+const server = serveSharedClientLocally();
+server.routes['/me'] = () => undefined;
 
 type Seen = { language: unknown; dialogVisible: unknown; comics: unknown; snackbar: unknown };
 
@@ -105,7 +111,7 @@ describe('a language change', () => {
 });
 
 describe('the profile update that carries the new language', () => {
-  const sendUpdate = (locale: string) =>
+  const sendUpdate = (locale: LanguageCode) =>
     store.dispatch(updateProfile({ locale }, { displaySnackbar: false, goBack: false }));
 
   it.each([

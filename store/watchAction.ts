@@ -7,6 +7,7 @@ import { startBindings } from '#/store/bindings';
 import { watchers as favoriteWatchers } from '#/store/favorites';
 import { loginSuccessWatchers } from '#/store/loginTasks';
 import { navigationWatchers } from '#/store/navigation';
+import { profileWatchers } from '#/store/profile';
 import { purchaseWatchers } from '#/store/purchase';
 import { registrationWatchers } from '#/store/registration';
 
@@ -19,7 +20,7 @@ const featureWatchers = {
   authorization: authorizationWatchers,
   rewards: [] as readonly Binding[],
   purchases: purchaseWatchers,
-  profile: [] as readonly Binding[],
+  profile: profileWatchers,
   registration: registrationWatchers,
   loginSuccessTasks: loginSuccessWatchers,
 };

@@ -2,29 +2,50 @@ import type { AgeRating } from '#/api/comic/types';
 import type { User } from '#/api/oauth2/types';
 import type { ClubPerk } from '#/api/subscription/types';
 import type { FinderUser } from '#/utils/finders/types';
+import type { LanguageCode } from '#/utils/languages';
 
 import type { SubscriptionStatusValue } from './enums';
 
 /** The signed-in account as GET "/me" and PUT "/me" answer; it becomes the `oauth2` user. */
-export type Me = User & FinderUser;
+export type Me = User &
+  FinderUser & {
+    nickname?: string | null;
+    /** "yyyy-MM-dd" */
+    birthday?: string | null;
+    gender?: string | null;
+  };
 
 export type EmailSubscriptionState = 'opted_in' | 'subscribed' | 'unsubscribed';
 
-/** Any subset of these is sent with PUT "/me". */
-export type MeUpdate = {
-  isMature?: boolean;
-  appsflyerId?: string;
-  locale?: string;
-  nickname?: string;
-  password?: { oldPassword: string; newPassword: string };
+/** A new e-mail address; the service mails a link to verify it. */
+export type EmailChange = { address: string; sendVerificationMail: true };
+
+/**
+ * The documents of the profile update, each the whole body of PUT "/me": a sender puts one form in a document
+ * (only the push preferences of a fresh login go three at once).
+ */
+export type ProfileUpdate = {
   /** "yyyy-MM-dd" */
   birthday?: string;
-  email?: { address: string; sendVerificationMail: true };
-  secondaryEmail?: { address: string; sendVerificationMail: true };
-  gender?: string;
+  /** An account that signs in with its address. */
+  email?: EmailChange;
+  /** An account made through a social provider, which has no `email`. */
+  secondaryEmail?: EmailChange;
+  gender?: 'male' | 'female';
+  /** 6 to 30 of A to Z, a to z, 0 to 9, "_" and "-" */
+  nickname?: string;
+  /** each 6 to 64 characters */
+  password?: { oldPassword: string; newPassword: string };
+  locale?: LanguageCode;
   isPushNewsSubscribed?: boolean;
   isPushEventSubscribed?: boolean;
   isPushUpdateSubscribed?: boolean;
+};
+
+/** Any subset of these is sent with PUT "/me": the profile update's documents and the two sent without it. */
+export type MeUpdate = ProfileUpdate & {
+  isMature?: boolean;
+  appsflyerId?: string;
 };
 
 export type EmailSubscription = { status: EmailSubscriptionState };

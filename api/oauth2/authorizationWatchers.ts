@@ -8,7 +8,6 @@ import { ApiActions } from '#/api/apiActions';
 import { Effects } from '#/api/effects';
 import { meSpec } from '#/api/me/meSpec';
 import { NavigationService } from '#/app/navigation/NavigationService';
-import { passwordStore } from '#/platform/password-store';
 import { setAppStatus } from '#/store/app/actions/appFlagActions';
 import { didLogout } from '#/store/app/actions/eventActions';
 import { latest, type Binding } from '#/store/bindings';
@@ -21,6 +20,7 @@ import { OAuth2Actions } from './actions';
 import { handleChangeSubscriptionStatus } from './appIconCheck';
 import { ContinuousLoginManager } from './continuousLoginManager';
 import { BoundaryTypes } from './enums';
+import { offerToPasswordStore } from './passwordOffer';
 import { selectUser } from './selectors';
 import { tokenStorage } from './tokenStorage';
 import { authorizeHttpClient, resolveAuthorizationTokenState } from './tokenResolution';
@@ -83,10 +83,6 @@ function* fetchUserKeepingTheOldOnFailure(): SagaIterator {
   }
 }
 
-// Offered after the login is complete; a refusal changes nothing.
-const offerToPasswordStore = (username: string, password: string) =>
-  passwordStore.savePassword({ username, password }).catch(NOOP);
-
 export function* handleAuthorized({ payload = {} }: AuthorizedAction): SagaIterator {
   try {
     const { password, ...withoutPassword } = payload;
@@ -106,6 +102,7 @@ export function* handleAuthorized({ payload = {} }: AuthorizedAction): SagaItera
     yield put(ApiActions.invalidateAllRequest());
     yield put(OAuth2Actions.successLogin(login));
     yield put(setAppStatus('authorized'));
+    // Offered after the login is complete.
     if (isFilled(payload.username) && isFilled(password)) yield call(offerToPasswordStore, payload.username, password);
   } catch {
     // The login ends here; the steps after the failed one do not run.

@@ -101,7 +101,7 @@ export const dialogLoaders = {
   ),
   MatureAlert: undefined,
   VerifyAge: undefined,
-  EditLanguage: undefined,
+  EditLanguage: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditLanguageDialog),
   MonthlySummaryHelp: undefined,
   AgeGate: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.AgeGateDialog),
   ContinuousLoginRemove: () =>
@@ -114,14 +114,16 @@ export const dialogLoaders = {
     import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.NotActivatedAlertDialog),
   ResendActivationEmail: () =>
     import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.ResendActivationEmailDialog),
-  EditEmail: undefined,
-  EditEmailSubscription: undefined,
-  EditPassword: undefined,
-  EditNickname: undefined,
-  EditBirthday: undefined,
-  EditGender: undefined,
+  EditEmail: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditEmailDialog),
+  EditEmailSubscription: () =>
+    import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditEmailSubscriptionDialog),
+  EditPassword: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditPasswordDialog),
+  EditNickname: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditNicknameDialog),
+  EditBirthday: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditBirthdayDialog),
+  EditGender: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditGenderDialog),
   UserWithdrawal: undefined,
-  EditThemePreference: undefined,
+  EditThemePreference: () =>
+    import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditThemePreferenceDialog),
   VerifyEmailHelp: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.VerifyEmailHelpDialog),
   TurnOffLabFeature: () =>
     import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.TurnOffLabFeatureDialog),

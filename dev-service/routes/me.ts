@@ -93,11 +93,9 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
   const password = body.password as { oldPassword?: unknown; newPassword?: unknown } | undefined;
   if (password !== undefined) {
     if (user.passwordHash && !passwordMatches(user, String(password?.oldPassword ?? '')))
-      throw Refusals.badCredentials();
+      throw Refusals.wrongCurrentPassword();
     const next = password?.newPassword;
-    if (typeof next !== 'string' || next.length < 6 || next.length > 64) {
-      throw Refusals.invalidRequest('A password has 6 to 64 characters.');
-    }
+    if (typeof next !== 'string' || next.length < 6 || next.length > 64) throw Refusals.refusedNewPassword();
     context.users.setPassword(user, next);
   }
   for (const field of ['email', 'secondaryEmail'] as const) {

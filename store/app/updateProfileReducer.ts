@@ -1,8 +1,6 @@
+import type { ServiceErrorBody } from '#/api/httpErrorHandler';
 import { errorUpdateProfile } from '#/store/app/actions/accountActions';
 import { createReducer, on } from '#/store/createReducer';
-
-/** The service's error body as the password-edit dialog reads it. */
-export type ServiceErrorBody = { type?: string; status?: number; code?: string; message?: string; link?: string };
 
 /** `error`: the body of the last failed profile update; undefined when that failure brought no response. */
 export type UpdateProfileState = { error: ServiceErrorBody | null | undefined };
@@ -13,3 +11,6 @@ export const updateProfileReducer = createReducer<UpdateProfileState>({ error: n
     error: failure?.response ? (failure.response.data as ServiceErrorBody | undefined) : undefined,
   })),
 ]);
+
+export const selectUpdateProfileError = (state: { api: { updateProfile: UpdateProfileState } }) =>
+  state.api.updateProfile.error;

@@ -1,3 +1,4 @@
+import type { ProfileUpdate } from '#/api/me/types';
 import type { EntityId } from '#/api/types';
 import { createAppActionType } from '#/store/actionTypes';
 import type { Action } from '#/store/createActionCreator';
@@ -14,7 +15,7 @@ export const userRegistered = createActionCreator<{ email: string; password: str
 
 export const updateProfile = createActionCreator(
   createAppActionType('PROFILE_UPDATE'),
-  (data: Record<string, unknown>, options?: ProfileUpdateOptions) => ({
+  (data: ProfileUpdate, options?: ProfileUpdateOptions) => ({
     data,
     displaySnackbar: true,
     goBack: true,

@@ -1,4 +1,5 @@
 import type { EntityId } from '#/api/types';
+import type { ProfileUpdate } from '#/api/me/types';
 import { createAppActionType } from '#/store/actionTypes';
 import { createActionCreator } from '#/store/createActionCreator';
 
@@ -57,7 +58,7 @@ export const didSwitchUpdateSubscribe = createActionCreator(
 
 export const didUpdateProfile = createActionCreator(
   createAppActionType('DID_UPDATE_PROFILE'),
-  (data: Record<string, unknown>) => ({ data }),
+  (data: ProfileUpdate) => ({ data }),
 );
 
 export const didEarnGift = createActionCreator(

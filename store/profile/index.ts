@@ -1,0 +1,6 @@
+export {
+  handleTryBecomeMature,
+  handleUpdateProfile,
+  PROFILE_UPDATED_KEY,
+  watchers as profileWatchers,
+} from './profileWatchers';
