@@ -15,7 +15,7 @@ export function LoginView({ onSignInPress }: LoginViewProps) {
   const [t] = useTranslations('page-dependent-ui');
   const onPurchasePress = usePurchasePointsPressHandler({ variant: 'text' });
   return (
-    <Column insets={{ horizontal: 4, vertical: 4 }} style={styles.column}>
+    <Column testID="login-view" insets={{ horizontal: 4, vertical: 4 }} style={styles.column}>
       <SmartLoginButton variant="contained" fullWidth onPress={onSignInPress} />
       {OS === 'ios' ? (
         <>
