@@ -2,13 +2,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { ContinuousLoginManager } from '#/api/oauth2/continuousLoginManager';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { darkTheme, lightTheme } from '#/packages/velder-ui';
+import { setOSForTesting } from '#/platform/os';
+import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { memoryStorage } from '#/platform/storage/memory';
 import { tryNavigateToPurchase } from '#/store/app/actions/navigationActions';
 
 import { createHookStore, type HookStore } from '../../hooks/testing/hookHarness';
-import { renderInMenu, settleRequests, type MenuRenderOptions } from './testing/renderInMenu';
+import { renderInMenu, settleRequests, settleTurns, type MenuRenderOptions } from './testing/renderInMenu';
 import { UserInfoView, type MenuUser, type UserInfoViewProps } from './UserInfoView';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
@@ -66,6 +69,32 @@ describe('UserInfoView origin line', () => {
     expect(shownTexts('origin-line')).toEqual([text]);
     fireEvent.press(screen.getByTestId('origin-line'));
     expect([onProfilePress.mock.calls.length, onSignInPress.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('UserInfoView origin line of an anonymous account', () => {
+  let undoOS: () => void;
+  beforeEach(() => {
+    // The phone whose saved login stays on the device: saving one asks no service.
+    undoOS = setOSForTesting('ios');
+    memorySecureStorage.reset();
+  });
+  afterEach(() => undoOS());
+
+  it('reads the saved login again on each focus, and a press starts the sign-in', async () => {
+    const onSignInPress = jest.fn();
+    const { events } = await show({ user: reader({ anonymous: { id: 'a-5' } }), isAnonymous: true, onSignInPress });
+    expect(shownTexts('origin-line')).toEqual(['Sign up']);
+    await ContinuousLoginManager.setContinuousLoginInfo({
+      local: { provider: 'pagewhirl', boundary: 'user', continuousLoginUsername: 'jane@example.com' },
+      server: { tokenType: 'bearer', accessToken: 'a', refreshToken: 'r' },
+    });
+    events.emit('blur');
+    events.emit('focus');
+    await settleTurns();
+    expect(shownTexts('origin-line')).toEqual(['Log in']);
+    fireEvent.press(screen.getByTestId('origin-line'));
+    expect(onSignInPress).toHaveBeenCalledTimes(1);
   });
 });
 
