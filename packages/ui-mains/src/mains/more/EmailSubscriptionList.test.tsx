@@ -81,6 +81,7 @@ describe('EmailSubscriptionList', () => {
     await settleRequests(store);
     switchTo(false);
     expect(switchOn()).toBe(false);
+    await settleRequests(store);
     switchTo(true);
     expect(switchOn()).toBe(true);
     await settleRequests(store);

@@ -12,7 +12,7 @@ import { MonthlySummaryHelpDialog } from '../../dialogs/MonthlySummaryHelpDialog
 import { renderDialogInScreen } from '../../dialogs/testing/renderDialogInScreen';
 import { createHookStore, type HookStore } from '../../hooks/testing/hookHarness';
 import { MonthlySummary } from './MonthlySummary';
-import { renderInMenu, settleRequests, settleTurns } from './testing/renderInMenu';
+import { renderInMenu, settleRequests } from './testing/renderInMenu';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('#/packages/velder-ui', () => require('#/packages/velder-ui/testing/fakeBottomSheet').kitWithFakeSheet());
@@ -107,8 +107,7 @@ describe('MonthlySummary loading', () => {
     };
     await showSummary();
     expect(texts('monthly-summary-body')).toEqual(['Check-in', '4', 'days', 'Top Genre', 'Romance']);
-    await store.until(() => server.received.some(({ path }) => path === '/icons/romance.svg'));
-    await settleTurns();
+    await store.until(() => screen.UNSAFE_queryAllByType(SvgAst).length > 0);
     expect(screen.UNSAFE_getByType(SvgAst).props.override).toMatchObject({
       width: 24,
       height: 24,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
 import { ContinuousLoginManager } from '#/api/oauth2/continuousLoginManager';
@@ -262,15 +262,25 @@ describe('MoreMain language entry', () => {
     await showMenu(given, 'de');
     const row = screen.getByTestId('menu-language');
     expect(within(row).getByText('Deutsch')).toBeTruthy();
-    expect(within(row).getByTestId('tooltip').props.style).not.toEqual(
-      expect.arrayContaining([expect.objectContaining({ height: 0 })]),
-    );
+    const tooltipHeight = () => StyleSheet.flatten(screen.getByTestId('tooltip').props.style).height;
+    expect(tooltipHeight()).toBeUndefined();
     fireEvent.press(row);
     await settleTurns();
+    expect(tooltipHeight()).toBe(0);
     expect([given.onLanguagePress.mock.calls.length, storedAtPress]).toEqual([1, undefined]);
     expect(memoryStorage.snapshot()[LANGUAGE_TOOLTIP_CLOSED_KEY]).toBe('true');
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(row);
     expect(given.onLanguagePress).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes the tooltip from its own bubble for good without opening the dialog', async () => {
+    fixedDeviceInfo.set({ locale: 'fr-FR' });
+    const { props: given } = await showMenu(props(), 'fr');
+    fireEvent.press(screen.getByTestId('tooltip-bubble'));
+    await settleTurns();
+    expect(given.onLanguagePress).not.toHaveBeenCalled();
+    expect(memoryStorage.snapshot()[LANGUAGE_TOOLTIP_CLOSED_KEY]).toBe('true');
+    expect(StyleSheet.flatten(screen.getByTestId('tooltip').props.style).height).toBe(0);
   });
 });

@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { useUser } from '#/api/oauth2/hooks';
 import { isAnonymous as isAnonymousUser, isLoggedIn } from '#/api/oauth2/predicates';
-import { Badge, Divider, Tooltip, Typography, useBreakpointUp } from '#/packages/velder-ui';
+import { Badge, Divider, Tooltip, Typography, useBreakpointUp, useTheme } from '#/packages/velder-ui';
 import { GiftOutlined, Point, TicketOutlined } from '#/packages/velder-ui/icons';
 import { OS } from '#/platform/os';
 import { selectBadge } from '#/store/badges';
@@ -66,7 +66,7 @@ export type MoreMainProps = {
 };
 
 // The pointer sits over the language name at the right end of its row.
-const TOOLTIP_ARROW = { placement: 'right', offset: 8 } as const;
+const TOOLTIP_ARROW = { placement: 'right', offset: 24 } as const;
 
 /**
  * The More tab's page: the reader's account block, the Club banner for readers without a membership, and the menu
@@ -105,6 +105,7 @@ export function MoreMain({
   const [tooltipVisible, closeTooltip] = useLanguageTooltip();
   const { survey, isNewSurvey, onSurveyPress } = useSurvey(openExternalUrl);
   const wide = useBreakpointUp('lg', true, false);
+  const { spacing } = useTheme();
   const { isNew: isNewLab, handleFeatureLabPress } = useFeatureLabEntry(onFeatureLabPress);
   const web = OS === 'web';
 
@@ -172,26 +173,27 @@ export function MoreMain({
         <MenuRow testID="menu-notifications" title={t('menu.notifications')} onPress={onNotificationPress} />
       )}
       <MenuRow testID="menu-settings" title={t('menu.settings')} onPress={onSettingPress} />
-      <MenuRow
-        testID="menu-language"
-        title={t('menu.language')}
-        right={
-          <Tooltip
-            title={tToast('change-language-here')}
-            visible={tooltipVisible}
-            placement="top"
-            right={0}
-            arrowLayout={TOOLTIP_ARROW}
-            onClose={closeTooltip}
-            tooltipStyle={styles.tooltip}
-          >
+      {/* The pointer's bubble is a button of its own, so it wraps the row rather than sitting inside it. */}
+      <Tooltip
+        title={tToast('change-language-here')}
+        visible={tooltipVisible}
+        placement="top"
+        right={spacing(4)}
+        arrowLayout={TOOLTIP_ARROW}
+        onClose={closeTooltip}
+        tooltipStyle={styles.tooltip}
+      >
+        <MenuRow
+          testID="menu-language"
+          title={t('menu.language')}
+          right={
             <Typography variant="body2" color="textHint">
               {LanguageName[language as LanguageCode] ?? language}
             </Typography>
-          </Tooltip>
-        }
-        onPress={handleLanguagePress}
-      />
+          }
+          onPress={handleLanguagePress}
+        />
+      </Tooltip>
       <MenuRow testID="menu-notice" title={t('menu.notice')} onPress={onNoticePress} />
       <MenuRow testID="menu-help" title={t('menu.help')} onPress={onHelpPress} />
       {!wide && survey ? (
