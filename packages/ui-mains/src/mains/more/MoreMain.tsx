@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { useUser } from '#/api/oauth2/hooks';
 import { isAnonymous as isAnonymousUser, isLoggedIn } from '#/api/oauth2/predicates';
-import { Badge, Divider, Tooltip, Typography, useBreakpointUp, useTheme } from '#/packages/velder-ui';
+import { Badge, Column, Divider, Tooltip, Typography, useBreakpointUp, useTheme } from '#/packages/velder-ui';
 import { GiftOutlined, Point, TicketOutlined } from '#/packages/velder-ui/icons';
 import { OS } from '#/platform/os';
 import { selectBadge } from '#/store/badges';
@@ -135,7 +135,11 @@ export function MoreMain({
       ) : (
         <LoginView onSignInPress={onSignInPress} />
       )}
-      {member ? null : <SubscriptionBanner onPress={onSubscriptionPurchasePress} />}
+      {member ? null : (
+        <Column insets={{ horizontal: 4, vertical: 2 }}>
+          <SubscriptionBanner onPress={onSubscriptionPurchasePress} />
+        </Column>
+      )}
       <MenuRow
         testID="menu-offers"
         icon={<GiftOutlined />}
@@ -217,4 +221,4 @@ export function MoreMain({
   );
 }
 
-const styles = StyleSheet.create({ tooltip: { width: 200 } });
+const styles = StyleSheet.create({ tooltip: { width: 280 } });
