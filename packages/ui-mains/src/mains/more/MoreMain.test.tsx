@@ -237,6 +237,18 @@ describe('MoreMain feature-lab entry', () => {
     expect(JSON.parse(memoryStorage.snapshot()[EVER_CHECKED_FEATURE_LAB_KEY])).toEqual({ [LAB]: true });
   });
 
+  it('a press after the check at mount could not store its record marks the running experiments seen', async () => {
+    await runExperiments({ [LAB]: true });
+    memoryStorage.failNext('setItem');
+    const { props: given } = await showMenu();
+    expect(memoryStorage.snapshot()[EVER_CHECKED_FEATURE_LAB_KEY]).toBeUndefined();
+    fireEvent.press(screen.getByTestId('menu-lab'));
+    await settleTurns();
+    expect(given.onFeatureLabPress).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(memoryStorage.snapshot()[EVER_CHECKED_FEATURE_LAB_KEY])).toEqual({ [LAB]: true });
+    expect(within(screen.getByTestId('menu-lab')).queryByText('NEW')).toBeNull();
+  });
+
   it.each([
     ['the read', 'getItem'],
     ['the write', 'setItem'],

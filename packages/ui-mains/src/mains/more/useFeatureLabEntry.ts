@@ -4,7 +4,7 @@ import { getItem, setItem } from '#/api/storage';
 import { isPlainObject } from '#/utils/is';
 
 import { useIsMountedRef } from '../../hooks/generic/useIsMountedRef';
-import { EVER_CHECKED_FEATURE_LAB_KEY, hasNewLabFeature } from '../../utils/featureLab';
+import { EVER_CHECKED_FEATURE_LAB_KEY, getRunningLabFeatures, hasNewLabFeature } from '../../utils/featureLab';
 
 export type FeatureLabEntry = { isNew: boolean; handleFeatureLabPress: () => Promise<void> };
 
@@ -26,8 +26,11 @@ export function useFeatureLabEntry(onFeatureLabPress?: () => void): FeatureLabEn
   const handleFeatureLabPress = useCallback(async () => {
     try {
       const seen = await getItem(EVER_CHECKED_FEATURE_LAB_KEY);
-      // The check at mount stored the running experiments; a record that is missing has nothing to mark.
-      const marks = isPlainObject(seen) ? Object.fromEntries(Object.keys(seen).map((key) => [key, true])) : {};
+      // The check at mount stored the running experiments; where its write failed, they are the ones seen now.
+      const keys = isPlainObject(seen)
+        ? Object.keys(seen)
+        : getRunningLabFeatures().map(({ experimentKey }) => experimentKey);
+      const marks = Object.fromEntries(keys.map((key) => [key, true]));
       await setItem(EVER_CHECKED_FEATURE_LAB_KEY, marks);
       const stillNew = await hasNewLabFeature();
       if (mounted.current) setIsNew(stillNew);
