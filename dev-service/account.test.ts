@@ -230,6 +230,19 @@ describe('accounts and their state', () => {
     expect(refused.status).toBe(400);
   });
 
+  it.each([
+    ['en', ['/web/en/surveys/1']],
+    ['de', []],
+    ['fr', []],
+  ])('runs the user test for %s readers only where it is set, on a page the service serves', async (locale, pages) => {
+    const client = await appClient();
+    const answer = await client.get('surveys', { params: { locale, platforms: 'android', status: 'ongoing' } });
+    const urls: string[] = answer.data.map(({ url }: { url: string }) => url);
+    expect(urls.map((url) => new URL(url).pathname)).toEqual(pages);
+    const opened = await Promise.all(urls.map(async (url) => (await service.site.get(new URL(url).pathname)).status));
+    expect(opened).toEqual(pages.map(() => 200));
+  });
+
   it('sets a membership without its dates and a Club plan with other perks', async () => {
     const member = await service.newReader({ subscription: { status: 'active', sinceAt: null, expiresAt: null } });
     const membership = (await member.get('me/subscription')).data;

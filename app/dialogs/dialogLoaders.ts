@@ -102,7 +102,8 @@ export const dialogLoaders = {
   MatureAlert: undefined,
   VerifyAge: undefined,
   EditLanguage: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditLanguageDialog),
-  MonthlySummaryHelp: undefined,
+  MonthlySummaryHelp: () =>
+    import('#/packages/ui-mains/src/dialogs/MonthlySummaryHelpDialog').then((m) => m.MonthlySummaryHelpDialog),
   AgeGate: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.AgeGateDialog),
   ContinuousLoginRemove: () =>
     import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.ContinuousLoginRemoveDialog),

@@ -139,8 +139,10 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
       reply.type('application/json').send(destinations.set(...shipping(request), request.body?.destination ?? {})),
   );
 
+  // The user test runs for English readers only, so the other languages show the menu without its entry.
   api.get<{ Querystring: { locale?: string; platforms?: string } }>('/surveys', async (request): Promise<Survey[]> => {
     const language = languageOf(request);
+    if (language !== 'en') return [];
     return [{ id: 1, url: `${linksOf(context, request).web}/${language}/surveys/1`, status: 'ongoing' }];
   });
 }

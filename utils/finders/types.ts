@@ -6,11 +6,16 @@ export type Currency = 'point' | 'token';
 
 export type Balance = { currency?: Currency | string; amount?: number | null; clientId?: string | null };
 
-export type EmailRecord = { address?: string | null } & Record<string, unknown>;
+export type EmailRecord = { address?: string | null; verifiedAt?: string | null } & Record<string, unknown>;
+
+/** A social account linked to the user; `provider` is "facebook", "google", "twitter" or "apple". */
+export type SocialRecord = { provider?: string | null } & Record<string, unknown>;
 
 export type UserSubscriptionRecord = { status?: string | null; sinceAt?: string | null } & Record<string, unknown>;
 
 export type FinderUser = {
+  nickname?: string | null;
+  socials?: readonly SocialRecord[] | null;
   balances?: readonly Balance[] | null;
   limitedTimeBalances?: readonly Balance[] | null;
   attributes?: {

@@ -8,6 +8,7 @@ export { ExploreMain } from './explore/ExploreMain';
 export { GenreHomeMain } from './genre/GenreHomeMain';
 export { GenreMain } from './genre/GenreMain';
 export { HomeMain } from './home/HomeMain';
+export { MoreMain } from './more/MoreMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
 export { SearchMain } from './search/SearchMain';
