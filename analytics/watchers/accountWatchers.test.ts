@@ -1,12 +1,13 @@
 import { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 import { attachRecordingForwarder, type RecordingForwarder } from '#/analytics/testing/recordingForwarder';
+import { getHttpClient } from '#/api/httpClient';
+import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
 import { FEATURE_LAB_STORAGE_KEY } from '#/packages/ui-mains/src/utils/featureLab';
-import { amplitudeRecording } from '#/platform/amplitude/recording';
 import { brazeRecording } from '#/platform/braze/recording';
 import { remoteConfigDouble } from '#/platform/remote-config/double';
 import { memoryStorage } from '#/platform/storage/memory';
@@ -21,6 +22,7 @@ import {
   didUpdateProfile,
 } from '#/store/app/actions/eventActions';
 import { setFailureReporter } from '#/store/failureReport';
+import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
 import { createWatcherWorld, journalOf, journalTrackerEvents } from './testing/watcherWorld';
 import { UNLOCK_HISTORY_CHECKED_KEY } from './unlockWatcher';
@@ -29,6 +31,7 @@ jest.mock('#/platform/facebook-app-events', () => require('#/platform/facebook-a
 jest.mock('#/platform/amplitude', () => require('#/platform/amplitude/recording'));
 jest.mock('#/platform/appsflyer', () => require('#/platform/appsflyer/recording'));
 jest.mock('#/platform/braze', () => require('#/platform/braze/recording'));
+jest.mock('#/platform/firebase-analytics', () => require('#/platform/firebase-analytics/recording'));
 
 const server = serveSharedClientLocally();
 let unlockHistory: unknown;
@@ -43,8 +46,12 @@ beforeEach(() => {
   AppsflyerTracker.setUserId(null);
   unlockHistory = [{ id: 1 }];
   server.received.length = 0;
-  server.routes['/me/unlocks'] = (_request, response) =>
-    unlockHistory instanceof Error ? response.destroy() : sendJson(response, unlockHistory);
+  server.routes['/me/unlocks'] = (_request, response) => {
+    if (unlockHistory instanceof Error) response.destroy();
+    else if (typeof unlockHistory === 'number')
+      sendJson(response, { message: 'Unavailable' }, { status: unlockHistory });
+    else sendJson(response, unlockHistory);
+  };
   forwarder = attachRecordingForwarder();
   removeJournal = journalTrackerEvents();
   failures = jest.fn();
@@ -210,10 +217,13 @@ describe('successful logins', () => {
   };
 
   const PROPERTIES: readonly unknown[] = ['is_mature', 'turnedOnLabFeatureList'];
-  const properties = () =>
-    amplitudeRecording.calls.filter(
-      ([operation, name]) => operation === 'setUserProperty' && PROPERTIES.includes(name),
-    );
+
+  /** Who the services were told signed in, and the properties told after, in order. */
+  const identityAndProperties = () =>
+    platformJournal.flatMap(([layer, operation, ...args]): unknown[] => {
+      if (operation === 'setUserId') return [`${layer} user`];
+      return layer === 'amplitude' && operation === 'setUserProperty' && PROPERTIES.includes(args[0]) ? [args] : [];
+    });
 
   it.each<[string, boolean, Record<string, boolean> | undefined, User, unknown[][]]>([
     [
@@ -222,8 +232,8 @@ describe('successful logins', () => {
       { [CHAPTER_LIST]: true },
       { id: 8, attributes: { isMature: true } },
       [
-        ['setUserProperty', 'is_mature', true],
-        ['setUserProperty', 'turnedOnLabFeatureList', [CHAPTER_LIST]],
+        ['is_mature', true],
+        ['turnedOnLabFeatureList', [CHAPTER_LIST]],
       ],
     ],
     [
@@ -232,8 +242,8 @@ describe('successful logins', () => {
       undefined,
       { id: 8, attributes: {} },
       [
-        ['setUserProperty', 'is_mature', false],
-        ['setUserProperty', 'turnedOnLabFeatureList', []],
+        ['is_mature', false],
+        ['turnedOnLabFeatureList', []],
       ],
     ],
     [
@@ -242,22 +252,40 @@ describe('successful logins', () => {
       { [CHAPTER_LIST]: true },
       { id: 8 },
       [
-        ['setUserProperty', 'is_mature', false],
-        ['setUserProperty', 'turnedOnLabFeatureList', []],
+        ['is_mature', false],
+        ['turnedOnLabFeatureList', []],
       ],
     ],
-  ])('tells the product analytics about %s', async (_case, running, choices, user, expected) => {
-    await startRemoteConfig(running);
-    if (choices) memoryStorage.seed({ [FEATURE_LAB_STORAGE_KEY]: JSON.stringify(choices) });
-    const world = createWatcherWorld();
-    world.dispatch(OAuth2Actions.updateUser(user));
-    await world.run(OAuth2Actions.successLogin({ provider: 'pagewhirl', boundary: 'user', password: 'S3cret' }));
-    expect(properties()).toEqual(expected);
-    expect(JSON.stringify(platformJournal)).not.toContain('S3cret');
-  });
+  ])(
+    'tells the product analytics about %s, once it knows who signed in',
+    async (_case, running, choices, user, expected) => {
+      await startRemoteConfig(running);
+      if (choices) memoryStorage.seed({ [FEATURE_LAB_STORAGE_KEY]: JSON.stringify(choices) });
+      const world = createWatcherWorld();
+      world.dispatch(OAuth2Actions.updateUser(user));
+      await world.run(OAuth2Actions.successLogin({ provider: 'pagewhirl', boundary: 'user', password: 'S3cret' }));
+      // The services learn who signed in first: the properties are this reader's, not the one before.
+      expect(identityAndProperties()).toEqual(['firebase user', 'amplitude user', ...expected]);
+      expect(JSON.stringify(platformJournal)).not.toContain('S3cret');
+    },
+  );
 });
 
 describe('unlocks', () => {
+  let ejectErrorHandler: (() => void) | undefined;
+  afterEach(() => {
+    ejectErrorHandler?.();
+    ejectErrorHandler = undefined;
+  });
+
+  // The shared client as the app sets it up: a failed request is told to the reader unless its caller says not to.
+  const withAppErrorHandling = <W extends ReturnType<typeof createWatcherWorld>>(world: W): W => {
+    const client = getHttpClient();
+    const handler = client.interceptors.response.use(undefined, createHttpErrorHandler(world.store.dispatch));
+    ejectErrorHandler = () => client.interceptors.response.eject(handler);
+    return world;
+  };
+
   const book = { id: 5, title: 'Paper Knight', category: 'comic', locale: 'en', ageRating: 'T' };
   const unlockRequests = () => server.received.filter(({ path }) => path === '/me/unlocks').length;
   const checked = () => memoryStorage.snapshot()[UNLOCK_HISTORY_CHECKED_KEY];
@@ -296,11 +324,14 @@ describe('unlocks', () => {
     ['an empty history', [], 'true'],
     ['a history that is no list', { data: [{ id: 1 }] }, undefined],
     ['a history that cannot be had', new Error('down'), undefined],
-  ])('sends no first spend for %s', async (_case, answer, mark) => {
+    ['a history the service fails to give', 503, undefined],
+  ])('sends no first spend for %s, and tells the reader nothing', async (_case, answer, mark) => {
     unlockHistory = answer;
-    await createWatcherWorld({ comics: { 5: book } }).run(didUnlockChapter(5, [51], 'point', 300, 'point'));
+    const world = withAppErrorHandling(createWatcherWorld({ comics: { 5: book } }));
+    await world.run(didUnlockChapter(5, [51], 'point', 300, 'point'));
     expect(names()).toEqual(['spend_virtual_currency']);
     expect(checked()).toBe(mark);
+    expect(world.ofType(showSnackbar)).toEqual([]);
     expect(failures).not.toHaveBeenCalled();
   });
 

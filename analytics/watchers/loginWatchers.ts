@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 import { BrazeTracker } from '#/analytics/BrazeTracker';
+import { whenUserDataConfigured } from '#/analytics/configureAnalyticsWithUserData';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
 import { trackPayload } from '#/analytics/trackPayload';
 import { selectUser } from '#/api/oauth2/selectors';
@@ -53,8 +54,12 @@ export const handleDidLogout = (): void => {
   trackPayload(EventPayloadCreators.onCompleteLogout());
 };
 
-/** The product-analytics properties of whoever is signed in now: mature or not, and the lab features turned on. */
+/**
+ * The product-analytics properties of whoever is signed in now: mature or not, and the lab features turned on. They
+ * wait until the login's tasks have told the services who signed in, so that they land on this reader.
+ */
 export function* handleSuccessLogin(): SagaIterator {
+  yield call(whenUserDataConfigured);
   const user: (User & FinderUser) | undefined = yield select(selectUser);
   amplitude.setUserProperty('is_mature', isMature(user));
   const features: LabFeature[] = yield call(getTurnedOnRunningLabFeatures);

@@ -8,6 +8,7 @@ import { trackPayload } from '#/analytics/trackPayload';
 import type { SpendRecord } from '#/analytics/types';
 import { Effects as ApiEffects } from '#/api/effects';
 import { meSpec } from '#/api/me/meSpec';
+import { SILENT_FAILURE } from '#/api/silentFailure';
 import { getItem, setItem } from '#/api/storage';
 import type { didUnlockChapter } from '#/store/app/actions/eventActions';
 import { inSequence } from '#/store/storageSequence';
@@ -21,12 +22,13 @@ export const UNLOCK_HISTORY_CHECKED_KEY = '@analytics/ever-check-unlock-history'
 
 /**
  * Whether the account's unlock history holds this unlock alone. Run one at a time, so quick unlocks ask once; a
- * failed request or an answer that is no list leaves the mark unset and the next unlock asks again.
+ * failed request (never shown to the reader) or an answer that is no list leaves the mark unset and the next unlock
+ * asks again.
  */
 const reportFirstSpend = (client: AxiosInstance, spend: SpendRecord) =>
   inSequence(UNLOCK_HISTORY_CHECKED_KEY, async () => {
     if ((await getItem(UNLOCK_HISTORY_CHECKED_KEY)) === true) return;
-    const { data }: AxiosResponse<unknown> = await client.request(meSpec.getUnlocks());
+    const { data }: AxiosResponse<unknown> = await client.request({ ...meSpec.getUnlocks(), ...SILENT_FAILURE });
     if (!Array.isArray(data)) throw new TypeError('The unlock history is no list');
     if (data.length === 1) trackPayload(EventPayloadCreators.onFirstSpendVirtualCurrency(spend));
     await setItem(UNLOCK_HISTORY_CHECKED_KEY, true);
