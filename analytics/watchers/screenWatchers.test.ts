@@ -242,8 +242,8 @@ describe('fired events', () => {
 
   it('hands the event on as it came, with nothing added', async () => {
     const params = { item_id: 5, tab_name: 'novel-home', nested: { list: [1, 2] } };
-    await createWatcherWorld(stored).run(fire({ name: 'select_content', params }));
-    expect(sent()).toEqual([['select_content', params]]);
+    await createWatcherWorld(stored).run(fire({ name: 'select_menu', params }));
+    expect(sent()).toEqual([['select_menu', params]]);
     expect(forwarder.events[0].parameters).toStrictEqual(params);
   });
 
@@ -280,7 +280,7 @@ describe('fired events', () => {
     ['a cluster without params', { name: 'select_cluster' }, 1],
     ['a banner slide', { name: 'select_slide', params: { item_id: 1, item_variant: 'banner' } }, null],
     ['a slide without params', { name: 'select_slide' }, null],
-    ['a comic', { name: 'select_content', params: { item_variant: 'carousel' } }, null],
+    ['a menu', { name: 'select_menu', params: { item_variant: 'carousel' } }, null],
   ])('%s is forwarded, counted as an exploration or not', async (_case, slot, count) => {
     await createWatcherWorld().run(fire(slot));
     expect(names()).toEqual([slot.name]);
