@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { watchers as analyticsWatchers } from '#/analytics/watchers';
 import { watchers as authorizationWatchers } from '#/api/oauth2/authorizationWatchers';
 import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher';
 import type { Binding } from '#/store/bindings';
@@ -15,7 +16,7 @@ import { registrationWatchers } from '#/store/registration';
 const featureWatchers = {
   languageChange: languageChangeWatchers,
   favorites: favoriteWatchers,
-  analytics: [] as readonly Binding[],
+  analytics: analyticsWatchers,
   navigation: navigationWatchers,
   authorization: authorizationWatchers,
   rewards: [] as readonly Binding[],

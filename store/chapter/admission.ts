@@ -17,6 +17,7 @@ import {
   type FreeTrialAnswer,
   type RejectionReasonValue,
 } from '#/api/freeTrial';
+import { isEntityId } from '#/api/request/entityId';
 import type { EntityId } from '#/api/request/entityTypes';
 import type { RequestConfig } from '#/api/types';
 import { isPlainObject } from '#/utils/is';
@@ -31,8 +32,6 @@ export type Admission = {
   rejectionReason?: RejectionReasonValue | null;
 };
 
-const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
-
 const listOr = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 function* send(request: RequestConfig): SagaIterator<unknown> {
@@ -44,7 +43,7 @@ function* send(request: RequestConfig): SagaIterator<unknown> {
 
 // An answer naming no chapter cannot say which chapter to open.
 const fromAdmissionAnswer = (answer: AdmissionAnswer): Admission => {
-  if (!isId(answer.chapterId)) throw new Error('The admission answer names no chapter');
+  if (!isEntityId(answer.chapterId)) throw new Error('The admission answer names no chapter');
   const alternative: UnlockAlternative = answer.alternative ?? {};
   return {
     admissionOption: answer.admissionOption,

@@ -7,6 +7,7 @@ import { spec as giftSpec } from '#/api/gift';
 import { service as MeService } from '#/api/me';
 import { selectUser } from '#/api/oauth2/selectors';
 import type { User } from '#/api/oauth2/types';
+import { isEntityId } from '#/api/request/entityId';
 import type { EntityId } from '#/api/request/entityTypes';
 import { spec as ticketSpec, type EarnedTickets } from '#/api/ticket';
 import type { tryEarnGift } from '#/store/app/actions/commerceActions';
@@ -23,8 +24,6 @@ import { GiftDialogNames } from './dialogNames';
 export type TryEarnGiftAction = ReturnType<typeof tryEarnGift>;
 
 const GIFTS = 'gifts';
-
-const isId = (value: unknown): value is EntityId => typeof value === 'number' || typeof value === 'string';
 
 function* reloadGift(id: EntityId, action: TryEarnGiftAction): SagaIterator {
   try {
@@ -45,7 +44,7 @@ export function* handleTryEarnGift(action: TryEarnGiftAction): SagaIterator {
   }
   try {
     const { id } = gift;
-    if (!isId(id)) throw new TypeError('The gift to claim has no id');
+    if (!isEntityId(id)) throw new TypeError('The gift to claim has no id');
     const { data }: AxiosResponse<EarnedTickets> = yield call(sendRequest, ticketSpec.earn({ giftId: id }));
     const { expiredAt, earnedRentalCount } = data;
     const date = formatMMDD(expiredAt, language);

@@ -80,6 +80,14 @@ const summary = (actions: Action[]) =>
     return [];
   });
 
+// The analytics watchers set their own properties on the same login report; their own tests pin them.
+const ANALYTICS_PROPERTIES: readonly unknown[] = ['is_mature', 'turnedOnLabFeatureList'];
+const startUpCalls = () =>
+  platformJournal.filter(
+    ([layer, operation, name]) =>
+      !(layer === 'amplitude' && operation === 'setUserProperty' && ANALYTICS_PROPERTIES.includes(name)),
+  );
+
 const languageAttributes = () =>
   brazeRecording.calls.filter(([operation, key]) => operation === 'setCustomUserAttribute' && key === 'Language');
 
@@ -98,7 +106,7 @@ describe('the start-up login', () => {
       ['rewards'],
     ]);
     expect(world.store.getState().ui.appNavigation).toEqual({ language: 'de', sitemap, savedState: '{"menus":[]}' });
-    expect(platformJournal).toEqual([
+    expect(startUpCalls()).toEqual([
       ['firebase', 'setUserId', createHash('sha256').update('5').digest('hex')],
       ['braze', 'changeUser', '5'],
       ['amplitude', 'setUserId', '5'],

@@ -19,8 +19,8 @@ import {
   trySmartLogin,
 } from '#/store/app/actions/navigationActions';
 import { latest, type Binding } from '#/store/bindings';
+import { quietly } from '#/store/quietly';
 
-import { quietly } from './quietly';
 import { handleDidChangeRoute } from './routeChange';
 import { handleNavigateToLogin, handleTryNavigateToRegister, handleTrySmartLogin } from './smartLogin';
 

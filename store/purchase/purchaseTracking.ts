@@ -1,13 +1,10 @@
 import { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
-import { universalTracker } from '#/analytics/universalTracker';
+import { trackPayload } from '#/analytics/trackPayload';
 import type { Product } from '#/api/product/types';
 import { amplitude } from '#/platform/amplitude';
 import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
 import { resolveCurrency, resolveRevenue } from '#/utils/finders/products';
-
-const track = ({ name, params }: { name: string; params: Record<string, unknown> }) =>
-  universalTracker.trackEvent({ name, parameters: params });
 
 /** Revenue at the product-analytics service, and "purchase" with the store's own price and currency. */
 export function trackPurchase(
@@ -18,13 +15,13 @@ export function trackPurchase(
   const price = resolveRevenue(storeProduct);
   const currency = resolveCurrency(storeProduct);
   amplitude.revenue({ productId: String(bundle.sku ?? ''), price: Number(bundle.price ?? 0), quantity: 1 });
-  track(EventPayloadCreators.onPurchase(purchase, { ...storeProduct, price, currency }, bundle));
+  trackPayload(EventPayloadCreators.onPurchase(purchase, { ...storeProduct, price, currency }, bundle));
 }
 
 export const trackEarnVirtualCurrency = (amount: number) =>
-  track(EventPayloadCreators.onEarnVirtualCurrency(amount, 'point', 'purchase'));
+  trackPayload(EventPayloadCreators.onEarnVirtualCurrency(amount, 'point', 'purchase'));
 
 export function trackFirstPurchase() {
   AppsflyerTracker.trackFirstPurchase();
-  track(EventPayloadCreators.onFirstPurchase());
+  trackPayload(EventPayloadCreators.onFirstPurchase());
 }

@@ -12,6 +12,7 @@ import { selectUser } from '#/api/oauth2/selectors';
 import type { User } from '#/api/oauth2/types';
 import { service as RentableService } from '#/api/rentable';
 import { createEntitySelectorCreator } from '#/api/request/entitySelectors';
+import { isEntityId } from '#/api/request/entityId';
 import type { EntityId, EntityMap } from '#/api/request/entityTypes';
 import { spec as unlockSpec, type UnlockKind, type UnlockRequest } from '#/api/unlock';
 import { OS } from '#/platform/os';
@@ -38,8 +39,6 @@ export const UNLOCK_MINIMUM_MS = 350;
 
 const setUnlockButton = (status: ProgressStatusValue) => setProgress('unlockButton', status);
 
-const isId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
-
 /** The comic of the first requested chapter the store holds; chapters it does not hold are passed over. */
 function* findComicId(ids: readonly EntityId[]): SagaIterator<EntityId | undefined> {
   for (const id of ids) {
@@ -59,7 +58,7 @@ function* sendUnlock(request: UnlockRequest): UnlockAnswerIds {
   const client: AxiosInstance = yield call(ApiEffects.getHttpClient);
   const response: AxiosResponse<unknown> = yield call([client, client.request], unlockSpec.unlock(request));
   const chapterIds = (response.data as { chapterIds?: unknown } | null)?.chapterIds;
-  if (!Array.isArray(chapterIds) || !chapterIds.every(isId)) {
+  if (!Array.isArray(chapterIds) || !chapterIds.every(isEntityId)) {
     throw new UnlockAnswerWithoutChapters('The unlock answer lists no chapters');
   }
   return chapterIds;
