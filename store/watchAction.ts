@@ -9,6 +9,7 @@ import { loginSuccessWatchers } from '#/store/loginTasks';
 import { navigationWatchers } from '#/store/navigation';
 import { purchaseWatchers } from '#/store/purchase';
 import { registrationWatchers } from '#/store/registration';
+import { rewardWatchers } from '#/store/reward';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
 const featureWatchers = {
@@ -17,7 +18,7 @@ const featureWatchers = {
   analytics: [] as readonly Binding[],
   navigation: navigationWatchers,
   authorization: authorizationWatchers,
-  rewards: [] as readonly Binding[],
+  rewards: rewardWatchers,
   purchases: purchaseWatchers,
   profile: [] as readonly Binding[],
   registration: registrationWatchers,
