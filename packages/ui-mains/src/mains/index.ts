@@ -9,7 +9,6 @@ export { GenreMain } from './genre/GenreMain';
 export { HomeMain } from './home/HomeMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
-export { RewardMain } from './reward/RewardMain';
 export { SearchMain } from './search/SearchMain';
 export { StandAloneMain } from './standAlone/StandAloneMain';
 export { TimeTillFreeListMain } from './standAlone/TimeTillFreeListMain';
