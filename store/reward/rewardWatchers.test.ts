@@ -83,12 +83,11 @@ afterEach(async () => {
 const credit = (provider: 'ironsource' | 'tapjoy', amount: number) =>
   service.site.post(`/__control/users/${readerId}/rewards`, { provider, amount });
 
-/** Lets answers and watchers run, a turn at a time, until the check holds. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Lets answers and watchers run, a turn at a time, until the check holds; the test's time limit ends a hang. */
 const until = async (check: () => boolean) => {
-  for (let turns = 0; !check(); turns += 1) {
-    if (turns === 20_000) throw new Error('never happened');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  while (!check()) await turn();
 };
 
 const isPoll = ({ url, params }: Sent) => url === '/rewards' && params.status === 'processed';
@@ -109,12 +108,14 @@ function flowFor(user: User | undefined, { adRewarded = false, watched = 0 } = {
   return flow;
 }
 
-/** Lets time pass, a little at a time, until the check holds: the poll's pauses run out as they come. */
+/**
+ * Lets time pass, a little at a time, until the check holds: the poll's pauses run out as they come. Time stands
+ * still while a request is on its way, so a slow answer never looks like a pause that ran out.
+ */
 const advanceUntil = async (check: () => boolean) => {
-  for (let steps = 0; !check(); steps += 1) {
-    if (steps === 2_000) throw new Error('never happened');
-    await jest.advanceTimersByTimeAsync(50);
-    await new Promise((resolve) => setImmediate(resolve));
+  while (!check()) {
+    if (sent.length > answered.length) await turn();
+    else await jest.advanceTimersByTimeAsync(50);
   }
 };
 
