@@ -325,6 +325,44 @@ describe('accounts and their state', () => {
     }
   });
 
+  it('takes a network’s report of a reward from the account’s own session and credits it two seconds later', async () => {
+    const client = await service.signIn('empty@pagewhirl.test');
+    const { id } = (await client.get('me')).data;
+    const credited = () => client.get('rewards', { params: { status: 'processed' } }).then(({ data }) => data);
+    const reported = await client.post('reward-networks/ironsource/rewards', { userId: String(id) });
+    expect([reported.status, reported.data]).toEqual([202, { id: 1, provider: 'ironsource', amount: 10 }]);
+    expect(await credited()).toEqual([]);
+    expect((await client.put('rewards/1', { status: 'completed' })).status).toBe(404);
+    await service.site.post('/__control/clock', { advanceMs: 1_000 });
+    expect(await credited()).toEqual([]);
+    await service.site.post('/__control/clock', { advanceMs: 1_000 });
+    expect(await credited()).toEqual([
+      expect.objectContaining({ id: 1, provider: 'ironsource', extra: { amount: 10 } }),
+    ]);
+    await client.post('reward-networks/tapjoy/rewards', { userId: id });
+    await service.site.post('/__control/clock', { advanceMs: 2_000 });
+    expect((await credited()).map(({ extra }: { extra: { amount: number } }) => extra.amount)).toEqual([10, 100]);
+  });
+
+  it.each([
+    ['another account’s id', 'ironsource', (id: number) => ({ userId: String(id + 1) }), 400],
+    ['no id', 'tapjoy', () => ({}), 400],
+    ['an id that is no text or number', 'tapjoy', (id: number) => ({ userId: [id] }), 400],
+    ['a network the service does not know', 'other', (id: number) => ({ userId: id }), 404],
+  ])('refuses a reward report with %s and records nothing', async (_case, network, body, status) => {
+    const client = await service.signIn('empty@pagewhirl.test');
+    const { id } = (await client.get('me')).data;
+    expect((await client.post(`reward-networks/${network}/rewards`, body(id))).status).toBe(status);
+    await service.site.post('/__control/clock', { advanceMs: 2_000 });
+    expect((await client.get('rewards')).data).toEqual([]);
+  });
+
+  it('refuses a reward report without a signed-in account', async () => {
+    const guest = await appClient();
+    const refused = await guest.post('reward-networks/tapjoy/rewards', { userId: '1' });
+    expect([refused.status, refused.data.type]).toEqual([400, 'SignInRequiredException']);
+  });
+
   it('keeps remote values per device and deletes an account with the client credentials', async () => {
     const remote = '/web/api/remote-storage/firestore';
     const client = await service.signIn('empty@pagewhirl.test');

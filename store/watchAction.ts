@@ -11,6 +11,7 @@ import { navigationWatchers } from '#/store/navigation';
 import { profileWatchers } from '#/store/profile';
 import { purchaseWatchers } from '#/store/purchase';
 import { registrationWatchers } from '#/store/registration';
+import { rewardWatchers } from '#/store/reward';
 
 // The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
 const featureWatchers = {
@@ -19,7 +20,7 @@ const featureWatchers = {
   analytics: analyticsWatchers,
   navigation: navigationWatchers,
   authorization: authorizationWatchers,
-  rewards: [] as readonly Binding[],
+  rewards: rewardWatchers,
   purchases: purchaseWatchers,
   profile: profileWatchers,
   registration: registrationWatchers,

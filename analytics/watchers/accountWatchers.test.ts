@@ -4,6 +4,7 @@ import { getHttpClient } from '#/api/httpClient';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
+import type { ProfileUpdate } from '#/api/me/types';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { RemoteConfigInstance } from '#/app/remoteConfig/RemoteConfigInstance';
 import { remoteConfigProxy } from '#/packages/ui-mains/src/remoteConfigProxy';
@@ -194,12 +195,13 @@ describe('logout, switches and profile', () => {
   });
 
   it.each([
-    ['a password change', { password: 'old-S3cret', newPassword: 'new-S3cret' }],
+    ['a password change', { password: { oldPassword: 'old-S3cret', newPassword: 'new-S3cret' } }],
     ['an empty nickname', { nickname: '' }],
     ['a nickname that is no text', { nickname: 42 }],
     ['a language change', { locale: 'fr' }],
   ])('sends nothing for %s', async (_case, data) => {
-    await createWatcherWorld().run(didUpdateProfile(data));
+    // Off-type documents too: the watcher reads what arrives, not what the type promises.
+    await createWatcherWorld().run(didUpdateProfile(data as ProfileUpdate));
     expect(platformJournal).toEqual([]);
   });
 });

@@ -31,9 +31,11 @@ export const ExpiredPointScreen = onDemandScreen(() =>
   import('#/screens/account/expiredPoint/ExpiredPointScreen').then((m) => m.ExpiredPointScreen),
 );
 
-export const RewardScreen = onDemandScreen(pending);
-export const IronsourceScreen = onDemandScreen(pending);
-export const TapjoyScreen = onDemandScreen(pending);
+// The "Reward" screens share one script (see its module).
+const rewardScreens = () => import('#/screens/purchase/reward/rewardScreens');
+export const RewardScreen = onDemandScreen(() => rewardScreens().then((m) => m.RewardScreen));
+export const IronsourceScreen = onDemandScreen(() => rewardScreens().then((m) => m.IronsourceScreen));
+export const TapjoyScreen = onDemandScreen(() => rewardScreens().then((m) => m.TapjoyScreen));
 
 // The purchase screen and the Club status screen share one script (see its module).
 const purchaseScreens = () => import('#/screens/purchase/purchaseScreens');

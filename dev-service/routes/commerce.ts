@@ -16,7 +16,7 @@ import { freeTrialOf, unlockPrice } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import type { PromotionFilterQuery } from '../state/promotions';
 import { chapterIdList } from '../state/unlocks';
-import type { UserState } from '../state/users';
+import type { Reward, UserState } from '../state/users';
 import { planPerksOf } from '../views/perks';
 import { chapterOf } from './params';
 
@@ -33,10 +33,18 @@ const productIn =
   });
 
 const MAX_REWARDS_LIMIT = 100;
+// What each network credits for a watched video or a completed offer.
+const NETWORK_AMOUNTS = { ironsource: 10, tapjoy: 100 } as const;
+// A network's server reports a reward a little after its SDK has told the app.
+const NETWORK_REPORT_DELAY_MS = 2_000;
+// The rewards one account keeps; a report past them is refused.
+const MAX_REWARDS_PER_ACCOUNT = 1_000;
 const SIGN_IN_REQUIRED = 'sign_in_required';
 
 export function registerCommerceRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
+  // A reward a network has reported is there from the moment it is credited.
+  const credited = (user: UserState): Reward[] => user.rewards.filter((reward) => reward.at <= context.now());
 
   // A bundle sold only to signed-in readers is refused to nobody who has signed in with a registered account.
   api.get('/products', async (request) => {
@@ -131,6 +139,31 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       .send({ chapterId: chapter.id, method: trial.authorizedOption, periodMinutes: trial.periodMinutes });
   });
 
+  // The network's report of a reward for the user id the app handed its SDK, as the stand-in SDKs of the preview send
+  // it: taken only from that user's own session, with the network's amount, and credited two seconds later.
+  api.post<{ Params: { network: string }; Body: { userId?: unknown } }>(
+    '/reward-networks/:network/rewards',
+    async (request, reply) => {
+      const user = userOf(request);
+      const { network } = request.params;
+      if (network !== 'ironsource' && network !== 'tapjoy') throw Refusals.notFound('The network');
+      const userId = request.body?.userId;
+      if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) !== String(user.id))
+        throw Refusals.invalidRequest('userId must be the id of the signed-in account.');
+      if (user.rewards.length >= MAX_REWARDS_PER_ACCOUNT)
+        throw Refusals.tooLarge(`An account keeps at most ${MAX_REWARDS_PER_ACCOUNT} rewards.`);
+      const reward: Reward = {
+        id: user.rewards.length + 1,
+        provider: network,
+        status: 'processed',
+        amount: NETWORK_AMOUNTS[network],
+        at: context.now() + NETWORK_REPORT_DELAY_MS,
+      };
+      user.rewards.push(reward);
+      return reply.code(202).send({ id: reward.id, provider: reward.provider, amount: reward.amount });
+    },
+  );
+
   api.get<{ Querystring: { status?: string; provider?: string; from?: string; to?: string; limit?: string } }>(
     '/rewards',
     async (request) => {
@@ -144,8 +177,8 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
         text ? Date.parse(/Z$/.test(text) ? text : `${text}Z`) : Number.NaN;
       const after = moment(from);
       const before = moment(to);
-      return userOf(request)
-        .rewards.filter((reward) => !statuses || statuses.includes(reward.status))
+      return credited(userOf(request))
+        .filter((reward) => !statuses || statuses.includes(reward.status))
         .filter((reward) => !provider || reward.provider === provider)
         .filter((reward) => Number.isNaN(after) || reward.at >= after)
         .filter((reward) => Number.isNaN(before) || reward.at <= before)
@@ -161,7 +194,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
   );
   api.put<{ Params: { id: string }; Body: { status?: unknown } }>('/rewards/:id', async (request) => {
     const user = userOf(request);
-    const reward = user.rewards.find((candidate) => String(candidate.id) === request.params.id);
+    const reward = credited(user).find((candidate) => String(candidate.id) === request.params.id);
     if (!reward) throw Refusals.notFound('The reward');
     if (request.body?.status !== 'completed') throw Refusals.invalidRequest('status must be "completed".');
     if (reward.status !== 'completed') {

@@ -5,7 +5,8 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 export type StatusBarControl = {
   setHidden: (hidden: boolean) => void;
   setBackgroundColor: (color: string) => void;
-  setBarStyle: (style: StatusBarStyle) => void;
+  /** `animated` eases the icons' change where the platform can */
+  setBarStyle: (style: StatusBarStyle, animated?: boolean) => void;
 };
 
 export const StatusBarContext = createContext<StatusBarControl | undefined>(undefined);
@@ -19,7 +20,7 @@ export type StatusBarProviderProps = { children?: ReactNode };
 const platformStatusBar: StatusBarControl = {
   setHidden: (hidden) => StatusBar.setHidden(hidden),
   setBackgroundColor: (color) => StatusBar.setBackgroundColor(color),
-  setBarStyle: (style) => StatusBar.setBarStyle(style),
+  setBarStyle: (style, animated) => StatusBar.setBarStyle(style, animated),
 };
 
 /** Gives the screens below the platform's status bar to set. */
