@@ -22,9 +22,11 @@ export type ListAppBarProps = {
   below?: ReactNode;
   /** leaves the search out, for screens about the account rather than books */
   searchless?: boolean;
+  /** a button of the screen's own on the far side, in place of the search */
+  action?: ReactNode;
 };
 
-/** The app bar over a screen's one list: back, the title, and the search on the far side. */
+/** The app bar over a screen's one list: back, the title, and the search (or the screen's own button) on the far side. */
 export function ListAppBar({
   appBarStyle,
   onAppBarLayout,
@@ -33,6 +35,7 @@ export function ListAppBar({
   children,
   below,
   searchless = false,
+  action,
 }: ListAppBarProps) {
   const goBack = useBackPressHandler();
   const { top } = useSafeAreaInsets();
@@ -57,7 +60,7 @@ export function ListAppBar({
         </View>
         <Spacer size={4} />
         <View style={styles.grow} />
-        {searchless ? null : <SearchIconButton bookCategory={bookCategory} />}
+        {action ?? (searchless ? null : <SearchIconButton bookCategory={bookCategory} />)}
       </Row>
       {below}
     </Animated.View>
