@@ -97,6 +97,21 @@ describe('free-ticket gifts', () => {
     expect((await claimer.post('tickets', { giftId: ended.id })).status).toBe(400);
   });
 
+  it('a test closes a gift early and opens it again', async () => {
+    const claimer = await service.newReader();
+    const [first] = await pagesOf(claimer, 'ongoing', 'de');
+    const gift = first[0];
+    expect((await service.site.put(`/__control/gifts/${gift.id}/status`, { status: 'ended' })).status).toBe(200);
+    expect((await pagesOf(claimer, 'ongoing', 'de')).flat().map(({ id }) => id)).not.toContain(gift.id);
+    const ended = (await pagesOf(claimer, 'ended', 'de')).flat().find(({ id }) => id === gift.id);
+    expect(ended).toMatchObject({ isEnded: true, endAt: gift.endAt });
+    expect((await claimer.post('tickets', { giftId: gift.id })).status).toBe(400);
+    await service.site.put(`/__control/gifts/${gift.id}/status`, { status: 'ongoing' });
+    expect((await claimer.post('tickets', { giftId: gift.id })).status).toBe(201);
+    expect((await service.site.put('/__control/gifts/1/status', { status: 'ended' })).status).toBe(404);
+    expect((await service.site.put(`/__control/gifts/${gift.id}/status`, { status: 'over' })).status).toBe(400);
+  });
+
   it('German and French readers have every kind of gift on one page', async () => {
     for (const locale of ['de', 'fr']) {
       const ongoing = await pagesOf(reader, 'ongoing', locale);

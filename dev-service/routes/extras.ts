@@ -51,12 +51,19 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
       : [{ id: 100, alias: '@all', name: allGenres[language] }, ...genres];
   });
 
+  const isGiftEnded = (gift: Gift, now: number) => {
+    const set = context.giftStatuses.get(gift.id);
+    if (set !== undefined) return set === 'ended';
+    const endAt = giftEndsAt(gift, now);
+    return endAt !== null && endAt <= now;
+  };
+
   const giftRecord = (request: FastifyRequest, gift: Gift, user: UserState | undefined): GiftAnswer => {
     const now = context.now();
     const book = catalogue.book(gift.bookId)!;
     const links = linksOf(context, request);
     const endAt = giftEndsAt(gift, now);
-    const ended = endAt !== null && endAt <= now;
+    const ended = isGiftEnded(gift, now);
     return {
       id: gift.id,
       title: gift.title,
@@ -108,8 +115,7 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
     const gift = catalogue.gift(Number(request.body?.giftId));
     if (!gift) throw Refusals.notFound('The gift');
     const now = context.now();
-    const endAt = giftEndsAt(gift, now);
-    if (endAt !== null && endAt <= now) throw Refusals.invalidRequest('This gift has ended.');
+    if (isGiftEnded(gift, now)) throw Refusals.invalidRequest('This gift has ended.');
     if (user.earnedGifts.has(gift.id)) throw Refusals.alreadyEarned();
     user.earnedGifts.add(gift.id);
     const expiresAt = now + gift.expiryMins * 60_000;
