@@ -46,6 +46,8 @@ export type DevContext = {
   planPerks: Map<number, Perk[]>;
   /** statuses tests set on campaigns in place of their seeded ones, by campaign id */
   campaignStatuses: Map<number, CampaignStatus>;
+  /** statuses tests set on gifts in place of the ones their ends give, by gift id */
+  giftStatuses: Map<number, 'ongoing' | 'ended'>;
   /** the newest app version and its update notice, as the version route answers */
   applicationVersions: ApplicationVersions;
   /** signs content cookies and URLs; made anew for every process */

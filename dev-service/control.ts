@@ -239,6 +239,16 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         context.campaignStatuses.set(id, status);
         return { id, status };
       });
+      // Closes (or reopens) a gift whatever its end says, as the service may close an offer early.
+      routes.put<{ Params: { id: string }; Body: { status?: unknown } }>('/gifts/:id/status', async (request) => {
+        const id = Number(request.params.id);
+        if (!context.catalogue.gift(id)) throw Refusals.notFound('The gift');
+        const { status } = request.body ?? {};
+        if (status !== 'ongoing' && status !== 'ended')
+          throw Refusals.invalidRequest('status must be ongoing or ended.');
+        context.giftStatuses.set(id, status);
+        return { id, status };
+      });
       // Replaces a Club plan's perks, so a test can offer a kind the app does not know yet.
       routes.put<{ Params: { id: string }; Body: { perks?: unknown } }>('/plans/:id/perks', async (request) => {
         const id = Number(request.params.id);

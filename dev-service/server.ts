@@ -101,6 +101,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     remoteConfig: new Map(),
     planPerks: new Map(),
     campaignStatuses: new Map(),
+    giftStatuses: new Map(),
     applicationVersions: new ApplicationVersions(),
     contentSecret: randomBytes(32),
   };
@@ -158,6 +159,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
         }
         context.promotions.clear();
         context.campaignStatuses.clear();
+        context.giftStatuses.clear();
         faults.clear();
         offset = 0;
         seedDemoAccounts(users, demoPassword, now(), context.catalogue);

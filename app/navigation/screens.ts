@@ -7,7 +7,9 @@ import { loadGestureHandler } from '#/packages/velder-ui/gestures/loadGestureHan
 // in `onDemandScreen(() => import('#/screens/account/ProfileScreen').then((m) => m.ProfileScreen))`.
 export { SplashScreen } from '#/app/splash/SplashScreen';
 export { BookScreen } from '#/screens/browse/book/BookScreen';
-export const LibraryScreen = onDemandScreen(() => import('#/screens/library/LibraryScreen').then((m) => m.LibraryScreen));
+export const LibraryScreen = onDemandScreen(() =>
+  import('#/screens/library/LibraryScreen').then((m) => m.LibraryScreen),
+);
 export const MoreScreen = PlaceholderScreen;
 
 // Until then a route loads the placeholder, through a script of its own.
@@ -68,7 +70,7 @@ export const SaleScreen = onDemandScreen(() => import('#/screens/browse/sale/Sal
 export const ExploreScreen = onDemandScreen(() =>
   import('#/screens/browse/explore/ExploreScreen').then((m) => m.ExploreScreen),
 );
-export const GiftScreen = onDemandScreen(pending);
+export const GiftScreen = onDemandScreen(() => import('#/screens/purchase/gift/GiftScreen').then((m) => m.GiftScreen));
 // The stand-alone lists share one script (see its module).
 const standAloneScreens = () => import('#/screens/browse/standAlone/standAloneScreens');
 export const MillionReadsScreen = onDemandScreen(() => standAloneScreens().then((m) => m.MillionReadsScreen));

@@ -7,18 +7,17 @@ import type { EarnedTickets } from '#/api/ticket/types';
 import type { Survey } from '#/api/survey/types';
 
 import { optionalUserOf, userOf } from '../auth';
-import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
+import { iso, languageOf, linksOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { sendPage } from '../paging';
-import type { Gift } from '../seed/commerce';
 import type { ValueLimits } from '../state/boundedValues';
+import { giftEndsAt, type Gift } from '../seed/gifts';
 import { completedName, genresOf, weekdayTabs } from '../seed/taxonomy';
 import { TICKET_RENTAL_MINUTES, type UserState } from '../state/users';
-import { coverUrl } from '../views/books';
+import { comicImages, coverUrl } from '../views/books';
 import { categoryOf } from './bookQueries';
 import { idOf } from './params';
 
-const DAY = 86_400_000;
 const allGenres: Record<string, string> = { en: 'All', de: 'Alle', fr: 'Tous' };
 
 // A shipping address is a small form; a reader enters a few lotteries.
@@ -52,31 +51,52 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
       : [{ id: 100, alias: '@all', name: allGenres[language] }, ...genres];
   });
 
+  const isGiftEnded = (gift: Gift, now: number) => {
+    const set = context.giftStatuses.get(gift.id);
+    if (set !== undefined) return set === 'ended';
+    const endAt = giftEndsAt(gift, now);
+    return endAt !== null && endAt <= now;
+  };
+
   const giftRecord = (request: FastifyRequest, gift: Gift, user: UserState | undefined): GiftAnswer => {
-    const today = todayOf(context.now());
+    const now = context.now();
     const book = catalogue.book(gift.bookId)!;
-    const endAt = today + gift.endsInDays * DAY;
+    const links = linksOf(context, request);
+    const endAt = giftEndsAt(gift, now);
+    const ended = isGiftEnded(gift, now);
     return {
       id: gift.id,
       title: gift.title,
       type: gift.type,
       comicId: book.id,
       comicTitle: book.title,
-      thumbnailUrl: coverUrl(linksOf(context, request), book.id, 'cover/square'),
+      thumbnailUrl: coverUrl(links, book.id, 'cover/square'),
       rentalCount: gift.rentalCount,
       expiryMins: gift.expiryMins,
-      endAt: iso(endAt),
-      isEnded: endAt <= context.now(),
+      ...(endAt === null ? {} : { endAt: iso(endAt) }),
+      ...(gift.badge === null ? {} : { badge: gift.badge }),
+      isEnded: ended,
       isEarnedByMe: user?.earnedGifts.has(gift.id) ?? false,
-      status: endAt <= context.now() ? 'ended' : 'ongoing',
+      status: ended ? 'ended' : 'ongoing',
+      ticketScheme: {
+        comicId: book.id,
+        comicCategory: book.category,
+        comicImages: comicImages(links, book),
+        isComicMatureRating: book.ageRating.initial === 'M',
+        maxRentalCount: gift.rentalCount,
+        publicity: gift.publicity,
+      },
     };
   };
+
+  // A private gift is offered to one reader: nobody sees it signed out.
+  const offeredTo = (gift: Gift, user: UserState | undefined) => gift.publicity === 'public' || user !== undefined;
 
   api.get<{ Querystring: { status?: string; type?: string } }>('/gifts', async (request, reply) => {
     const user = optionalUserOf(request);
     const language = languageOf(request);
     const records = catalogue.gifts
-      .filter((gift) => gift.language === language)
+      .filter((gift) => gift.language === language && offeredTo(gift, user))
       .map((gift) => giftRecord(request, gift, user))
       .filter((gift) => !request.query.status || gift.status === request.query.status)
       .filter((gift) => !request.query.type || gift.type === request.query.type);
@@ -85,8 +105,9 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
 
   api.get<{ Params: { id: string } }>('/gifts/:id', async (request) => {
     const gift = catalogue.gift(idOf(request.params.id, 'The gift'));
-    if (!gift) throw Refusals.notFound('The gift');
-    return giftRecord(request, gift, optionalUserOf(request));
+    const user = optionalUserOf(request);
+    if (!gift || !offeredTo(gift, user)) throw Refusals.notFound('The gift');
+    return giftRecord(request, gift, user);
   });
 
   api.post<{ Body: { giftId?: unknown } }>('/tickets', async (request, reply) => {
@@ -94,7 +115,7 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
     const gift = catalogue.gift(Number(request.body?.giftId));
     if (!gift) throw Refusals.notFound('The gift');
     const now = context.now();
-    if (todayOf(now) + gift.endsInDays * DAY <= now) throw Refusals.invalidRequest('This gift has ended.');
+    if (isGiftEnded(gift, now)) throw Refusals.invalidRequest('This gift has ended.');
     if (user.earnedGifts.has(gift.id)) throw Refusals.alreadyEarned();
     user.earnedGifts.add(gift.id);
     const expiresAt = now + gift.expiryMins * 60_000;

@@ -1,7 +1,8 @@
 import { generateBooks } from './books';
 import { chapterFacts, chapterIdOf, splitChapterId, type ChapterFacts } from './chapters';
 import { generateClusters, type ClusterDef } from './clusters';
-import { generateCampaigns, generateCoupons, generateGifts, type Campaign, type Coupon, type Gift } from './commerce';
+import { generateCampaigns, generateCoupons, type Campaign, type Coupon } from './commerce';
+import { generateGifts, type Gift } from './gifts';
 import { generateSearchClusters } from './searchClusters';
 import { languages, type Book, type Category, type Language } from './types';
 

@@ -89,18 +89,6 @@ export type Coupon = {
   endsInDays: number;
 };
 
-export type Gift = {
-  id: number;
-  language: Language;
-  bookId: number;
-  title: string;
-  rentalCount: number;
-  expiryMins: number;
-  type: 'welcome_benefit' | 'regular';
-  /** negative once it has ended */
-  endsInDays: number;
-};
-
 const price = (amount: number) => ({ price: amount, currency: 'USD', priceText: `$${amount.toFixed(2)}` });
 
 export const products: Product[] = [
@@ -331,29 +319,4 @@ export function generateCoupons(language: Language, books: Book[], firstId: numb
       descriptions: index === 1 ? [] : couponTexts[language].descriptions,
       endsInDays: 4 + index,
     }));
-}
-
-const giftTitles: Record<Language, (title: string) => string> = {
-  en: (title) => `3 free tickets for ${title}`,
-  de: (title) => `3 Gratis-Tickets für ${title}`,
-  fr: (title) => `3 tickets gratuits pour ${title}`,
-};
-
-/** Free-ticket gifts: a welcome gift, a few ongoing ones and one that has ended. */
-export function generateGifts(language: Language, books: Book[], firstId: number): Gift[] {
-  // Tickets matter most where no wait-until-free rental opens the chapters.
-  const picks = books.filter(
-    (book) =>
-      book.category === 'comic' && book.ageRating.initial !== 'M' && book.chapters.count > 10 && !book.chapters.wuf,
-  );
-  return picks.slice(0, 5).map((book, index) => ({
-    id: firstId + index,
-    language,
-    bookId: book.id,
-    title: giftTitles[language](book.title),
-    rentalCount: 3,
-    expiryMins: 7 * 24 * 60,
-    type: index === 0 ? 'welcome_benefit' : 'regular',
-    endsInDays: index === 4 ? -2 : 10 + index,
-  }));
 }

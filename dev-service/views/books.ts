@@ -28,6 +28,15 @@ const imageUrl = (links: Links, book: Book, kind: keyof typeof imageKinds) =>
     ? `${coverUrl(links, book.id, kind)}?v=${book.coverVersion}`
     : coverUrl(links, book.id, kind);
 
+/** A book's picture set as comic records carry it: each kind's address and size. */
+export const comicImages = (links: Links, book: Book) =>
+  Object.fromEntries(
+    Object.entries(imageKinds).map(([kind, [width, height]]) => [
+      kind,
+      { url: imageUrl(links, book, kind as keyof typeof imageKinds), dimension: { width, height } },
+    ]),
+  ) as Record<keyof typeof imageKinds, { url: string; dimension: { width: number; height: number } }>;
+
 export const chapterThumbnailUrl = (links: Links, chapterId: number) => `${links.cdn}/thumbnails/${chapterId}.svg`;
 
 export type ViewOptions = { includes?: ReadonlySet<string>; excludes?: ReadonlySet<string> };
@@ -56,12 +65,7 @@ export function comicRecord(
   const favourite = user?.favourites.get(book.id);
   const locked = user ? lockedFrom(context, user, book, 1, 1).length > 0 : true;
   const includes = options.includes ?? new Set();
-  const images = Object.fromEntries(
-    Object.entries(imageKinds).map(([kind, [width, height]]) => [
-      kind,
-      { url: imageUrl(links, book, kind as keyof typeof imageKinds), dimension: { width, height } },
-    ]),
-  );
+  const images = comicImages(links, book);
   const campaigns = context.catalogue.campaignsOf(book.id);
   const wufReadyAt = waitUntilFreeReadyAt(user, book);
   const record: Record<string, unknown> = {

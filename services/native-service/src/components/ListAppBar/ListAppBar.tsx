@@ -26,7 +26,7 @@ export type ListAppBarProps = {
   action?: ReactNode;
 };
 
-/** The app bar over a screen's one list: back, the title, and the search on the far side. */
+/** The app bar over a screen's one list: back, the title, and the search (or the screen's own button) on the far side. */
 export function ListAppBar({
   appBarStyle,
   onAppBarLayout,
