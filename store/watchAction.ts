@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { watchers as analyticsWatchers } from '#/analytics/watchers';
 import { watchers as authorizationWatchers } from '#/api/oauth2/authorizationWatchers';
 import { watchers as languageChangeWatchers } from '#/i18n/languageChangeWatcher';
-import type { Binding } from '#/store/bindings';
 import { startBindings } from '#/store/bindings';
 import { watchers as favoriteWatchers } from '#/store/favorites';
 import { loginSuccessWatchers } from '#/store/loginTasks';
@@ -13,7 +12,7 @@ import { purchaseWatchers } from '#/store/purchase';
 import { registrationWatchers } from '#/store/registration';
 import { rewardWatchers } from '#/store/reward';
 
-// The feature watcher lists, in the order they start; a list's bindings replace its `[]`.
+// The feature watcher lists, in the order they start.
 const featureWatchers = {
   languageChange: languageChangeWatchers,
   favorites: favoriteWatchers,
