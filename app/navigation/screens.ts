@@ -7,7 +7,9 @@ import { loadGestureHandler } from '#/packages/velder-ui/gestures/loadGestureHan
 // in `onDemandScreen(() => import('#/screens/account/ProfileScreen').then((m) => m.ProfileScreen))`.
 export { SplashScreen } from '#/app/splash/SplashScreen';
 export { BookScreen } from '#/screens/browse/book/BookScreen';
-export const LibraryScreen = onDemandScreen(() => import('#/screens/library/LibraryScreen').then((m) => m.LibraryScreen));
+export const LibraryScreen = onDemandScreen(() =>
+  import('#/screens/library/LibraryScreen').then((m) => m.LibraryScreen),
+);
 export const MoreScreen = PlaceholderScreen;
 
 // Until then a route loads the placeholder, through a script of its own.
@@ -26,7 +28,9 @@ export const EmailRegisterScreen = onDemandScreen(() => authScreens().then((m) =
 export const ContinueScreen = onDemandScreen(() => authScreens().then((m) => m.ContinueScreen));
 
 export const ProfileScreen = onDemandScreen(pending);
-export const TransactionScreen = onDemandScreen(pending);
+export const TransactionScreen = onDemandScreen(() =>
+  import('#/screens/account/transaction/TransactionScreen').then((m) => m.TransactionScreen),
+);
 export const ExpiredPointScreen = onDemandScreen(() =>
   import('#/screens/account/expiredPoint/ExpiredPointScreen').then((m) => m.ExpiredPointScreen),
 );
