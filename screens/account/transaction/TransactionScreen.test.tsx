@@ -208,6 +208,25 @@ describe('TransactionScreen: paging', () => {
   });
 });
 
+describe('TransactionScreen: the route', () => {
+  it.each<[unknown, string]>([
+    [undefined, 'tokens-points'],
+    [1, 'unlock-history'],
+    [2, 'refunded'],
+    [3, 'tokens-points'],
+    [1.5, 'tokens-points'],
+    ['1', 'tokens-points'],
+  ])('with the index %p opens on the page %s', async (index, shown) => {
+    await signIn({ refunds: [{ reason: 'Refunded', resultPointAmount: 5 }] });
+    open(index === undefined ? undefined : { index: index as number });
+    await store.until(() => answersTo(REFUNDS).length === 2 && tabs().length === 3);
+    const selected = screen
+      .queryAllByTestId(/^transaction-tab-/)
+      .filter((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selected.map((tab) => tab.props.testID)).toEqual([`transaction-tab-${shown}`]);
+  });
+});
+
 describe('TransactionScreen: the refunds tab', () => {
   it.each([
     ['no refunds', [], ['tokens-points', 'unlock-history']],

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Unlock } from '#/api/me/types';
 import { Spacer, Typography } from '#/packages/velder-ui';
@@ -27,14 +27,17 @@ export function UserUnlockListItem({ unlock }: UserUnlockListItemProps) {
       <View style={transactionRowStyles.text}>
         <View style={transactionRowStyles.line}>
           <TextWithMatureBadge isMature={isMature}>
-            <Typography variant="subtitle1" numberOfLines={2} style={transactionRowStyles.text}>
+            <Typography variant="subtitle1" numberOfLines={2} style={styles.title}>
               {title ?? ''}
             </Typography>
           </TextWithMatureBadge>
           {categoryKey === null ? null : (
-            <Typography testID="unlock-item-category" variant="caption1" color="textSecondary">
-              {t(categoryKey)}
-            </Typography>
+            <>
+              <Spacer size={2} />
+              <Typography testID="unlock-item-category" variant="caption1" color="textSecondary">
+                {t(categoryKey)}
+              </Typography>
+            </>
           )}
         </View>
         <Typography variant="body2" color="textSecondary">
@@ -56,3 +59,5 @@ export function UserUnlockListItem({ unlock }: UserUnlockListItemProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ title: { flexShrink: 1 } });
