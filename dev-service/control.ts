@@ -114,8 +114,9 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         return at;
       };
       const listOf = (value: unknown, name: string): Record<string, unknown>[] => {
-        if (!Array.isArray(value)) throw Refusals.invalidRequest(`${name} must be a list.`);
-        return value.map((entry) => (entry !== null && typeof entry === 'object' ? entry : {}));
+        if (!Array.isArray(value) || !value.every((entry) => entry !== null && typeof entry === 'object'))
+          throw Refusals.invalidRequest(`${name} must be a list of records.`);
+        return value as Record<string, unknown>[];
       };
       // The account's credits, replaced whole and listed in the order given; `createdAt` defaults to now, a credit
       // without `expiresAt` does not expire.

@@ -115,6 +115,7 @@ describe('the wallet histories: credits, unlocks and refunds', () => {
 
   it.each([
     ['credits that are no list', { credits: 'many' }],
+    ['refunds that are no records', { refunds: [5] }],
     ['a negative credit', { credits: [{ currencies: { point: -1 } }] }],
     ['a credit time that is no date', { credits: [{ createdAt: 'soon' }] }],
     ['an unlock of no seeded book', { unlocks: [{ comicId: 1 }] }],
