@@ -4,7 +4,18 @@ import type { DevContext } from './context';
 import { Refusals } from './errors';
 import { plans } from './seed/commerce';
 import type { FaultInput, Faults } from './faults';
-import { TICKET_RENTAL_MINUTES, type Reward, type Subscription, type Ticket, type UserState } from './state/users';
+import { chapterIdOf } from './seed/chapters';
+import { recordUnlock } from './state/unlocks';
+import {
+  TICKET_RENTAL_MINUTES,
+  type BalanceRecord,
+  type RefundRecord,
+  type Reward,
+  type Subscription,
+  type Ticket,
+  type UnlockRecord,
+  type UserState,
+} from './state/users';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -88,7 +99,77 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         subscription?: unknown;
         tickets?: unknown;
         expiredBalances?: unknown;
+        credits?: unknown;
+        unlocks?: unknown;
+        refunds?: unknown;
       };
+      const textOf = (value: unknown, name: string, fallback: string) => {
+        if (value === undefined) return fallback;
+        if (typeof value !== 'string') throw Refusals.invalidRequest(`${name} must be a text.`);
+        return value;
+      };
+      const timeOf = (value: unknown, name: string, fallback: number) => {
+        if (value === undefined) return fallback;
+        const at = typeof value === 'string' ? Date.parse(value) : NaN;
+        if (Number.isNaN(at)) throw Refusals.invalidRequest(`${name} must be a date.`);
+        return at;
+      };
+      const listOf = (value: unknown, name: string): Record<string, unknown>[] => {
+        if (!Array.isArray(value) || !value.every((entry) => entry !== null && typeof entry === 'object'))
+          throw Refusals.invalidRequest(`${name} must be a list of records.`);
+        return value as Record<string, unknown>[];
+      };
+      // The account's credits, replaced whole and listed in the order given; `createdAt` defaults to now, a credit
+      // without `expiresAt` does not expire.
+      const creditsOf = (value: unknown): Omit<BalanceRecord, 'id'>[] =>
+        listOf(value, 'credits').map((entry) => {
+          const currencies = (entry.currencies ?? {}) as Record<string, unknown>;
+          const expiresAt =
+            currencies.expiresAt === undefined ? undefined : timeOf(currencies.expiresAt, 'expiresAt', 0);
+          return {
+            reason: textOf(entry.reason, 'reason', 'purchase'),
+            reasonMessage: textOf(entry.reasonMessage, 'reasonMessage', 'Points'),
+            platform: textOf(entry.platform, 'platform', 'Android'),
+            currencies: {
+              point: amount(currencies.point, 'point') ?? 0,
+              token: amount(currencies.token, 'token') ?? 0,
+              ...(expiresAt === undefined ? {} : { expiresAt }),
+            },
+            at: timeOf(entry.createdAt, 'createdAt', context.now()),
+          };
+        });
+      // The account's unlocks, replaced whole and listed in the order given: each opens the first `chapterCount` (1 unless told) chapters after the
+      // free ones of a seeded book.
+      const unlocksOf = (value: unknown): Omit<UnlockRecord, 'id'>[] =>
+        listOf(value, 'unlocks').map((entry) => {
+          const bookId = amount(entry.comicId, 'comicId');
+          const book = bookId === undefined ? undefined : context.catalogue.book(bookId);
+          if (!book) throw Refusals.invalidRequest('Each unlock needs the comicId of a seeded book.');
+          const count = amount(entry.chapterCount, 'chapterCount') ?? 1;
+          if (count < 1 || book.chapters.freeCount + count > book.chapters.count)
+            throw Refusals.invalidRequest("chapterCount must be from 1 to the book's paid chapters.");
+          const currency = entry.currency ?? 'point';
+          if (currency !== 'point' && currency !== 'token')
+            throw Refusals.invalidRequest('currency must be "point" or "token".');
+          return {
+            bookId: book.id,
+            chapterIds: Array.from({ length: count }, (_, index) =>
+              chapterIdOf(book.id, book.chapters.freeCount + index + 1),
+            ),
+            currency,
+            amount: amount(entry.amount, 'amount') ?? 0,
+            bonusPoint: 0,
+            platform: textOf(entry.platform, 'platform', 'Android'),
+            at: timeOf(entry.createdAt, 'createdAt', context.now()),
+          };
+        });
+      // The account's refunds, replaced whole and listed in the order given.
+      const refundsOf = (value: unknown): Omit<RefundRecord, 'transactionId'>[] =>
+        listOf(value, 'refunds').map((entry) => ({
+          reason: textOf(entry.reason, 'reason', 'Refunded purchase'),
+          resultPointAmount: amount(entry.resultPointAmount, 'resultPointAmount') ?? 0,
+          at: timeOf(entry.createdAt, 'createdAt', context.now()),
+        }));
       // The account's expired points, replaced whole; `expiresAt` is any text and goes out unchanged.
       const expiredBalancesOf = (value: unknown): UserState['expiredBalances'] => {
         if (!Array.isArray(value)) throw Refusals.invalidRequest('expiredBalances must be a list.');
@@ -162,6 +243,9 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         const tickets = body.tickets === undefined ? undefined : ticketsOf(body.tickets);
         const expiredBalances =
           body.expiredBalances === undefined ? undefined : expiredBalancesOf(body.expiredBalances);
+        const credits = body.credits === undefined ? undefined : creditsOf(body.credits);
+        const unlocks = body.unlocks === undefined ? undefined : unlocksOf(body.unlocks);
+        const refunds = body.refunds === undefined ? undefined : refundsOf(body.refunds);
         return (user) => {
           user.points = points ?? user.points;
           user.bonusPoints = bonusPoints ?? user.bonusPoints;
@@ -170,6 +254,16 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
           if (subscription !== undefined) user.subscription = subscription;
           if (tickets) user.tickets = tickets;
           if (expiredBalances) user.expiredBalances = expiredBalances;
+          if (credits) user.balanceHistory = credits.map((credit) => ({ ...credit, id: context.users.recordId() }));
+          if (unlocks) {
+            user.unlocks = [];
+            for (const unlock of unlocks) recordUnlock(context, user, unlock);
+          }
+          if (refunds)
+            user.refunds = refunds.map((refund) => ({
+              ...refund,
+              transactionId: `refund-${context.users.recordId()}`,
+            }));
         };
       };
       routes.post<{ Body: UserBody }>('/users', async (request, reply) => {

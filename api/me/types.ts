@@ -50,12 +50,16 @@ export type MeUpdate = ProfileUpdate & {
 
 export type EmailSubscription = { status: EmailSubscriptionState };
 
-/** A point deposit (`balanceHistories` entity). */
+/** What one credit added to the wallet; `expiresAt` only on points that expire. */
+export type BalanceCurrencies = { point?: number | null; token?: number | null; expiresAt?: string | null };
+
+/** One credit to the wallet (`balanceHistories` entity). */
 export type BalanceHistory = {
   id: number;
   reason?: string | null;
   reasonMessage?: string | null;
-  amount?: number | null;
+  platform?: string | null;
+  currencies?: BalanceCurrencies | null;
   createdAt?: string | null;
 } & Record<string, unknown>;
 
@@ -72,7 +76,17 @@ export type BalanceExchangePreview = {
 export type PurchasesCount = { consumables: number; autoRenewables: number };
 
 /** One entry of the unlock history (`unlocks` entity). */
-export type Unlock = { id: number; title?: string | null; subtitle?: string | null } & Record<string, unknown>;
+export type Unlock = {
+  id: number;
+  title?: string | null;
+  subtitle?: string | null;
+  bookCategory?: string | null;
+  isMature?: boolean | null;
+  amount?: number | null;
+  currency?: string | null;
+  createdAt?: string | null;
+  platformDisplayName?: string | null;
+} & Record<string, unknown>;
 
 /** A book the reader unlocked chapters of (`unlockedBooks` entity, keyed by `bookId`). */
 export type UnlockedBook = {
@@ -137,8 +151,13 @@ export type MonthlySummary = {
   topGenre?: { icon?: string | null; name?: string | null } | null;
 };
 
-/** A refunded purchase (`refundHistories` entity, keyed by `transactionId`). */
-export type RefundHistory = { transactionId: string | number } & Record<string, unknown>;
+/** A deduction taken back from the wallet (`refundHistories` entity, keyed by `transactionId`). */
+export type RefundHistory = {
+  transactionId: string | number;
+  reason?: string | null;
+  resultPointAmount?: number | null;
+  createdAt?: string | null;
+} & Record<string, unknown>;
 
 export type ReadingProgression = {
   book: {

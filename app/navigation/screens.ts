@@ -28,7 +28,9 @@ export const EmailRegisterScreen = onDemandScreen(() => authScreens().then((m) =
 export const ContinueScreen = onDemandScreen(() => authScreens().then((m) => m.ContinueScreen));
 
 export const ProfileScreen = onDemandScreen(pending);
-export const TransactionScreen = onDemandScreen(pending);
+export const TransactionScreen = onDemandScreen(() =>
+  import('#/screens/account/transaction/TransactionScreen').then((m) => m.TransactionScreen),
+);
 export const ExpiredPointScreen = onDemandScreen(() =>
   import('#/screens/account/expiredPoint/ExpiredPointScreen').then((m) => m.ExpiredPointScreen),
 );

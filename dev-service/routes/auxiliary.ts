@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { userOf } from '../auth';
 import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
+import { platformOf } from '../platformName';
 import { sitemapOf } from '../seed/sitemap';
+import { bonusCredit } from '../state/users';
 import { LATEST_POLICY_REVISION } from '../views/user';
 import { bookOf, flag } from './params';
 
@@ -36,10 +38,9 @@ export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContex
       user.bonusPoints += reward.amount;
       users.record(user, {
         reason: reward.reason,
-        reasonMessage: 'Daily check-in',
-        currency: 'point',
-        amount: 0,
-        bonusAmount: reward.amount,
+        reasonMessage: reward.reason === 'check_in_point' ? 'Daily check-in' : 'Club check-in',
+        platform: platformOf(context, request),
+        currencies: bonusCredit(reward.amount, context.now()),
       });
     }
     return reply.code(201).send({ rewards });

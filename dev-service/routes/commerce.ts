@@ -8,6 +8,7 @@ import type { SubscriptionPlan } from '#/api/subscription/types';
 import { optionalUserOf, userOf } from '../auth';
 import { iso, languageOf, linksOf, type DevContext, type Links } from '../context';
 import { Refusals } from '../errors';
+import { platformOf } from '../platformName';
 import { plans, productRecord, products, promotionProducts } from '../seed/commerce';
 import type { ChapterFacts } from '../seed/chapters';
 import { inLanguage } from '../seed/serviceTexts';
@@ -16,7 +17,7 @@ import { freeTrialOf, unlockPrice } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import type { PromotionFilterQuery } from '../state/promotions';
 import { chapterIdList } from '../state/unlocks';
-import type { Reward, UserState } from '../state/users';
+import { bonusCredit, pointCredit, type Reward, type UserState } from '../state/users';
 import { planPerksOf } from '../views/perks';
 import { chapterOf } from './params';
 
@@ -203,9 +204,8 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       users.record(user, {
         reason: `reward_${reward.provider}`,
         reasonMessage: 'Free points',
-        currency: 'point',
-        amount: 0,
-        bonusAmount: reward.amount,
+        platform: platformOf(context, request),
+        currencies: bonusCredit(reward.amount, context.now()),
       });
     }
     return { id: reward.id, status: reward.status };
@@ -229,12 +229,19 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       user.purchases.consumables += 1;
       user.points += product.pointAmount;
       user.bonusPoints += product.bonusPointAmount;
+      const platform = platformOf(context, request);
+      if (product.bonusPointAmount > 0)
+        users.record(user, {
+          reason: 'purchase_bonus',
+          reasonMessage: `${product.title}: bonus points`,
+          platform,
+          currencies: bonusCredit(product.bonusPointAmount, context.now()),
+        });
       users.record(user, {
         reason: 'purchase',
         reasonMessage: product.title,
-        currency: 'point',
-        amount: product.pointAmount,
-        bonusAmount: product.bonusPointAmount,
+        platform,
+        currencies: pointCredit(product.pointAmount),
       });
     }
     return reply

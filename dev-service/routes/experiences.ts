@@ -13,6 +13,7 @@ import {
   unlockAllChapters,
   unlockOffers,
 } from '../state/access';
+import { platformOf } from '../platformName';
 import { unlockChapters, type UnlockRequest } from '../state/unlocks';
 import { chapterRecord, chapterThumbnailUrl, listParam } from '../views/books';
 import { bookOf, chapterOf, flag } from './params';
@@ -93,7 +94,7 @@ export function registerChapterRoutes(api: FastifyInstance, context: DevContext)
   api.post<{ Body: UnlockRequest }>('/unlocks', async (request, reply) => {
     const user = userOf(request);
     if (!request.body || typeof request.body !== 'object') throw Refusals.invalidRequest('The unlock needs a body.');
-    return reply.code(201).send(unlockChapters(context, user, request.body));
+    return reply.code(201).send(unlockChapters(context, user, request.body, platformOf(context, request)));
   });
 
   api.get('/unlocks/bonus-point-policy', async () => ({

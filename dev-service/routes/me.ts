@@ -8,6 +8,7 @@ import type {
   Membership,
   MonthlySummary,
   ReadingProgression,
+  RefundHistory,
   Ticket,
   Unlock,
   UnlockedBook,
@@ -17,17 +18,24 @@ import { optionalUserOf, userOf } from '../auth';
 import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { sendPage } from '../paging';
+import { platformOf } from '../platformName';
 import { publishedCount } from '../seed/chapters';
 import { plans } from '../seed/commerce';
 import { genresOf, labelsOf } from '../seed/taxonomy';
 import { issuedReceiptOf } from '../state/orders';
-import { passwordMatches, type UserState } from '../state/users';
+import { bonusCredit, passwordMatches, pointCredit, type BalanceRecord, type UserState } from '../state/users';
 import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
 import { membershipRecord } from '../views/membership';
 import { userRecord } from '../views/user';
 import { categoryOf, sortBooks } from './bookQueries';
 
 const POINTS_PER_TOKEN = 100;
+
+const balanceHistoryOf = ({ at, currencies: { expiresAt, ...amounts }, ...entry }: BalanceRecord): BalanceHistory => ({
+  ...entry,
+  currencies: expiresAt === undefined ? amounts : { ...amounts, expiresAt: iso(expiresAt) },
+  createdAt: iso(at),
+});
 
 type MeUpdateBody = Record<string, unknown>;
 
@@ -170,10 +178,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   });
 
   api.get('/me/balance-histories', async (request, reply) => {
-    const records = (optionalUserOf(request)?.balanceHistory ?? []).map(({ at, ...entry }): BalanceHistory => ({
-      ...entry,
-      createdAt: iso(at),
-    }));
+    const records = (optionalUserOf(request)?.balanceHistory ?? []).map(balanceHistoryOf);
     return sendPage(context, request, reply, records, 20);
   });
 
@@ -200,12 +205,19 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     const preview = exchangePreview(user);
     const bonus = preview.bonus ?? 0;
     const exchanged = user.tokens * POINTS_PER_TOKEN;
+    const platform = platformOf(context, request);
+    if (bonus > 0)
+      users.record(user, {
+        reason: 'exchange_bonus',
+        reasonMessage: 'Bonus for exchanging tokens',
+        platform,
+        currencies: bonusCredit(bonus, context.now()),
+      });
     users.record(user, {
       reason: 'exchange',
       reasonMessage: 'Tokens exchanged for points',
-      currency: 'point',
-      amount: exchanged,
-      bonusAmount: bonus,
+      platform,
+      currencies: pointCredit(exchanged),
     });
     user.points += exchanged;
     user.bonusPoints += bonus;
@@ -218,9 +230,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     const user = userOf(request);
     const { consumables, autoRenewables } = user.purchases;
     if (request.query._method === 'head') return { consumables, autoRenewables };
-    return user.balanceHistory
-      .filter((entry) => entry.reason === 'purchase')
-      .map((entry) => ({ ...entry, createdAt: iso(entry.at) }));
+    return user.balanceHistory.filter((entry) => entry.reason === 'purchase').map(balanceHistoryOf);
   });
 
   api.get('/me/unlocks', async (request, reply) => {
@@ -233,10 +243,13 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
         subtitle: `${unlock.chapterIds.length} chapter${unlock.chapterIds.length === 1 ? '' : 's'}`,
         comicId: unlock.bookId,
         chapterIds: unlock.chapterIds,
+        bookCategory: book?.category ?? null,
+        isMature: book?.ageRating.initial === 'M',
         currency: unlock.currency,
         amount: unlock.amount,
         thumbnailUrl: chapterThumbnailUrl(links, unlock.chapterIds[0]),
         createdAt: iso(unlock.at),
+        platformDisplayName: unlock.platform,
       };
     });
     return sendPage(context, request, reply, records, 20);
@@ -364,9 +377,8 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
       users.record(user, {
         reason: 'subscription',
         reasonMessage: plan.name,
-        currency: 'point',
-        amount: plan.pointAmount,
-        bonusAmount: 0,
+        platform: platformOf(context, request),
+        currencies: pointCredit(plan.pointAmount),
       });
       const days = plan.billingPeriod === 'P1Y' ? 365 : 30;
       user.subscription = {
@@ -400,8 +412,11 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   );
 
   api.get('/me/deduction-histories', async (request, reply) => {
-    userOf(request);
-    return sendPage(context, request, reply, [], 20);
+    const refunds = userOf(request).refunds.map(({ at, ...refund }): RefundHistory => ({
+      ...refund,
+      createdAt: iso(at),
+    }));
+    return sendPage(context, request, reply, refunds, 20);
   });
 
   api.get<{ Querystring: { campaignId?: string } }>('/me/achievements', async (request) => {

@@ -2,7 +2,7 @@ import type { DevContext } from '../context';
 import { Refusals } from '../errors';
 import { splitChapterId, type ChapterFacts } from '../seed/chapters';
 import { matureRefusal, readableBy, unlockPrice, type UnlockOptionKind } from './access';
-import type { UserState } from './users';
+import type { UnlockRecord, UserState } from './users';
 
 export type UnlockRequest = {
   comicId?: unknown;
@@ -38,7 +38,12 @@ export function chapterIdList(value: unknown): unknown[] {
  * Spends the reader's points or tokens on the chapters, all or nothing: the amount must be the service's own price
  * for these chapters and the balance must cover it, else nothing changes.
  */
-export function unlockChapters(context: DevContext, user: UserState, request: UnlockRequest): { chapterIds: number[] } {
+export function unlockChapters(
+  context: DevContext,
+  user: UserState,
+  request: UnlockRequest,
+  platform: string,
+): { chapterIds: number[] } {
   const { comicId, amount } = request;
   const chapterIds = chapterIdList(request.chapterIds);
   const currency = request.currency ?? 'token';
@@ -83,14 +88,21 @@ export function unlockChapters(context: DevContext, user: UserState, request: Un
   }
   for (const id of ids) user.unlocked.add(id);
   user.unlocks.unshift({
-    id: user.unlocks.length + 1,
+    id: context.users.recordId(),
     bookId: book.id,
     chapterIds: ids,
     currency,
     amount: price,
     bonusPoint: bonus,
     unlockOption: kind,
+    platform,
     at: now,
   });
   return { chapterIds: ids };
+}
+
+/** Opens the chapters to the reader and lists the unlock in the history, after the ones already listed. */
+export function recordUnlock(context: DevContext, user: UserState, entry: Omit<UnlockRecord, 'id'>): void {
+  for (const id of entry.chapterIds) user.unlocked.add(id);
+  user.unlocks.push({ ...entry, id: context.users.recordId() });
 }

@@ -25,18 +25,38 @@ export type UnlockRecord = {
   amount: number;
   bonusPoint: number;
   unlockOption?: string;
+  /** where the unlock was made, as the history names it */
+  platform: string;
   at: number;
 };
 
+/** What one credit added: points, tokens, and for limited-time points when they expire. */
+export type BalanceCurrencies = { point: number; token: number; expiresAt?: number };
+
+/** One credit to the wallet; the balance history lists nothing else. */
 export type BalanceRecord = {
   id: number;
   reason: string;
   reasonMessage: string;
-  currency: 'point' | 'token';
-  amount: number;
-  bonusAmount: number;
+  /** where the credit came from, as the history names it */
+  platform: string;
+  currencies: BalanceCurrencies;
   at: number;
 };
+
+/** Points taken back from the wallet. */
+export type RefundRecord = { transactionId: string; reason: string; resultPointAmount: number; at: number };
+
+/** Limited-time points (check-ins, rewards, the bonus of a purchase or an exchange) last this long. */
+export const BONUS_POINT_LIFETIME_MS = 30 * 86_400_000;
+
+export const pointCredit = (point: number): BalanceCurrencies => ({ point, token: 0 });
+
+export const bonusCredit = (point: number, at: number): BalanceCurrencies => ({
+  point,
+  token: 0,
+  expiresAt: at + BONUS_POINT_LIFETIME_MS,
+});
 
 export type Reward = {
   id: number;
@@ -90,7 +110,10 @@ export type UserState = {
   tokens: number;
   unlocked: Set<number>;
   unlocks: UnlockRecord[];
+  /** newest first */
   balanceHistory: BalanceRecord[];
+  /** newest first */
+  refunds: RefundRecord[];
   /** points that reached their expiry, newest first; `expiresAt` is sent as stored */
   expiredBalances: { amount: number; expiresAt: string }[];
   rentals: Map<number, Rental>;
@@ -136,6 +159,8 @@ const addressKey = (email: string) => email.trim().toLowerCase();
 /** The accounts of this process: by id, by login e-mail, by anonymous purchaser id and by social subject. */
 export class Users {
   private nextId = 1;
+  // History records are numbered across accounts, as the service's own ids are: the app keeps them by id alone.
+  private nextRecordId = 1;
   private readonly byId = new Map<number, UserState>();
   private readonly byAddress = new Map<string, UserState>();
   private readonly byAnonymous = new Map<string, UserState>();
@@ -147,6 +172,12 @@ export class Users {
   clear(): void {
     for (const index of [this.byId, this.byAddress, this.byAnonymous, this.bySubject]) index.clear();
     this.nextId = 1;
+    this.nextRecordId = 1;
+  }
+
+  /** A new id for a credit, an unlock or a refund of any account. */
+  recordId(): number {
+    return this.nextRecordId++;
   }
 
   create(fields: NewUser = {}): UserState {
@@ -177,6 +208,7 @@ export class Users {
       unlocked: new Set(),
       unlocks: [],
       balanceHistory: [],
+      refunds: [],
       expiredBalances: [],
       rentals: new Map(),
       waitUntilFreeReadyAt: new Map(),
@@ -243,9 +275,9 @@ export class Users {
     user.passwordHash = hashPassword(password);
   }
 
-  /** Records a deposit or spend in the balance history. */
+  /** Records a credit in the balance history, as the newest. */
   record(user: UserState, entry: Omit<BalanceRecord, 'id' | 'at'>): void {
-    user.balanceHistory.unshift({ ...entry, id: user.balanceHistory.length + 1, at: this.now() });
+    user.balanceHistory.unshift({ ...entry, id: this.recordId(), at: this.now() });
   }
 
   delete(user: UserState): void {
