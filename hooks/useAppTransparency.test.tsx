@@ -84,7 +84,9 @@ const visibleDialogs = (store: Store) =>
       .map(([name]) => name),
   );
 
-const events = () => firebaseAnalyticsRecording.calls.map(([, name]) => name);
+// The prompt's own events; the dialog watchers report its opening and closing besides.
+const events = () =>
+  firebaseAnalyticsRecording.calls.map(([, name]) => name as string).filter((name) => name.startsWith('att_'));
 const asked = () => scriptedSystem.calls.map(({ operation }) => operation);
 
 describe('the tracking prompt', () => {

@@ -28,7 +28,7 @@ it('applies what screens set to the platform status bar, through one control for
   seen[0]!.setBarStyle('light-content');
   expect(hidden).toHaveBeenCalledWith(true);
   expect(background).toHaveBeenCalledWith('#121212');
-  expect(style).toHaveBeenCalledWith('light-content');
+  expect(style).toHaveBeenCalledWith('light-content', undefined);
 
   render(<Reader />);
   expect(seen.at(-1)).toBeUndefined();
