@@ -12,6 +12,7 @@ import { setOSForTesting } from '#/platform/os';
 import { passwordStore } from '#/platform/password-store';
 import type { RecordingPasswordStore } from '#/platform/password-store/recording';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
+import { setReadChapter } from '#/store/app/actions/chapterActions';
 import { setFailureReporter } from '#/store/failureReport';
 import { memoryStorage } from '#/platform/storage/memory';
 import { createEnhancer, createMiddleware } from '#/store/createStore';
@@ -296,6 +297,43 @@ describe('logout and withdrawal', () => {
     expect(payloadsOf('@ui/SNACKBAR_SHOW')).toEqual([{ key: 'one-toast:logout-bye-bye' }]);
     expect(Object.keys(secure()).sort()).toEqual(['@anonymous', '@continuous-login/v2']);
     expect(memoryStorage.snapshot()).toEqual({ '@device-uuid': JSON.stringify('uuid-1') });
+  });
+
+  it.each([
+    ['the reader of a free chapter reads on as a guest', 'Reader', true, true],
+    ['the reader of a paid chapter goes to the splash', 'Reader', false, false],
+    ['another screen goes to the splash, free chapter read or not', 'ChapterList', true, false],
+  ])('signs out where %s', async (_case, front, isFree, staysAsGuest) => {
+    grant = () => ({ status: 200, body: token('fresh-guest') });
+    const { store, payloadsOf } = setUp();
+    signIn(store);
+    store.dispatch(ApiActions.updateEntities({ entities: { chapters: { 31: { id: 31, isFree } } } }));
+    store.dispatch(setReadChapter(3, 31));
+    const stored = NavigationService.getState();
+    NavigationService.setState({
+      key: 'root',
+      index: 0,
+      routeNames: [front],
+      routes: [{ key: front, name: front }],
+      stale: false,
+      type: 'stack',
+    });
+    try {
+      store.dispatch(OAuth2Actions.logout());
+      if (staysAsGuest) {
+        await until(() => authorization() === 'bearer fresh-guest');
+        expect(storedRecord()).toMatchObject({ server: token('fresh-guest') });
+        expect(splashReplacements()).toEqual([]);
+      } else {
+        await until(() => splashReplacements().length === 1);
+        expect(authorization()).toBeUndefined();
+      }
+      // The session ended either way: the user is gone and told so.
+      expect(store.getState().oauth2.user).toEqual({});
+      expect(payloadsOf('@ui/SNACKBAR_SHOW')).toEqual([{ key: 'one-toast:logout-bye-bye' }]);
+    } finally {
+      NavigationService.setState(stored ?? undefined);
+    }
   });
 
   it("takes a new token in place of a guest's refused one: no splash, no farewell, the shown requests load again", async () => {

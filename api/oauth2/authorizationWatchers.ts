@@ -7,12 +7,16 @@ import { removeId } from '#/api/anonymousId';
 import { ApiActions } from '#/api/apiActions';
 import { Effects } from '#/api/effects';
 import { meSpec } from '#/api/me/meSpec';
+import { createEntitySelectorCreator } from '#/api/request/entitySelectors';
+import { findActiveRoute, findRouteName } from '#/app/navigation/navigationState';
 import { NavigationService } from '#/app/navigation/NavigationService';
+import { Selectors } from '#/store/app';
 import { setAppStatus } from '#/store/app/actions/appFlagActions';
 import { didLogout } from '#/store/app/actions/eventActions';
 import { latest, type Binding } from '#/store/bindings';
 import type { PayloadAction } from '#/store/createActionCreator';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
+import type { PricedEntity } from '#/utils/finders/types';
 import { deepEqual, isPlainObject } from '#/utils/is';
 import { NOOP } from '#/utils/nil';
 
@@ -113,6 +117,17 @@ export function* handleFetchUser(): SagaIterator {
   yield call(fetchUserKeepingTheOldOnFailure);
 }
 
+const chapterById = createEntitySelectorCreator<PricedEntity>('chapters');
+
+/** Whether the screen in front is the reader on a free chapter, which a guest may go on reading. */
+function* readsFreeChapter(): SagaIterator<boolean> {
+  if (findRouteName(findActiveRoute(NavigationService.getState())) !== 'Reader') return false;
+  const chapterId: ReturnType<typeof Selectors.selectReadChapterId> = yield select(Selectors.selectReadChapterId);
+  if (chapterId === undefined || chapterId === null) return false;
+  const chapter: PricedEntity | undefined = yield select(chapterById(chapterId));
+  return chapter?.isFree === true;
+}
+
 export function* handleInternalLogout(): SagaIterator {
   try {
     const client: AxiosInstance = yield call(Effects.getHttpClient);
@@ -121,7 +136,9 @@ export function* handleInternalLogout(): SagaIterator {
     yield put(ApiActions.invalidateAllRequest());
     yield put(didLogout());
     yield call(() => clearing);
-    yield call(replaceWithSplash);
+    // The session is over either way; a reader of a free chapter reads on as a guest rather than losing the page.
+    if (yield call(readsFreeChapter)) yield call(renewGuestToken);
+    else yield call(replaceWithSplash);
   } catch {
     // A record that could not be removed keeps the route: the splash would only sign in with it again.
   }
