@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
@@ -181,6 +182,24 @@ describe('NotificationScreen with notifications allowed', () => {
     expect(eventReports()).toEqual([false, true]);
     expect(memoryStorage.snapshot()[EVENT_KEY]).toBe('{"enabled":false}');
     expect(updatesSent()).toEqual([]);
+  });
+});
+
+describe('NotificationScreen e-mail news', () => {
+  it('for an address not yet verified asks to verify it; verifying closes the dialog and opens the profile', async () => {
+    await signIn(await service.newReader());
+    pushPermissionDouble.setAndroidStatus('granted');
+    const { navigation } = renderRouteScreen(store, <NotificationScreen />, { name: 'Notification' }, texts);
+    await store.until((state) => state.apis?.['get-my-email-subscription']?.status === 'SUCCESS');
+    fireEvent(screen.getByTestId('email-subscription-switch'), 'valueChange', false);
+    const help = selectDialog('VerifyEmailHelp');
+    expect(help(store.getState())?.visible).toBe(true);
+
+    act(() => (help(store.getState())?.onVerifyPress as () => void)());
+    expect(help(store.getState())?.visible).toBe(false);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('Profile', undefined));
+    // The first read of the push choices ends before the screen goes.
+    await store.until(() => updateReports().length > 0);
   });
 });
 
