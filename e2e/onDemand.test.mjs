@@ -21,6 +21,7 @@ const SENTINELS = {
   'the reset-mail form': '/packages/ui-mains/src/dialogs/account/ForgotPasswordSection',
   'the prompt content of the account dialogs': '/packages/ui-mains/src/dialogs/pieces/PromptContent',
   'the profile and settings dialogs': '/packages/ui-mains/src/dialogs/profileDialogs',
+  'the settings rows': '/screens/account/settings/settingRows',
   'the sign-in provider layer': '/platform/social-sign-in/',
   'the read-history database engine': '/node_modules/sql.js/',
   'the ciphers': '/node_modules/@noble/ciphers/',

@@ -54,12 +54,12 @@ it('shows the load-error view for a route whose script failed, and its retry sho
     </Provider>,
   );
   await run(() => navigationRef.navigate('Main'));
-  await run(() => NavigationService.navigate('Setting'));
+  await run(() => NavigationService.navigate('AbTestSettings'));
   expect(screen.getByTestId('screen-load-error')).toBeTruthy();
-  expect(screen.queryByTestId('screen-Setting')).toBeNull();
+  expect(screen.queryByTestId('screen-AbTestSettings')).toBeNull();
 
   await run(() => fireEvent.click(screen.getByTestId('screen-load-retry')));
-  expect(screen.getByTestId('screen-Setting')).toBeTruthy();
+  expect(screen.getByTestId('screen-AbTestSettings')).toBeTruthy();
   expect(screen.queryByTestId('screen-load-error')).toBeNull();
   reported.mockRestore();
 });

@@ -50,9 +50,11 @@ export const ReaderScreen = onDemandScreen(() =>
     .then(() => import('#/screens/reader/ReaderScreen'))
     .then((module) => module.ReaderScreen),
 );
-export const SettingScreen = onDemandScreen(pending);
+// The settings and the notification settings share one script (see its module).
+const settingScreens = () => import('#/screens/account/settings/settingScreens');
+export const SettingScreen = onDemandScreen(() => settingScreens().then((m) => m.SettingScreen));
 export const WithdrawalScreen = onDemandScreen(pending);
-export const NotificationScreen = onDemandScreen(pending);
+export const NotificationScreen = onDemandScreen(() => settingScreens().then((m) => m.NotificationScreen));
 export const LabScreen = onDemandScreen(pending);
 export const AbTestSettingsScreen = onDemandScreen(pending);
 

@@ -3,7 +3,10 @@ import type { Dispatch } from 'redux';
 import { ContinuousLoginManager } from '#/api/oauth2/continuousLoginManager';
 import { whenHttpClientReady } from '#/api/useHttpClientInitializer';
 import { setDefaultValueIfAbsent } from '#/app/startup/setDefaultValueIfAbsent';
-import { SUBSCRIBE_TO_UPDATE_KEY } from '#/packages/ui-mains/src/hooks/permission/useUpdateSubscribedPermission';
+import {
+  SUBSCRIBE_TO_EVENT_KEY,
+  SUBSCRIBE_TO_UPDATE_KEY,
+} from '#/packages/ui-mains/src/hooks/permission/pushSubscriptionChoice';
 import { successContinuousLoginMigration } from '#/store/app/actions/accountActions';
 import {
   didSwitchEventSubscribe,
@@ -11,7 +14,6 @@ import {
   didSwitchUpdateSubscribe,
 } from '#/store/app/actions/eventActions';
 
-export const SUBSCRIBE_TO_EVENT_KEY = '@subscribe-to-event';
 export const SUBSCRIBE_TO_NEWS_KEY = '@subscribe-to-news';
 
 const ENABLED = Object.freeze({ enabled: true });

@@ -194,6 +194,24 @@ describe('the profile update', () => {
     expect(await serviceRecord()).toMatchObject({ nickname: 'second_name' });
   });
 
+  it('tells each sender of its own refusal, also the sender whose run the next update took over', async () => {
+    await signedIn();
+    await service.site.post('/__control/faults', { method: 'PUT', path: '/api/me', status: 503, times: 1 });
+    const refused: string[] = [];
+    runner.store.dispatch(
+      updateProfile({ isPushEventSubscribed: false }, { ...QUIET, onRefused: () => refused.push('event') }),
+    );
+    runner.store.dispatch(
+      updateProfile({ isPushUpdateSubscribed: false }, { ...QUIET, onRefused: () => refused.push('update') }),
+    );
+    await untilDispatched(didUpdateProfile);
+
+    expect(refused).toEqual(['event']);
+    expect(await serviceRecord()).toMatchObject({
+      preferences: expect.objectContaining({ isPushEventSubscribed: true, isPushUpdateSubscribed: false }),
+    });
+  });
+
   it.each([
     ['kept', () => undefined],
     ['refused', () => offers.refuseNext()],

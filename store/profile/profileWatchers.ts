@@ -31,12 +31,14 @@ let lastSent: Promise<unknown> = Promise.resolve();
 /**
  * Sends the document as the body of PUT "/me" once the request of the update before has settled, so the service
  * takes the documents in the order they were dispatched and ends with the last one; requests that overtook each
- * other could leave an older one. A run cancelled meanwhile still has its document sent, as when it had left.
+ * other could leave an older one. A run cancelled meanwhile still has its document sent, as when it had left, and
+ * its sender still hears of a refusal.
  */
-function* sendUpdate(data: MeUpdate): SagaIterator {
+function* sendUpdate(data: MeUpdate, onRefused: () => void = NOOP): SagaIterator {
   const client: AxiosInstance = yield call(Effects.getHttpClient);
   const sending = lastSent.then(() => client.request(meSpec.update(data)));
-  lastSent = sending.then(NOOP, NOOP);
+  // A sender's failing callback must not hold up the documents after it.
+  lastSent = sending.then(NOOP, onRefused).catch(NOOP);
   yield call(() => sending);
 }
 
@@ -53,10 +55,10 @@ function* offerNewPassword(newPassword: string): SagaIterator {
  * record and closes nothing, so the sender's dialog stays open with what was typed.
  */
 export function* handleUpdateProfile({
-  payload: { data, displaySnackbar, goBack },
+  payload: { data, displaySnackbar, goBack, onRefused },
 }: ReturnType<typeof updateProfile>): SagaIterator {
   try {
-    yield call(sendUpdate, data);
+    yield call(sendUpdate, data, onRefused);
     yield put(OAuth2Actions.fetchUser());
     yield put(didUpdateProfile(data));
     if (displaySnackbar) yield put(showSnackbar({ key: PROFILE_UPDATED_KEY }));

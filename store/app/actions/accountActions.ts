@@ -4,7 +4,12 @@ import { createAppActionType } from '#/store/actionTypes';
 import type { Action } from '#/store/createActionCreator';
 import { createActionCreator } from '#/store/createActionCreator';
 
-export type ProfileUpdateOptions = { displaySnackbar?: boolean; goBack?: boolean };
+export type ProfileUpdateOptions = {
+  displaySnackbar?: boolean;
+  goBack?: boolean;
+  /** called once the service refused this document, also when a later update took over the watcher's run */
+  onRefused?: () => void;
+};
 
 /** The failed profile request as the request layer rejects with it; only its response body is kept. */
 export type ProfileUpdateFailure = { response?: { data?: unknown } };
