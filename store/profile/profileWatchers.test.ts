@@ -246,7 +246,7 @@ describe('becoming mature', () => {
 describe('the age statement asked for by a reading flow', () => {
   const replayable = tryNavigateToMature();
   const replays = () => runner.actions.filter(tryNavigateToMature.match).length;
-  const isMatureUser = ({ oauth2 }: { oauth2: { user?: { attributes?: unknown } } }) =>
+  const isMatureUser = ({ oauth2 }: ReturnType<typeof runner.store.getState>) =>
     (oauth2.user?.attributes as { isMature?: boolean } | undefined)?.isMature === true;
   /** The turns in which a run that has its answer would go on; a replay missed here would be a false pass only. */
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

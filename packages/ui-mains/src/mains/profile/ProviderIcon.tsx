@@ -7,11 +7,11 @@ import { Apple, Facebook, Google, MailFilled, Twitter } from '#/packages/velder-
 const SIZE = { width: 20, height: 20 };
 
 const ICONS: Readonly<Record<string, ReactElement>> = {
-  [ProviderTypes.FACEBOOK]: <Facebook {...SIZE} fill="#1877ff" />,
-  [ProviderTypes.GOOGLE]: <Google {...SIZE} />,
-  [ProviderTypes.TWITTER]: <Twitter {...SIZE} fill="#009FF4" />,
-  [ProviderTypes.APPLE]: <Apple {...SIZE} />,
-  [ProviderTypes.PAGEWHIRL]: <MailFilled {...SIZE} />,
+  [ProviderTypes.FACEBOOK]: <Facebook testID="provider-icon-facebook" {...SIZE} fill="#1877ff" />,
+  [ProviderTypes.GOOGLE]: <Google testID="provider-icon-google" {...SIZE} />,
+  [ProviderTypes.TWITTER]: <Twitter testID="provider-icon-twitter" {...SIZE} fill="#009FF4" />,
+  [ProviderTypes.APPLE]: <Apple testID="provider-icon-apple" {...SIZE} />,
+  [ProviderTypes.PAGEWHIRL]: <MailFilled testID="provider-icon-pagewhirl" {...SIZE} />,
 };
 
 /** How the account signs in: the provider's icon, or a word for a provider the app has no icon of. */
