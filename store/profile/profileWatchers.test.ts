@@ -277,7 +277,7 @@ describe('the age statement asked for by a reading flow', () => {
     expect(isMatureUser(runner.store.getState())).toBe(false);
   });
 
-  it('never does a trigger that is not one of the app\'s try-actions', async () => {
+  it("never does a trigger that is not one of the app's try-actions", async () => {
     await signedIn();
     const foreign = OAuth2Actions.logout();
     runner.store.dispatch(tryBecomeMature({ trigger: foreign }));
