@@ -99,8 +99,8 @@ export const dialogLoaders = {
     () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.RequiredAgreementDialog),
     useServicePolicyAgreementVisible,
   ),
-  MatureAlert: () => import('#/packages/ui-mains/src/dialogs/matureDialogs').then((m) => m.MatureAlertDialog),
-  VerifyAge: () => import('#/packages/ui-mains/src/dialogs/matureDialogs').then((m) => m.VerifyAgeDialog),
+  MatureAlert: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.MatureAlertDialog),
+  VerifyAge: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.VerifyAgeDialog),
   EditLanguage: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditLanguageDialog),
   MonthlySummaryHelp: () =>
     import('#/packages/ui-mains/src/dialogs/MonthlySummaryHelpDialog').then((m) => m.MonthlySummaryHelpDialog),

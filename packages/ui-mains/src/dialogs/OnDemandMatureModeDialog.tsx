@@ -4,7 +4,7 @@ import { onDemand, OnDemandBoundary } from '#/packages/velder-ui';
 
 import type { MatureModeDialogProps } from './mature/MatureModeDialog';
 
-const Loaded = onDemand(() => import('./matureDialogs').then((m) => m.MatureModeDialog));
+const Loaded = onDemand(() => import('./profileDialogs').then((m) => m.MatureModeDialog));
 
 const NOTHING = () => null;
 
