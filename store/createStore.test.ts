@@ -27,7 +27,7 @@ describe('createStore', () => {
   it('keeps the root state and every slice the same objects for an action nobody handles', () => {
     const store = createStore();
     const before = store.getState();
-    store.dispatch({ type: '@app/VERIFY_AGE_TRY', payload: { trigger: null } });
+    store.dispatch({ type: '@app/DEVICE_RESET', payload: 7 });
     const after = store.getState();
     expect(after).toBe(before);
     for (const key of Object.keys(before) as (keyof RootState)[]) expect(after[key]).toBe(before[key]);

@@ -99,8 +99,8 @@ export const dialogLoaders = {
     () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.RequiredAgreementDialog),
     useServicePolicyAgreementVisible,
   ),
-  MatureAlert: undefined,
-  VerifyAge: undefined,
+  MatureAlert: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.MatureAlertDialog),
+  VerifyAge: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.VerifyAgeDialog),
   EditLanguage: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditLanguageDialog),
   MonthlySummaryHelp: () =>
     import('#/packages/ui-mains/src/dialogs/MonthlySummaryHelpDialog').then((m) => m.MonthlySummaryHelpDialog),
@@ -134,8 +134,7 @@ export const dialogLoaders = {
     import('#/packages/ui-mains/src/dialogs/RegisterSuggestionDialog').then((m) => m.RegisterSuggestionDialog),
   SubscriptionStateHelp: () =>
     import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.SubscriptionStateHelpDialog),
-  UpdateBillingInfo: () =>
-    import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.UpdateBillingInfoDialog),
+  UpdateBillingInfo: () => import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.UpdateBillingInfoDialog),
   BonusPointHelp: () =>
     import('#/packages/ui-mains/src/dialogs/BonusPointHelpDialog').then((m) => m.BonusPointHelpDialog),
   PurchaseHelp: () => import('#/packages/ui-mains/src/dialogs/PurchaseHelpDialog').then((m) => m.PurchaseHelpDialog),

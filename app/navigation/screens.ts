@@ -27,7 +27,9 @@ export const EmailLoginScreen = onDemandScreen(() => authScreens().then((m) => m
 export const EmailRegisterScreen = onDemandScreen(() => authScreens().then((m) => m.EmailRegisterScreen));
 export const ContinueScreen = onDemandScreen(() => authScreens().then((m) => m.ContinueScreen));
 
-export const ProfileScreen = onDemandScreen(pending);
+export const ProfileScreen = onDemandScreen(() =>
+  import('#/screens/account/ProfileScreen').then((m) => m.ProfileScreen),
+);
 export const TransactionScreen = onDemandScreen(() =>
   import('#/screens/account/transaction/TransactionScreen').then((m) => m.TransactionScreen),
 );

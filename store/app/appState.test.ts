@@ -34,7 +34,7 @@ describe('app, api and layout slices in a new store', () => {
     const store = createStore();
     const before = store.getState();
     for (const type of [
-      '@app/VERIFY_AGE_TRY',
+      '@app/NAVIGATE_MATURE_TRY',
       '@app/DEVICE_RESET',
       '@app/NAVIGATE_WITH_CHAPTER',
       '@app/MATURE_MODE_UPDATE',

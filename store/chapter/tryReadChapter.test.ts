@@ -125,6 +125,9 @@ type Row = {
   banner: (os: AppOS) => boolean;
 };
 
+// The age check asks the reader through the statement dialog.
+const ageCheck = 'verifyAge dialog:VerifyAge';
+
 const behindSignUp = (user: UserKind) => (user === 'anonymous' ? 'dialog:SignupToRead' : 'dialog:UnlockOption');
 
 const decisionTable: Row[] = [
@@ -132,7 +135,7 @@ const decisionTable: Row[] = [
     situation: 'inaccessible, mature comic',
     chapterId: 21,
     answer: refused('inaccessible'),
-    outcome: (user) => (user === 'none' ? 'dialog:SignupToRead' : 'verifyAge'),
+    outcome: (user) => (user === 'none' ? 'dialog:SignupToRead' : ageCheck),
     banner: () => false,
   },
   {
@@ -146,7 +149,7 @@ const decisionTable: Row[] = [
     situation: 'mature certification required',
     chapterId: 21,
     answer: refused('mature_certification_required'),
-    outcome: (_user, os) => (os === 'web' ? 'verifyAge' : 'nothing'),
+    outcome: (_user, os) => (os === 'web' ? ageCheck : 'nothing'),
     banner: (os) => os === 'web',
   },
   {

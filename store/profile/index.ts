@@ -1,5 +1,6 @@
 export {
   handleTryBecomeMature,
+  handleTryVerifyAge,
   handleUpdateProfile,
   PROFILE_UPDATED_KEY,
   watchers as profileWatchers,

@@ -11,12 +11,14 @@ import type { RecordingPasswordStore } from '#/platform/password-store/recording
 import {
   errorUpdateProfile,
   tryBecomeMature,
+  tryNavigateToMature,
+  tryVerifyAge,
   updateProfile,
   type ProfileUpdateFailure,
 } from '#/store/app/actions/accountActions';
 import { didUpdateProfile } from '#/store/app/actions/eventActions';
 import type { Action } from '#/store/createActionCreator';
-import { closeAllDialog, openDialog } from '#/store/dialog/dialogActions';
+import { closeAllDialog, openDialog, setCurrentContainer } from '#/store/dialog/dialogActions';
 import { selectDialog } from '#/store/dialog/dialogSelectors';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
@@ -34,6 +36,7 @@ const QUIET = { displaySnackbar: false, goBack: false };
 /** What the shared client sent to and heard from PUT "/me", in order. */
 let exchanges: string[];
 let sentBodies: unknown[];
+let userReads: number;
 let runner: ReturnType<typeof startRunnerStore>;
 let reader: AxiosInstance;
 const interceptors: { request: number[]; response: number[] } = { request: [], response: [] };
@@ -45,11 +48,13 @@ const bodyOf = (data: unknown) => (typeof data === 'string' ? JSON.parse(data) :
 beforeEach(async () => {
   exchanges = [];
   sentBodies = [];
+  userReads = 0;
   signedInAt = 0;
   offers.reset();
   runner = startRunnerStore();
   interceptors.request.push(
     client.interceptors.request.use((config) => {
+      if (config.method?.toUpperCase() === 'GET' && config.url === '/me') userReads += 1;
       if (isMePut(config)) {
         sentBodies.push(bodyOf(config.data));
         exchanges.push(`sent ${JSON.stringify(bodyOf(config.data))}`);
@@ -247,11 +252,55 @@ describe('becoming mature', () => {
 
   it('with a user record marks the user mature at the service, then reloads the user', async () => {
     await signedIn();
-    const fetchesBefore = runner.actions.filter(OAuth2Actions.fetchUser.match).length;
+    const readsBefore = userReads;
     runner.store.dispatch(tryBecomeMature());
     await runner.until(({ oauth2 }) => (oauth2.user?.attributes as { isMature?: boolean })?.isMature === true);
 
     expect(sentBodies).toEqual([{ isMature: true }]);
-    expect(runner.actions.filter(OAuth2Actions.fetchUser.match)).toHaveLength(fetchesBefore + 1);
+    expect(userReads).toBe(readsBefore + 1);
+  });
+});
+
+describe('the age statement asked for by a reading flow', () => {
+  const replayable = tryNavigateToMature();
+  const replays = () => runner.actions.filter(tryNavigateToMature.match).length;
+  const isMatureUser = ({ oauth2 }: ReturnType<typeof runner.store.getState>) =>
+    (oauth2.user?.attributes as { isMature?: boolean } | undefined)?.isMature === true;
+  /** The turns in which a run that has its answer would go on; a replay missed here would be a false pass only. */
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('opens "VerifyAge" with the trigger in the container in front', async () => {
+    runner.store.dispatch(setCurrentContainer('Reader'));
+    runner.store.dispatch(tryVerifyAge({ trigger: replayable }));
+    const record = runner.store.getState().vui.dialogs.containers.Reader?.VerifyAge;
+    expect(record).toEqual({ trigger: replayable, visible: true });
+  });
+
+  it('recorded, does the trigger again once, after the user came back mature', async () => {
+    await signedIn();
+    runner.store.dispatch(tryBecomeMature({ trigger: replayable }));
+    await untilDispatched(tryNavigateToMature);
+    expect(isMatureUser(runner.store.getState())).toBe(true);
+    await flush();
+    expect(replays()).toBe(1);
+  });
+
+  it('refused by the service, does not do the trigger again', async () => {
+    await signedIn();
+    await service.site.post('/__control/faults', { method: 'PUT', path: '/api/me', status: 503 });
+    runner.store.dispatch(tryBecomeMature({ trigger: replayable }));
+    await runner.until(() => exchanges.length === 2);
+    await flush();
+    expect(replays()).toBe(0);
+    expect(isMatureUser(runner.store.getState())).toBe(false);
+  });
+
+  it("never does a trigger that is not one of the app's try-actions", async () => {
+    await signedIn();
+    const foreign = OAuth2Actions.logout();
+    runner.store.dispatch(tryBecomeMature({ trigger: foreign }));
+    await runner.until(isMatureUser);
+    await flush();
+    expect(runner.actions.filter(OAuth2Actions.logout.match)).toHaveLength(0);
   });
 });

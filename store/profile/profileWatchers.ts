@@ -6,6 +6,7 @@ import { Effects } from '#/api/effects';
 import { meSpec } from '#/api/me/meSpec';
 import type { Me, MeUpdate } from '#/api/me/types';
 import { OAuth2Actions } from '#/api/oauth2/actions';
+import { performFetchUser } from '#/api/oauth2/authorizationWatchers';
 import { offerToPasswordStore } from '#/api/oauth2/passwordOffer';
 import { isLoggedIn } from '#/api/oauth2/predicates';
 import { selectUser } from '#/api/oauth2/selectors';
@@ -13,14 +14,17 @@ import type { User } from '#/api/oauth2/types';
 import {
   errorUpdateProfile,
   tryBecomeMature,
+  tryVerifyAge,
   updateProfile,
   type ProfileUpdateFailure,
 } from '#/store/app/actions/accountActions';
 import { didUpdateProfile } from '#/store/app/actions/eventActions';
 import { latest, type Binding } from '#/store/bindings';
-import { closeAllDialog } from '#/store/dialog/dialogActions';
+import { closeAllDialog, openDialog } from '#/store/dialog/dialogActions';
+import { isReplayableTrigger } from '#/store/loginTasks/loginTrigger';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
-import { findUsername } from '#/utils/finders/user';
+import type { FinderUser } from '#/utils/finders/types';
+import { findUsername, isMature } from '#/utils/finders/user';
 import { NOOP } from '#/utils/nil';
 
 export const PROFILE_UPDATED_KEY = 'one-toast:profile-updated';
@@ -72,21 +76,36 @@ export function* handleUpdateProfile({
   if (newPassword) yield call(offerNewPassword, newPassword);
 }
 
-/** Marks the user at the service as mature, then reloads the user; without a user record there is no one to mark. */
-export function* handleTryBecomeMature(): SagaIterator {
+/**
+ * Marks the user at the service as mature, then reloads the user; without a user record there is no one to mark.
+ * The action that asked for the statement is done again once the reloaded user is mature, and only when it is one
+ * of the app's own try-actions (it came through a dialog's props).
+ */
+export function* handleTryBecomeMature({ payload }: ReturnType<typeof tryBecomeMature>): SagaIterator {
   const user: User = yield select(selectUser);
   if (!isLoggedIn(user)) return;
   try {
     const client: AxiosInstance = yield call(Effects.getHttpClient);
     yield call([client, client.request], meSpec.update({ isMature: true }));
-    yield put(OAuth2Actions.fetchUser());
+    yield call(performFetchUser);
   } catch {
-    // The error handler has shown the refusal; nothing more is said.
+    // The error handler has shown the refusal; nothing more is said, and nothing is done again.
+    return;
   }
+  const trigger = payload.options?.trigger;
+  const reloaded: User & FinderUser = yield select(selectUser);
+  // A trigger done again before the user is mature would only ask for the statement once more.
+  if (isReplayableTrigger(trigger) && isMature(reloaded)) yield put(trigger);
+}
+
+/** A reading flow met a mature comic: the reader is asked for the statement where the reader stands. */
+export function* handleTryVerifyAge({ payload }: ReturnType<typeof tryVerifyAge>): SagaIterator {
+  yield put(openDialog('VerifyAge', { trigger: payload.trigger }));
 }
 
 /** The profile watchers, each bound latest. */
 export const watchers: readonly Binding[] = [
   latest(updateProfile, handleUpdateProfile),
   latest(tryBecomeMature, handleTryBecomeMature),
+  latest(tryVerifyAge, handleTryVerifyAge),
 ];

@@ -163,7 +163,8 @@ describe('unlock all: the age check and the scheme', () => {
   it('asks a reader not verified as adult to verify before a mature comic, with the press as trigger, and stops', async () => {
     const world = unlockAllWorld({ user: users.registered });
     const { action, after } = await world.press(2);
-    expect(outcomeOf(after)).toBe('verifyAge');
+    // The age check asks the reader through the statement dialog.
+    expect(outcomeOf(after)).toBe('verifyAge dialog:VerifyAge');
     expect(world.ofType(tryVerifyAge)).toEqual([{ trigger: action }]);
     expect(schemeRequests(world.timeline)).toEqual([]);
   });

@@ -20,6 +20,8 @@ export type FinderUser = {
   limitedTimeBalances?: readonly Balance[] | null;
   attributes?: {
     isMature?: boolean | null;
+    /** when the owner stated being of age, an ISO time text */
+    matureCertificatedAt?: string | null;
     exchangeBonusAcquiredAt?: string | null;
     subscription?: UserSubscriptionRecord | null;
     servicePolicyAgreement?: { revisionId?: number | string | null } | null;

@@ -16,3 +16,4 @@ export {
   type MultipleSelectContentProps,
 } from './select/MultipleSelectContent';
 export { SelectContent, type SelectContentProps } from './select/SelectContent';
+export { MatureModeDialog } from './OnDemandMatureModeDialog';

@@ -9,6 +9,7 @@ export { GenreHomeMain } from './genre/GenreHomeMain';
 export { GenreMain } from './genre/GenreMain';
 export { HomeMain } from './home/HomeMain';
 export { MoreMain } from './more/MoreMain';
+export { ProfileMain } from './profile/ProfileMain';
 export { PurchaseMain } from './purchase/PurchaseMain';
 export { ReaderMain } from './reader/ReaderMain';
 export { SearchMain } from './search/SearchMain';

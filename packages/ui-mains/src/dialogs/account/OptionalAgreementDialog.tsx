@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MeService } from '#/api/me/MeService';
@@ -9,10 +9,11 @@ import { LOADING } from '#/api/requestStatus';
 import { useBreakpointUp } from '#/packages/velder-ui';
 import type { DialogComponentProps } from '#/store/dialog';
 import { isReplayableTrigger } from '#/store/loginTasks/loginTrigger';
-import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
+import { useCloseOnce } from '../../hooks/useCloseOnce';
 import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
 import { CentredDialog } from '../CentredDialog';
+import { remindOfActivationMail } from './activationReminder';
 import { OptionalAgreementDialogContent, type OptionalAgreementChoices } from './OptionalAgreementDialogContent';
 
 export type OptionalAgreementDialogProps = DialogComponentProps & {
@@ -21,7 +22,6 @@ export type OptionalAgreementDialogProps = DialogComponentProps & {
   loginTrigger?: unknown;
 };
 
-const ACTIVATION_SNACKBAR_MS = 4000;
 const declarationState = MeService.updateIsMature(true).selectApi;
 
 /**
@@ -38,23 +38,15 @@ export function OptionalAgreementDialog({
   const dispatch = useDispatch();
   const floating = useBreakpointUp('lg', true, false);
   const declaring = useSelector(declarationState).status === LOADING;
-  const closed = useRef(false);
-  useEffect(() => {
-    if (visible) closed.current = false;
-  }, [visible]);
-
-  const close = useCallback(() => {
-    // The back button or the sheet may have closed it while the declaration was on its way.
-    if (closed.current) return;
-    closed.current = true;
-    onClose();
-    if (throughEmailRegistration) {
-      dispatch(
-        showSnackbar({ key: 'one-toast:activation-mail-sent-after-registration', duration: ACTIVATION_SNACKBAR_MS }),
-      );
-    }
-    if (isReplayableTrigger(loginTrigger)) dispatch(loginTrigger);
-  }, [dispatch, onClose, throughEmailRegistration, loginTrigger]);
+  // The back button or the sheet may close it while the declaration is on its way.
+  const close = useCloseOnce(
+    visible,
+    useCallback(() => {
+      onClose();
+      if (throughEmailRegistration) dispatch(remindOfActivationMail());
+      if (isReplayableTrigger(loginTrigger)) dispatch(loginTrigger);
+    }, [dispatch, onClose, throughEmailRegistration, loginTrigger]),
+  );
 
   const handleDone = ({ overTheAge, emailSubscription }: OptionalAgreementChoices) => {
     // A second "Done" while the declaration is on its way would send it twice.
