@@ -110,7 +110,7 @@ export const dialogLoaders = {
   EmailConfirm: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.EmailConfirmDialog),
   ForgotPassword: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.ForgotPasswordDialog),
   NotAllowedAlert: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.NotAllowedAlertDialog),
-  LogoutAlert: undefined,
+  LogoutAlert: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.LogoutAlertDialog),
   NotActivatedAlert: () =>
     import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.NotActivatedAlertDialog),
   ResendActivationEmail: () =>
@@ -122,7 +122,7 @@ export const dialogLoaders = {
   EditNickname: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditNicknameDialog),
   EditBirthday: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditBirthdayDialog),
   EditGender: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditGenderDialog),
-  UserWithdrawal: undefined,
+  UserWithdrawal: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.UserWithdrawalDialog),
   EditThemePreference: () =>
     import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditThemePreferenceDialog),
   VerifyEmailHelp: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.VerifyEmailHelpDialog),
@@ -134,8 +134,7 @@ export const dialogLoaders = {
     import('#/packages/ui-mains/src/dialogs/RegisterSuggestionDialog').then((m) => m.RegisterSuggestionDialog),
   SubscriptionStateHelp: () =>
     import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.SubscriptionStateHelpDialog),
-  UpdateBillingInfo: () =>
-    import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.UpdateBillingInfoDialog),
+  UpdateBillingInfo: () => import('#/packages/ui-mains/src/dialogs/clubDialogs').then((m) => m.UpdateBillingInfoDialog),
   BonusPointHelp: () =>
     import('#/packages/ui-mains/src/dialogs/BonusPointHelpDialog').then((m) => m.BonusPointHelpDialog),
   PurchaseHelp: () => import('#/packages/ui-mains/src/dialogs/PurchaseHelpDialog').then((m) => m.PurchaseHelpDialog),

@@ -49,7 +49,9 @@ export const ReaderScreen = onDemandScreen(() =>
     .then((module) => module.ReaderScreen),
 );
 export const SettingScreen = onDemandScreen(pending);
-export const WithdrawalScreen = onDemandScreen(pending);
+export const WithdrawalScreen = onDemandScreen(() =>
+  import('#/screens/account/withdrawal/WithdrawalScreen').then((m) => m.WithdrawalScreen),
+);
 export const NotificationScreen = onDemandScreen(pending);
 export const LabScreen = onDemandScreen(pending);
 export const AbTestSettingsScreen = onDemandScreen(pending);
