@@ -378,8 +378,22 @@ describe('accounts and their state', () => {
     expect((await read('a')).data).toBe('sealed');
     expect((await read('b')).data).toBeNull();
 
-    expect((await client.delete('me', { data: { clientId: 'x', clientSecret: 'y' } })).status).toBe(401);
     const { clientId, clientSecret } = androidClient;
+    const refusedBodies = [
+      { clientId: 'x', clientSecret: 'y' },
+      { clientId, clientSecret: `${clientSecret}x` },
+      { clientId, clientSecret: clientSecret.slice(0, -1) },
+      { clientId, clientSecret: '' },
+      { clientId },
+      { clientId, clientSecret: 5 },
+      { clientId: [clientId], clientSecret },
+      undefined,
+    ];
+    for (const data of refusedBodies) {
+      const refused = await client.delete('me', { data });
+      expect([refused.status, refused.data.type]).toEqual([401, 'InvalidClientException']);
+    }
+    expect((await client.get('me')).status).toBe(200);
     expect((await client.delete('me', { data: { clientId, clientSecret } })).status).toBe(204);
     expect((await client.get('me')).data.type).toBe('InvalidTokenException');
   });

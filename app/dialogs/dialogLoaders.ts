@@ -110,7 +110,7 @@ export const dialogLoaders = {
   EmailConfirm: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.EmailConfirmDialog),
   ForgotPassword: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.ForgotPasswordDialog),
   NotAllowedAlert: () => import('#/packages/ui-mains/src/dialogs/signupDialogs').then((m) => m.NotAllowedAlertDialog),
-  LogoutAlert: undefined,
+  LogoutAlert: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.LogoutAlertDialog),
   NotActivatedAlert: () =>
     import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.NotActivatedAlertDialog),
   ResendActivationEmail: () =>
@@ -122,7 +122,7 @@ export const dialogLoaders = {
   EditNickname: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditNicknameDialog),
   EditBirthday: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditBirthdayDialog),
   EditGender: () => import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditGenderDialog),
-  UserWithdrawal: undefined,
+  UserWithdrawal: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.UserWithdrawalDialog),
   EditThemePreference: () =>
     import('#/packages/ui-mains/src/dialogs/profileDialogs').then((m) => m.EditThemePreferenceDialog),
   VerifyEmailHelp: () => import('#/packages/ui-mains/src/dialogs/promptDialogs').then((m) => m.VerifyEmailHelpDialog),

@@ -55,7 +55,9 @@ export const ReaderScreen = onDemandScreen(() =>
 // The settings and the notification settings share one script (see its module).
 const settingScreens = () => import('#/screens/account/settings/settingScreens');
 export const SettingScreen = onDemandScreen(() => settingScreens().then((m) => m.SettingScreen));
-export const WithdrawalScreen = onDemandScreen(pending);
+export const WithdrawalScreen = onDemandScreen(() =>
+  import('#/screens/account/withdrawal/WithdrawalScreen').then((m) => m.WithdrawalScreen),
+);
 export const NotificationScreen = onDemandScreen(() => settingScreens().then((m) => m.NotificationScreen));
 export const LabScreen = onDemandScreen(pending);
 export const AbTestSettingsScreen = onDemandScreen(pending);

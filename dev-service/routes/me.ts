@@ -15,6 +15,7 @@ import type {
 } from '#/api/me/types';
 
 import { optionalUserOf, userOf } from '../auth';
+import { checkClient } from '../clientCheck';
 import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { sendPage } from '../paging';
@@ -140,9 +141,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
 
   api.delete<{ Body: { clientId?: unknown; clientSecret?: unknown } }>('/me', async (request, reply) => {
     const user = userOf(request);
-    const body = request.body ?? {};
-    const client = context.settings.clients.find((known) => known.clientId === body.clientId);
-    if (!client || client.clientSecret !== body.clientSecret) throw Refusals.invalidClient();
+    checkClient(context.settings.clients, request.body ?? {});
     users.delete(user);
     context.tokens.revokeUser(user.id);
     context.remoteStorage.dropAccount(user.id);

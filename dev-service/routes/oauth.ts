@@ -1,8 +1,7 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { requireToken } from '../auth';
+import { checkClient, filledText as text } from '../clientCheck';
 import { iso, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { passwordMatches, type UserState } from '../state/users';
@@ -31,27 +30,8 @@ const SOCIAL_PROVIDERS = ['facebook', 'google', 'twitter', 'apple'];
 const SOCIAL_TOKEN_PREFIX = 'dev-social:';
 const SESSION_PREFIX = 'dev-session:';
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-const sameText = (a: string, b: string) => {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-};
-
 export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): void {
   const { users, tokens } = context;
-
-  const checkClient = (body: TokenBody): string => {
-    const clientId = text(body.clientId);
-    const clientSecret = text(body.clientSecret);
-    const client = context.settings.clients.find(
-      (known) => clientId !== undefined && sameText(known.clientId, clientId),
-    );
-    if (!client || clientSecret === undefined || !sameText(client.clientSecret, clientSecret))
-      throw Refusals.invalidClient();
-    return client.clientId;
-  };
 
   const socialLogin = (body: TokenBody): { user: UserState; created: boolean } => {
     const provider = text(body.provider);
@@ -91,7 +71,7 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
     { config: { rateLimit: { max: tokenRateLimit, timeWindow: window } } },
     async (request, reply) => {
       const body = (request.body ?? {}) as TokenBody;
-      const clientId = checkClient(body);
+      const clientId = checkClient(context.settings.clients, body);
       const grantType = text(body.grantType);
       const answer = (user: UserState | null, status = 200) =>
         reply.code(status).send(tokens.issue(user?.id ?? null, clientId, grantType ?? ''));

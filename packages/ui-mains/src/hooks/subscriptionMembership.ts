@@ -13,3 +13,9 @@ export const selectIsSubscribed = (state: WithOAuth2): boolean => {
 
 /** The store failed to renew the membership. */
 export const selectIsOnHold = (state: WithOAuth2): boolean => statusOf(state) === SubscriptionStatus.ON_HOLD;
+
+/** The store still bills the membership: active, or on hold until a payment goes through; nothing else runs. */
+export const selectIsMembershipRunning = (state: WithOAuth2): boolean => {
+  const status = statusOf(state);
+  return status === SubscriptionStatus.ACTIVE || status === SubscriptionStatus.ON_HOLD;
+};
