@@ -18,7 +18,10 @@ import { useUnlockSummary } from './useUnlockSummary';
 
 const NEXT_PAGE = { pagination: { rel: 'next' } };
 
-export type ChapterListBodyOptions = {
+export type ChapterListBodyOptions = Pick<
+  ChapterRowRendererOptions,
+  'onComicInfoPress' | 'onSettingPress' | 'handleOpenMatureVersionButtonPress'
+> & {
   comicId: EntityId;
   headerHeight: number;
   /** the layout whose header set leads the rows */
@@ -27,10 +30,7 @@ export type ChapterListBodyOptions = {
   headerSets?: Record<ChapterListLayoutType, readonly HeaderId[]>;
   /** whether the `ACTIVE_ACTION_BUTTONS` row draws the action row */
   actionButtonsRow: boolean;
-  onComicInfoPress?: ChapterRowRendererOptions['onComicInfoPress'];
-  onSettingPress?: () => void;
   openAppMatureAvailableDialog?: () => void;
-  handleOpenMatureVersionButtonPress?: () => void;
 };
 
 /**

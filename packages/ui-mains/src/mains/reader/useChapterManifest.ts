@@ -40,26 +40,9 @@ export function useChapterManifest(options: ChapterManifestOptions): ChapterMani
   const variantRef = useRef<ContentsVariant | undefined>(undefined);
   const versionRef = useRef<ManifestAnswer['version'] | undefined>(undefined);
 
-  const { current, maxContentWidth, estimatedContentHeight } = useManifestLoad({
-    loadKey,
-    chapterId,
-    isSuperHighQualitySupported,
-    language,
-    httpClient,
-    latestRef,
-    variantRef,
-    versionRef,
-    setExpiry,
-  });
-  const { onScroll, onImageError, onReloadPress } = useCookieRenewal({
-    loadKey,
-    httpClient,
-    expiry,
-    setExpiry,
-    latestRef,
-    variantRef,
-    versionRef,
-  });
+  const session = { loadKey, language, latestRef, variantRef, versionRef, setExpiry };
+  const { current, maxContentWidth, estimatedContentHeight } = useManifestLoad(options, session);
+  const { onScroll, onImageError, onReloadPress } = useCookieRenewal({ ...session, httpClient, expiry });
   usePageMemoryCache(chapterId, clearMemoryCache, latestRef);
 
   return {

@@ -1,38 +1,26 @@
 import type { AxiosInstance } from 'axios';
-import { useCallback, useEffect, useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { ContentsVariant, ManifestAnswer } from '#/api/contents';
 import { useThrottledCallback } from '#/packages/ui-mains/src/hooks/useThrottledCallback';
 
-import type { ManifestExpiry, ManifestInputs } from './chapterManifestTypes';
+import type { ManifestExpiry } from './chapterManifestTypes';
 import { requestManifest } from './manifestAnswer';
 import { COOKIE_REFRESH_MARGIN_MS, getExpireAtFromHeader } from './manifestLayout';
+import type { ManifestLoadSession } from './useManifestLoad';
 
 export const COOKIE_REFRESH_THROTTLE_MS = 3000;
 
-export type CookieRenewalOptions = {
-  loadKey: string;
+export type CookieRenewalOptions = Omit<ManifestLoadSession, 'language'> & {
   httpClient: AxiosInstance;
   expiry: ManifestExpiry | undefined;
-  setExpiry: Dispatch<SetStateAction<ManifestExpiry | undefined>>;
-  latestRef: RefObject<ManifestInputs>;
-  variantRef: RefObject<ContentsVariant | undefined>;
-  versionRef: RefObject<ManifestAnswer['version'] | undefined>;
 };
 
 /**
  * Renews the signed cookies the page images need: a minute before they expire, on a scroll near that moment and
  * after a failed image (throttled), and at a Reload press (unless a renewal is on its way).
  */
-export function useCookieRenewal({
-  loadKey,
-  httpClient,
-  expiry,
-  setExpiry,
-  latestRef,
-  variantRef,
-  versionRef,
-}: CookieRenewalOptions) {
+export function useCookieRenewal(options: CookieRenewalOptions) {
+  const { loadKey, httpClient, expiry, setExpiry, latestRef, variantRef, versionRef } = options;
   // The renewal on its way, if any; a reloaded page waits for it, so that it goes out with the new cookies.
   const pending = useRef<Promise<void> | undefined>(undefined);
 

@@ -1,13 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { ContentsVariant, ManifestAnswer } from '#/api/contents';
-import type { EntityId } from '#/api/request/entityTypes';
 import { getComicVariant } from '#/store/chapter/contentsVariant';
 import { showSnackbar } from '#/store/snackbar';
 
-import type { ManifestExpiry, ManifestInputs, PageRecord } from './chapterManifestTypes';
+import type { ChapterManifestOptions, ManifestExpiry, ManifestInputs, PageRecord } from './chapterManifestTypes';
 import { pagesOf, readStartPercent, requestManifest } from './manifestAnswer';
 import { DEFAULT_CONTENT_WIDTH, estimateContentHeight, getExpireAtFromHeader, maxContentWidthOf } from './manifestLayout';
 
@@ -20,12 +18,10 @@ type Loaded = {
   startReadPercent: number;
 };
 
-export type ManifestLoadOptions = {
+/** What the load shares with the cookie renewal and the view. */
+export type ManifestLoadSession = {
   loadKey: string;
-  chapterId: EntityId;
-  isSuperHighQualitySupported: boolean | undefined;
   language: string;
-  httpClient: AxiosInstance;
   latestRef: RefObject<ManifestInputs>;
   /** the variant of the load, for the renewals */
   variantRef: RefObject<ContentsVariant | undefined>;
@@ -38,17 +34,9 @@ export type ManifestLoadOptions = {
  * Loads the manifest whenever the load key changes: the variant, the pages and their layout, the cookies' expiry
  * and the stored percent to open at. Only the current load's answer is applied; the first failure leaves the reader.
  */
-export function useManifestLoad({
-  loadKey,
-  chapterId,
-  isSuperHighQualitySupported,
-  language,
-  httpClient,
-  latestRef,
-  variantRef,
-  versionRef,
-  setExpiry,
-}: ManifestLoadOptions) {
+export function useManifestLoad(options: ChapterManifestOptions, session: ManifestLoadSession) {
+  const { chapterId, isSuperHighQualitySupported, httpClient } = options;
+  const { loadKey, language, latestRef, variantRef, versionRef, setExpiry } = session;
   const dispatch = useDispatch();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [maxContentWidth, setMaxContentWidth] = useState(DEFAULT_CONTENT_WIDTH);
