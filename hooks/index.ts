@@ -21,7 +21,7 @@ export { useTicketBannerPressHandler } from './press/useTicketBannerPressHandler
 export { useTicketPressHandler } from './press/useTicketPressHandler';
 export { useAppState } from '#/packages/ui-mains/src/hooks/permission/useAppState';
 export { useCheckingNotificationPermission } from '#/packages/ui-mains/src/hooks/permission/useCheckingNotificationPermission';
-export type { NotificationPermissionState } from '#/packages/ui-mains/src/hooks/permission/useCheckingNotificationPermission';
+export type { NotificationPermissionState } from '#/packages/ui-mains/src/hooks/permission/checkNotificationPermission';
 export { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 export type { NotificationManager, NotificationRequestMode } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 export { useRequestNotificationPermission } from '#/packages/ui-mains/src/hooks/permission/useRequestNotificationPermission';

@@ -5,8 +5,7 @@ import { useBreakpointUp } from '#/packages/velder-ui';
 import { readChapter } from '#/store/app/actions/chapterActions';
 import type { SnackbarRequest } from '#/store/snackbar/snackbarActions';
 
-import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
-import { CentredDialog } from './CentredDialog';
+import { CentredOrSheetFrame } from './CentredOrSheetFrame';
 import { HighDefinitionConfirmContent } from './HighDefinitionConfirmContent';
 
 export type HighDefinitionConfirmDialogProps = {
@@ -31,10 +30,9 @@ export function HighDefinitionConfirmDialog({
   const navigateToViewer = () => {
     if (chapterId != null) dispatch(readChapter(chapterId, type, snackbarMessage));
   };
-  const Frame = isDesktop ? CentredDialog : BackHandlingBottomSheet;
   return (
-    <Frame visible={visible}>
+    <CentredOrSheetFrame visible={visible}>
       <HighDefinitionConfirmContent isDesktop={isDesktop} navigateToViewer={navigateToViewer} />
-    </Frame>
+    </CentredOrSheetFrame>
   );
 }

@@ -1,10 +1,9 @@
 import { useDispatch } from 'react-redux';
 
-import { useBreakpointUp, type ModalCloseHandler } from '#/packages/velder-ui';
+import type { ModalCloseHandler } from '#/packages/velder-ui';
 import { isPlainObject } from '#/utils/is';
 
-import { BackHandlingBottomSheet } from './BackHandlingBottomSheet';
-import { CentredDialog } from './CentredDialog';
+import { CentredOrSheetFrame } from './CentredOrSheetFrame';
 import { SignupToReadDialogContent, type SignupToReadDialogContentProps } from './SignupToReadDialogContent';
 
 export type SignupToReadDialogProps = Omit<SignupToReadDialogContentProps, 'onClose'> & {
@@ -21,15 +20,13 @@ const isAction = (value: unknown): value is { type: string } => isPlainObject(va
 /** Asks a reader without an account to sign up before reading: centred from "lg" up, a sheet below. */
 export function SignupToReadDialog({ visible = false, onClose, closeAction, ...content }: SignupToReadDialogProps) {
   const dispatch = useDispatch();
-  const centred = useBreakpointUp('lg', true, false);
   const dismiss = () => {
     onClose?.();
     if (isAction(closeAction)) dispatch(closeAction);
   };
-  const Frame = centred ? CentredDialog : BackHandlingBottomSheet;
   return (
-    <Frame visible={visible} onClose={dismiss}>
+    <CentredOrSheetFrame visible={visible} onClose={dismiss}>
       <SignupToReadDialogContent {...content} onClose={() => onClose?.()} />
-    </Frame>
+    </CentredOrSheetFrame>
   );
 }

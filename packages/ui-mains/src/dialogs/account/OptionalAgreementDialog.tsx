@@ -6,13 +6,11 @@ import { MeService } from '#/api/me/MeService';
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import type { User } from '#/api/oauth2/types';
 import { LOADING } from '#/api/requestStatus';
-import { useBreakpointUp } from '#/packages/velder-ui';
 import type { DialogComponentProps } from '#/store/dialog';
 import { isReplayableTrigger } from '#/store/loginTasks/loginTrigger';
 
 import { useCloseOnce } from '../../hooks/useCloseOnce';
-import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
-import { CentredDialog } from '../CentredDialog';
+import { CentredOrSheetFrame } from '../CentredOrSheetFrame';
 import { remindOfActivationMail } from './activationReminder';
 import { OptionalAgreementDialogContent, type OptionalAgreementChoices } from './OptionalAgreementDialogContent';
 
@@ -36,7 +34,6 @@ export function OptionalAgreementDialog({
   loginTrigger,
 }: OptionalAgreementDialogProps) {
   const dispatch = useDispatch();
-  const floating = useBreakpointUp('lg', true, false);
   const declaring = useSelector(declarationState).status === LOADING;
   // The back button or the sheet may close it while the declaration is on its way.
   const close = useCloseOnce(
@@ -62,10 +59,9 @@ export function OptionalAgreementDialog({
     if (!overTheAge) close();
   };
 
-  const Frame = floating ? CentredDialog : BackHandlingBottomSheet;
   return (
-    <Frame visible={visible} onClose={close}>
+    <CentredOrSheetFrame visible={visible} onClose={close}>
       {visible && <OptionalAgreementDialogContent onDone={handleDone} onClose={close} />}
-    </Frame>
+    </CentredOrSheetFrame>
   );
 }

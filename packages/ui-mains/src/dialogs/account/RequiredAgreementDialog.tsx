@@ -1,11 +1,9 @@
 import { useContext } from 'react';
 
-import { useBreakpointUp } from '#/packages/velder-ui';
 import type { DialogComponentProps } from '#/store/dialog';
 
 import { ServicePolicyAgreementContext } from '../../contexts/ServicePolicyAgreement';
-import { BackHandlingBottomSheet } from '../BackHandlingBottomSheet';
-import { CentredDialog } from '../CentredDialog';
+import { CentredOrSheetFrame } from '../CentredOrSheetFrame';
 import { RequiredAgreementDialogContent } from './RequiredAgreementDialogContent';
 
 export type RequiredAgreementDialogProps = Partial<DialogComponentProps>;
@@ -16,7 +14,6 @@ export type RequiredAgreementDialogProps = Partial<DialogComponentProps>;
  */
 export function RequiredAgreementDialog(_props: RequiredAgreementDialogProps) {
   const agreement = useContext(ServicePolicyAgreementContext);
-  const floating = useBreakpointUp('lg', true, false);
   const visible = agreement?.visible === true;
   const content = visible && (
     <RequiredAgreementDialogContent
@@ -25,11 +22,9 @@ export function RequiredAgreementDialog(_props: RequiredAgreementDialogProps) {
       handleAgreePress={agreement.handleAgreePress}
     />
   );
-  return floating ? (
-    <CentredDialog visible={visible}>{content}</CentredDialog>
-  ) : (
-    <BackHandlingBottomSheet visible={visible} preventDefault={false}>
+  return (
+    <CentredOrSheetFrame visible={visible} preventDefault={false}>
       {content}
-    </BackHandlingBottomSheet>
+    </CentredOrSheetFrame>
   );
 }

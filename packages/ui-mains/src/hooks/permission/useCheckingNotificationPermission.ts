@@ -1,34 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { IOSPermission } from '#/platform/push-permission/IOSPermission';
 import { amplitude } from '#/platform/amplitude';
-import { OS } from '#/platform/os';
-import { pushPermission } from '#/platform/push-permission';
-import type { AndroidNotificationStatus, IOSAuthorizationStatus } from '#/platform/push-permission/types';
 
+import { checkNotificationPermission, type NotificationPermissionState } from './checkNotificationPermission';
 import { useAppState } from './useAppState';
 
-/** "notChecked" until a check gives a decided answer; never again after. */
-export type NotificationPermissionState = 'notChecked' | 'granted' | 'blocked' | 'provisional';
-
-type Decided = Exclude<NotificationPermissionState, 'notChecked'>;
-
-const fromIOS: Partial<Record<IOSAuthorizationStatus, Decided>> = {
-  [IOSPermission.AUTHORIZED]: 'granted',
-  [IOSPermission.PROVISIONAL]: 'provisional',
-  [IOSPermission.DENIED]: 'blocked',
-};
-
-const fromAndroid: Partial<Record<AndroidNotificationStatus, Decided>> = { granted: 'granted', blocked: 'blocked' };
-
-/** One check of the platform; undefined where the answer decides nothing. */
-const checkPermission = async (): Promise<Decided | undefined> => {
-  if (OS === 'ios') return fromIOS[await pushPermission.getIOSAuthorizationStatus()];
-  if (OS === 'android') return fromAndroid[await pushPermission.getAndroidNotificationStatus()];
-  return undefined;
-};
-
-/** The push permission, checked at mount and at each return to the foreground; each caller checks for itself. */
+/**
+ * The push permission, checked at mount and at each return to the foreground; each caller checks for itself. It
+ * stays "notChecked" until a check gives a decided answer, and never goes back to it.
+ */
 export const useCheckingNotificationPermission = (): NotificationPermissionState => {
   const appState = useAppState();
   const [permission, setPermission] = useState<NotificationPermissionState>('notChecked');
@@ -37,9 +17,9 @@ export const useCheckingNotificationPermission = (): NotificationPermissionState
 
   useEffect(() => {
     if (appState !== 'active') return;
-    checkPermission().then(
+    checkNotificationPermission().then(
       (next) => {
-        if (!next || next === latest.current) return;
+        if (!next || next === 'notChecked' || next === latest.current) return;
         latest.current = next;
         setPermission(next);
         amplitude.setUserProperty('deviceNotificationSetting', next);

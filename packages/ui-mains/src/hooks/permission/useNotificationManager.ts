@@ -4,10 +4,8 @@ import { IOSPermission } from '#/platform/push-permission/IOSPermission';
 import { OS } from '#/platform/os';
 import { pushPermission } from '#/platform/push-permission';
 
-import {
-  type NotificationPermissionState,
-  useCheckingNotificationPermission,
-} from './useCheckingNotificationPermission';
+import type { NotificationPermissionState } from './checkNotificationPermission';
+import { useCheckingNotificationPermission } from './useCheckingNotificationPermission';
 
 /** "system": the next request shows the system prompt; "velder-ui": it runs the caller's fallback. */
 export type NotificationRequestMode = 'system' | 'velder-ui';

@@ -21,6 +21,7 @@ import { fastScrollGeometryOf, invisiblePaddingOf, screenHeightOf, windowSizeOf 
 import { scrollStep } from './stripScroll';
 import { useChapterManifest } from './useChapterManifest';
 import { useReadPercentWrites } from './useReadPercentWrites';
+import { useScrollStateRef } from './useScrollStateRef';
 import { useWebScrollEvents, type ScrollEvent } from './useWebScrollEvents';
 
 /** The pill hides this long after the strip last moved. */
@@ -42,6 +43,7 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
   // The strip opens with its first page below the header, not under it.
   const topBand = invisiblePadding + appBarHeight.header;
 
+  const [scrollStateRef, resetScrollState] = useScrollStateRef();
   const manifest = useChapterManifest({
     chapterId: chapter.id,
     isSuperHighQualitySupported: props.isSuperHighQualitySupported,
@@ -51,8 +53,9 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
     getReadPercent: props.getReadPercent,
     insertReadHistory: props.insertReadHistory,
     invisiblePadding,
+    onPagesAnswered: resetScrollState,
   });
-  const { pages, scrollState: scrollStateRef, startReadPercent, maxContentWidth } = manifest;
+  const { pages, startReadPercent, maxContentWidth } = manifest;
   // The strip as drawn, the header's band included, so a stored percent reopens at the same place.
   const estimatedContentHeight = manifest.estimatedContentHeight + appBarHeight.header;
 
