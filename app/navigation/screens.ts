@@ -51,7 +51,7 @@ export const ReaderScreen = onDemandScreen(() =>
 export const SettingScreen = onDemandScreen(pending);
 export const WithdrawalScreen = onDemandScreen(pending);
 export const NotificationScreen = onDemandScreen(pending);
-export const LabScreen = onDemandScreen(pending);
+export const LabScreen = onDemandScreen(() => import('#/screens/account/lab/LabScreen').then((m) => m.LabScreen));
 export const AbTestSettingsScreen = onDemandScreen(pending);
 
 export const SearchScreen = onDemandScreen(() =>
