@@ -52,7 +52,9 @@ export const SettingScreen = onDemandScreen(pending);
 export const WithdrawalScreen = onDemandScreen(pending);
 export const NotificationScreen = onDemandScreen(pending);
 export const LabScreen = onDemandScreen(() => import('#/screens/account/lab/LabScreen').then((m) => m.LabScreen));
-export const AbTestSettingsScreen = onDemandScreen(pending);
+export const AbTestSettingsScreen = onDemandScreen(() =>
+  import('#/screens/account/abTestSettings/AbTestSettingsScreen').then((m) => m.AbTestSettingsScreen),
+);
 
 export const SearchScreen = onDemandScreen(() =>
   import('#/screens/browse/search/SearchScreen').then((m) => m.SearchScreen),
