@@ -1,5 +1,4 @@
 import { onDemandScreen } from '#/app/navigation/onDemandScreen';
-import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
 import { loadGestureHandler } from '#/packages/velder-ui/gestures/loadGestureHandler';
 
 // Every route's screen component, by its name. "Splash" and the tab homes drawn first are in the start script;
@@ -10,7 +9,7 @@ export { BookScreen } from '#/screens/browse/book/BookScreen';
 export const LibraryScreen = onDemandScreen(() =>
   import('#/screens/library/LibraryScreen').then((m) => m.LibraryScreen),
 );
-export const MoreScreen = PlaceholderScreen;
+export const MoreScreen = onDemandScreen(() => import('#/screens/account/more/MoreScreen').then((m) => m.MoreScreen));
 
 // Until then a route loads the placeholder, through a script of its own.
 const pending = () => import('#/app/navigation/PendingScreen').then((module) => module.PendingScreen);
