@@ -3,7 +3,10 @@ import { useDispatch } from 'react-redux';
 
 import { Analytics } from '#/analytics/Analytics';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
-import { usePagewhirlWebLink, usePushNavigator, useLabelPressHandler, useWebViewNavigator } from '#/hooks';
+import { usePagewhirlWebLink } from '#/hooks/navigators/usePagewhirlWebLink';
+import { usePushNavigator } from '#/hooks/navigators/usePushNavigator';
+import { useWebViewNavigator } from '#/hooks/navigators/useWebViewNavigator';
+import { useLabelPressHandler } from '#/hooks/press/useLabelPressHandler';
 import { useStackPush } from '#/hooks/press/useStackPush';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import type { ExternalPageOpener } from '#/packages/ui-mains/src/hooks/useSurvey';
