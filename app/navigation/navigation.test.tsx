@@ -193,6 +193,15 @@ describe('the tab stacks', () => {
     expect(findActiveRoute(NavigationService.getState())?.name).toBe('Cluster');
   });
 
+  it('removeScreenFromStack("Main", "ChapterList") also reaches the tabs while the lab is in front', async () => {
+    mount();
+    await openChapterList();
+    await run(() => NavigationService.navigate('Lab'));
+    await run(() => removeScreenFromStack('Main', 'ChapterList'));
+    expect(describeState(tabStack('ComicsTab'))).toBe('Comics');
+    expect(findActiveRoute(NavigationService.getState())?.name).toBe('FeatureLab');
+  });
+
   it.each([
     ['Search', false, false],
     ['Search', true, false],

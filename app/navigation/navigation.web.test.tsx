@@ -10,12 +10,14 @@ jest.mock('#/app/splash/useAuthorizationFlow', () => ({ useAuthorizationFlow: ()
 
 // A route's script that fails to arrive once: the module throws while it loads.
 let mockFailingLoads = 0;
-jest.mock('#/app/navigation/PendingScreen', () => {
+jest.mock('#/screens/account/abTestSettings/AbTestSettingsScreen', () => {
   if (mockFailingLoads > 0) {
     mockFailingLoads -= 1;
     throw new Error('Loading module failed');
   }
-  return jest.requireActual('#/app/navigation/PendingScreen');
+  // The route's script is what is tried here, not its screen, which a light stand-in draws.
+  const { PlaceholderScreen } = jest.requireActual('#/app/navigation/testing/PlaceholderScreen');
+  return { AbTestSettingsScreen: PlaceholderScreen };
 });
 
 jest.mock('#/app/navigation/useBottomTabNavigator', () => {

@@ -9,7 +9,10 @@ export * from '#/app/navigation/navigationState';
 export const removeScreenFromStack = (rootRouteName: string, routeName: string): void => {
   const root = NavigationService.getState()?.routes.find((route) => route.name === rootRouteName);
   if (!root?.state) return;
-  NavigationService.dispatch(CommonActions.reset(filterScreenFromNavigationState(root.state, routeName)));
+  // Aimed at that route's own navigator: sent untargeted, it would reach only the navigators in front, which the
+  // reset does not fit while another root route (the lab, say) covers it.
+  const reset = CommonActions.reset(filterScreenFromNavigationState(root.state, routeName));
+  NavigationService.dispatch(root.state.key ? { ...reset, target: root.state.key } : reset);
 };
 
 /** The sign-in trigger carried in the focused root route's nested parameters. */

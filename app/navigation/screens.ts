@@ -1,19 +1,14 @@
 import { onDemandScreen } from '#/app/navigation/onDemandScreen';
-import { PlaceholderScreen } from '#/app/navigation/PlaceholderScreen';
 import { loadGestureHandler } from '#/packages/velder-ui/gestures/loadGestureHandler';
 
 // Every route's screen component, by its name. "Splash" and the tab homes drawn first are in the start script;
-// every other screen loads on demand, one loader each. A screen lands by pointing its loader at its own module, as
-// in `onDemandScreen(() => import('#/screens/account/ProfileScreen').then((m) => m.ProfileScreen))`.
+// every other screen loads on demand, one loader each, pointing at its own module.
 export { SplashScreen } from '#/app/splash/SplashScreen';
 export { BookScreen } from '#/screens/browse/book/BookScreen';
 export const LibraryScreen = onDemandScreen(() =>
   import('#/screens/library/LibraryScreen').then((m) => m.LibraryScreen),
 );
-export const MoreScreen = PlaceholderScreen;
-
-// Until then a route loads the placeholder, through a script of its own.
-const pending = () => import('#/app/navigation/PendingScreen').then((module) => module.PendingScreen);
+export const MoreScreen = onDemandScreen(() => import('#/screens/account/more/MoreScreen').then((m) => m.MoreScreen));
 
 export const WebViewScreen = onDemandScreen(() =>
   import('#/screens/webView/WebViewScreen').then((module) => module.WebViewScreen),
@@ -59,8 +54,10 @@ export const WithdrawalScreen = onDemandScreen(() =>
   import('#/screens/account/withdrawal/WithdrawalScreen').then((m) => m.WithdrawalScreen),
 );
 export const NotificationScreen = onDemandScreen(() => settingScreens().then((m) => m.NotificationScreen));
-export const LabScreen = onDemandScreen(pending);
-export const AbTestSettingsScreen = onDemandScreen(pending);
+export const LabScreen = onDemandScreen(() => import('#/screens/account/lab/LabScreen').then((m) => m.LabScreen));
+export const AbTestSettingsScreen = onDemandScreen(() =>
+  import('#/screens/account/abTestSettings/AbTestSettingsScreen').then((m) => m.AbTestSettingsScreen),
+);
 
 export const SearchScreen = onDemandScreen(() =>
   import('#/screens/browse/search/SearchScreen').then((m) => m.SearchScreen),

@@ -16,16 +16,21 @@ export type RadioWithLabelProps = {
   value: RadioProps['value'];
   /** Called on a press anywhere on the row; the caller selects `value` there. */
   onPress?: () => void;
+  /** drawn faint, taking no press */
+  disabled?: boolean;
+  testID?: string;
 };
 
 /** One choice of a radio group: the radio, then its label, on a row that takes the press as a whole. */
-export function RadioWithLabel({ label, value, onPress }: RadioWithLabelProps) {
+export function RadioWithLabel({ label, value, onPress, disabled = false, testID }: RadioWithLabelProps) {
   const { spacing } = useTheme();
   const checked = useRadioChecked(value);
   return (
     <ButtonBase
+      testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.row, { paddingVertical: spacing(3) }]}
     >

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-export type UnstableAnimatedScreenWrapperProps = { children?: ReactNode; screenReady: boolean };
+export type UnstableAnimatedScreenWrapperProps = { children?: ReactNode; screenReady: boolean; testID?: string };
 
 const START_OFFSET = -8;
 const DURATION_MS = 150;
@@ -10,7 +10,7 @@ const DURATION_MS = 150;
  * Holds a screen's content invisible, just above its place, until the screen is first ready (its header measured);
  * then fades and slides it in once for the life of the mount.
  */
-export function UnstableAnimatedScreenWrapper({ children, screenReady }: UnstableAnimatedScreenWrapperProps) {
+export function UnstableAnimatedScreenWrapper({ children, screenReady, testID }: UnstableAnimatedScreenWrapperProps) {
   const [offset] = useState(() => new Animated.Value(START_OFFSET));
   const started = useRef(false);
 
@@ -22,7 +22,9 @@ export function UnstableAnimatedScreenWrapper({ children, screenReady }: Unstabl
 
   const opacity = offset.interpolate({ inputRange: [START_OFFSET, 0], outputRange: [0, 1] });
   return (
-    <Animated.View style={[styles.fill, { opacity, transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+    <Animated.View testID={testID} style={[styles.fill, { opacity, transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
   );
 }
 

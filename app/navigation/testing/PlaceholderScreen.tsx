@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '#/packages/velder-ui/theme/ThemeProvider';
 
-/** Stands for a screen that has not landed yet: shows the name of its route. */
+/** A light stand-in for a route's screen: shows the name of its route. */
 export function PlaceholderScreen() {
   const { name } = useRoute();
   const { palette } = useTheme();
