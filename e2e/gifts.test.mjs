@@ -15,12 +15,10 @@ const WELCOME = { id: 100, title: '3 free tickets for Wild Signal', comicId: 100
 const REGULAR = { id: 101, title: '3 free tickets for Midnight Summer', comicId: 1003 };
 const ENDED = { title: '3 free tickets for Crimson Sky' };
 
-const openLink = async (page, link) =>
-  page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(link)}`);
+const openLink = async (page, link) => page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(link)}`);
 
 /** The row of the gift titled `title`: its texts, and under them its get button or its status. */
-const giftRow = (page, title) =>
-  page.getByTestId('gift-texts').filter({ hasText: title }).locator('xpath=..');
+const giftRow = (page, title) => page.getByTestId('gift-texts').filter({ hasText: title }).locator('xpath=..');
 
 const statusOf = (row) =>
   row
