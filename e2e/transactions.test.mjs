@@ -1,6 +1,7 @@
 // The transaction history road: the demo reader opens the history by its app link and reads the wallet's totals,
 // the credits, the unlocks and the refund on their tabs, then follows the link to the expired points; a reader with
-// a long history pages to its first credit, and the unlocks that failed to load come back when the screen does.
+// a long history pages to its first credit, its soon-expiring bonus points carry their notice, the unlocks that
+// failed to load come back when the screen does, and expired points leave the balance for the expired list.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -62,7 +63,7 @@ test('the demo reader reads the wallet, the credits, the unlocks and the refund,
   await context.close();
 });
 
-test('a long history pages to its first credit; unlocks that failed to load come back when the screen is shown again', async () => {
+test('a long history pages to its first credit; failed unlocks come back with the screen; expired points leave the balance', async () => {
   // 45 credits, newest first, over two pages of 20 and one of 5, each a day apart at noon UTC.
   const credits = Array.from({ length: 45 }, (_, index) => {
     const number = 45 - index;
@@ -72,7 +73,10 @@ test('a long history pages to its first credit; unlocks that failed to load come
       createdAt: new Date(Date.UTC(2026, 0, number, 12)).toISOString(),
     };
   });
+  // The newest are bonus points that expire soon.
+  credits[0].currencies.expiresAt = '2027-01-05T12:00:00Z';
   const opened = await openNewReader(road.browser, road.service, {
+    bonusPoints: 45,
     credits,
     unlocks: [{ comicId: 1001, amount: 5 }],
   });
@@ -84,7 +88,10 @@ test('a long history pages to its first credit; unlocks that failed to load come
   const rows = page.getByTestId('balance-history-item');
   const row = (number) => rows.filter({ hasText: `Credit ${number} of 45` });
   await row(45).waitFor({ timeout: WAIT_MS });
-  assert.match((await row(45).innerText()).replace(/\s+/g, ' '), /^Credit 45 of 45 2026-02-14 Android 45$/);
+  assert.match(
+    (await row(45).innerText()).replace(/\s+/g, ' '),
+    /^Credit 45 of 45 2026-02-14 Android Expires 2027-01-05 45$/,
+  );
   await page.mouse.move(200, 500);
   await waitUntil(page, 'the first credit is drawn', async () => {
     if ((await row(1).count()) > 0) return true;
@@ -123,6 +130,22 @@ test('a long history pages to its first credit; unlocks that failed to load come
   assert.deepEqual(
     route(await requests.settled(), 'GET', UNLOCKS).map((entry) => entry.status),
     [500, 200],
+  );
+
+  // 40 of the bonus points reached their expiry: they leave the balance and are listed with the expired points.
+  const bonusShown = () => page.getByTestId('balance-header-bonus-points').innerText();
+  await road.service.control.changeUser(opened.id, {
+    bonusPoints: 5,
+    expiredBalances: [{ amount: 40, expiresAt: '2027-01-05' }],
+  });
+  await openHistory(page);
+  await waitUntil(page, 'the expired points have left the balance', async () => (await bonusShown()) === '5');
+  await page.getByTestId('balance-header-expired-points').click();
+  const expired = page.getByTestId('expired-point-item');
+  await expired.first().waitFor({ timeout: WAIT_MS });
+  assert.deepEqual(
+    (await expired.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim()),
+    ['Expired points 2027-01-05 - 40'],
   );
 
   await assertCleanRoad(opened, road.service.url, [UNLOCKS]);
