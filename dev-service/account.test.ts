@@ -325,6 +325,21 @@ describe('accounts and their state', () => {
     }
   });
 
+  it('adds many rewards at once, completed ones left out of the processed list and crediting nothing', async () => {
+    const client = await service.signIn('empty@pagewhirl.test');
+    const { id } = (await client.get('me')).data;
+    const added = await service.site.post(`/__control/users/${id}/rewards`, { status: 'completed', count: 29 });
+    expect([added.status, added.data]).toEqual([201, expect.objectContaining({ id: 29, status: 'completed' })]);
+    expect((await client.get('rewards', { params: { status: 'processed' } })).data).toEqual([]);
+    const counted = await client.get('rewards', { params: { status: 'processed,completed', provider: 'ironsource' } });
+    expect(counted.data).toHaveLength(29);
+    expect((await client.get('me')).data.balances[0].amount).toBe(0);
+    for (const body of [{ status: 'pending' }, { count: 0 }, { count: 101 }, { count: 1.5 }]) {
+      const refused = await service.site.post(`/__control/users/${id}/rewards`, body);
+      expect([body, refused.status]).toEqual([body, 400]);
+    }
+  });
+
   it('takes a network’s report of a reward from the account’s own session and credits it two seconds later', async () => {
     const client = await service.signIn('empty@pagewhirl.test');
     const { id } = (await client.get('me')).data;

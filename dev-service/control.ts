@@ -29,6 +29,8 @@ export type Control = {
 
 // One move of the clock spans ten years at most, and the clock stays within dates of four-digit years.
 const MAX_ADVANCE_MS = 10 * 366 * 86_400_000;
+// Rewards one control request may add: enough for the hourly video limit and more.
+const MAX_REWARDS_AT_ONCE = 100;
 const LATEST_CLOCK = Date.UTC(9999, 11, 31);
 
 // Seeded tickets keep a week unless told otherwise.
@@ -358,26 +360,32 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         return { perks: given };
       });
 
-      // What an ad or offerwall network would report to the service after a watched video or a finished task.
-      routes.post<{ Params: { id: string }; Body: { provider?: unknown; amount?: unknown } }>(
-        '/users/:id/rewards',
-        async (request, reply) => {
-          const user = context.users.get(Number(request.params.id));
-          if (!user) throw Refusals.notFound('The account');
-          const provider = request.body?.provider ?? 'ironsource';
-          if (provider !== 'ironsource' && provider !== 'tapjoy')
-            throw Refusals.invalidRequest('provider must be "ironsource" or "tapjoy".');
-          const reward: Reward = {
-            id: user.rewards.length + 1,
-            provider,
-            status: 'processed',
-            amount: amount(request.body?.amount, 'amount') ?? 1,
-            at: context.now(),
-          };
+      // What an ad or offerwall network would report to the service after a watched video or a finished task; `count`
+      // such rewards at once, and "completed" ones as the app had already collected them, so a test can start near
+      // the hourly video limit. The answer is the last one.
+      routes.post<{
+        Params: { id: string };
+        Body: { provider?: unknown; amount?: unknown; status?: unknown; count?: unknown };
+      }>('/users/:id/rewards', async (request, reply) => {
+        const user = context.users.get(Number(request.params.id));
+        if (!user) throw Refusals.notFound('The account');
+        const provider = request.body?.provider ?? 'ironsource';
+        if (provider !== 'ironsource' && provider !== 'tapjoy')
+          throw Refusals.invalidRequest('provider must be "ironsource" or "tapjoy".');
+        const status = request.body?.status ?? 'processed';
+        if (status !== 'processed' && status !== 'completed')
+          throw Refusals.invalidRequest('status must be "processed" or "completed".');
+        const count = amount(request.body?.count, 'count') ?? 1;
+        if (count < 1 || count > MAX_REWARDS_AT_ONCE)
+          throw Refusals.invalidRequest(`count must be from 1 to ${MAX_REWARDS_AT_ONCE}.`);
+        const given = amount(request.body?.amount, 'amount') ?? 1;
+        let reward: Reward | undefined;
+        for (let index = 0; index < count; index += 1) {
+          reward = { id: user.rewards.length + 1, provider, status, amount: given, at: context.now() };
           user.rewards.push(reward);
-          return reply.code(201).send(reward);
-        },
-      );
+        }
+        return reply.code(201).send(reward);
+      });
     },
     { prefix: CONTROL_PREFIX },
   );

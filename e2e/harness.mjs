@@ -242,6 +242,8 @@ export function controlOf(url) {
     /** { description?, endAt? | endsInSeconds? } of a promotion */
     changePromotion: (id, changes) => call('PATCH', `/promotions/${id}`, changes),
     setPlanPerks: (id, perks) => call('PUT', `/plans/${id}/perks`, { perks }),
+    /** `count` rewards { provider?, amount?, status?: "processed" | "completed", count? } of the account `id` */
+    addRewards: (id, rewards) => call('POST', `/users/${id}/rewards`, rewards),
   };
 }
 

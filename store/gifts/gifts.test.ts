@@ -134,6 +134,25 @@ describe('claiming a gift', () => {
     expect(world.store.getState().entities.gifts[41]).toEqual(gift);
   });
 
+  it.each<[string, Answer]>([
+    ['is no JSON', (_request, response) => response.writeHead(201, { 'content-type': 'application/json' }).end('{"ex')],
+    ['lacks the count', json({ expiredAt: '2026-03-05T12:00:00' }, { status: 201 })],
+  ])(
+    'a claim whose answer %s reloads the gift and the tickets, tells of a failure once and of no tickets',
+    async (_case, answer) => {
+      const world = giftWorld('registered', { '/tickets': answer });
+      await withErrorHandling(world, () => world.run(tryEarnGift(gift, 'en', onComicPress)));
+      expect(world.requests().slice(0, 2)).toEqual(['POST /tickets {"giftId":41}', 'GET /gifts/41']);
+      expect(world.store.getState().entities.gifts[41]).toMatchObject({ isEarnedByMe: true });
+      expect(world.ofType(ApiActions.initFetchRequest)).toMatchObject([{ name: 'get-all-tickets' }]);
+      expect(world.ofType(openDialog)).toEqual([]);
+      expect(world.ofType(didEarnGift)).toEqual([]);
+      expect(world.ofType(showSnackbar)).toEqual([{ key: 'one-toast:unlock-all.can-not-unlock' }]);
+      expect(failures).toHaveLength(1);
+      await until(() => world.requests().includes('GET /me/tickets'));
+    },
+  );
+
   it('when only the gift reload fails, the earned tickets are still shown', async () => {
     const world = giftWorld('registered', { '/gifts/41': serverError });
     await world.run(tryEarnGift(gift, 'en', onComicPress));

@@ -17,6 +17,7 @@ import { endFlowOnFailure } from '#/store/chapter/flowFailure';
 import { openDialog } from '#/store/dialog';
 import { hasAuthorized } from '#/store/favorites';
 import { sendRequest } from '#/store/sendRequest';
+import { showFlowFailure } from '#/store/showFlowFailure';
 import { formatMMDD } from '#/utils/dates';
 
 import { GiftDialogNames } from './dialogNames';
@@ -34,6 +35,12 @@ function* reloadGift(id: EntityId, action: TryEarnGiftAction): SagaIterator {
   }
 }
 
+const isEarnedTickets = (data: unknown): data is EarnedTickets =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as EarnedTickets).expiredAt === 'string' &&
+  Number.isFinite((data as EarnedTickets).earnedRentalCount);
+
 /** Claims a gift's tickets for a registered reader, refreshes the gift and the tickets, and says what was earned. */
 export function* handleTryEarnGift(action: TryEarnGiftAction): SagaIterator {
   const { gift, language, onComicPress } = action.payload;
@@ -45,7 +52,14 @@ export function* handleTryEarnGift(action: TryEarnGiftAction): SagaIterator {
   try {
     const { id } = gift;
     if (!isEntityId(id)) throw new TypeError('The gift to claim has no id');
-    const { data }: AxiosResponse<EarnedTickets> = yield call(sendRequest, ticketSpec.earn({ giftId: id }));
+    const { data }: AxiosResponse<unknown> = yield call(sendRequest, ticketSpec.earn({ giftId: id }));
+    if (!isEarnedTickets(data)) {
+      // The service may have made the claim all the same: the gift and the ticket list show what it holds, so the
+      // reader neither claims twice nor is told of tickets nobody can count.
+      yield call(reloadGift, id, action);
+      yield put(MeService.getTickets('all').createAction());
+      throw new TypeError('The claim answer cannot be read');
+    }
     const { expiredAt, earnedRentalCount } = data;
     const date = formatMMDD(expiredAt, language);
     yield call(reloadGift, id, action);
@@ -53,6 +67,6 @@ export function* handleTryEarnGift(action: TryEarnGiftAction): SagaIterator {
     yield put(didEarnGift(gift));
     yield put(openDialog(GiftDialogNames.CLAIM_GIFT, { date, earnedRentalCount, onComicPress }));
   } catch (error) {
-    endFlowOnFailure(error, action);
+    yield call(showFlowFailure, error, action);
   }
 }
