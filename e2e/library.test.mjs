@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPage, roadUnderTest, route, timeline } from './harness.mjs';
-import { assertCleanRoad, goToComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, assertLoadedOnDemand, goToComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
 
 const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
@@ -142,8 +142,11 @@ const reloadLibrary = async (page) => {
 
 test('signed out, the library asks for a sign-in on its first page and its button opens the sign-in', async () => {
   const opened = await openPage(road.browser, road.service.url, { locale: 'en-US' });
-  const { page, context } = opened;
+  const { page, context, requests } = opened;
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: WAIT_MS });
+  const before = requests.entries.length;
   await openLibrary(page);
+  assertLoadedOnDemand(requests, before, '/screens/library/LibraryScreen');
   const ask = libraryPage(page, 'subscribed').getByTestId('library-should-authorize');
   await ask.getByText('Keep your favorites here').waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByTestId('library-edit').count(), 0, 'no pencil without a list');
