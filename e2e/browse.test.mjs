@@ -1,10 +1,18 @@
-// The browse road from the comics home: "Browse all" pages to the end of the catalogue by its links, and "On sale"
-// lists the discounted comics.
+// The browse road from the comics home: "Browse all" pages to the end of the catalogue by its links, "On sale" lists
+// the discounted comics, a cluster's title opens the cluster screen and a comic's label the list of that label.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPage, roadUnderTest } from './harness.mjs';
-import { assertCleanRoad, assertLoadedOnDemand, LANGUAGES, waitForTabs, waitUntil, WAIT_MS } from './roads.mjs';
+import {
+  assertCleanRoad,
+  assertLoadedOnDemand,
+  goToComicPage,
+  LANGUAGES,
+  waitForTabs,
+  waitUntil,
+  WAIT_MS,
+} from './roads.mjs';
 
 const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 const EN = LANGUAGES[0];
@@ -95,6 +103,56 @@ test('"On sale" lists the discounted comics, marked as on sale', async () => {
   assert.ok(comics.length > 0, 'the seed has comics on sale');
   await waitUntil(page, 'the first comic on sale is drawn', () => onScreen(page, comics[0].title));
   await waitUntil(page, 'its sale badge is drawn', () => onScreen(page, 'SALE'));
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});
+
+test('a cluster’s title opens the cluster screen with its items', async () => {
+  const opened = await openHome();
+  const { page, requests, context } = opened;
+  const title = page.getByTestId('screen-Comics').getByText('Popular Now', { exact: true }).first();
+  await title.waitFor({ timeout: WAIT_MS });
+  const before = requests.entries.length;
+  await title.click();
+  // The screen asks for the cluster by its name; the home's own clusters may load meanwhile.
+  const cluster = await waitUntil(page, 'the cluster screen has its cluster', async () => {
+    for (const entry of requests.since(before)) {
+      if (!/^\/api\/clusters\/[^/]+$/.test(entry.path) || entry.status !== 200) continue;
+      const answer = await entry.response.json();
+      if (/^popular now$/i.test(answer.title ?? '')) return answer;
+    }
+    return null;
+  });
+  assertLoadedOnDemand(requests, before, '/screens/browse/cluster/ClusterScreen');
+  // The cluster comes with its items.
+  const comics = cluster.items;
+  assert.ok(comics.length > 1, 'the cluster has items');
+  for (const { title: name } of comics.slice(0, 3))
+    await waitUntil(page, `${name} is drawn`, () => onScreen(page, name));
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});
+
+test('a label of a comic’s information opens the list of that label', async () => {
+  const opened = await openHome();
+  const { page, requests, context } = opened;
+  await goToComicPage(page, 'The Silent Tide');
+  await page.getByTestId('comic-description').click();
+  const labels = await waitUntil(page, 'the comic’s labels are answered', () =>
+    requests.entries.find((entry) => entry.path === '/api/comics/1036/labels' && entry.response),
+  );
+  const [label] = await labels.response.json();
+  assert.ok(label, 'the comic has a label');
+  const before = requests.entries.length;
+  await page.getByText(label.value, { exact: true }).last().click({ timeout: WAIT_MS });
+  const list = await waitUntil(page, 'the label’s books are answered', () =>
+    requests.since(before).find((entry) => entry.path === '/api/books' && entry.response),
+  );
+  assertLoadedOnDemand(requests, before, '/screens/browse/bookList/BookListScreen');
+  assert.equal(list.query.get('label'), label.value);
+  const books = await list.response.json();
+  assert.ok(books.length > 0, 'the label holds books');
+  await waitUntil(page, 'its first book is drawn', () => onScreen(page, books[0].title));
   await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
