@@ -122,7 +122,8 @@ test('a slow list shows the progress bar, never the empty view, until its comics
   const { page, requests, context } = opened;
   const calendar = page.locator('[data-testid="daily-icon-button"]').first();
   await calendar.waitFor({ timeout: WAIT_MS });
-  await road.service.control.addFault({ method: 'GET', path: '/api/comics', delayMs: 3000, times: 1 });
+  // The first few lists are held back, whatever else asks for one before the explore screen does.
+  await road.service.control.addFault({ method: 'GET', path: '/api/comics', delayMs: 3000, times: 5 });
   await calendar.click();
   const explore = page.getByTestId('screen-Explore');
   await waitUntil(page, 'the progress bar while the list is on its way', async () => {

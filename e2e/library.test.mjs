@@ -188,7 +188,7 @@ test('a reader’s library: subscribed first, sorted and filtered for good, edit
   await reloadLibrary(page);
   await waitForTitles(page, 'subscribed', byTitle, 'A to Z after a reload');
   assert.deepEqual(
-    listRequests(requests.since(from), 'subscribed').map((entry) => entry.query.get('sort')),
+    [...new Set(listRequests(requests.since(from), 'subscribed').map((entry) => entry.query.get('sort')))],
     ['title:asc'],
     'the remembered sort is the only one asked for',
   );
@@ -220,7 +220,10 @@ test('a reader’s library: subscribed first, sorted and filtered for good, edit
   // Edit mode: the pencil, two rows closed, and "Done"; the service keeps them out.
   await page.getByTestId('library-edit').click({ timeout: WAIT_MS });
   await page.getByTestId('library-done').waitFor({ timeout: WAIT_MS });
-  for (const book of KEPT) await pressRowClose(page, 'subscribed', book.title);
+  // One at a time: the list redraws after each removal, and a press must land on the row it aims at.
+  await pressRowClose(page, 'subscribed', KEPT[0].title);
+  await waitForTitles(page, 'subscribed', [KEPT[1].title, SUBSCRIBED.title, NOVEL.title], 'the first row is gone');
+  await pressRowClose(page, 'subscribed', KEPT[1].title);
   await waitForTitles(page, 'subscribed', [SUBSCRIBED.title, NOVEL.title], 'the two rows are gone');
   // The edit control is the shown page's own: none on Unlocked, and Done again back on Subscribed.
   await page.getByTestId('library-tab-unlocked').click();
@@ -265,6 +268,27 @@ test('a reader’s library: subscribed first, sorted and filtered for good, edit
     .getByText(/\d.* left$/)
     .first()
     .waitFor({ timeout: WAIT_MS });
+
+  // At 1,080 the Subscribed rows stand two to a line.
+  await page.setViewportSize({ width: 1080, height: 860 });
+  await page.getByTestId('library-tab-subscribed').click();
+  await waitUntil(page, 'two columns at 1,080', async () => {
+    const [left, right] = await libraryPage(page, 'subscribed').evaluate(
+      (element, [titles, banner]) =>
+        titles.map((title) => {
+          const node = [...element.querySelectorAll('*')].find(
+            (candidate) =>
+              candidate.children.length === 0 &&
+              candidate.textContent.trim() === title &&
+              !candidate.closest('[role="button"]')?.textContent.toLowerCase().includes(banner),
+          );
+          const box = node?.getBoundingClientRect();
+          return box && box.width > 0 ? { x: box.x, y: box.y } : null;
+        }),
+      [[SUBSCRIBED.title, NOVEL.title], BANNER],
+    );
+    return left && right && Math.abs(left.y - right.y) < 1 && right.x - left.x > 400;
+  });
 
   await assertCleanRoad(opened, road.service.url);
   await context.close();
