@@ -1,5 +1,6 @@
 // The browse road from the comics home: "Browse all" pages to the end of the catalogue by its links, "On sale" lists
-// the discounted comics, a cluster's title opens the cluster screen and a comic's label the list of that label.
+// the discounted comics, a cluster's title opens the cluster screen, a comic's label the list of that label, and a
+// link the stand-alone lists the sitemap names.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -156,3 +157,25 @@ test('a label of a comic’s information opens the list of that label', async ()
   await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
+
+// The sitemap's stand-alone lists, each with what tells its list request apart.
+for (const [link, screen, isList] of [
+  ['pagewhirl://million-reads?category=comic', 'MillionReads', (query) => query.get('filter') === 'million-reads'],
+  ['pagewhirl://ranking/popular?category=comic', 'Ranking', (query) => query.get('sort')?.startsWith('popular')],
+]) {
+  test(`a link to ${link} opens its stand-alone list`, async () => {
+    const opened = await openHome();
+    const { page, requests, context } = opened;
+    const from = requests.entries.length;
+    await page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(link)}`);
+    await page.getByTestId(`screen-${screen}`).waitFor({ timeout: WAIT_MS });
+    const answered = await waitUntil(page, 'its list is answered', () =>
+      requests.since(from).find((entry) => entry.path === COMICS && isList(entry.query) && entry.status === 200),
+    );
+    const comics = await answered.response.json();
+    assert.ok(comics.length > 0, 'the list holds comics');
+    await waitUntil(page, 'its first comic is drawn', () => onScreen(page, comics[0].title));
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+}
