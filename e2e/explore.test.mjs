@@ -1,12 +1,13 @@
-// The explore screen in the preview: opened from the home's calendar button on today's US Eastern page, with the
-// sort that all its pages share.
+// The explore screen in the preview: opened from the home's calendar button on today's US Eastern page by the
+// service's clock, each day and "Completed" listing their comics, the sort that all its pages share, and a slow
+// list shown as loading rather than empty.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, roadUnderTest } from './harness.mjs';
-import { waitUntil, WAIT_MS } from './roads.mjs';
+import { openPage, roadUnderTest, timeline } from './harness.mjs';
+import { assertCleanRoad, assertLoadedOnDemand, waitUntil, WAIT_MS } from './roads.mjs';
 
-const road = roadUnderTest({ testMode: false });
+const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
 const DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
@@ -58,5 +59,83 @@ test('the calendar button opens today’s page; a new sort asks every drawn page
   });
   await page.locator('text=Newest').first().waitFor({ timeout: WAIT_MS });
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** A fresh profile on the explore screen, opened from the home's calendar button. */
+async function openExplore() {
+  const opened = await openPage(road.browser, road.service.url, { locale: 'en-US' });
+  const { page, requests } = opened;
+  const calendar = page.locator('[data-testid="daily-icon-button"]').first();
+  await calendar.waitFor({ timeout: WAIT_MS });
+  const before = requests.entries.length;
+  await calendar.click();
+  await page.getByTestId('screen-Explore').waitFor({ timeout: WAIT_MS });
+  assertLoadedOnDemand(requests, before, '/screens/browse/explore/ExploreScreen');
+  return opened;
+}
+
+/** Whether an element with exactly the text `title` is drawn inside the window (not on a page beside it). */
+const onScreen = (page, title) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="screen-Explore"] *')].some((node) => {
+        if (node.children.length > 0 || node.textContent.trim() !== wanted) return false;
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+      }),
+    title,
+  );
+
+const pageNameOf = (entry) => entry.query.get('day_of_week') ?? entry.query.get('filter');
+
+test('opened on today by the service clock, every day and "Completed" list the comics their answers hold', async () => {
+  const before = easternDay(Date.parse((await road.service.control.clock()).now));
+  const opened = await openExplore();
+  const { page, requests, context } = opened;
+  const after = easternDay(Date.parse((await road.service.control.clock()).now));
+  const first = await waitUntil(page, 'the start page asks for its list', () => listRequests(requests)[0]);
+  assert.ok([before, after].includes(first.query.get('day_of_week')), 'the start page is today in US Eastern time');
+
+  for (const name of [...DAYS, 'completed']) {
+    await page.getByTestId(`explore-tab-${name}`).click();
+    const answered = await waitUntil(page, `the ${name} list is answered`, () =>
+      listRequests(requests).find((entry) => pageNameOf(entry) === name && entry.response),
+    );
+    const comics = await answered.response.json();
+    assert.ok(comics.length > 0, `the seed has comics for ${name}`);
+    if (name === 'completed')
+      assert.ok(
+        comics.every((comic) => comic.isCompleted === true),
+        'completed comics only',
+      );
+    // The first cells of the page are the first comics of its answer.
+    for (const { title } of comics.slice(0, 2))
+      await waitUntil(page, `${title} is drawn on the ${name} page`, () => onScreen(page, title));
+  }
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});
+
+test('a slow list shows the progress bar, never the empty view, until its comics come', async () => {
+  const opened = await openPage(road.browser, road.service.url, { locale: 'en-US' });
+  const { page, requests, context } = opened;
+  const calendar = page.locator('[data-testid="daily-icon-button"]').first();
+  await calendar.waitFor({ timeout: WAIT_MS });
+  // The first few lists are held back, whatever else asks for one before the explore screen does.
+  await road.service.control.addFault({ method: 'GET', path: '/api/comics', delayMs: 3000, times: 5 });
+  await calendar.click();
+  const explore = page.getByTestId('screen-Explore');
+  await waitUntil(page, 'the progress bar while the list is on its way', async () => {
+    const pending = listRequests(requests).some((entry) => entry.status === undefined && !entry.failure);
+    return pending && (await explore.getByTestId('progress-full').count()) > 0;
+  });
+  const first = await waitUntil(page, 'the list is answered', () =>
+    listRequests(requests).find((entry) => entry.response),
+  );
+  const [comic] = await first.response.json();
+  await waitUntil(page, 'its first comic is drawn', () => onScreen(page, comic.title));
+  assert.ok(!('explore-empty-view' in (await timeline(page)).seen), 'no empty view at any time');
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });

@@ -232,6 +232,8 @@ export function controlOf(url) {
     /** the values the service publishes for the app's remote configuration, all at once */
     publishRemoteConfig: (values) => call('PUT', '/remote-config', values),
     clearRemoteConfig: () => call('DELETE', '/remote-config'),
+    /** the service clock: { now } as an ISO text */
+    clock: () => call('GET', '/clock'),
     /** moves the service clock on; access tokens and content cookies age with it */
     advanceClock: (advanceMs) => call('POST', '/clock', { advanceMs }),
     /** { cookieTtlSeconds?, tokenTtlSeconds? } */

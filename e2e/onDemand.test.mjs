@@ -1,14 +1,13 @@
 // The start script holds what the first screen needs; the rest comes in scripts of its own when first shown.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { openPage, roadUnderTest, timeline } from './harness.mjs';
-import { WAIT_MS } from './roads.mjs';
+import { exportedScripts as scripts, scriptHolding, WAIT_MS } from './roads.mjs';
 
 const build = path.resolve(import.meta.dirname, '..', process.env.PREVIEW_BUILD ?? 'dist/preview');
-const scriptsDir = path.join(build, '_expo/static/js/web');
 
 // Modules that must never be in the start script, by the paths their source maps name.
 const SENTINELS = {
@@ -30,23 +29,11 @@ const SENTINELS = {
   hammerjs: '/node_modules/@egjs/hammerjs/',
 };
 
-/** Every exported script by file name, with the source paths its map names. */
-const scripts = () =>
-  readdirSync(scriptsDir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => ({
-      file,
-      sources: JSON.parse(readFileSync(path.join(scriptsDir, `${file}.map`), 'utf8')).sources,
-    }));
-
 // The scripts the page itself names: the start.
 const startScripts = () =>
   [...readFileSync(path.join(build, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) =>
     path.basename(src),
   );
-
-const scriptHolding = (fragment) =>
-  scripts().find(({ sources }) => sources.some((source) => source.includes(fragment)));
 
 const road = roadUnderTest({ testMode: false });
 

@@ -1,6 +1,8 @@
 // Steps and checks that every browser road shares: waiting on a condition, the bottom tabs of a start, a signed-in
 // start, the walk from the home to a comic's page, and what must hold on every road.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { jsonBody, openPage } from './harness.mjs';
 
@@ -176,4 +178,32 @@ export async function signInWithEmail(page, { email, password }) {
   await form.getByTestId('email-login-email').locator('input').fill(email);
   await form.getByTestId('email-login-password').locator('input').fill(password);
   await form.getByText('Log in', { exact: true }).click();
+}
+
+const scriptsDir = () =>
+  path.resolve(import.meta.dirname, '..', process.env.PREVIEW_BUILD ?? 'dist/preview', '_expo/static/js/web');
+
+/** Every script of the exported preview by file name, with the source paths its map names. */
+export const exportedScripts = () =>
+  readdirSync(scriptsDir())
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({
+      file,
+      sources: JSON.parse(readFileSync(path.join(scriptsDir(), `${file}.map`), 'utf8')).sources,
+    }));
+
+/** The exported script holding the module whose source path contains `fragment`. */
+export const scriptHolding = (fragment) =>
+  exportedScripts().find(({ sources }) => sources.some((source) => source.includes(fragment)));
+
+/**
+ * Asserts that the screen whose module path contains `fragment` came in a script of its own, fetched only after
+ * `from` (a count of recorded requests read before the screen was first opened).
+ */
+export function assertLoadedOnDemand(requests, from, fragment) {
+  const holder = scriptHolding(fragment);
+  assert.ok(holder, `some script holds ${fragment}`);
+  const fetches = requests.entries.flatMap((entry, index) => (entry.path.endsWith(`/${holder.file}`) ? [index] : []));
+  assert.ok(fetches.length > 0, `${fragment} was fetched`);
+  assert.ok(fetches[0] >= from, `${fragment} was fetched only when first opened`);
 }

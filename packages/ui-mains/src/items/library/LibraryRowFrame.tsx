@@ -73,7 +73,8 @@ export function LibraryRowFrame({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', justifyContent: 'space-between' },
+  // The whole width of its column: alone in a one-column list, and an equal share of a line of two on wide screens.
+  row: { alignItems: 'center', justifyContent: 'space-between', width: '100%', flexShrink: 1 },
   area: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
 });
