@@ -120,6 +120,23 @@ describe('BookScreen: the app bar', () => {
     }
   });
 
+  it('puts the Christmas mascot beside the logo in December 2022, and beside the Club logo', () => {
+    // The mascot reads the clock at each redraw: the clock stays in December while the app bar is looked at.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2022, 11, 24, 18));
+    try {
+      mountScreen();
+      expect(screen.getByTestId('xmas-event-logo')).toBeTruthy();
+      store.dispatch(OAuth2Actions.updateUser({ attributes: { subscription: { status: 'active' } } } as Partial<User>));
+      expect(screen.UNSAFE_getAllByType(ClubLogo)).toHaveLength(1);
+      expect(screen.getByTestId('xmas-event-logo')).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+    }
+    screen.unmount();
+    mountScreen();
+    expect(screen.queryByTestId('xmas-event-logo')).toBeNull();
+  });
+
   it('opens the daily books of the category and reports the press', () => {
     const navigation = mountScreen();
     fireEvent.press(screen.getByTestId('daily-icon-button'));

@@ -69,3 +69,6 @@ export { CompletedFilterChip, type CompletedFilterChipProps } from './CompletedF
 export { GenreChip, type GenreChipProps } from './GenreChip';
 export { ScheduleChip, type ScheduleChipProps } from './ScheduleChip';
 export { SortChip, type SortChipProps } from './SortChip';
+export { LottieSwitchButton, type LottieSwitchButtonProps } from './LottieButton/LottieSwitchButton';
+export { LottieTwoSegmentButton, type LottieTwoSegmentButtonProps } from './LottieButton/LottieTwoSegmentButton';
+export { XmasEventLogo } from './XmasEventLogo';
