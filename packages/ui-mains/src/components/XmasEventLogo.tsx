@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { OnDemandBoundary } from '#/packages/velder-ui/onDemand/OnDemandBoundary';
-import { onDemand } from '#/packages/velder-ui/onDemand/onDemand';
 import { useBreakpointUp, useTheme } from '#/packages/velder-ui/theme/ThemeProvider';
+
+import { XmasOrboSvg } from '../resources/XmasOrboSvg';
 
 const SHOWN_FROM = Date.UTC(2022, 11, 1);
 const SHOWN_UNTIL = Date.UTC(2023, 0, 1);
@@ -12,10 +12,6 @@ const isChristmasEvent = () => {
   return now >= SHOWN_FROM && now < SHOWN_UNTIL;
 };
 
-// The home app bar is on the start road and the picture is shown one month only: it loads when it is due.
-const XmasOrboSvg = onDemand(() => import('../resources/XmasOrboSvg').then((module) => module.XmasOrboSvg));
-const drawNothing = () => null;
-
 /** The Christmas mascot beside the app bar's logo, in December 2022 on windows from the sm breakpoint on. */
 export function XmasEventLogo() {
   const wide = useBreakpointUp('sm', true, false);
@@ -23,13 +19,10 @@ export function XmasEventLogo() {
   // Decided again at each redraw of the app bar; nothing wakes it at the end of the month.
   if (!wide || !isChristmasEvent()) return null;
   return (
-    // A decoration: a picture that failed to load leaves its place empty.
-    <OnDemandBoundary renderError={drawNothing}>
-      <XmasOrboSvg
-        testID="xmas-event-logo"
-        style={[styles.top, { marginHorizontal: spacing(1), marginTop: spacing(1.5) }]}
-      />
-    </OnDemandBoundary>
+    <XmasOrboSvg
+      testID="xmas-event-logo"
+      style={[styles.top, { marginHorizontal: spacing(1), marginTop: spacing(1.5) }]}
+    />
   );
 }
 
