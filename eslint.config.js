@@ -34,6 +34,34 @@ const upwardImportRule = {
   ],
 };
 
+// The start road keeps only what the first screen needs: an index would bring every name it gathers into the
+// start script, so these modules import what they use by its path.
+const startRoad = [
+  'app/**',
+  'services/native-service/src/HelloPagewhirl.tsx',
+  'screens/browse/book/**',
+  'packages/ui-mains/src/mains/home/**',
+  'packages/ui-mains/src/mains/book/**',
+];
+const packageIndexRule = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex:
+            '^#/(hooks|services/native-service/src|packages/ui-mains/src(/(components|hooks|items|containers|dialogs|mains|resources|utils))?)(/index)?$',
+          message: 'The start road imports modules by their path, never an index of the app hooks or a package.',
+        },
+        {
+          regex: '^\\.\\.(/\\.\\.)*(/((components|hooks|items|containers|dialogs|mains|resources|utils)(/index)?|index))?/?$',
+          message: 'The start road imports modules by their path, never a barrel or the package index.',
+        },
+      ],
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,6 +70,7 @@ module.exports = defineConfig([
   { files: ['platform/os.ts'], rules: { 'no-restricted-syntax': 'off' } },
   // Tests are left out: they mount the app's own dialog registry and navigation model to draw as the app does.
   { files: uiLowerFolders, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: upwardImportRule },
+  { files: startRoad, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: packageIndexRule },
   {
     // jest.mock factories and setup files load modules lazily on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],

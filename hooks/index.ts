@@ -1,3 +1,5 @@
+// The app-level screen hooks by their public names. The start road imports each hook's own module: a module that
+// imported this index would take every hook, and what each one imports, into its script.
 export { useSafeAreaMaxInsets } from './chrome/useSafeAreaMaxInsets';
 export {
   useCollapsibleTabViewAppBar,
@@ -23,17 +25,15 @@ export { useAppState } from '#/packages/ui-mains/src/hooks/permission/useAppStat
 export { useCheckingNotificationPermission } from '#/packages/ui-mains/src/hooks/permission/useCheckingNotificationPermission';
 export type { NotificationPermissionState } from '#/packages/ui-mains/src/hooks/permission/checkNotificationPermission';
 export { useNotificationManager } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
-export type { NotificationManager, NotificationRequestMode } from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
+export type {
+  NotificationManager,
+  NotificationRequestMode,
+} from '#/packages/ui-mains/src/hooks/permission/useNotificationManager';
 export { useRequestNotificationPermission } from '#/packages/ui-mains/src/hooks/permission/useRequestNotificationPermission';
 export { useUpdateSubscribedPermission } from '#/packages/ui-mains/src/hooks/permission/useUpdateSubscribedPermission';
 export { useAppTransparency } from './useAppTransparency';
 export { useBookCategoryTabs } from './useBookCategoryTabs';
 export { useCheckAppVersionEffect } from './useCheckAppVersionEffect';
-export { ensureDefaultParams } from './deepLinks/ensureDefaultParams';
-export { resetBottomTabActions } from './deepLinks/resetBottomTabActions';
-export { resolveCampaignItemListWebViewUrl } from './deepLinks/resolveCampaignItemListWebViewUrl';
-export { useDeepLinkEffect } from './deepLinks/useDeepLinkEffect';
-export { useDeepLinkHandler } from './deepLinks/useDeepLinkHandler';
 export { useDepsAwareFocusEffect } from './useDepsAwareFocusEffect';
 export { useDialogContainerEffect } from './useDialogContainerEffect';
 export { useFinishPurchasesEffect } from './useFinishPurchasesEffect';
@@ -46,3 +46,11 @@ export { usePointExchangePreview } from './usePointExchangePreview';
 export { useSynchronizeBadgeEffect } from './useSynchronizeBadgeEffect';
 export { useSynchronizeTooltipEffect } from './useSynchronizeTooltipEffect';
 export { useTrackScreenOnAppStateActive } from './useTrackScreenOnAppStateActive';
+export { useIapSubscriptionPrice } from '#/packages/ui-mains/src/mains/purchase/useIapSubscriptionPrice';
+export {
+  useNavigationStatusBarStylesEffect,
+  type NavigationStatusBarStylesOptions,
+} from './useNavigationStatusBarStylesEffect';
+export { useStatusBarStylesEffect } from './useStatusBarStylesEffect';
+export { useServicePolicyAgreement, type ServicePolicyAgreementInputs } from '#/app/startup/useServicePolicyAgreement';
+export { useTapjoyWithUser } from '#/screens/purchase/reward/useTapjoyWithUser';

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import player from 'lottie-web/build/player/lottie_light';
 
 import UnlockLoadingJSON from '#/packages/ui-mains/src/resources/lottie/unlockLoading.json';
 
@@ -30,5 +31,31 @@ describe('the browser player', () => {
     render(<LottiePlayer testID="player" source={UnlockLoadingJSON} autoPlay loop style={{ width: 80, height: 80 }} />);
     const place = screen.getByTestId('player');
     await waitFor(() => expect(place.querySelector('svg')).not.toBeNull());
+  });
+
+  it('rests on the frame its progress names, and follows the progress', async () => {
+    const frames: number[] = [];
+    const load = player.loadAnimation.bind(player);
+    const spy = jest.spyOn(player, 'loadAnimation').mockImplementation((params) => {
+      const animation = load(params);
+      const goToAndStop = animation.goToAndStop.bind(animation);
+      animation.goToAndStop = (frame, isFrame) => {
+        frames.push(Number(frame));
+        goToAndStop(frame, isFrame);
+      };
+      return animation;
+    });
+    try {
+      const props = { testID: 'player', source: UnlockLoadingJSON, style: { width: 80, height: 80 } };
+      const { rerender } = render(<LottiePlayer {...props} progress={1} />);
+      await waitFor(() => expect(frames).toHaveLength(1));
+      const last = frames[0];
+      expect(last).toBeGreaterThan(0);
+      rerender(<LottiePlayer {...props} progress={0.5} />);
+      rerender(<LottiePlayer {...props} progress={0} />);
+      expect(frames).toEqual([last, last / 2, 0]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -11,12 +11,14 @@ import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sha
 import { OAuth2Actions } from '#/api/oauth2/actions';
 import { Env } from '#/api/Env';
 import { ClubLogo } from '#/packages/ui-mains/src/components/ClubLogo';
+import { XmasEventLogo } from '#/packages/ui-mains/src/components/XmasEventLogo';
 import { ClusterView } from '#/packages/ui-mains/src/components/ClusterView';
 import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
 import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { Hits } from '#/packages/ui-mains/src/items/parts/Hits';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
 import { lightTheme, Tab, ThemeProvider } from '#/packages/velder-ui';
+import { Logo } from '#/packages/velder-ui/icons';
 import { closeDialog } from '#/store/dialog';
 import { setFailureReporter } from '#/store/failureReport';
 
@@ -118,6 +120,19 @@ describe('BookScreen: the app bar', () => {
       );
       expect(screen.getByTestId('home-logo')).toBeTruthy();
     }
+  });
+
+  it('puts the seasonal mascot right after the logo, and after the Club logo', () => {
+    // When the mascot shows is its own business; here only its place in the toolbar.
+    const placeAfter = (logo: unknown) => {
+      const mascot = screen.UNSAFE_getByType(XmasEventLogo);
+      const row = mascot.parent?.children ?? [];
+      return row.indexOf(mascot) - row.findIndex((child) => typeof child !== 'string' && child.type === logo);
+    };
+    mountScreen();
+    expect(placeAfter(Logo)).toBe(1);
+    store.dispatch(OAuth2Actions.updateUser({ attributes: { subscription: { status: 'active' } } } as Partial<User>));
+    expect(placeAfter(ClubLogo)).toBe(1);
   });
 
   it('opens the daily books of the category and reports the press', () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStatefulSection } from '#/app/appNavigation/AppStatefulSection';
 import { ClubLogo } from '#/packages/ui-mains/src/components/ClubLogo';
+import { XmasEventLogo } from '#/packages/ui-mains/src/components/XmasEventLogo';
 import { MenuIcon } from '#/app/navigation/MenuIcon';
 import { useUserIsSubscribed } from '#/packages/ui-mains/src/hooks/useUserIsSubscribed';
 import { Row, SharedIndexTabs, Spacer, Tab, useTheme, type SharedIndex } from '#/packages/velder-ui';
@@ -27,7 +28,7 @@ const MENU_ICON_WIDTH = 20;
 /** Between a tab's icon and its own label, so the icon stays nearer its label than the previous tab's. */
 const ICON_MARGIN = 4;
 
-/** The home app bar: the logo and the calendar and search buttons, then a tab per home page when there are two. */
+/** The home app bar: the logo, the seasonal mascot beside it, and the calendar and search buttons, then a tab per home page when there are two. */
 export function Header({
   appBarStyle,
   bookCategory,
@@ -49,6 +50,7 @@ export function Header({
         ) : (
           <Logo testID="home-logo" />
         )}
+        <XmasEventLogo />
         <View style={styles.space} />
         <DailyIconButton bookCategory={bookCategory} />
         <Spacer size={4} />

@@ -69,3 +69,20 @@ export { CompletedFilterChip, type CompletedFilterChipProps } from './CompletedF
 export { GenreChip, type GenreChipProps } from './GenreChip';
 export { ScheduleChip, type ScheduleChipProps } from './ScheduleChip';
 export { SortChip, type SortChipProps } from './SortChip';
+export { LottieSwitchButton, type LottieSwitchButtonProps } from './LottieButton/LottieSwitchButton';
+export { LottieTwoSegmentButton, type LottieTwoSegmentButtonProps } from './LottieButton/LottieTwoSegmentButton';
+export { XmasEventLogo } from './XmasEventLogo';
+export { NewPerkButton, type NewPerkButtonProps } from './Subscription/NewPerkButton';
+export { SvgIcon, type SvgIconProps } from './SvgIcon';
+// The unlock sheets' pieces draw with the bottom sheet and the Lottie player: modules on the start road import
+// their components by path, never through this barrel.
+export { AnimatedUnlockButton } from './AnimatedUnlockButton';
+export { BottomSheetWithTopElement } from './BottomSheetWithTopElement';
+export { ChapterThumbnailList } from './ChapterThumbnailList';
+export { MillionReadsDivider } from './MillionReadsDivider';
+export { MillionReadsIndicator } from './MillionReadsIndicator';
+export { SlideUpDialogHeader } from './SlideUpDialogHeader';
+export { UnlockHeader } from './UnlockHeader';
+export { ProviderIndicator, type ProviderIndicatorProps } from './social/ProviderIndicator';
+export { SmartLoginButton, type SmartLoginButtonProps } from './social/SmartLoginButton';
+export * from './social/socialFabs';

@@ -51,3 +51,6 @@ export { useSurvey, type ExternalPageOpener, type SurveyState } from './useSurve
 export { useTicketBannerRender, type TicketBannerRender } from './useTicketBannerRender';
 export { useEverClosed } from './useEverClosed';
 export { useEverHandled, type EverHandledArgs } from './useEverHandled';
+export { useChapterPressHandler, type ChapterPressOptions } from './useChapterPressHandler';
+export { useFeatureLabItemIsOn } from './useFeatureLabItemIsOn';
+export { useScrollToOffsetEffect } from './useScrollToOffsetEffect';

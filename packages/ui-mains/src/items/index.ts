@@ -16,3 +16,13 @@ export { BookBannerItem, type BookBannerItemProps } from './banner/BookBannerIte
 export { CampaignItem, type CampaignItemProps } from './campaign/CampaignItem';
 export { RecentListItem, SubscribeListItem, TimeTillFreeListItem, UnlockedBookItem } from './library';
 export { RentalOptionItem, type RentalOptionItemProps } from '../components/RentalOptionItem';
+export { ChapterListItem, type ChapterListItemProps } from './chapterList/ChapterListItem';
+export { MenuItem } from './menu/MenuItem';
+export { SlideItem } from './slide/SlideItem';
+export { GiftListItem } from './gift/GiftListItem';
+export { TicketListItem } from './gift/TicketListItem';
+export { PerkItem, UnlockOptionItem } from './unlockOption';
+export { UserBalanceListItem } from './transaction/UserBalanceListItem';
+export { UserRefundListItem } from './transaction/UserRefundListItem';
+export { UserUnlockListItem } from './transaction/UserUnlockListItem';
+export { UserExpiredPointListItem } from './expiredPoint/UserExpiredPointListItem';
