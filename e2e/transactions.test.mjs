@@ -1,22 +1,26 @@
 // The transaction history road: the demo reader opens the history by its app link and reads the wallet's totals,
 // the credits, the unlocks and the refund on their tabs, then follows the link to the expired points; a reader with
 // a long history pages to its first credit, its soon-expiring bonus points carry their notice, the unlocks that
-// failed to load come back when the screen does, and expired points leave the balance for the expired list.
+// failed to load come back when the screen does, and expired points leave the balance for the expired list; and a
+// bundle bought at the store stand-in, a chapter unlocked with its points and a watched video's reward are each
+// listed on their tab with their amount and day.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { roadUnderTest, route, timeline } from './harness.mjs';
-import { assertCleanRoad, openNewReader, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, openNewReader, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
 
 const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
 const CREDITS = '/api/me/balance-histories';
 const UNLOCKS = '/api/me/unlocks';
+const UNLOCK = '/api/unlocks';
 // What the dev service answers a request its fault switch fails, shown as the service's own message.
 const FAULT_MESSAGE = 'A fault was switched on for this request.';
 
-const openHistory = (page) =>
-  page.goto(`${road.service.url}/?deeplink=${encodeURIComponent('pagewhirl://me/transactions')}`);
+const openLink = (page, link) => page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(link)}`);
+
+const openHistory = (page) => openLink(page, 'pagewhirl://me/transactions');
 
 const texts = async (locator) => (await locator.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 
@@ -149,5 +153,102 @@ test('a long history pages to its first credit; failed unlocks come back with th
   );
 
   await assertCleanRoad(opened, road.service.url, [UNLOCKS]);
+  await context.close();
+});
+
+// The first regular bundle, the one sold at $0.99; a chapter of the home's first page at 4 points.
+const BUNDLE = { title: '100 Points', price: '$0.99', points: 100 };
+const PAID = { comic: 'The Last Legacy', chapter: 'Episode 3', price: 4 };
+const VIDEO_POINTS = 10;
+const VIDEO_REPORTS = '/api/reward-networks/ironsource/rewards';
+
+/** The device's day of a service time, as the history writes it. */
+const deviceDay = (page, time) =>
+  page.evaluate((text) => {
+    const date = new Date(text);
+    const pad = (number) => String(number).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }, time);
+
+/** The records of the last answered page of the list at `path`. */
+const lastAnswer = async (requests, path) => {
+  const pages = route(await requests.settled(), 'GET', path).filter((entry) => entry.status === 200);
+  return pages.at(-1).response.json();
+};
+
+test('a bought bundle, an unlock and a watched video are each listed on their tab with their amount and day', async () => {
+  const opened = await openNewReader(road.browser, road.service, { points: 0 });
+  const { page, requests, context, id } = opened;
+  const { points: heldBefore } = await road.service.control.changeUser(id, {});
+
+  // The bundle, bought at the store stand-in from the point shop.
+  await openLink(page, 'pagewhirl://purchase');
+  await page
+    .getByTestId('regular-bundles')
+    .getByTestId('product-list-item')
+    .filter({ hasText: BUNDLE.price })
+    .click({ timeout: WAIT_MS });
+  await page.getByTestId('store-sheet-buy').click({ timeout: WAIT_MS });
+  await waitUntil(page, 'the purchase is finished at the store', () =>
+    requests.entries.some((entry) => entry.method === 'POST' && /\/consume$/.test(entry.path) && entry.status === 200),
+  );
+  assert.equal((await road.service.control.changeUser(id, {})).points, heldBefore + BUNDLE.points);
+  await page.getByTestId('progress-overlay').waitFor({ state: 'detached', timeout: WAIT_MS });
+
+  // A chapter unlocked with those points.
+  await page.goto(road.service.url);
+  await goToComicPage(page, PAID.comic);
+  await page
+    .getByTestId('chapter-list-item')
+    .filter({ has: page.getByText(PAID.chapter, { exact: true }) })
+    .click({ timeout: WAIT_MS });
+  await page.getByTestId('unlock-option-content').getByTestId('unlock-sheet-button').click({ timeout: WAIT_MS });
+  await page.getByTestId('reader-back').waitFor({ timeout: WAIT_MS });
+  assert.deepEqual(
+    route(await requests.settled(), 'POST', UNLOCK).map((entry) => entry.status),
+    [201],
+  );
+
+  // A video watched to its end on the free points screen.
+  await openLink(page, 'pagewhirl://reward');
+  const video = page.getByTestId('reward-video');
+  await video.waitFor({ timeout: WAIT_MS });
+  await waitUntil(page, 'a video is ready', async () => (await video.getAttribute('aria-disabled')) !== 'true');
+  await video.click();
+  await page.getByTestId('video-stand-in-reward').click({ timeout: WAIT_MS });
+  await waitUntil(page, 'the video is reported', () =>
+    route(requests.entries, 'POST', VIDEO_REPORTS).some((entry) => entry.status === 202),
+  );
+  // The network credits its report two seconds on; the service's clock gets there at once.
+  await road.service.control.advanceClock(2_000);
+  await page.getByTestId('video-stand-in-close').click();
+  await page.getByText(`You earned ${VIDEO_POINTS} points`, { exact: true }).waitFor({ timeout: WAIT_MS });
+  await page.getByText('Okay', { exact: true }).click();
+
+  await openHistory(page);
+  const creditRow = (title) => page.getByTestId('balance-history-item').filter({ hasText: title });
+  await creditRow(BUNDLE.title).waitFor({ timeout: WAIT_MS });
+  await creditRow('Free points').waitFor({ timeout: WAIT_MS });
+  const credits = await lastAnswer(requests, CREDITS);
+  const credit = (message) => credits.find((entry) => entry.reasonMessage === message);
+  const bundleDay = await deviceDay(page, credit(BUNDLE.title).createdAt);
+  const reward = credit('Free points');
+  const rewardDay = await deviceDay(page, reward.createdAt);
+  const rewardExpires = await deviceDay(page, reward.currencies.expiresAt);
+  assert.equal((await texts(creditRow(BUNDLE.title)))[0], `${BUNDLE.title} ${bundleDay} Android ${BUNDLE.points}`);
+  assert.equal(
+    (await texts(creditRow('Free points')))[0],
+    `Free points ${rewardDay} Android Expires ${rewardExpires} ${VIDEO_POINTS}`,
+  );
+
+  await page.getByTestId('transaction-tab-unlock-history').click();
+  const unlock = page.getByTestId('transaction-page-unlock-history').getByTestId('unlock-item');
+  await unlock.first().waitFor({ timeout: WAIT_MS });
+  const [unlocked] = await lastAnswer(requests, UNLOCKS);
+  assert.deepEqual(await texts(unlock), [
+    `${PAID.comic} Comic 1 chapter ${await deviceDay(page, unlocked.createdAt)} Android ${PAID.price}`,
+  ]);
+
+  await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
