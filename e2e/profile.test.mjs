@@ -48,14 +48,18 @@ const doneButton = (page) => page.getByRole('button', { name: 'Done', exact: tru
  * Presses "Done" until the `count`th profile update is sent: a press while the snackbar of a refusal comes in may
  * not land, and is tried again.
  */
-const pressDoneUntilSent = (page, requests, count) =>
-  waitUntil(page, `update ${count} is sent`, async () => {
-    if (route(requests.entries, 'PUT', ME).length >= count) return true;
+const pressDoneUntilSent = (page, requests, count) => {
+  const sent = () => route(requests.entries, 'PUT', ME).length >= count;
+  return waitUntil(page, `update ${count} is sent`, async () => {
+    if (sent()) return true;
     await doneButton(page)
       .click({ timeout: 1_000 })
       .catch(() => undefined);
-    return false;
+    // A press that landed is sent within moments; only one that did not is pressed again, so none is sent twice.
+    await waitUntil(page, `update ${count} leaves`, sent, 3_000).catch(() => undefined);
+    return sent();
   });
+};
 
 test('the nickname is checked, refused without change, then kept; the password change asks the current one', async () => {
   const opened = await openNewReader(road.browser, road.service);
