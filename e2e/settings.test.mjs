@@ -1,12 +1,13 @@
 // The settings on a signed-in reader's browser, opened as the app link to them opens them: the theme chosen in its
 // dialog shows on its button and is still chosen after a restart, a service page opens in the web view under its
 // title, and the account's deletion link is there; a notification switch changes the account at the service and is
-// put back when the service refuses; the redesigned comic page follows the feature lab's switch.
+// put back when the service refuses; the redesigned comic page follows the feature lab's switch; the language chosen
+// in the app redraws the tabs at once and wins over the browser's.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { jsonBody, roadUnderTest, route, timeline } from './harness.mjs';
-import { assertCleanRoad, goToComicPage, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, LANGUAGES, openNewReader, WAIT_MS, waitForTabs, waitUntil } from './roads.mjs';
 
 const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
@@ -135,4 +136,34 @@ test('the redesigned comic page turned on in the lab shows at once, and the turn
   } finally {
     await road.service.control.clearRemoteConfig();
   }
+});
+
+test('the language chosen in the app redraws the tabs and texts at once and wins over the browser after a restart', async () => {
+  const opened = await openNewReader(road.browser, road.service);
+  const { page } = opened;
+  page.setDefaultTimeout(WAIT_MS);
+  const [english, german, french] = LANGUAGES;
+  await waitForTabs(page, english.titles);
+  // The tabs are drawn afresh in the new language: the More tab is opened by its new name.
+  const choose = async (tab, name, done) => {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByTestId('menu-language').click();
+    await page.getByText(name, { exact: true }).click();
+    await page.getByText(done, { exact: true }).click();
+  };
+  await choose(english.titles[3], 'Deutsch', 'Done');
+  await waitForTabs(page, german.titles);
+  await page.getByRole('tab', { name: german.titles[3] }).click();
+  await page.getByTestId('menu-settings').getByText('Einstellungen', { exact: true }).waitFor();
+  await choose(german.titles[3], 'Français', 'Fertig');
+  await waitForTabs(page, french.titles);
+  await page.getByRole('tab', { name: french.titles[3] }).click();
+  await page.getByTestId('menu-settings').getByText('Paramètres', { exact: true }).waitFor();
+
+  // The browser still speaks English, as the first tabs showed.
+  await page.goto(road.service.url);
+  await waitForTabs(page, french.titles);
+
+  await assertCleanRoad(opened, road.service.url);
+  await opened.context.close();
 });
