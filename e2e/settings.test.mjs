@@ -38,6 +38,15 @@ test('the theme chosen shows on its button after a restart, a page opens in the 
   await page.getByTestId('web-view-screen').waitFor();
   assert.equal(await page.getByTestId('web-view-header').innerText(), 'Privacy Policy');
 
+  // The version the service is told, and the terms beside the privacy policy.
+  await openSettings(page);
+  const told = opened.requests.entries.find((entry) => entry.headers['x-app-version'])?.headers['x-app-version'];
+  assert.ok(told, 'the service is told the version');
+  assert.equal(await page.getByTestId('setting-version').innerText(), told);
+  await page.getByLabel('Terms of Service', { exact: true }).click();
+  await page.getByTestId('web-view-screen').waitFor();
+  assert.equal(await page.getByTestId('web-view-header').innerText(), 'Terms of Service');
+
   await assertCleanRoad(opened, road.service.url);
   await opened.context.close();
 });
