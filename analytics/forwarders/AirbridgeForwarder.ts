@@ -16,6 +16,7 @@ import {
   resolveRouteName,
   sendAs,
   type ProductCategory,
+  slideProperties,
 } from './forwarderFunctions';
 
 type Parameters = TrackerEvent['parameters'];
@@ -213,17 +214,7 @@ const transformers: Record<string, Transformer> = {
   [EventNames.SELECT_SLIDE]: sendAs(EventNames.SELECT_SLIDE, (parameters) => ({
     // Slides carry no age rating of their own.
     action: [ensureActionName(parameters.content_type), LANGUAGE, parameters.content_category, 'allages'],
-    customAttributes: {
-      banner_click_target: parameters.content_type,
-      content_category: parameters.content_category,
-      content_id: parameters.content_id,
-      element_badge: parameters.item_category2,
-      element_description: parameters.item_category,
-      element_order: numberOrZero(parameters.index),
-      tab_name: parameters.tab_name,
-      type: parameters.item_variant,
-      target_url: parameters.item_category3,
-    },
+    customAttributes: slideProperties(parameters),
   })),
   [EventNames.SELECT_SUBSCRIPTION]: productEvent('select_product', 'membership'),
   [EventNames.SELECT_TRY_REVIEW]: languageOnly('airbridge.rate'),

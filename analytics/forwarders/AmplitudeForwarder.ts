@@ -17,6 +17,7 @@ import {
   resolveRouteName,
   sendAs,
   type ProductCategory,
+  slideProperties,
 } from './forwarderFunctions';
 
 type Parameters = TrackerEvent['parameters'];
@@ -138,17 +139,7 @@ const transformers: Record<string, Transformer> = {
   [EventNames.SELECT_ITEM]: sendAs('select_product', productProperties('points bundles')),
   [EventNames.SELECT_LABEL]: sendAs('click_keyword', labelProperties),
   [EventNames.SELECT_MENU]: sendAs('click_shortcut', labelProperties),
-  [EventNames.SELECT_SLIDE]: sendAs(EventNames.SELECT_SLIDE, (parameters) => ({
-    banner_click_target: parameters.content_type,
-    content_category: parameters.content_category,
-    content_id: parameters.content_id,
-    element_badge: parameters.item_category2,
-    element_description: parameters.item_category,
-    element_order: numberOrZero(parameters.index),
-    tab_name: parameters.tab_name,
-    type: parameters.item_variant,
-    target_url: parameters.item_category3,
-  })),
+  [EventNames.SELECT_SLIDE]: sendAs(EventNames.SELECT_SLIDE, slideProperties),
   [EventNames.SELECT_SUBSCRIPTION]: sendAs('select_product', productProperties('membership')),
   [EventNames.SHARE]: sendAs('click_share', (parameters) => ({
     ...bookProperties(parameters, 'item_category', 'content_genre'),

@@ -32,6 +32,19 @@ export const sendAs =
   (name: string, properties: (parameters: Parameters) => Parameters = (parameters) => parameters) =>
   ({ parameters }: TrackerEvent): TrackerEvent => ({ name, parameters: properties(parameters) });
 
+/** A pressed slide as the attribution and product analytics services take it. */
+export const slideProperties = (parameters: Parameters) => ({
+  banner_click_target: parameters.content_type,
+  content_category: parameters.content_category,
+  content_id: parameters.content_id,
+  element_badge: parameters.item_category2,
+  element_description: parameters.item_category,
+  element_order: numberOrZero(parameters.index),
+  tab_name: parameters.tab_name,
+  type: parameters.item_variant,
+  target_url: parameters.item_category3,
+});
+
 export type ProductCategory = 'points bundles' | 'membership';
 
 /** A point bundle or Club plan as product properties, from the parameters of its event. */
