@@ -216,9 +216,16 @@ describe('the comic strip', () => {
     await readChapter(opened, 0);
     const written = await storedHistory(page);
     await scrollStrip(page, 0.5);
-    const left = await stripOffset(page);
-    assert.ok(left > 0, 'the strip scrolled');
+    assert.ok((await stripOffset(page)) > 0, 'the strip scrolled');
     await waitUntil(page, 'the position is written', async () => (await storedHistory(page)) !== written);
+    // Pages drawn above may still move the strip after the scroll: the place left is where it rests, as written.
+    let lastSeen;
+    const left = await waitUntil(page, 'the strip rests with its place written', async () => {
+      const seen = JSON.stringify([await stripOffset(page), await storedHistory(page)]);
+      const rests = seen === lastSeen;
+      lastSeen = seen;
+      return rests && JSON.parse(seen)[0];
+    });
 
     await page.reload();
     await goToComicPage(page, COMIC);
