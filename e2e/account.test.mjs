@@ -89,7 +89,8 @@ test('a reset mail is asked for a known and an unknown address alike, and both g
   for (const address of [email, 'nobody-here@example.com']) {
     const from = requests.entries.length;
     await press(page.getByTestId('email-login-screen'), 'Forgot password?');
-    await showing(page, 'Forgot password?');
+    // The dialog's title reads as the link that opened it: its field tells it is open.
+    await page.getByTestId('forgot-password-email').waitFor({ timeout: WAIT_MS });
     const field = page.getByTestId('forgot-password-email').locator('input');
     await field.fill(address);
     await press(page, 'Done');
@@ -186,7 +187,8 @@ test('the activation mail activates; a logout ends the session, stays after a re
 
   // The home drawn again at the logout asks for its clusters before the guest token is in place, and is refused
   // once (the browser logs each refusal); every other request is clean.
-  await assertCleanRoad(opened, road.service.url, ['/api/clusters/']);
+  // The same holds for the rewards count the start-up asks for, when it is still on its way at the logout.
+  await assertCleanRoad(opened, road.service.url, ['/api/clusters/', '/api/rewards']);
   await assertNoSecretShown(opened, [account.password, token?.split(' ')[1]]);
   await context.close();
 });
