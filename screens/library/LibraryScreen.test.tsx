@@ -19,7 +19,8 @@ import { LibraryScreenStore, type LibraryScreenState } from '#/packages/ui-mains
 import { createHookStore, createScreenEvents, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { LIBRARY_TOOLTIP_CLOSED_KEY } from '#/packages/ui-mains/src/hooks/useLibraryTooltip';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { lightTheme, PRESS_THROTTLE_MS, Tab, ThemeProvider, Tooltip, useSharedIndex } from '#/packages/velder-ui';
+import { pressPastThrottle } from '#/packages/velder-ui/testing/pressPastThrottle';
+import { lightTheme, Tab, ThemeProvider, Tooltip, useSharedIndex } from '#/packages/velder-ui';
 import { setOSForTesting } from '#/platform/os';
 import { pushPermissionDouble } from '#/platform/push-permission/double';
 import { memoryStorage } from '#/platform/storage/memory';
@@ -120,17 +121,7 @@ const mountScreen = (params: Record<string, unknown> = {}, user: User | null = R
 };
 
 const page = (key: string) => within(screen.getByTestId(`library-page-${key}`));
-/**
- * Presses a tab as a reader would: the kit drops a second press of one button inside its double-tap window, which a
- * quick run of the test could otherwise fall into, so each press is told a time past the window of the one before.
- */
-let lastTabPress = -Infinity;
-const pressTab = (key: string) => {
-  lastTabPress = Math.max(Date.now(), lastTabPress + PRESS_THROTTLE_MS);
-  jest.spyOn(Date, 'now').mockReturnValue(lastTabPress);
-  fireEvent.press(screen.getByTestId(`library-tab-${key}`));
-  jest.mocked(Date.now).mockRestore();
-};
+const pressTab = (key: string) => pressPastThrottle(screen.getByTestId(`library-tab-${key}`));
 /** Shows the page and, once its list or view is in place, gives its chips (null where there is none). */
 const chipsOf = async (key: string) => {
   if (selectedTab() !== PAGES.indexOf(key)) pressTab(key);

@@ -21,6 +21,7 @@ import { BookBannerItem } from '#/packages/ui-mains/src/items/banner/BookBannerI
 import { SubscribeListItem, UnlockedBookItem } from '#/packages/ui-mains/src/items/library';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
+import { pressPastThrottle } from '#/packages/velder-ui/testing/pressPastThrottle';
 import { setOSForTesting } from '#/platform/os';
 import { pushPermissionDouble } from '#/platform/push-permission/double';
 import { memoryStorage } from '#/platform/storage/memory';
@@ -125,7 +126,7 @@ const mountScreen = (user: User | null, as: AxiosInstance = reading, params: Rec
 };
 
 const page = (key: string) => within(screen.getByTestId(`library-page-${key}`));
-const showPage = (key: string) => fireEvent.press(screen.getByTestId(`library-tab-${key}`));
+const showPage = (key: string) => pressPastThrottle(screen.getByTestId(`library-tab-${key}`));
 const settled = (key: string) =>
   store.until(
     () =>

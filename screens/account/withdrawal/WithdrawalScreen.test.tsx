@@ -13,7 +13,7 @@ import { NavigationService } from '#/app/navigation/NavigationService';
 import { createHardwareBack } from '#/packages/ui-mains/src/hooks/testing/hardwareBack';
 import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import type { RootState } from '#/store/rootReducer';
-import { PRESS_THROTTLE_MS } from '#/packages/velder-ui';
+import { pressPastThrottle } from '#/packages/velder-ui/testing/pressPastThrottle';
 import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { createDialogContainer, selectDialog, setCurrentContainer } from '#/store/dialog';
 
@@ -119,20 +119,7 @@ const open = () => {
 
 const box = (title: string) => screen.getByRole('checkbox', { name: title });
 const ticked = () => BOXES.map((title) => box(title).props.accessibilityState?.checked === true);
-/**
- * Presses a box as a reader would: the kit drops a second press of one button inside its double-tap window, so each
- * press is told a time past the window of the one before.
- */
-let lastTick = -Infinity;
-const tick = (title: string) => {
-  lastTick = Math.max(Date.now(), lastTick + PRESS_THROTTLE_MS);
-  const now = jest.spyOn(Date, 'now').mockReturnValue(lastTick);
-  try {
-    fireEvent.press(box(title));
-  } finally {
-    now.mockRestore();
-  }
-};
+const tick = (title: string) => pressPastThrottle(box(title));
 const submit = () => screen.getByTestId('withdrawal-submit');
 const submitEnabled = () => submit().props.accessibilityState?.disabled !== true;
 const visible = (name: string) => selectDialog(name)(store.getState())?.visible === true;

@@ -53,12 +53,20 @@ export const createHookStore = () => {
   const startsOf = (name: string) => starts.filter((action) => action.payload.name === name);
   /** Dispatches outside the hook, within act, so renders it causes are flushed. */
   const dispatch = (action: Action) => act(() => void runner.store.dispatch(action));
+  // A wait that outlives its test (timed out) would otherwise spin on after it, through the next tests, until
+  // the worker runs out of memory; the test's own clean-up stops the store and so ends it.
+  let stopped = false;
   /** Lets renders, effects and answers run, a turn at a time, until the state satisfies the predicate. */
   const until = async (predicate: (state: RootState) => boolean) => {
     for (;;) {
+      if (stopped) throw new Error('the store was stopped before the awaited state came');
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       if (predicate(runner.store.getState())) return;
     }
+  };
+  const stop = () => {
+    stopped = true;
+    runner.stop();
   };
   return {
     store,
@@ -67,7 +75,7 @@ export const createHookStore = () => {
     dispatch,
     until,
     getState: runner.store.getState,
-    stop: runner.stop,
+    stop,
     /** every action that reached the store, the watchers' own included */
     actions: runner.actions,
   };
