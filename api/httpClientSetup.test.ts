@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfi
 import { comicSpec } from '#/api/comic/comicSpec';
 import { Env } from '#/api/Env';
 import { keepCredentialsOnOwnOrigins } from '#/api/ownOrigins';
+import { authorizeHttpClient, endAuthorization } from '#/api/oauth2/clientAuthorization';
 import { startTokenServer, type Received, type Reply, type TokenServer } from '#/api/oauth2/tokenServer.testing';
 import { configuration } from '#/api/request/configuration';
 import { createControlledConnectivity } from '#/platform/connectivity/controlled';
@@ -24,6 +25,7 @@ let elsewhere: TokenServer;
 let grant: () => Reply;
 
 const echo = () => ({ status: 200, body: {} });
+const GUEST = { tokenType: 'bearer', accessToken: 'guest' };
 
 beforeAll(async () => {
   [api, web, elsewhere] = await Promise.all([startTokenServer(), startTokenServer(), startTokenServer()]);
@@ -126,6 +128,18 @@ describe('HTTP client set-up', () => {
       expect(Object.keys(headers).filter((name) => name === 'authorization' || name.startsWith('x-'))).toEqual([]);
       expect(headers.accept).toBe('application/json');
     }
+  });
+
+  it('holds the requests after a logout for the next token, which goes to the service origins only', async () => {
+    const { client, ready } = start();
+    await ready;
+    endAuthorization(client);
+    const sending = Promise.all([client.get('/echo'), client.get(`${elsewhere.origin}/echo`)]);
+    authorizeHttpClient(client, { local: { provider: 'pagewhirl', boundary: 'application' }, server: GUEST });
+    await sending;
+
+    expect(echoed(api).map(({ authorization }) => authorization)).toEqual(['bearer guest']);
+    expect(echoed(elsewhere)[0]).not.toHaveProperty('authorization');
   });
 
   it('starts without the device uuid, error handler and signed id when the storage fails, but with a token', async () => {

@@ -5,7 +5,8 @@ import { createDefaultHeaders, DEVICE_ID_WITH_SECURITY_HEADER, DEVICE_UUID_HEADE
 import { ensureDeviceUuid } from '#/api/deviceUuid';
 import { Env } from '#/api/Env';
 import { createHttpErrorHandler } from '#/api/httpErrorHandler';
-import { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
+import { authorizeHttpClient, waitForToken } from '#/api/oauth2/clientAuthorization';
+import { resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
 import { keepCredentialsOnOwnOrigins } from '#/api/ownOrigins';
 import { ensureSendable } from '#/api/requestRefusal';
 import { configuration } from '#/api/request/configuration';
@@ -92,6 +93,8 @@ export async function setUpHttpClient({
 }: HttpClientSetUp): Promise<AxiosInstance> {
   // First of the request interceptors, so it runs after every other one has set its headers.
   client.interceptors.request.use(keepCredentialsOnOwnOrigins([Env.apiBaseUrl, Env.webBaseUrl]));
+  // Runs just before that one, so a token given after a logout is kept to the app's own origins too.
+  client.interceptors.request.use(waitForToken(client));
   // A spec's config sent straight through the client is refused here as the request runner refuses it.
   client.interceptors.request.use(ensureSendable);
   try {

@@ -185,10 +185,7 @@ test('the activation mail activates; a logout ends the session, stays after a re
     'nothing after the restart carries the account token',
   );
 
-  // The home drawn again at the logout asks for its clusters before the guest token is in place, and is refused
-  // once (the browser logs each refusal); every other request is clean.
-  // The same holds for the rewards count the start-up asks for, when it is still on its way at the logout.
-  await assertCleanRoad(opened, road.service.url, ['/api/clusters/', '/api/rewards']);
+  await assertCleanRoad(opened, road.service.url);
   await assertNoSecretShown(opened, [account.password, token?.split(' ')[1]]);
   await context.close();
 });

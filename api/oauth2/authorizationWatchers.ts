@@ -22,12 +22,13 @@ import { NOOP } from '#/utils/nil';
 
 import { OAuth2Actions } from './actions';
 import { handleChangeSubscriptionStatus } from './appIconCheck';
+import { authorizeHttpClient, endAuthorization } from './clientAuthorization';
 import { ContinuousLoginManager } from './continuousLoginManager';
 import { BoundaryTypes } from './enums';
 import { offerToPasswordStore } from './passwordOffer';
 import { selectUser } from './selectors';
 import { tokenStorage } from './tokenStorage';
-import { authorizeHttpClient, resolveAuthorizationTokenState } from './tokenResolution';
+import { resolveAuthorizationTokenState } from './tokenResolution';
 import type { AuthorizedPayload, TokenResponse, TokenState, User } from './types';
 
 type AuthorizedAction = PayloadAction<AuthorizedPayload | undefined>;
@@ -36,11 +37,6 @@ const isTokenResponse = (data: unknown): data is TokenResponse =>
   isPlainObject(data) && typeof data.tokenType === 'string' && typeof data.accessToken === 'string';
 
 const isFilled = (text: unknown): text is string => typeof text === 'string' && text !== '';
-
-// The client keeps no token of a session that has ended.
-const removeAuthorization = (client: AxiosInstance) => {
-  delete client.defaults.headers.common.Authorization;
-};
 
 const replaceWithSplash = () => NavigationService.dispatch(StackActions.replace('Splash'));
 
@@ -131,7 +127,7 @@ function* readsFreeChapter(): SagaIterator<boolean> {
 export function* handleInternalLogout(): SagaIterator {
   try {
     const client: AxiosInstance = yield call(Effects.getHttpClient);
-    removeAuthorization(client);
+    endAuthorization(client);
     const clearing = started(tokenStorage.clear());
     yield put(ApiActions.invalidateAllRequest());
     yield put(didLogout());
@@ -152,7 +148,7 @@ export function* handleInternalLogout(): SagaIterator {
 export function* renewGuestToken(): SagaIterator {
   const client: AxiosInstance = yield call(Effects.getHttpClient);
   try {
-    removeAuthorization(client);
+    endAuthorization(client);
     yield call(() => tokenStorage.clear());
     const record: TokenState = yield call(resolveAuthorizationTokenState);
     yield call(authorizeHttpClient, client, record);
@@ -177,7 +173,7 @@ export function* handleWithdrawal(): SagaIterator {
     const client: AxiosInstance = yield call(Effects.getHttpClient);
     // With the user's token still installed; a refusal ends here and the reader stays signed in.
     yield call([client, client.request], meSpec.deleteUser());
-    removeAuthorization(client);
+    endAuthorization(client);
     const clearing = started(tokenStorage.clear());
     yield put(OAuth2Actions.completeWithdrawal());
     yield put(didLogout());

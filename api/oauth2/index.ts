@@ -9,8 +9,8 @@ export type { BoundaryType, GrantType, ProviderType } from './enums';
 export { createReducers } from './reducer';
 export { isAnonymous, isLoggedIn, wasAnonymous } from './predicates';
 export { useIsLoggedIn, useIsRegisteredUser, useOAuth2, useUser, useUserId } from './hooks';
+export { authorizeHttpClient } from './clientAuthorization';
 export {
-  authorizeHttpClient,
   getLegacyTokenState,
   isValidTokenState,
   issueTokenByAnonymousIfPossible,

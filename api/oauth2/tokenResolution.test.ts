@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { Env } from '#/api/Env';
 import { getHttpClient } from '#/api/httpClient';
 import { isExemptFromLogout } from '#/api/logoutExemption';
@@ -7,7 +5,7 @@ import { memorySecureStorage } from '#/platform/secure-storage/memory';
 import { memoryStorage } from '#/platform/storage/memory';
 import { setFailureReporter } from '#/store/failureReport';
 
-import { authorizeHttpClient, resolveAuthorizationTokenState } from './tokenResolution';
+import { resolveAuthorizationTokenState } from './tokenResolution';
 import { startTokenServer, type Received, type Reply, type TokenServer } from './tokenServer.testing';
 import type { TokenState } from './types';
 
@@ -197,14 +195,5 @@ describe('start-up token resolution', () => {
     seed({ stored: STORED });
     memoryStorage.failNext('getItem');
     expect(await resolveAuthorizationTokenState()).toEqual(STORED);
-  });
-});
-
-describe('authorizeHttpClient', () => {
-  it('sets exactly the token type, one blank and the access token', () => {
-    // eslint-disable-next-line import/no-named-as-default-member -- `create` is the documented instance factory
-    const client = axios.create();
-    authorizeHttpClient(client, STORED);
-    expect(client.defaults.headers.common.Authorization).toBe('bearer stored');
   });
 });

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { Env } from '#/api/Env';
 import { getHttpClient } from '#/api/httpClient';
@@ -7,6 +7,7 @@ import { getId } from '#/api/anonymousId';
 import { SILENT_FAILURE } from '#/api/silentFailure';
 import type { RequestConfig } from '#/api/types';
 
+import { authorizationOf } from './clientAuthorization';
 import { BoundaryTypes, GrantTypes, ProviderTypes } from './enums';
 import { oauth2Spec } from './oauth2Spec';
 import { tokenStorage } from './tokenStorage';
@@ -15,11 +16,9 @@ import type { TokenResponse, TokenState } from './types';
 // No start waits forever on the service; a timeout the shared client was given wins.
 const TOKEN_REQUEST_TIMEOUT_MS = 15_000;
 
-const authorization = ({ server }: TokenState) => `${server.tokenType} ${server.accessToken}`;
-
 /**
- * A start-up token request: to the API base URL whatever the client's state, and exempt from the global
- * logout, since a refusal here only decides which token the app runs with.
+ * A start-up token request: to the API base URL whatever the client's state, exempt from the global logout, since a
+ * refusal here only decides which token the app runs with, and sent without waiting for a token.
  */
 const send = <T>(config: RequestConfig) => {
   const client = getHttpClient();
@@ -28,11 +27,8 @@ const send = <T>(config: RequestConfig) => {
     baseURL: Env.apiBaseUrl,
     timeout: client.defaults.timeout || TOKEN_REQUEST_TIMEOUT_MS,
     ...EXEMPT_FROM_LOGOUT,
+    waitsForToken: false,
   });
-};
-
-export const authorizeHttpClient = (client: AxiosInstance, state: TokenState): void => {
-  client.defaults.headers.common.Authorization = authorization(state);
 };
 
 /** The record of an earlier app version, as a token state; nothing when there is none or it cannot be read. */
@@ -85,7 +81,7 @@ export const issueTokenByClientCredential = async (): Promise<TokenState> => {
 export const isValidTokenState = async (state: TokenState): Promise<boolean> => {
   try {
     // Whatever the answer, the start goes on: the reader hears of no failure of the probe.
-    await send({ ...oauth2Spec.debug(), headers: { Authorization: authorization(state) }, ...SILENT_FAILURE });
+    await send({ ...oauth2Spec.debug(), headers: { Authorization: authorizationOf(state) }, ...SILENT_FAILURE });
     return true;
   } catch (error) {
     // A failure of our own making (no request went out) proves nothing in the record's favour.

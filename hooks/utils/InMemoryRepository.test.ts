@@ -1,4 +1,5 @@
-import { authorizeHttpClient, resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
+import { authorizeHttpClient } from '#/api/oauth2/clientAuthorization';
+import { resolveAuthorizationTokenState } from '#/api/oauth2/tokenResolution';
 import { getItem } from '#/api/storage';
 import { loadInMemoryRepository } from '#/app/startup/storageLoads';
 import { i18n } from '#/i18n/i18n';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { Channel, SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
 import { universalTracker } from '#/analytics/universalTracker';
@@ -11,6 +11,7 @@ import { selectUser } from '#/api/oauth2/selectors';
 import type { User } from '#/api/oauth2/types';
 import { RewardProvider, spec as rewardSpec, type Reward, type RewardQuery } from '#/api/reward';
 import { setAdRewarded, setAdWatchedCount } from '#/store/app/actions/appFlagActions';
+import { didLogout } from '#/store/app/actions/eventActions';
 import { Selectors } from '#/store/app/Selectors';
 import { sendRequest } from '#/store/sendRequest';
 import { isPlainObject } from '#/utils/is';
@@ -87,13 +88,7 @@ export function* fetchUserWatchCount(): SagaIterator {
   }
 }
 
-/**
- * Collects the rewards the service has credited, shows and completes each, reloads the balance and recounts the
- * videos of the last hour. After a video's reward it waits longer for the record. Signed out, nothing is asked.
- */
-export function* handleCheckProcessedReward(): SagaIterator {
-  const user: User | undefined = yield select(selectUser);
-  if (!isLoggedIn(user)) return;
+function* collectProcessedRewards(): SagaIterator {
   const adRewarded: boolean = yield select(Selectors.selectAdRewarded);
   let rewards: readonly unknown[];
   try {
@@ -117,4 +112,15 @@ export function* handleCheckProcessedReward(): SagaIterator {
   }
   if (adRewarded) yield put(setAdRewarded(false));
   yield call(fetchUserWatchCount);
+}
+
+/**
+ * Collects the rewards the service has credited, shows and completes each, reloads the balance and recounts the
+ * videos of the last hour. After a video's reward it waits longer for the record. Signed out, nothing is asked.
+ */
+export function* handleCheckProcessedReward(): SagaIterator {
+  const user: User | undefined = yield select(selectUser);
+  if (!isLoggedIn(user)) return;
+  // The account's rewards: a logout ends the check, so nothing more of it is asked under the token that follows.
+  yield race({ collected: call(collectProcessedRewards), loggedOut: take(didLogout.type) });
 }

@@ -200,6 +200,17 @@ describe('checking for credited rewards', () => {
     expect(completions()).toHaveLength(2);
   });
 
+  it('ends with a logout while it polls: nothing more is asked, under any token', async () => {
+    const flow = flowFor({ id: readerId }, { adRewarded: true });
+    flow.dispatch(checkProcessedReward());
+    await advanceUntil(() => processedAnswers().length === 2);
+    let ended = false;
+    void flow.idle().then(() => (ended = true));
+    flow.dispatch(OAuth2Actions.logout());
+    await advanceUntil(() => ended);
+    expect([processedAsks().length, countAsks().length]).toEqual([2, 0]);
+  });
+
   it.each<[string, User | undefined, number]>([
     ['signed out: no request at all, not even the count', undefined, 0],
     ['an anonymous account', { id: 0, anonymous: { anonymousId: 'anon-1' } } as User, 1],
