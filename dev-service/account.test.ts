@@ -135,6 +135,39 @@ describe('accounts and their state', () => {
     },
   );
 
+  describe('the statement of age', () => {
+    /** The service's today moved by whole years and days, written yyyy-MM-dd. */
+    const serviceDay = async (years: number, days = 0) => {
+      const today = new Date((await service.site.get('/__control/clock')).data.now);
+      return new Date(Date.UTC(today.getUTCFullYear() + years, today.getUTCMonth(), today.getUTCDate() + days))
+        .toISOString()
+        .slice(0, 10);
+    };
+
+    it.each([
+      { account: 'without a birthday', years: undefined, days: 0, status: 200 },
+      { account: 'turning 18 today', years: -18, days: 0, status: 200 },
+      { account: 'turning 18 tomorrow', years: -18, days: 1, status: 400 },
+      { account: '17 years old', years: -17, days: 0, status: 400 },
+    ])('from an account $account is answered $status', async ({ years, days, status }) => {
+      const client = await service.newReader();
+      if (years !== undefined) await client.put('me', { birthday: await serviceDay(years, days) });
+      const stated = await client.put('me', { isMature: true });
+      expect(stated.status).toBe(status);
+      if (status !== 200) expect(stated.data).toMatchObject({ type: 'AgeNotSatisfiedException', code: 2010 });
+      expect((await client.get('me')).data.attributes.isMature).toBe(status === 200);
+    });
+
+    it('weighs the birthday sent in the same update, and lets an account take its statement back', async () => {
+      const client = await service.newReader();
+      const young = await client.put('me', { birthday: await serviceDay(-17), isMature: true });
+      expect(young.status).toBe(400);
+      expect((await client.get('me')).data.birthday).toBeNull();
+      expect((await client.put('me', { birthday: await serviceDay(-30), isMature: true })).status).toBe(200);
+      expect((await client.put('me', { isMature: false })).data.attributes.isMature).toBe(false);
+    });
+  });
+
   it('marks favourites and subscriptions on the comic and lists them', async () => {
     const client = await service.signIn('reader@pagewhirl.test');
     await client.put('me/favorites/1003', { subscribe: true });

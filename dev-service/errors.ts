@@ -41,6 +41,13 @@ export const Refusals = {
     new ServiceError(400, 'PasswordNotMatchedException', 2000, 'The current password is not correct.'),
   refusedNewPassword: () =>
     new ServiceError(400, 'InvalidPasswordException', 2003, 'A password has 6 to 64 characters.'),
+  underAge: (minimumAge: number) =>
+    new ServiceError(
+      400,
+      'AgeNotSatisfiedException',
+      2010,
+      `Mature content is only for readers aged ${minimumAge} or older.`,
+    ),
   badGrant: (message: string) => new ServiceError(400, 'InvalidGrantException', 4015, message),
   invalidRequest: (message: string) => new ServiceError(400, 'InvalidRequestException', 4000, message),
   notFound: (what: string) => new ServiceError(404, 'NotFoundException', 4040, `${what} was not found.`),

@@ -1,11 +1,12 @@
 // The profile road: a nickname the rule refuses cannot be sent, one the service refuses is told and changes nothing,
 // and a good one is kept after a restart as the service has it; a wrong current password changes nothing, and a
-// new password ends the account's other sessions.
+// new password ends the account's other sessions. A reader asked for the age statement by a mature chapter reads it
+// once the service takes the statement, and sees the comic's cover on the home; one under 18 is refused.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { roadUnderTest, route, timeline } from './harness.mjs';
-import { assertCleanRoad, openNewReader, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
+import { jsonBody, roadUnderTest, route, timeline } from './harness.mjs';
+import { assertCleanRoad, assertLoadedOnDemand, openNewReader, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
 
 const road = roadUnderTest({ between: (service) => service.control.clearFaults() });
 
@@ -39,6 +40,21 @@ async function signsIn(tokenEntry, email, password) {
     body: JSON.stringify({ clientId, clientSecret, grantType: 'password', role: 'user', username: email, password }),
   });
   return answer.ok;
+}
+
+/**
+ * No password of these roads and no token the browsers sent in any address, console line or analytics event of
+ * theirs.
+ */
+async function assertNoSecretShown(browsers) {
+  const entries = (await Promise.all(browsers.map(({ requests }) => requests.settled()))).flat();
+  const lines = browsers.flatMap(({ errors }) => errors);
+  const events = route(entries, 'POST', '/api/analytics/events').map((entry) => entry.body);
+  const tokens = new Set(entries.map((entry) => entry.headers.authorization?.split(' ')[1]).filter(Boolean));
+  for (const shown of [...entries.map((entry) => entry.url.href), ...lines, ...events]) {
+    assert.doesNotMatch(shown, /road-password|not-the-password/, 'no password shown');
+    for (const token of tokens) assert.ok(!shown.includes(token), 'no token shown');
+  }
 }
 
 const field = (page, testId) => page.getByTestId(testId).locator('input');
@@ -130,15 +146,112 @@ test('the nickname is checked, refused without change, then kept; the password c
     return other.page.getByTestId('login-view').isVisible();
   });
 
-  const entries = [...(await requests.settled()), ...(await other.requests.settled())];
-  const tokens = new Set(entries.map((entry) => entry.headers.authorization?.split(' ')[1]).filter(Boolean));
-  for (const entry of entries) {
-    assert.doesNotMatch(entry.url.href, /road-password|not-the-password/, 'no password in an address');
-    for (const token of tokens) assert.ok(!entry.url.href.includes(token), 'no token in an address');
-  }
+  await assertNoSecretShown([opened, other]);
   await assertCleanRoad(opened, road.service.url, [ME]);
   // The other browser's requests are refused once its session has ended.
   await assertCleanRoad(other, road.service.url, ['/api/']);
   await other.context.close();
   await context.close();
+});
+
+// A mature comic of the home's highlights, and its first chapter, free to read.
+const MATURE = {
+  title: 'Hidden Detective',
+  page: 'pagewhirl://comics/1004',
+  link: 'pagewhirl://comics/1004/chapters/10040001',
+};
+const AGE_RATING_POLICY = 'Sorry, only all-ages versions of titles are provided within the app';
+const UNDER_AGE = 'Mature content is only for readers aged 18 or older.';
+
+/** The day `years` whole years before today, written yyyy-MM-dd. */
+const yearsAgo = (years) => {
+  const today = new Date();
+  return new Date(Date.UTC(today.getUTCFullYear() - years, today.getUTCMonth(), today.getUTCDate()))
+    .toISOString()
+    .slice(0, 10);
+};
+
+/**
+ * A new reader born `years` years back, as the service has the birthday, who opens the link to the mature comic's
+ * first chapter from the home: the comic's page gives way to the home with the age-rating notice, and the reader is
+ * asked for the statement, which is made.
+ */
+async function stateAgeFor(years) {
+  const opened = await openNewReader(road.browser, road.service);
+  const { page, requests } = opened;
+  page.setDefaultTimeout(WAIT_MS);
+  const me = await waitUntil(page, 'the account is read with its token', () =>
+    requests.entries.findLast((entry) => entry.path === ME && entry.headers.authorization && entry.status === 200),
+  );
+  const birthday = await fetch(me.url.href, {
+    method: 'PUT',
+    headers: { authorization: me.headers.authorization, 'content-type': 'application/json' },
+    body: JSON.stringify({ birthday: yearsAgo(years) }),
+  });
+  assert.equal(birthday.status, 200, 'the service keeps the birthday');
+  // The home shows the mature comic's highlight without its cover.
+  await page.getByTestId('slide-hidden-cover').first().waitFor();
+
+  const asking = requests.entries.length;
+  await page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(MATURE.link)}`);
+  await snackbarShown(page, AGE_RATING_POLICY);
+  const statement = page.getByTestId('verify-age-statement');
+  await statement.waitFor();
+  assertLoadedOnDemand(requests, asking, 'dialogs/mature/VerifyAgeDialog');
+  const okay = page.getByRole('button', { name: 'Okay', exact: true });
+  assert.ok(await okay.isDisabled(), 'nothing is stated before the box is ticked');
+  await statement.click();
+  const stating = requests.entries.length;
+  await okay.click();
+  const stated = await waitUntil(page, 'the statement is answered', () =>
+    route(requests.since(stating), 'PUT', ME).find((entry) => entry.status !== undefined),
+  );
+  assert.deepEqual(jsonBody(stated), { isMature: true });
+  await statement.waitFor({ state: 'detached' });
+  return { ...opened, me, stated };
+}
+
+test('a reader of age who states it reads the mature chapter asked for, and the home and comic page show the comic', async () => {
+  const opened = await stateAgeFor(20);
+  const { page, me, stated } = opened;
+  assert.equal(stated.status, 200);
+  // The chapter that needed the statement opens once it is recorded.
+  await page.getByTestId('comic-viewer').waitFor();
+  assert.equal((await accountAt(me)).account.attributes.isMature, true, 'the service has the statement');
+
+  await page.goBack();
+  await page.getByTestId('reader-back').waitFor({ state: 'detached' });
+  await page.getByTestId('slide-cover').getByRole('img', { name: MATURE.title }).first().waitFor();
+  assert.equal(await page.getByTestId('slide-hidden-cover').count(), 0, 'no highlight hides its cover');
+  // Started again on the comic's page, the reader stays on it.
+  await page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(MATURE.page)}`);
+  await waitUntil(page, 'the mature comic\u2019s page', async () =>
+    (await page.getByTestId('comic-app-bar-title').allInnerTexts()).includes(MATURE.title),
+  );
+  // The page's title follows the mature badge's letter.
+  const title = page.getByRole('heading', { name: MATURE.title, exact: true });
+  assert.match(await title.locator('xpath=..').innerText(), new RegExp(`^M\\s*${MATURE.title}$`));
+
+  await assertNoSecretShown([opened]);
+  await assertCleanRoad(opened, road.service.url);
+  await opened.context.close();
+});
+
+test('a reader under 18 is refused the statement: told why, still not of age, the comic still kept away', async () => {
+  const opened = await stateAgeFor(17);
+  const { page, me, stated, requests } = opened;
+  assert.equal(stated.status, 400);
+  await snackbarShown(page, UNDER_AGE);
+  assert.equal((await accountAt(me)).account.attributes.isMature, false, 'the service has no statement');
+  assert.equal(await page.getByTestId('comic-viewer').count(), 0, 'the chapter does not open');
+  await page.getByTestId('slide-hidden-cover').first().waitFor();
+  assert.deepEqual(
+    route(requests.since(requests.entries.indexOf(stated)), 'GET', '/api/experiences/admission'),
+    [],
+    'the chapter is not asked for again',
+  );
+
+  await assertNoSecretShown([opened]);
+  await assertCleanRoad(opened, road.service.url, [ME]);
+  await opened.context.close();
 });

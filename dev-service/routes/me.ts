@@ -22,7 +22,8 @@ import { sendPage } from '../paging';
 import { platformOf } from '../platformName';
 import { publishedCount } from '../seed/chapters';
 import { plans } from '../seed/commerce';
-import { genresOf, labelsOf } from '../seed/taxonomy';
+import { ageRatings, genresOf, labelsOf } from '../seed/taxonomy';
+import { ageOn } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import { bonusCredit, passwordMatches, pointCredit, type BalanceRecord, type UserState } from '../state/users';
 import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
@@ -117,6 +118,12 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
     if (owner && owner.id !== user.id) throw Refusals.duplicateEmail();
     user.email = address;
     user.emailVerifiedAt = null;
+  }
+  // The statement of age stands only for an account that is old enough by the birthday it holds (this update's own
+  // birthday included); an account without a birthday is taken at its word.
+  const matureAge = ageRatings.M.minimumAge;
+  if (body.isMature === true && user.birthday && ageOn(user.birthday, context.now()) < matureAge) {
+    throw Refusals.underAge(matureAge);
   }
 }
 

@@ -47,7 +47,8 @@ export function readableBy(user: UserState | undefined, facts: ChapterFacts, now
   return null;
 }
 
-const ageOn = (birthday: string, now: number) => {
+/** Full years from a birthday (yyyy-MM-dd) to `now`; a birthday that falls today counts. */
+export const ageOn = (birthday: string, now: number) => {
   const born = new Date(`${birthday}T00:00:00Z`);
   const today = new Date(now);
   let age = today.getUTCFullYear() - born.getUTCFullYear();
