@@ -200,7 +200,10 @@ describe('the comic strip', () => {
     const header = await page.getByTestId('reader-header').boundingBox();
     const footer = await page.getByTestId('reader-footer').boundingBox();
     assert.ok(header.y >= 0 && footer.y >= header.y + header.height, 'the header stands at the top');
-    assert.ok(footer.y + footer.height <= height, `the footer ends on the screen (${footer.y + footer.height} of ${height})`);
+    assert.ok(
+      footer.y + footer.height <= height,
+      `the footer ends on the screen (${footer.y + footer.height} of ${height})`,
+    );
     for (const label of ['Previous', 'Next']) {
       const button = await page.getByText(label, { exact: true }).boundingBox();
       assert.ok(button.y >= 0 && button.y + button.height <= height, `"${label}" is on the screen`);
@@ -210,9 +213,7 @@ describe('the comic strip', () => {
     await context.close();
   });
 
-  // Left out of the runs until it holds on a loaded machine: under a full run the reopened strip sometimes never
-  // comes back to the place read before the reload, and the cause is not found yet.
-  test('a chapter left in the middle survives a reload and reopens there, told so once', { skip: 'not reliable under load' }, async () => {
+  test('a chapter left in the middle survives a reload and reopens there, told so once', async () => {
     const opened = await openComicPage(road.browser, road.service.url, COMIC);
     const { page, context } = opened;
     await readChapter(opened, 0);
@@ -220,7 +221,7 @@ describe('the comic strip', () => {
     await scrollStrip(page, 0.5);
     assert.ok((await stripOffset(page)) > 0, 'the strip scrolled');
     await waitUntil(page, 'the position is written', async () => (await storedHistory(page)) !== written);
-    // Pages drawn above may still move the strip after the scroll: the place left is where it rests, as written.
+    // The place left is where the strip rests once its position is written.
     let lastSeen;
     const left = await waitUntil(page, 'the strip rests with its place written', async () => {
       const seen = JSON.stringify([await stripOffset(page), await storedHistory(page)]);

@@ -121,6 +121,7 @@ const viewer = () => screen.UNSAFE_queryByType(ComicViewer)?.props as ComicViewe
 
 type Screen = {
   chapterId: number;
+  appBarHeight: { header: number; footer: number };
   isNavigationVisible: boolean;
   isUpdatedOnLayout: boolean;
 };
@@ -146,13 +147,19 @@ function open(initial: Partial<Screen> = {}) {
     onScrollEndReached: record('endReached'),
     onViewerMounted: record('viewerMounted'),
   };
-  let props: Screen = { chapterId: chapterIds[0], isNavigationVisible: false, isUpdatedOnLayout: true, ...initial };
+  let props: Screen = {
+    chapterId: chapterIds[0],
+    appBarHeight: BARS,
+    isNavigationVisible: false,
+    isUpdatedOnLayout: true,
+    ...initial,
+  };
   const element = () => (
     <Provider store={recordingStore}>
       <I18nextProvider i18n={i18n}>
         <ComicReader
           {...callbacks}
-          appBarHeight={BARS}
+          appBarHeight={props.appBarHeight}
           isNavigationVisible={props.isNavigationVisible}
           isUpdatedOnLayout={props.isUpdatedOnLayout}
           chapter={recordingStore.getState().entities.chapters[props.chapterId] as never}
@@ -431,12 +438,21 @@ describe('the viewer', () => {
     }
   });
 
-  it('opens at the start percent of its pages, drawing the page that holds it first', async () => {
+  // The bars are measured on the screen's first layout, which a busy device may give after the pages are answered.
+  it.each<[string, Partial<Screen>]>([
+    ['with the bars measured', {}],
+    [
+      'when the bars are measured only after the pages are ready',
+      { appBarHeight: { header: 0, footer: 0 }, isUpdatedOnLayout: false },
+    ],
+  ])('opens at the start percent of its pages %s, drawing the page that holds it first', async (_case, bars) => {
     await store(chapterIds[0], 37.5);
     // Off Android no invisible band makes the first page hold the start.
     const undo = setOSForTesting('ios');
     try {
-      const reader = open();
+      const reader = open(bars);
+      await settle(() => viewer() !== undefined);
+      reader.update({ appBarHeight: BARS, isUpdatedOnLayout: true });
       await reader.shown();
       const { files } = manifests.get(chapterIds[0])!;
       const { windowWidth, padding } = geometry();

@@ -159,8 +159,11 @@ export function ComicReaderMain(props: ComicReaderMainProps) {
     if (pages.length > 0 && isUpdatedOnLayout && !isFirstChapter) latest.current.props.onViewerMounted();
   }, [pages.length, isUpdatedOnLayout, isFirstChapter]);
 
-  // Until the first page can be drawn the reader shows that it is loading, not an empty strip.
-  if (pages.length === 0 || (OS !== 'web' && startReadPercent === undefined)) return <ProgressBar full />;
+  // Until the first page can be drawn the reader shows that it is loading, not an empty strip. The strip's layout
+  // and the pill's track are made of the bars' heights, and the viewer opens at its start once: drawn before the
+  // bars are measured, it would open short of a stored place by the header's share.
+  const drawable = pages.length > 0 && isUpdatedOnLayout && (OS === 'web' || startReadPercent !== undefined);
+  if (!drawable) return <ProgressBar full />;
 
   const android = OS === 'android';
   const fastScrollGeometry = fastScrollGeometryOf({ screenHeight, invisiblePadding, appBarHeight });
