@@ -1,6 +1,7 @@
 import { EventNames, universalTracker } from '#/analytics';
 import { AnalyticsTracker } from '#/analytics/forwarders/AnalyticsTracker';
 import { Forwarder, type ForwarderConfiguration } from '#/analytics/forwarders/Forwarder';
+import { loadTrackerForwarders } from '#/analytics/testing/forwarderFixtures';
 import type { TrackerEvent } from '#/analytics/types';
 
 const forwarderNames = [
@@ -13,7 +14,11 @@ const forwarderNames = [
   'PagewhirlForwarder',
 ];
 
-const forwarders = () => universalTracker.forwarders();
+let loaded: readonly Forwarder[] = [];
+const forwarders = () => loaded;
+beforeAll(async () => {
+  loaded = await loadTrackerForwarders();
+});
 
 // The routing is watched at each forwarder's `handle`, which sends nothing while watched.
 let handles: jest.SpyInstance<void, [TrackerEvent]>[] = [];
@@ -125,6 +130,61 @@ describe('the universal tracker', () => {
     expect(handled()).toEqual([]);
   });
 });
+
+describe('the universal tracker before its forwarders have loaded', () => {
+  const FORWARDERS = '#/analytics/forwarders/configuredForwarders';
+  const event = (name: string) => ({ name, parameters: {} });
+
+  /** A tracker of its own in a run whose first screen is not drawn yet; its forwarders' script fails `failures` times first. */
+  const trackerLoading = (forwarder: Forwarder, failures = 0) => {
+    let attempts = 0;
+    jest.resetModules();
+    jest.doMock(FORWARDERS, () => {
+      attempts += 1;
+      if (attempts <= failures) throw new Error('the script did not load');
+      return { configuredForwarders: [forwarder] };
+    });
+    const tracker: typeof universalTracker = jest.requireActual('#/analytics/universalTracker').universalTracker;
+    const { markFirstScreenDrawn: markDrawn } = jest.requireActual('#/utils/firstScreenDrawn');
+    return { tracker, markDrawn: markDrawn as () => void, attempts: () => attempts };
+  };
+  afterEach(() => jest.dontMock(FORWARDERS));
+
+  it('keeps the events fired before the first screen, hands every one on in its order once loaded, then the later ones; an added forwarder has them at once', async () => {
+    const recording = new Recording(EVERY);
+    const { tracker, markDrawn, attempts } = trackerLoading(recording);
+    const added: TrackerEvent[] = [];
+    tracker.addForwarder({ handle: (e) => added.push(e) });
+
+    for (const name of ['app_open', 'retain', 'screen_view']) tracker.trackEvent(event(name));
+    const loaded = tracker.forwarders();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([recording.received, attempts()]).toEqual([[], 0]);
+    expect(added.map(({ name }) => name)).toEqual(['app_open', 'retain', 'screen_view']);
+
+    markDrawn();
+    await expect(loaded).resolves.toEqual([recording]);
+    tracker.trackEvent(event('read_start'));
+    expect(recording.received.map(({ name }) => name)).toEqual(['app_open', 'retain', 'screen_view', 'read_start']);
+  });
+
+  it('keeps the waiting events when the script fails to load, and hands them on in order once the next event loads it', async () => {
+    const recording = new Recording(EVERY);
+    const { tracker, markDrawn, attempts } = trackerLoading(recording, 1);
+    markDrawn();
+
+    tracker.trackEvent(event('app_open'));
+    await expect(tracker.forwarders()).rejects.toThrow('the script did not load');
+    expect(recording.received).toEqual([]);
+
+    tracker.trackEvent(event('retain'));
+    await tracker.forwarders();
+    expect(recording.received.map(({ name }) => name)).toEqual(['app_open', 'retain']);
+    expect(attempts()).toBe(2);
+  });
+});
+
+const EVERY: ForwarderConfiguration = { blacklist: [], whitelist: ['*'] };
 
 class Recording extends Forwarder {
   readonly received: TrackerEvent[] = [];

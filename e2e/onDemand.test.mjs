@@ -27,6 +27,8 @@ const SENTINELS = {
   'the hashes': '/node_modules/@noble/hashes/',
   'the gesture handler': '/node_modules/react-native-gesture-handler/',
   hammerjs: '/node_modules/@egjs/hammerjs/',
+  'the attribution forwarder and its transformer table': '/analytics/forwarders/AirbridgeForwarder',
+  'the product-analytics forwarder and its transformer table': '/analytics/forwarders/AmplitudeForwarder',
 };
 
 // The scripts the page itself names: the start.
@@ -67,8 +69,10 @@ const fetchedScripts = (page) =>
     ),
   );
 
-// The read-history database opens once the first screen is up, so its engine's script comes after the tabs.
+// The read-history database opens once the first screen is up, so its engine's script comes after the tabs; so do
+// the analytics forwarders, asked for by the first event (the first screen's view).
 const databaseScript = () => scriptHolding('/node_modules/sql.js/').file;
+const forwardersScript = () => scriptHolding('/analytics/forwarders/AirbridgeForwarder').file;
 
 const waitForTabBar = (page) =>
   page.locator('[data-testid="bottom-tab-bar"] [role="tab"]').first().waitFor({ timeout: WAIT_MS });
@@ -79,21 +83,27 @@ test('a cold start in English fetches the start scripts alone before the tabs, a
   await page.waitForLoadState('networkidle');
 
   const fetched = await fetchedScripts(page);
-  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), databaseScript()].sort());
+  const afterTabs = [databaseScript(), forwardersScript()];
+  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), ...afterTabs].sort());
   const { seen } = await timeline(page);
-  assert.ok(fetched.find(({ file }) => file === databaseScript()).asked > seen['bottom-tab-bar'], 'after the tabs');
+  for (const script of afterTabs) {
+    assert.ok(fetched.find(({ file }) => file === script).asked > seen['bottom-tab-bar'], `${script} after the tabs`);
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script but the database engine', async () => {
+test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script but the database engine and the forwarders', async () => {
   const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'de-DE' });
   await waitForTabBar(page);
   await page.waitForLoadState('networkidle');
 
   const german = scriptHolding('/i18n/resources/de/').file;
   const fetched = await fetchedScripts(page);
-  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), german, databaseScript()].sort());
+  assert.deepEqual(
+    fetched.map(({ file }) => file).sort(),
+    [...startScripts(), german, databaseScript(), forwardersScript()].sort(),
+  );
   const { seen } = await timeline(page);
   assert.ok(fetched.find(({ file }) => file === german).arrived < seen['bottom-tab-bar'], 'the texts came first');
   assert.deepEqual(errors, []);

@@ -8,6 +8,7 @@ import {
   firstChapter,
   focusRoute,
   paidChapter,
+  loadTrackerForwarders,
   report,
 } from '#/analytics/testing/forwarderFixtures';
 import { i18n } from '#/i18n/i18n';
@@ -38,6 +39,7 @@ const bookProduct = { products: [{ productID: 42, name: 'Night Ferry' }] };
 
 beforeAll(async () => {
   await i18n.init({ lng: 'en', fallbackLng: 'en', resources: {} });
+  await loadTrackerForwarders();
 });
 
 beforeEach(async () => {

@@ -9,6 +9,7 @@ import {
   focusNothing,
   focusRoute,
   paidChapter,
+  loadTrackerForwarders,
   report,
 } from '#/analytics/testing/forwarderFixtures';
 import { i18n } from '#/i18n/i18n';
@@ -34,6 +35,7 @@ const withContext = ({ name, params }: EventPayload, context: Record<string, unk
 
 beforeAll(async () => {
   await i18n.init({ lng: 'en', fallbackLng: 'en', resources: {} });
+  await loadTrackerForwarders();
 });
 
 beforeEach(async () => {

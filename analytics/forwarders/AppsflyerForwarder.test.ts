@@ -2,7 +2,14 @@ import { EventPayloadCreators as create } from '#/analytics';
 import type { EventPayload } from '#/analytics';
 import { AppsflyerTracker } from '#/analytics/AppsflyerTracker';
 import { appsflyerForwarder } from '#/analytics/forwarders/AppsflyerForwarder';
-import { book, bundle, firstChapter, paidChapter, report } from '#/analytics/testing/forwarderFixtures';
+import {
+  book,
+  bundle,
+  firstChapter,
+  loadTrackerForwarders,
+  paidChapter,
+  report,
+} from '#/analytics/testing/forwarderFixtures';
 import { appsflyerRecording } from '#/platform/appsflyer/recording';
 import { resetRecordings } from '#/platform/testing/createRecording';
 
@@ -11,6 +18,8 @@ jest.mock('#/platform/appsflyer', () => require('#/platform/appsflyer/recording'
 /** The events sent to attribution, as [name, values]. */
 const sent = () =>
   appsflyerRecording.calls.filter(([operation]) => operation === 'logEvent').map(([, name, values]) => [name, values]);
+
+beforeAll(loadTrackerForwarders);
 
 beforeEach(() => {
   resetRecordings();

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
+import { loadTrackerForwarders } from '#/analytics/testing/forwarderFixtures';
 import { universalTracker } from '#/analytics/universalTracker';
 import { analyticsSpec } from '#/api/analytics/analyticsSpec';
 import { Env } from '#/api/Env';
@@ -31,6 +32,7 @@ beforeAll(async () => {
     return action;
   }) as Dispatch;
   await setUpHttpClient({ client, dispatch });
+  await loadTrackerForwarders();
   // A signed-in reader: a refusal of one of the reader's own requests would sign the reader out.
   const reader = await service.newReader();
   client.defaults.headers.common.Authorization = String(reader.defaults.headers.Authorization);

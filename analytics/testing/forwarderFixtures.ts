@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import type { Forwarder } from '#/analytics/forwarders/Forwarder';
 import type {
   AnalyticsBook,
   AnalyticsChapter,
@@ -9,6 +10,7 @@ import type {
 } from '#/analytics/types';
 import { universalTracker } from '#/analytics/universalTracker';
 import { NavigationService } from '#/app/navigation/NavigationService';
+import { markFirstScreenDrawn } from '#/utils/firstScreenDrawn';
 
 // Records the forwarders' tests report events about, and the way such events reach the tracker.
 
@@ -86,5 +88,11 @@ export const focusNothing = (): void =>
   NavigationService.setState({ index: 0, routes: [] } as unknown as NavigationState);
 
 /** Hands a creator's event to the universal tracker, as the fired-event watcher does. */
+/** The tracker as it is once the first screen of a run is up: its forwarders loaded, each event sent as tracked. */
+export const loadTrackerForwarders = async (): Promise<readonly Forwarder[]> => {
+  markFirstScreenDrawn();
+  return universalTracker.forwarders();
+};
+
 export const report = ({ name, params }: EventPayload): void =>
   universalTracker.trackEvent({ name, parameters: params });

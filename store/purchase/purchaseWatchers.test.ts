@@ -1,3 +1,4 @@
+import { loadTrackerForwarders } from '#/analytics/testing/forwarderFixtures';
 import { attachRecordingForwarder, type RecordingForwarder } from '#/analytics/testing/recordingForwarder';
 import { ApiActions } from '#/api/apiActions';
 import { OAuth2Actions } from '#/api/oauth2/actions';
@@ -30,7 +31,10 @@ let undoOS: () => void;
 const bundle = { id: 31, sku: 'points_5000', price: 49.99, pointAmount: 5000, freePointAmount: 300 };
 const plan = 'club_monthly';
 
-beforeAll(() => i18n.init({ lng: 'de', fallbackLng: 'en', resources: {} }));
+beforeAll(async () => {
+  await i18n.init({ lng: 'de', fallbackLng: 'en', resources: {} });
+  await loadTrackerForwarders();
+});
 
 beforeEach(() => {
   undoOS = setOSForTesting('android');
