@@ -99,7 +99,12 @@ async function chaptersInARow(page: Page): Promise<Figure[]> {
     nodes.push(await page.evaluate(() => document.getElementsByTagName('*').length));
     if (read === CHAPTERS_IN_A_ROW) break;
     const readNext = page.getByText('Read next', { exact: true });
+    const deadline = Date.now() + WAIT_MS;
+    const inTime = (what: string) => {
+      if (Date.now() > deadline) throw new Error(`${what} within ${WAIT_MS} ms, after chapter ${read}`);
+    };
     while (!(await readNext.isVisible())) {
+      inTime('the end of the strip');
       await page.getByTestId('comic-viewer').evaluate((strip) => {
         strip.scrollTop = strip.scrollHeight;
       });
@@ -107,9 +112,11 @@ async function chaptersInARow(page: Page): Promise<Figure[]> {
     }
     await readNext.click();
     const unlock = page.getByTestId('unlock-sheet-button');
-    // A paid chapter asks first; a free one opens in place.
+    // A paid chapter asks first; a free one opens in place. The sheet's button may still be moving in, or already
+    // gone with the sheet: a click that does not land soon is tried again by the loop.
     while ((await title()) === reading) {
-      if (await unlock.isVisible()) await unlock.click();
+      inTime('the next chapter');
+      if (await unlock.isVisible()) await unlock.click({ timeout: 1_000 }).catch(() => undefined);
       await page.waitForTimeout(200);
     }
   }
