@@ -8,6 +8,7 @@ import { ClusterService } from '#/api/cluster/ClusterService';
 import { ComicService } from '#/api/comic/ComicService';
 import { $api, $get, $put } from '#/api/descriptors';
 import { Effects } from '#/api/effects';
+import { getHttpClient } from '#/api/httpClient';
 import { comics, gifts } from '#/api/schemas';
 import { sendJson, startLocalServer, serveSharedClientLocally } from '#/api/testing/localServer';
 import type { RequestDescriptor } from '#/api/types';
@@ -357,19 +358,36 @@ describe('policies', () => {
   });
 
   it('latest: a newer start drops the answer of the run in flight, even when it arrives last', async () => {
-    let firstArrived = () => {};
-    const arrived = new Promise<void>((resolve) => (firstArrived = resolve));
-    server.routes['/comics/1'] = (_, res) => {
-      firstArrived();
-      setTimeout(() => sendJson(res, comic(1, 'Old')), 100);
-    };
+    // The first answer is held until the second run has ended, then let go; the test goes on once the client has it.
+    let answerFirst = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      server.routes['/comics/1'] = (_, res) => {
+        answerFirst = () => sendJson(res, comic(1, 'Old'));
+        resolve();
+      };
+    });
     server.routes['/comics/2'] = (_, res) => sendJson(res, comic(2, 'New'));
+    let firstReceived = () => {};
+    const received = new Promise<void>((resolve) => (firstReceived = resolve));
+    const client = getHttpClient();
+    const watch = client.interceptors.response.use((response) => {
+      if (response.config.url === '/comics/1') firstReceived();
+      return response;
+    });
     const update = (id: number) => $put('update-comic', { url: `/comics/${id}` }, comics);
     const { store, types } = current;
-    store.dispatch(update(1).createAction());
-    await arrived;
-    store.dispatch(update(2).createAction());
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    try {
+      store.dispatch(update(1).createAction());
+      await arrived;
+      store.dispatch(update(2).createAction());
+      await settled(store, update(2));
+      answerFirst();
+      await received;
+      // Whatever the run in flight would do with the answer happens in the turns after the client has it.
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      client.interceptors.response.eject(watch);
+    }
     expect(server.received.map(({ method, path }) => `${method} ${path}`)).toEqual(['PUT /comics/1', 'PUT /comics/2']);
     expect(types().filter((type) => type === T.FETCH_REQUEST_SUCCESS)).toHaveLength(1);
     expect(createApiSelector('update-comic')(store.getState()).response.data).toEqual({ result: 2 });

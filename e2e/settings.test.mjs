@@ -54,25 +54,37 @@ test('the theme chosen shows on its button after a restart, a page opens in the 
 /** The switch of the notification settings named by its test id, as a control the page draws. */
 const switchOf = (page, testId) => page.getByTestId(testId).getByRole('switch');
 
-/** The notification settings, opened from the More tab. */
-async function openNotifications(page) {
+/**
+ * The notification settings, opened from the More tab once the app has started again, and their choices as the
+ * service keeps them: { update, event }. The switches are drawn off and turn to the kept choices once the screen
+ * has read them, so this waits until both show what the account read at this start holds.
+ */
+async function openNotifications({ page, requests }) {
+  const from = requests.entries.length;
   await page.goto(road.service.url);
   await page.getByRole('tab', { name: 'More' }).click({ timeout: WAIT_MS });
   await page.getByTestId('menu-notifications').click({ timeout: WAIT_MS });
-  await switchOf(page, 'notification-update-switch').waitFor({ timeout: WAIT_MS });
+  const account = await waitUntil(page, 'the account is read', () =>
+    route(requests.since(from), 'GET', '/api/me').find((entry) => entry.status === 200),
+  );
+  const { preferences } = await account.response.json();
+  const kept = { update: preferences.isPushUpdateSubscribed, event: preferences.isPushEventSubscribed };
+  await waitUntil(
+    page,
+    `the switches show the kept choices ${JSON.stringify(kept)}`,
+    async () =>
+      (await switchOf(page, 'notification-update-switch').isChecked()) === kept.update &&
+      (await switchOf(page, 'notification-event-switch').isChecked()) === kept.event,
+  );
+  return kept;
 }
 
 test('a notification switch changes the account at the service, and a refused change puts it back', async () => {
   const opened = await openNewReader(road.browser, road.service);
   const { page, requests } = opened;
   page.setDefaultTimeout(WAIT_MS);
-  await openNotifications(page);
+  const { update: before } = await openNotifications(opened);
   const update = switchOf(page, 'notification-update-switch');
-  // The first read of the account's choices may come after the screen is drawn: its answer is what was kept.
-  await waitUntil(page, 'the account is read', () =>
-    route(requests.entries, 'GET', '/api/me').some((entry) => entry.status === 200),
-  );
-  const before = await update.isChecked();
   const changing = requests.entries.length;
   await update.click();
   const sent = await waitUntil(page, 'the change is answered', () =>
@@ -81,9 +93,9 @@ test('a notification switch changes the account at the service, and a refused ch
   assert.deepEqual(jsonBody(sent), { isPushUpdateSubscribed: !before });
   assert.ok(sent.status < 300, 'the service takes the change');
   await waitUntil(page, 'the switch shows the change', async () => (await update.isChecked()) === !before);
-  // Opened afresh, the screen reads the choice the service kept.
-  await openNotifications(page);
-  await waitUntil(page, 'the kept choice is shown', async () => (await update.isChecked()) === !before);
+  // Opened afresh, the screen shows the choice the service kept.
+  const kept = await openNotifications(opened);
+  assert.equal(kept.update, !before, 'the service keeps the change');
 
   await road.service.control.addFault({ method: 'PUT', path: '/api/me', status: 503, times: 1 });
   const event = switchOf(page, 'notification-event-switch');
