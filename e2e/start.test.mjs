@@ -15,7 +15,7 @@ import {
   route,
   timeline,
 } from './harness.mjs';
-import { assertCleanRoad, LANGUAGES, WAIT_MS, waitForTabs } from './roads.mjs';
+import { assertCleanRoad, LANGUAGES, WAIT_MS, waitForTabs, waitUntil } from './roads.mjs';
 
 const TOKEN = '/api/oauth/token';
 const PROBE = '/api/oauth/token/debug';
@@ -162,11 +162,7 @@ test('with the service down at start the hello view stays, and the start goes on
   const opened = await openPage(road.browser, road.service.url);
   const { page, requests, context } = opened;
   const failedTokenTries = () => route(requests.entries, 'POST', TOKEN).filter((entry) => entry.failure);
-  const deadline = Date.now() + 15000;
-  while (failedTokenTries().length < 2) {
-    assert.ok(Date.now() < deadline, 'the start tries again while the service is down');
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(page, 'the start tries again while the service is down', () => failedTokenTries().length >= 2);
   assert.equal(await page.getByTestId('hello-pagewhirl').isVisible(), true);
   const window = page.viewportSize();
   const mascot = await page.getByTestId('hello-pagewhirl-mascot').boundingBox();

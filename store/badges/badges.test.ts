@@ -46,8 +46,9 @@ const settle = async () => {
   for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
 };
 
+// Well inside the test's own timeout, so a busy machine still fails here, with this message.
 const until = async (done: () => boolean) => {
-  const deadline = Date.now() + 2000;
+  const deadline = Date.now() + 10_000;
   while (!done()) {
     if (Date.now() > deadline) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 2));
