@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useIsLoggedIn } from '#/api/oauth2/hooks';
@@ -12,6 +12,7 @@ import {
   Spacer,
   Typography,
   useThemePreference,
+  type SvgIconProps,
   type ThemePreference,
 } from '#/packages/velder-ui';
 import { Facebook, Instagram, Twitter } from '#/packages/velder-ui/icons';
@@ -37,6 +38,25 @@ export type SceneProps = {
   onTwitterPress: () => void;
   onWithdrawalPress: () => void;
 };
+
+/** One of the service's social pages, as a small flat round button with its mark. */
+function SocialButton({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: ReactElement<SvgIconProps>;
+}) {
+  return (
+    <Fab testID={testID} accessibilityLabel={label} size="small" color="tertiary" elevation={0} onPress={onPress}>
+      {children}
+    </Fab>
+  );
+}
 
 const THEME_LABELS: Record<ThemePreference, TextKey<'page-dependent-ui'>> = {
   system: 'settings.use-device-setting.system',
@@ -118,38 +138,17 @@ export function Scene({
       <SettingDivider />
       <SettingSubheader title={t('settings.follow-us')} />
       <Row insets={{ horizontal: 4, bottom: 4 }}>
-        <Fab
-          testID="setting-facebook"
-          accessibilityLabel={t('settings.buttons.facebook')}
-          size="small"
-          color="tertiary"
-          elevation={0}
-          onPress={onFacebookPress}
-        >
+        <SocialButton testID="setting-facebook" label={t('settings.buttons.facebook')} onPress={onFacebookPress}>
           <Facebook />
-        </Fab>
+        </SocialButton>
         <Spacer size={3} />
-        <Fab
-          testID="setting-instagram"
-          accessibilityLabel={t('settings.buttons.instagram')}
-          size="small"
-          color="tertiary"
-          elevation={0}
-          onPress={onInstagramPress}
-        >
+        <SocialButton testID="setting-instagram" label={t('settings.buttons.instagram')} onPress={onInstagramPress}>
           <Instagram />
-        </Fab>
+        </SocialButton>
         <Spacer size={3} />
-        <Fab
-          testID="setting-twitter"
-          accessibilityLabel={t('settings.buttons.twitter')}
-          size="small"
-          color="tertiary"
-          elevation={0}
-          onPress={onTwitterPress}
-        >
+        <SocialButton testID="setting-twitter" label={t('settings.buttons.twitter')} onPress={onTwitterPress}>
           <Twitter />
-        </Fab>
+        </SocialButton>
       </Row>
       {loggedIn ? (
         <Column insets={{ horizontal: 4, vertical: 4 }}>
