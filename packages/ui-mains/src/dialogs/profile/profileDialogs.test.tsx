@@ -124,21 +124,36 @@ describe('the nickname dialog', () => {
 
 describe('the e-mail dialog', () => {
   it.each([
-    ['an e-mail account', { email: { address: 'old@example.com' } }, 'email'],
-    ['a social account', { email: null, secondaryEmail: { address: 'old@example.com' } }, 'secondaryEmail'],
-  ])('of %s sends the new address as its %s, to be verified', (_name, emails, field) => {
-    open(<EditEmailDialog visible onClose={onClose} />, { id: 1, ...emails });
-    expect(inputOf('email-field').props.value).toBe('old@example.com');
-    type('email-field', 'new@example.com');
-    pressDone();
-    expect(updates()).toEqual([
-      {
-        data: { [field]: { address: 'new@example.com', sendVerificationMail: true } },
-        displaySnackbar: true,
-        goBack: true,
-      },
-    ]);
-  });
+    ['an e-mail account', { email: { address: 'old@example.com' } }, 'old@example.com', 'email'],
+    [
+      'a social account',
+      { email: null, secondaryEmail: { address: 'old@example.com' } },
+      'old@example.com',
+      'secondaryEmail',
+    ],
+    [
+      'an account with both records',
+      { email: { address: 'old@example.com' }, secondaryEmail: { address: 'second@example.com' } },
+      'old@example.com',
+      'email',
+    ],
+    ['an account with no address record', { email: null, secondaryEmail: null }, '', 'secondaryEmail'],
+  ])(
+    'of %s starts with its address and sends the new one in the field it holds, to be verified',
+    (_name, emails, shown, field) => {
+      open(<EditEmailDialog visible onClose={onClose} />, { id: 1, ...emails });
+      expect(inputOf('email-field').props.value).toBe(shown);
+      type('email-field', 'new@example.com');
+      pressDone();
+      expect(updates()).toEqual([
+        {
+          data: { [field]: { address: 'new@example.com', sendVerificationMail: true } },
+          displaySnackbar: true,
+          goBack: true,
+        },
+      ]);
+    },
+  );
 
   it.each([
     ['an invalid address', 'new@example', false],
