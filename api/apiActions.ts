@@ -11,6 +11,7 @@ export const ApiActionTypes = {
   FETCH_REQUEST_LOADING_PAGE: apiCallType('FETCH_REQUEST_LOADING_PAGE'),
   FETCH_REQUEST_SUCCESS: apiCallType('FETCH_REQUEST_SUCCESS'),
   FETCH_REQUEST_ERROR: apiCallType('FETCH_REQUEST_ERROR'),
+  FETCH_REQUEST_CANCEL: apiCallType('FETCH_REQUEST_CANCEL'),
   API_STATUS_UPDATE: apiCallType('API_STATUS_UPDATE'),
   ENTITIES_UPDATE,
   ENTITIES_CLEAR,
@@ -33,6 +34,8 @@ export const ApiActions = {
   ),
   successFetchRequest: createActionCreator<NamedResponse, typeof T.FETCH_REQUEST_SUCCESS>(T.FETCH_REQUEST_SUCCESS),
   errorFetchRequest: createActionCreator<NamedResponse, typeof T.FETCH_REQUEST_ERROR>(T.FETCH_REQUEST_ERROR),
+  /** Stops the run of a name under the latest policy that is still going; its request is not sent if still held. */
+  cancelFetchRequest: createActionCreator<Named, typeof T.FETCH_REQUEST_CANCEL>(T.FETCH_REQUEST_CANCEL),
   updateApiStatus: createActionCreator<Named & { status: RequestStatus }, typeof T.API_STATUS_UPDATE>(
     T.API_STATUS_UPDATE,
   ),

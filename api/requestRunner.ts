@@ -99,11 +99,28 @@ export function* handleRequest(action: FetchRequestInitAction): SagaIterator {
   }
 }
 
-/** Every start runs; under the latest policy a new start of a name first cancels the run still going. */
+/**
+ * Every start runs; under the latest policy a new start of a name first cancels the run still going, and so does a
+ * cancel of the name, after which its state reads as invalidated (it holds no answer to its last request).
+ */
 export function* takeEveryOrLatest(): SagaIterator {
   const running = new Map<string, Task>();
   for (;;) {
-    const action: FetchRequestInitAction = yield take(ApiActions.initFetchRequest);
+    const taken: FetchRequestInitAction | ReturnType<typeof ApiActions.cancelFetchRequest> = yield take([
+      ApiActions.initFetchRequest,
+      ApiActions.cancelFetchRequest,
+    ]);
+    if (ApiActions.cancelFetchRequest.match(taken)) {
+      const { name } = taken.payload;
+      const task = running.get(name);
+      running.delete(name);
+      if (task?.isRunning()) {
+        yield cancel(task);
+        yield put(ApiActions.invalidateRequest(name));
+      }
+      continue;
+    }
+    const action = taken;
     const latest = action.payload?.options?.takeLatest === true;
     const previous = latest ? running.get(action.payload.name) : undefined;
     if (previous) yield cancel(previous);

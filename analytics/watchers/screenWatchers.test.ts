@@ -279,6 +279,7 @@ describe('fired events', () => {
     ['a label', { name: 'select_label', params: { item_id: 2 } }, 1],
     ['a cluster without params', { name: 'select_cluster' }, 1],
     ['a banner slide', { name: 'select_slide', params: { item_id: 1, item_variant: 'banner' } }, null],
+    ['a slide of another variant', { name: 'select_slide', params: { item_id: 1, item_variant: 'big-card' } }, null],
     ['a slide without params', { name: 'select_slide' }, null],
     ['a menu', { name: 'select_menu', params: { item_variant: 'carousel' } }, null],
   ])('%s is forwarded, counted as an exploration or not', async (_case, slot, count) => {

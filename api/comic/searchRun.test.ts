@@ -1,4 +1,6 @@
+import { ApiActions } from '#/api/apiActions';
 import { ComicService } from '#/api/comic/ComicService';
+import { INVALIDATED } from '#/api/requestStatus';
 import { sendJson, serveSharedClientLocally } from '#/api/testing/localServer';
 import { startRunnerStore } from '#/api/testing/runnerStore';
 
@@ -30,6 +32,17 @@ it('two searches 200 ms apart send one request, for the second text, encoded twi
   expect(second).toHaveBeenCalledTimes(1);
   expect(second.mock.calls[0][0].data).toEqual([comic(2)]);
   expect(search.selectApi(state).response.data).toEqual({ result: [2] });
+});
+
+it('a search cancelled while held back is never sent, and its state reads as invalidated', async () => {
+  server.routes['/comics'] = ({ query }, res) => sendJson(res, [comic(query.category === 'novel' ? 20 : 1)]);
+  const comics = ComicService.search('held', 'comic');
+  runner.store.dispatch(comics.createAction());
+  runner.store.dispatch(ApiActions.cancelFetchRequest({ name: comics.name }));
+  // The novels' search starts after the comics' one and is held as long, so it ends after the other would have gone.
+  await runner.run(ComicService.search('sent', 'novel'));
+  expect(server.received.map(({ query }) => query.keyword)).toEqual(['sent']);
+  expect(comics.selectApi(runner.store.getState()).status).toBe(INVALIDATED);
 });
 
 it('comic and novel sale lists keep their own states', async () => {

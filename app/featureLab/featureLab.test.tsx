@@ -95,6 +95,25 @@ describe('the new-experiment mark', () => {
     expect(await hasNewLabFeature()).toBe(false);
   });
 
+  it('asked before the remote load has ended, waits for it and keeps the seen marks', async () => {
+    seed({ [EVER_CHECKED_FEATURE_LAB_KEY]: { [CHAPTER_LIST]: true } });
+    remoteConfigDouble.reset();
+    remoteConfigDouble.publish({ FeatureLab: RUNNING });
+    const instance = new RemoteConfigInstance(remoteConfigDouble.service);
+    remoteConfigProxy.setInstance(instance);
+    const asked = hasNewLabFeature();
+    await instance.loader;
+    expect(await asked).toBe(false);
+    expect(storedValue(EVER_CHECKED_FEATURE_LAB_KEY)).toEqual({ [CHAPTER_LIST]: true });
+  });
+
+  it('claims nothing and keeps the marks when the remote load failed', async () => {
+    seed({ [EVER_CHECKED_FEATURE_LAB_KEY]: { [CHAPTER_LIST]: true } });
+    await start('offline');
+    expect(await hasNewLabFeature()).toBe(false);
+    expect(storedValue(EVER_CHECKED_FEATURE_LAB_KEY)).toEqual({ [CHAPTER_LIST]: true });
+  });
+
   it('is off when the marks cannot be read', async () => {
     await start(RUNNING);
     memoryStorage.failNext('getItem');

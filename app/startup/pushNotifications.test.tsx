@@ -272,6 +272,15 @@ describe('the push token at the attribution SDKs and the service', () => {
     expect(await tokensOf(first)).toEqual(['fcm-token-1', 'fcm-token-2']);
   });
 
+  it('registers the token again for the account an anonymous reader signs in to, without a logout between', async () => {
+    playOS('android');
+    const store = renderRoot();
+    const guest = await signInAs(await service.newReader(), store);
+    await waitFor(async () => expect(await tokensOf(guest)).toEqual(['fcm-token-1']));
+    const signedIn = await signInAs(await service.newReader(), store);
+    await waitFor(async () => expect(await tokensOf(signedIn)).toEqual(['fcm-token-1']));
+  });
+
   it('on iOS, hands the token to neither SDK, and never sends an empty one', async () => {
     playOS('ios');
     const sent: unknown[] = [];

@@ -9,6 +9,8 @@ import enToast from './en/one-toast.json';
 import frDialog from './fr/one-dialog.json';
 import frHead from './fr/one-head.json';
 import frToast from './fr/one-toast.json';
+import { isValidNickname } from '#/utils/validators';
+
 import type { FullTextKey, TextKey } from './keys';
 
 type Texts = Record<string, string>;
@@ -93,11 +95,21 @@ describe('keys read letter for letter', () => {
   });
 });
 
+describe('rules told as they are checked', () => {
+  // The nickname rule takes 6 to 30 characters: the hint names both ends in every language.
+  it.each(['en', 'de', 'fr'] as const)('the nickname hint names the range in %s', (language) => {
+    expect(catalogue['one-dialog'][language]['edit-nickname.condition-br']).toMatch(/^\D*6\D+30\D/);
+    expect(isValidNickname('a'.repeat(6)) && isValidNickname('a'.repeat(30)) && !isValidNickname('a'.repeat(31))).toBe(
+      true,
+    );
+  });
+});
+
 describe('wording the product fixes', () => {
   it.each([
     ['claim-gift.ticket-count', 'Claimed {{number}} free tickets'],
     ['claim-gift.ticket-due-date', 'Use before {{month}} {{date}}'],
-    ['edit-nickname.condition-br', 'Must be more than 6 characters{{br}}Use only letters, numbers, _, and -'],
+    ['edit-nickname.condition-br', 'Must be 6 to 30 characters{{br}}Use only letters, numbers, _, and -'],
     ['forgot-password.condition-br', 'We’ve all been there.{{br}}Enter your email to get your reset link.'],
     ['mission-campaign-help.unlock-and-reward-format', 'Unlock {{target}} paid chapters, get {{reward}} points'],
     [

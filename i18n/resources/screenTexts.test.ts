@@ -56,7 +56,7 @@ const AREAS: [string, Namespace, number, Record<string, number>][] = [
   [
     'sign-in, sign-up and profile',
     'page-dependent-ui',
-    155,
+    156,
     {
       'continuous-login': 8,
       'edit-email': 3,
@@ -64,7 +64,7 @@ const AREAS: [string, Namespace, number, Record<string, number>][] = [
       'edit-nickname': 5,
       'edit-password': 5,
       'email-login': 5,
-      'email-register': 12,
+      'email-register': 13,
       'email-verification': 7,
       'forgot-password': 4,
       'help-login': 1,
@@ -178,7 +178,7 @@ describe('key lists', () => {
   });
 
   test.each([
-    ['page-dependent-ui', 697, 697, 697],
+    ['page-dependent-ui', 698, 698, 698],
     ['page-independent-ui', 113, 113, 113],
   ] as const)(
     '%s: %i keys in English, %i in German, %i in French, none outside the groups',

@@ -31,7 +31,7 @@ import { setFailureReporter } from '#/store/failureReport';
 
 import { Header } from './Header';
 import { LibraryScreen } from './LibraryScreen';
-import type { LibraryRoute } from './libraryRoute';
+import { findDesiredIndex, type LibraryRoute } from './libraryRoute';
 import { useOnSubscribePress } from './useOnSubscribePress';
 
 jest.mock('#/platform/push-permission', () => require('#/platform/push-permission/double'));
@@ -247,6 +247,20 @@ describe('LibraryScreen: links', () => {
     setRoute(routeOf({ index: 2, category: 'comic', timestamp: 3 }));
     expect(selectedTab()).toBe(2);
     expect((await chipsOf('recent')).category!.props.category).toBe('comic');
+  });
+});
+
+describe('findDesiredIndex', () => {
+  it.each<[unknown, number]>([
+    [undefined, 0],
+    [1, 1],
+    [3, 3],
+    [4, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['2', 0],
+  ])('a link index %p opens page %i of the four', (index, page) => {
+    expect(findDesiredIndex(routeOf({ index }))).toBe(page);
   });
 });
 

@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { ComponentProps, ComponentType } from 'react';
@@ -211,13 +211,16 @@ describe('library pages: who sees what', () => {
 
   it('shows no user record the comic invitation of Time Till Free, even for "novel", without chips', () => {
     InMemoryRepository.save('library/en/book-category', 'novel');
-    mountScreen(null);
+    const { navigation } = mountScreen(null);
     showPage('wait_until_free');
     const ttf = page('wait_until_free');
     expect(ttf.getByText('Free chapters are waiting')).toBeTruthy();
-    expect(ttf.getByText('Browse free comics')).toBeTruthy();
     expect(ttf.UNSAFE_queryAllByType(CategoryChip)).toEqual([]);
     expect(names().filter((name) => name.includes('waituntilfree'))).toEqual([]);
+    fireEvent.press(ttf.getByText('Browse free comics'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push('TimeTillFree', { category: 'comic', subtype: 'all' }),
+    );
   });
 
   it('shows a reader of novels with an empty Time Till Free the novel texts and no button', async () => {

@@ -148,17 +148,23 @@ describe('the profile update', () => {
     await runner.until(({ oauth2 }) => oauth2.user?.nickname === 'new_name');
   });
 
-  it('sent quiet, shows no snackbar and closes no dialog', async () => {
+  it.each([
+    [false, false],
+    [true, false],
+    [false, true],
+  ])('sent with a snackbar %p and dialogs closed %p, does each of the two alone', async (displaySnackbar, goBack) => {
     await signedIn();
     runner.store.dispatch(openDialog('EditNickname'));
-    runner.store.dispatch(updateProfile({ isPushEventSubscribed: false }, QUIET));
-    await untilDispatched(didUpdateProfile);
+    runner.store.dispatch(updateProfile({ isPushEventSubscribed: false }, { displaySnackbar, goBack }));
+    await untilDispatched(goBack ? closeAllDialog : displaySnackbar ? showSnackbar : didUpdateProfile);
 
     expect(followUps()).toEqual([
       OAuth2Actions.fetchUser.type,
       { type: didUpdateProfile.type, payload: { data: { isPushEventSubscribed: false } } },
+      ...(displaySnackbar ? [{ type: showSnackbar.type, payload: { key: PROFILE_UPDATED_KEY } }] : []),
+      ...(goBack ? [closeAllDialog.type] : []),
     ]);
-    expect(dialogVisible()).toBe(true);
+    expect(dialogVisible()).toBe(!goBack);
   });
 
   it('refused with code 2000, keeps the body as the error record, shows its message and leaves the dialog open', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { OAuth2Actions } from '#/api/oauth2/actions';
@@ -28,7 +28,8 @@ const READER = { id: 8, nickname: 'jane', email: { address: 'jane@example.com', 
 
 const server = serveSharedClientLocally();
 let pointsAtService: number;
-server.routes['/surveys'] = (_request, response) => sendJson(response, [SURVEY]);
+let survey: typeof SURVEY;
+server.routes['/surveys'] = (_request, response) => sendJson(response, [survey]);
 server.routes['/promotions'] = (_request, response) => sendJson(response, []);
 server.routes['/me'] = (_request, response) =>
   sendJson(response, { ...READER, balances: [{ currency: 'point', amount: pointsAtService }] });
@@ -38,6 +39,8 @@ let undoOS: () => void;
 beforeEach(async () => {
   memoryStorage.reset();
   pointsAtService = 120;
+  survey = SURVEY;
+  server.received.length = 0;
   undoOS = setOSForTesting('android');
   jest.mocked(useWindowDimensions).mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
   remoteConfigDouble.reset();
@@ -71,69 +74,7 @@ const fired = () =>
     .map((action) => (action as unknown as { payload: { event: { __analytics: { name?: string } } } }).payload.event);
 const firedNames = () => fired().map((event) => event.__analytics.name);
 
-describe('MoreScreen: where each entry leads', () => {
-  it.each<[keyof MoreMainProps, string, object | undefined]>([
-    ['onProfilePress', 'Profile', undefined],
-    ['onSettingPress', 'Setting', undefined],
-    ['onNotificationPress', 'Notification', undefined],
-    ['onFeatureLabPress', 'Lab', undefined],
-    ['onAbTestSettingsPress', 'AbTestSettings', undefined],
-    ['onOfferPress', 'CampaignList', undefined],
-    ['onGiftPress', 'Gift', undefined],
-    ['onFreePointPress', 'Reward', undefined],
-    ['onPointPress', 'Transactions', undefined],
-    ['onHelpPress', 'WebView', { title: 'Help', uri: 'https://www.pagewhirl.com/en/help?via=webview' }],
-    ['onNoticePress', 'WebView', { title: 'Notice', uri: 'https://www.pagewhirl.com/en/notices?via=webview' }],
-  ])('%s pushes "%s"', (handler, name, params) => {
-    const { pushes } = open();
-    act(() => (handlers()[handler] as () => void)());
-    expect(pushes()).toEqual([{ name, params }]);
-  });
-
-  it('asks for the language in its dialog, and signs in without navigation data', () => {
-    const { pushes } = open();
-    act(() => handlers().onLanguagePress?.());
-    act(() => handlers().onSignInPress?.());
-    expect(store.actions).toContainEqual(openDialog('EditLanguage'));
-    expect(store.actions).toContainEqual(trySmartLogin());
-    expect(pushes()).toEqual([]);
-  });
-
-  it.each([
-    ['the Club card', 'onSubscriptionPress', tryNavigateToSubscription(), 'select_subscription_card'],
-    ['the Club banner', 'onSubscriptionPurchasePress', navigateToSubscriptionPurchase(), 'select_subscription_banner'],
-  ] as const)('%s starts its flow and reports its event', (_case, handler, flow, event) => {
-    open();
-    act(() => handlers()[handler]?.());
-    expect(store.actions).toContainEqual(flow);
-    expect(fired()).toEqual([{ __analytics: { name: event, params: {} } }]);
-  });
-
-  it('opens an interest label as its book list and reports the label', () => {
-    const { pushes } = open();
-    act(() => handlers().onInterestLabelPress?.({ id: 3, value: 'Romance' }));
-    expect(pushes()).toEqual([{ name: 'BookList', params: { label: 'Romance', category: undefined } }]);
-    expect(firedNames()).toEqual(['select_label']);
-  });
-
-  it.each([
-    ['an empty address', '', false],
-    ['a script address', 'javascript:alert(1)', false],
-    ['a file address', 'file:///data/app.db', false],
-    ['a web page', 'https://pagewhirl.test/surveys/41', true],
-  ])('opens the survey page given %s: %p', (_case, url, opens) => {
-    const { pushes } = open();
-    act(() => handlers().openExternalUrl({ url, title: 'Survey' }));
-    expect(pushes()).toEqual(opens ? [{ name: 'WebView', params: { uri: url, title: 'Survey' } }] : []);
-  });
-
-  it('opens the service survey from its entry in the web view', async () => {
-    const { pushes } = open();
-    fireEvent.press(await screen.findByTestId('menu-survey'));
-    expect(pushes()).toEqual([{ name: 'WebView', params: { uri: SURVEY.url, title: 'Join user test' } }]);
-  });
-});
-
+// Before the entries: no request of a signed-in entry test is still on its way when these count requests.
 describe('MoreScreen: its header and its user record', () => {
   it('shows the title without a way back, and fades the body in once below the measured header', async () => {
     const timing = jest.spyOn(Animated, 'timing');
@@ -172,5 +113,95 @@ describe('MoreScreen: its header and its user record', () => {
     emit('focus');
     await screen.findByText('250');
     expect(userFetches()).toBe(2);
+  });
+});
+
+const signIn = (user: object = READER) => store.dispatch(OAuth2Actions.updateUser(user as never));
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+
+describe('MoreScreen: where each entry leads', () => {
+  it.each<[string, string, object | undefined]>([
+    ['origin-line', 'Profile', undefined],
+    ['balance-row', 'Transactions', undefined],
+    ['menu-settings', 'Setting', undefined],
+    ['menu-notifications', 'Notification', undefined],
+    ['menu-offers', 'CampaignList', undefined],
+    ['menu-free-tickets', 'Gift', undefined],
+    ['menu-free-points', 'Reward', undefined],
+    ['menu-help', 'WebView', { title: 'Help', uri: 'https://www.pagewhirl.com/en/help?via=webview' }],
+    ['menu-notice', 'WebView', { title: 'Notice', uri: 'https://www.pagewhirl.com/en/notices?via=webview' }],
+  ])('a press of "%s" pushes "%s"', async (testID, name, params) => {
+    signIn();
+    const { pushes } = open();
+    await press(testID);
+    expect(pushes()).toEqual([{ name, params }]);
+  });
+
+  it('opens the lab from its entry while an experiment runs', async () => {
+    remoteConfigDouble.reset();
+    remoteConfigDouble.publish({ FeatureLab: JSON.stringify({ redesigned_chapter_list: true }) });
+    const instance = new RemoteConfigInstance(remoteConfigDouble.service);
+    remoteConfigProxy.setInstance(instance);
+    await instance.loader;
+    const { pushes } = open();
+    await press('menu-lab');
+    await store.until(() => pushes().length > 0);
+    expect(pushes()).toEqual([{ name: 'Lab', params: undefined }]);
+  });
+
+  it('has no entry for the A/B test settings; its handler alone pushes the screen', () => {
+    const { pushes } = open();
+    act(() => handlers().onAbTestSettingsPress?.());
+    expect(pushes()).toEqual([{ name: 'AbTestSettings', params: undefined }]);
+  });
+
+  it('asks for the language in its dialog, and signs in without navigation data', async () => {
+    const { pushes } = open();
+    await press('menu-language');
+    fireEvent.press(within(screen.getByTestId('login-view')).getByRole('button'));
+    expect(store.actions).toContainEqual(openDialog('EditLanguage'));
+    expect(store.actions).toContainEqual(trySmartLogin());
+    expect(pushes()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the Club card',
+      'club-row',
+      { attributes: { subscription: { status: 'active' } } },
+      tryNavigateToSubscription(),
+      'select_subscription_card',
+    ],
+    ['the Club banner', 'subscription-banner', {}, navigateToSubscriptionPurchase(), 'select_subscription_banner'],
+  ] as const)('%s starts its flow and reports its event', async (_case, testID, account, flow, event) => {
+    signIn({ ...READER, ...account });
+    open();
+    await press(testID);
+    expect(store.actions).toContainEqual(flow);
+    expect(fired()).toEqual([{ __analytics: { name: event, params: {} } }]);
+  });
+
+  it('opens an interest label as its book list and reports the label', () => {
+    const { pushes } = open();
+    act(() => handlers().onInterestLabelPress?.({ id: 3, value: 'Romance' }));
+    expect(pushes()).toEqual([{ name: 'BookList', params: { label: 'Romance', category: undefined } }]);
+    expect(firedNames()).toEqual(['select_label']);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file address', 'file:///data/app.db', false],
+    ['a web page', 'https://pagewhirl.test/surveys/41', true],
+  ])('opens the survey entry given %s in the web view: %p', async (_case, url, opens) => {
+    survey = { ...SURVEY, url };
+    const { pushes } = open();
+    await press('menu-survey');
+    expect(pushes()).toEqual(opens ? [{ name: 'WebView', params: { uri: url, title: 'Join user test' } }] : []);
+  });
+
+  it('opens nothing for an empty survey address', () => {
+    const { pushes } = open();
+    act(() => handlers().openExternalUrl({ url: '', title: 'Survey' }));
+    expect(pushes()).toEqual([]);
   });
 });

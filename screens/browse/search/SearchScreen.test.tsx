@@ -195,6 +195,25 @@ describe('SearchScreen: typing', () => {
     await store.until(() => pathsOf(hub).length === 2);
     expect(searches('comic')).toHaveLength(searched);
   });
+
+  it('a keyword cleared while its search is held back is searched on neither page', async () => {
+    useFakeTimers();
+    mount();
+    type('abc');
+    await wait(300);
+    type('');
+    await wait(600);
+    type('x');
+    await wait(500);
+    const keywords = () => [...searches('comic'), ...searches('novel')].map((url) => url.searchParams.get('keyword'));
+    await store.until(() => keywords().filter((keyword) => keyword === 'x').length === 2);
+    await settled('search-comics');
+    await settled('search-novels');
+    expect([...searches('comic'), ...searches('novel')].map((url) => url.searchParams.get('keyword'))).toEqual([
+      'x',
+      'x',
+    ]);
+  });
 });
 
 describe('SearchScreen: the Android back button', () => {
@@ -302,6 +321,8 @@ describe('SearchScreen: pages', () => {
     const comics = page('comic');
     expect(shownTitles('comic').length).toBeGreaterThan(0);
     expect(within(comics.getByTestId('search-results')).getByTestId('search-age-rating-note')).toBeTruthy();
+    // Dragging the results closes the keyboard, as the hub and the no-results lists do.
+    expect(comics.getByTestId('search-results').props.keyboardDismissMode).toBe('on-drag');
     const novels = page('novel');
     expect(novels.getByTestId('search-empty')).toBeTruthy();
     expect(novels.queryByTestId('search-age-rating-note')).toBeNull();

@@ -8,6 +8,7 @@ import {
   type ModalCloseHandler,
 } from '#/packages/velder-ui';
 
+import { SnackbarClearance } from '../components/SnackbarClearance';
 import { useSafeAreaBottomInset } from '../hooks/useSafeAreaBottomInset';
 
 export type BottomSheetDialogProps = Omit<BottomSheetProps, 'index' | 'onChange'> & {
@@ -34,6 +35,7 @@ export function BottomSheetDialog({ children, index, onClose, visible = false, .
       {children}
       {/* Keeps the content clear of the system's gesture area. */}
       {bottomInset !== 0 ? <Spacer size={4} /> : null}
+      <SnackbarClearance />
     </BottomSheet>
   );
 }

@@ -1,11 +1,12 @@
 import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { BackHandler, ScrollView, Text, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Dialog, Spacer } from '#/packages/velder-ui';
 import { fakeBottomSheet } from '#/packages/velder-ui/testing/fakeBottomSheet';
 import { hostParent, styleOf } from '#/packages/velder-ui/testing/renderInTheme';
 
+import { SnackbarContext } from '../contexts/SnackbarContext';
 import { useBottomSheetDialogContentHeight } from '../hooks/useBottomSheetDialogContentHeight';
 import { createHardwareBack } from '../hooks/testing/hardwareBack';
 import { renderInScreen } from '../hooks/testing/renderInScreen';
@@ -160,6 +161,23 @@ describe('the bottom sheet frame', () => {
       expect(result.current).toBe(height);
     },
   );
+});
+
+describe('the bottom sheet under a snackbar', () => {
+  it.each([
+    ['no snackbar', 0, 0],
+    ['a snackbar raised 120 high', -120, 120],
+  ])('with %s, ends in room as tall as the raise, so its last option stays above the message', (_, raise, room) => {
+    const animatedY = new Animated.Value(raise);
+    renderInScreen(
+      <SnackbarContext.Provider value={{ animatedY }}>
+        <BackHandlingBottomSheet visible onClose={jest.fn()}>
+          <Text>Unlock all remaining chapters</Text>
+        </BackHandlingBottomSheet>
+      </SnackbarContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('snackbar-clearance').props.style)).toMatchObject({ height: room });
+  });
 });
 
 describe('the centred frames', () => {

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { dialogContainers } from '#/app/dialogs/dialogContainers';
 import { FeatureLabProvider } from '#/app/featureLab/FeatureLabProvider';
-import { useAsyncSetFeatureLabState } from '#/app/featureLab/useAsyncSetFeatureLabState';
 import { browserAddressRecording } from '#/platform/browser-address/recording';
 import { setOSForTesting, type AppOS } from '#/platform/os';
 import { memoryStorage } from '#/platform/storage/memory';
@@ -12,7 +9,9 @@ import { openDialog, selectDialogContainers, setCurrentContainer } from '#/store
 import { createRecordingStore } from '#/store/testing/recordingStore';
 import { NOOP } from '#/utils/nil';
 
-import { FEATURE_LAB_STORAGE_KEY } from '../utils/featureLab';
+import { LabItem } from '#/screens/account/lab/LabItem';
+
+import { FEATURE_LAB_STORAGE_KEY, labFeatures } from '../utils/featureLab';
 import { ResetDeviceDialog } from './account/ResetDeviceDialog';
 import { ResetPasswordDialog } from './account/ResetPasswordDialog';
 import { renderSignup, settle } from './testing/renderSignup';
@@ -33,70 +32,62 @@ const turnOffShown = (store: ReturnType<typeof createRecordingStore>['store']) =
     ?.TurnOffLabFeature?.visible === true;
 
 describe('turning a lab feature off', () => {
-  /** The lab screen's container and one lab switch, whose switch-off is what the dialog is handed. */
-  const openFromLab = async (extraStep: () => unknown = NOOP) => {
+  /** The lab screen's container and its real item of the chapter-list experiment, stored on. */
+  const openFromLab = async () => {
     const { store, recordingStore } = createRecordingStore();
-    const handler = jest.fn();
-    function LabSwitch() {
-      const [on, setOn] = useState(true);
-      const patchState = useAsyncSetFeatureLabState();
-      const switchChangeHandler = () => {
-        handler();
-        setOn(false);
-        return Promise.resolve(extraStep()).then(() => patchState({ [CHAPTER_LIST]: false }));
-      };
-      return (
-        <Text
-          testID="lab-switch"
-          onPress={() => store.dispatch(openDialog('TurnOffLabFeature', { switchChangeHandler }))}
-        >
-          {on ? 'on' : 'off'}
-        </Text>
-      );
-    }
+    const onChangeState = jest.fn();
     const FeatureLab = dialogContainers.FeatureLab;
     renderSignup(
       <FeatureLabProvider>
-        <LabSwitch />
+        <LabItem {...labFeatures.REDESIGNED_CHAPTER_LIST} onChangeState={onChangeState} />
         <FeatureLab />
       </FeatureLabProvider>,
       recordingStore,
     );
+    await waitFor(() => expect(switchOn()).toBe(true));
     await act(async () => {
       store.dispatch(setCurrentContainer('FeatureLab'));
-      fireEvent.press(screen.getByTestId('lab-switch'));
+      fireEvent(labSwitch(), 'valueChange', false);
     });
     await waitFor(() => expect(screen.getByText('Turn off this feature?')).toBeTruthy());
-    return { store, handler };
+    return { store, onChangeState };
   };
-  const switchText = () => screen.getByTestId('lab-switch').props.children;
+  const labSwitch = () => screen.getByTestId(`lab-item-switch-${CHAPTER_LIST}`);
+  // The platform's switch holds its position as `on`.
+  const switchOn = () => labSwitch().props.on as boolean;
+  const labWrites = () =>
+    memoryStorage.calls.filter(({ operation, key }) => operation === 'setItem' && key === FEATURE_LAB_STORAGE_KEY);
 
   it('"Cancel" closes, leaving the switch on and the stored choice as it was', async () => {
-    const { store, handler } = await openFromLab();
+    const { store, onChangeState } = await openFromLab();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     await settle();
     expect(turnOffShown(store)).toBe(false);
-    expect(handler).not.toHaveBeenCalled();
-    expect(switchText()).toBe('on');
+    expect(onChangeState).not.toHaveBeenCalled();
+    expect(switchOn()).toBe(true);
     expect(memoryStorage.snapshot()[FEATURE_LAB_STORAGE_KEY]).toBe(STORED);
-    expect(
-      memoryStorage.calls.filter(({ operation, key }) => operation === 'setItem' && key === FEATURE_LAB_STORAGE_KEY),
-    ).toEqual([]);
+    expect(labWrites()).toEqual([]);
   });
 
   it('"Turn off" starts the switch-off and closes before it ends', async () => {
+    const { store, onChangeState } = await openFromLab();
+    // The choice's write is held, so the switch-off is still under way when the dialog has answered.
     let finish: () => void = NOOP;
-    const { store, handler } = await openFromLab(() => new Promise<void>((resolve) => (finish = resolve)));
+    const write = memoryStorage.setItem.bind(memoryStorage);
+    const held = jest
+      .spyOn(memoryStorage, 'setItem')
+      .mockImplementationOnce((...args) => new Promise<void>((resolve) => (finish = () => resolve(write(...args)))));
     await act(async () => fireEvent.press(screen.getByText('Turn off')));
-    expect(handler).toHaveBeenCalledTimes(1);
     expect(turnOffShown(store)).toBe(false);
-    expect(switchText()).toBe('off');
+    expect(switchOn()).toBe(false);
+    expect(onChangeState).not.toHaveBeenCalled();
     expect(memoryStorage.snapshot()[FEATURE_LAB_STORAGE_KEY]).toBe(STORED);
 
     await act(async () => finish());
-    await waitFor(() =>
-      expect(JSON.parse(memoryStorage.snapshot()[FEATURE_LAB_STORAGE_KEY])).toEqual({ [CHAPTER_LIST]: false }),
-    );
+    await waitFor(() => expect(onChangeState).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(memoryStorage.snapshot()[FEATURE_LAB_STORAGE_KEY])).toEqual({ [CHAPTER_LIST]: false });
+    expect(switchOn()).toBe(false);
+    held.mockRestore();
   });
 
   it.each<[string, () => unknown]>([

@@ -70,9 +70,14 @@ export const getTurnedOnRunningLabFeatures = async (): Promise<LabFeature[]> => 
   return getRunningLabFeatures().filter(({ experimentKey }) => holdsTruthy(stored, experimentKey));
 };
 
-/** Whether a running experiment has not been seen in the lab yet; rewrites the seen marks to the running ones. */
+/**
+ * Whether a running experiment has not been seen in the lab yet; rewrites the seen marks to the running ones. It
+ * waits for this start's remote values: read before them, the built-in list would drop the marks of the running
+ * ones. After a failed load it claims nothing and keeps the marks.
+ */
 export const hasNewLabFeature = async (): Promise<boolean> => {
   try {
+    if ((await remoteConfigProxy.ready()) === undefined) return false;
     const running = getRunningLabFeatures();
     const seen = await getItem(EVER_CHECKED_FEATURE_LAB_KEY);
     const marks = Object.fromEntries(

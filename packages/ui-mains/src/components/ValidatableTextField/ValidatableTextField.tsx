@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { TextField, type TextFieldHandle, type TextFieldProps } from '#/packages/velder-ui';
+import { TextField, Typography, type TextFieldHandle, type TextFieldProps } from '#/packages/velder-ui';
 
 import { useTouched } from './useTouched';
 
@@ -13,6 +14,8 @@ export type ValidatableTextFieldProps = Omit<TextFieldProps, 'value' | 'onChange
   value: ValidatableValue;
   validator?: (text: string) => boolean;
   onChangeValue?: (value: ValidatableValue) => void;
+  /** What is wrong, said under the field while it shows the error look. */
+  errorText?: string;
   /** The field drawn; the kit's text field by default. */
   Component?: ComponentType<FieldComponentProps>;
   ref?: Ref<TextFieldHandle>;
@@ -26,6 +29,7 @@ export function ValidatableTextField({
   value,
   validator,
   onChangeValue,
+  errorText,
   Component = TextField,
   // Leaving the field decides whether it counts as touched; the caller's blur handler is not called.
   onBlur: _onBlur,
@@ -33,13 +37,17 @@ export function ValidatableTextField({
 }: ValidatableTextFieldProps) {
   const [touched, onBlur] = useTouched();
   const onChangeText = (text: string) => onChangeValue?.({ text, valid: validator?.(text) });
+  const error = touched && !value.valid;
   return (
-    <Component
-      {...props}
-      value={value.text}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      error={touched && !value.valid}
-    />
+    <>
+      <Component {...props} value={value.text} onChangeText={onChangeText} onBlur={onBlur} error={error} />
+      {error && errorText ? (
+        <Typography variant="caption1" color="error" accessibilityLiveRegion="polite" style={styles.errorText}>
+          {errorText}
+        </Typography>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({ errorText: { marginTop: 4 } });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import type { ReactElement } from 'react';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
@@ -123,21 +124,36 @@ describe('the nickname dialog', () => {
 
 describe('the e-mail dialog', () => {
   it.each([
-    ['an e-mail account', { email: { address: 'old@example.com' } }, 'email'],
-    ['a social account', { email: null, secondaryEmail: { address: 'old@example.com' } }, 'secondaryEmail'],
-  ])('of %s sends the new address as its %s, to be verified', (_name, emails, field) => {
-    open(<EditEmailDialog visible onClose={onClose} />, { id: 1, ...emails });
-    expect(inputOf('email-field').props.value).toBe('old@example.com');
-    type('email-field', 'new@example.com');
-    pressDone();
-    expect(updates()).toEqual([
-      {
-        data: { [field]: { address: 'new@example.com', sendVerificationMail: true } },
-        displaySnackbar: true,
-        goBack: true,
-      },
-    ]);
-  });
+    ['an e-mail account', { email: { address: 'old@example.com' } }, 'old@example.com', 'email'],
+    [
+      'a social account',
+      { email: null, secondaryEmail: { address: 'old@example.com' } },
+      'old@example.com',
+      'secondaryEmail',
+    ],
+    [
+      'an account with both records',
+      { email: { address: 'old@example.com' }, secondaryEmail: { address: 'second@example.com' } },
+      'old@example.com',
+      'email',
+    ],
+    ['an account with no address record', { email: null, secondaryEmail: null }, '', 'secondaryEmail'],
+  ])(
+    'of %s starts with its address and sends the new one in the field it holds, to be verified',
+    (_name, emails, shown, field) => {
+      open(<EditEmailDialog visible onClose={onClose} />, { id: 1, ...emails });
+      expect(inputOf('email-field').props.value).toBe(shown);
+      type('email-field', 'new@example.com');
+      pressDone();
+      expect(updates()).toEqual([
+        {
+          data: { [field]: { address: 'new@example.com', sendVerificationMail: true } },
+          displaySnackbar: true,
+          goBack: true,
+        },
+      ]);
+    },
+  );
 
   it.each([
     ['an invalid address', 'new@example', false],
@@ -391,6 +407,30 @@ describe('the birthday dialog', () => {
     pressDone();
     expect(sent()).toEqual([{ birthday: '1995-07-20' }]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a date', '1995-07-04'],
+    ['a date-time in UTC', '1995-07-04T00:00:00.000Z'],
+    ['a date-time with an offset', '1995-07-04T00:00:00+09:00'],
+  ])('reads %s as its written day and sends it back unchanged', async (_, birthday) => {
+    open(<EditBirthdayDialog visible onClose={onClose} birthday={birthday} />, { id: 1 });
+    await calendar();
+    expect(screen.getByTestId('date-picker-header')).toHaveTextContent('July 1995');
+    pressDone();
+    expect(sent()).toEqual([{ birthday: '1995-07-04' }]);
+  });
+
+  it('with a birthday it cannot read keeps "Done" off until a day is pressed', async () => {
+    open(<EditBirthdayDialog visible onClose={onClose} birthday="4 July 1995" />, { id: 1 });
+    await calendar();
+    expect(done()).toBeDisabled();
+    pressDone();
+    expect(sent()).toEqual([]);
+    const limit = subYears(new Date(), 18);
+    fireEvent.press(screen.getByTestId(`calendar-day-${format(startOfMonth(limit), 'yyyy-MM-dd')}`));
+    pressDone();
+    expect(sent()).toEqual([{ birthday: format(startOfMonth(limit), 'yyyy-MM-dd') }]);
   });
 
   it('follows a birthday that changes while it is open', async () => {

@@ -113,6 +113,17 @@ describe('the e-mail registration form', () => {
     expect(JSON.stringify(runner.store.getState())).not.toContain('secret1');
   });
 
+  it.each([
+    ['jane@example', true],
+    ['jane@example.com', false],
+  ])('an address "%s", once left, says it is not valid: %p', (address, told) => {
+    showForm();
+    fireEvent.changeText(inputs()[0], address);
+    expect(screen.queryByText('Enter a valid email address')).toBeNull();
+    fireEvent(inputs()[0], 'blur');
+    expect(screen.queryByText('Enter a valid email address') !== null).toBe(told);
+  });
+
   it('"No, edit email" closes the confirmation and puts the cursor back into the kept address', async () => {
     showForm();
     fill('new@example.com', 'secret1');

@@ -93,6 +93,7 @@ export function EmailRegisterMain({
             keyboardType="email-address"
             value={email}
             validator={isValidEmail}
+            errorText={t('email-register.email.error')}
             onChangeValue={setEmail}
             onSubmitEditing={handleSignUp}
           />

@@ -17,8 +17,12 @@ let answered: EmailSubscriptionState;
 // While set, the state's answer waits here until the test lets it go.
 let held: ServerResponse[] | undefined;
 let failing: boolean;
+let refusing: boolean;
 server.routes['/me/emails/subscription'] = (request, response) => {
-  if (request.method === 'PUT') return sendJson(response, {}, { status: 204 });
+  if (request.method === 'PUT') {
+    if (refusing) return sendJson(response, { status: 503, message: 'Busy' }, { status: 503 });
+    return sendJson(response, {}, { status: 204 });
+  }
   if (failing) return sendJson(response, { status: 503, message: 'Busy' }, { status: 503 });
   if (held) return void held.push(response);
   sendJson(response, { status: answered });
@@ -31,6 +35,7 @@ beforeEach(() => {
   answered = 'subscribed';
   held = undefined;
   failing = false;
+  refusing = false;
   store = createHookStore();
   store.dispatch(
     OAuth2Actions.updateUser({
@@ -88,7 +93,7 @@ describe('EmailSubscriptionList', () => {
     expect(sentStates()).toEqual(['unsubscribed', 'opted_in']);
   });
 
-  it('with an address not verified opens "VerifyEmailHelp" with the verify press and keeps the switch', async () => {
+  it('with an address not verified asks to verify it before switching on, and keeps the switch', async () => {
     store.dispatch(OAuth2Actions.updateUser({ email: { address: 'jane@example.com', verifiedAt: null } }));
     answered = 'unsubscribed';
     showList();
@@ -97,6 +102,31 @@ describe('EmailSubscriptionList', () => {
     expect(switchOn()).toBe(false);
     expect(selectDialog('VerifyEmailHelp')(store.getState())).toEqual({ visible: true, onVerifyPress });
     expect(sentStates()).toEqual([]);
+  });
+
+  it.each<[string, Partial<User>]>([
+    ['an address not verified', { email: { address: 'jane@example.com', verifiedAt: null } } as Partial<User>],
+    ['no address at all', { email: null, secondaryEmail: null } as Partial<User>],
+  ])('with %s switches off without asking to verify', async (_, account) => {
+    store.dispatch(OAuth2Actions.updateUser(account));
+    showList();
+    await settleRequests(store);
+    switchTo(false);
+    await settleRequests(store);
+    expect(switchOn()).toBe(false);
+    expect(selectDialog('VerifyEmailHelp')(store.getState())?.visible).toBeFalsy();
+    expect(sentStates()).toEqual(['unsubscribed']);
+  });
+
+  it('puts the switch back when the service refuses the change', async () => {
+    refusing = true;
+    showList();
+    await settleRequests(store);
+    switchTo(false);
+    expect(switchOn()).toBe(false);
+    await settleRequests(store);
+    expect(sentStates()).toEqual(['unsubscribed']);
+    expect(switchOn()).toBe(true);
   });
 
   it('ignores a change before the state has loaded, and follows the state once it has', async () => {

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { MeService } from '#/api/me/MeService';
 import type { EmailSubscriptionState } from '#/api/me/types';
 import { useUser } from '#/api/oauth2/hooks';
 import { ERROR } from '#/api/requestStatus';
-import type { ApiRequestState } from '#/api/types';
+import type { ApiRequestState, WithApis } from '#/api/types';
 import { DialogActions } from '#/store/dialog';
 import type { FinderUser } from '#/utils/finders/types';
 import { findEmail } from '#/utils/finders/user';
@@ -25,9 +25,16 @@ const answeredState = (api: ApiRequestState): EmailSubscriptionState | undefined
   return STATES.includes(status) ? (status as EmailSubscriptionState) : undefined;
 };
 
+// The update's request state is the same whichever state it sends.
+const selectUpdate = (state: WithApis) => MeService.updateEmailSubscription('opted_in').selectApi(state);
+
+/** A change on its way: when it was sent, what it chose and what the switch showed before. */
+type SentChange = { at: unknown; next: EmailSubscriptionState; before: EmailSubscriptionState | undefined };
+
 /**
  * The e-mail news switch: the service's state, loaded at mount, until the reader chooses one. A change waits for
- * that state, and for an unverified address asks to verify it first instead.
+ * that state; switching on with an unverified address asks to verify it first instead, while switching off is
+ * always taken. A refused change puts the switch back, unless it was moved since.
  */
 export function useEmailSubscriptionSwitch(onVerifyPress?: () => void): EmailSubscriptionSwitch {
   const dispatch = useDispatch();
@@ -36,20 +43,31 @@ export function useEmailSubscriptionSwitch(onVerifyPress?: () => void): EmailSub
   const answered = answeredState(api);
   const [chosen, setChosen] = useState<EmailSubscriptionState | undefined>(undefined);
   const shown = chosen ?? answered;
+  const sent = useRef<SentChange | undefined>(undefined);
+  const update = useSelector(selectUpdate);
+
+  useEffect(() => {
+    const change = sent.current;
+    if (!change || update.status !== ERROR || update.request?.at !== change.at) return;
+    sent.current = undefined;
+    setChosen((now) => (now === change.next ? change.before : now));
+  }, [update]);
 
   const onValueChange = useCallback(
     (on: boolean) => {
       if (answered === undefined) return;
       const email = findEmail(user);
-      if (email.address && !email.verifiedAt) {
+      if (on && email.address && !email.verifiedAt) {
         dispatch(DialogActions.openDialog('VerifyEmailHelp', { onVerifyPress }));
         return;
       }
       const next = on ? EmailSubscriptionStatus.OPTED_IN : EmailSubscriptionStatus.UNSUBSCRIBED;
+      const action = MeService.updateEmailSubscription(next).createAction();
+      sent.current = { at: action.payload.request.at, next, before: shown };
       setChosen(next);
-      dispatch(MeService.updateEmailSubscription(next).createAction());
+      dispatch(action);
     },
-    [answered, dispatch, onVerifyPress, user],
+    [answered, dispatch, onVerifyPress, shown, user],
   );
 
   return {

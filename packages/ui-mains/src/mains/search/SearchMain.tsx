@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { Analytics } from '#/analytics/Analytics';
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
+import { ApiActions } from '#/api/apiActions';
 import { extractIds } from '#/api/apiSelectors';
 import { ComicService } from '#/api/comic/ComicService';
 import type { BookCategoryType } from '#/api/comic/enums';
@@ -76,7 +77,7 @@ export function SearchMain({
     successListener.current = onSearchSuccess;
   }, [onSearchSuccess]);
 
-  const { api, createAction } = useApi(
+  const { api, name, createAction } = useApi(
     () =>
       ComicService.search(
         searchKeyword,
@@ -89,9 +90,10 @@ export function SearchMain({
     [searchKeyword, category, searchOption],
   );
 
+  // A keyword cleared while its search is still held back stops that search: nothing is asked for an empty box.
   useEffect(() => {
-    if (searchKeyword !== '') dispatch(createAction());
-  }, [dispatch, createAction, searchKeyword]);
+    dispatch(searchKeyword !== '' ? createAction() : ApiActions.cancelFetchRequest({ name }));
+  }, [dispatch, createAction, searchKeyword, name]);
 
   // Reported for each answer the state takes: a keystroke alone reports nothing, so the keyword is read, not followed.
   useEffect(() => {

@@ -43,6 +43,7 @@ export function SearchResults({ ids, showAgeRatingNote, onComicPress, ...listPro
       data={ids}
       renderContainer={renderContainer}
       ListHeaderComponent={showAgeRatingNote ? <AgeRatingNote insets={NOTE_INSETS} /> : null}
+      keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       analyticsItemVariant={ITEM_VARIANT}
       analyticsListId="search:search_result"
