@@ -1,7 +1,7 @@
 // The web build's road, served by its own dev service, in a phone's window and a desktop's: the start reaches the
 // tabs with every request on the page's own origin, the search shows its hub, a ranking shortcut its list, a comic
 // chapter opens the reader and a novel chapter offers the app; More's mature row opens the browsing-mode dialog,
-// whose choice the row then shows, and its sign-in leads to the e-mail login.
+// whose choice the row then shows, and its sign-in signs an account in by e-mail.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -59,15 +59,16 @@ for (const [window, viewport] of WINDOWS) {
       await tap(page, page.getByTestId('screen-Comics').getByTestId('search-icon-button'));
       const search = page.getByTestId('screen-Search');
       await search.getByTestId('search-search-hub-comic').waitFor({ timeout: WAIT_MS });
-      assert.ok(
+      await waitUntil(page, 'the hub of the web build is answered', () =>
         route(requests.entries, 'GET', '/api/clusters/@search-hub-web-en-comic-everyone').some((e) => e.status === 200),
-        'the hub of the web build is asked and answered',
       );
       await page.goBack();
       await waitForTabs(page, EN.titles);
 
       const beforeRanking = requests.entries.length;
-      await tap(page, page.getByTestId('screen-Comics').getByText('Ranking', { exact: true }).last());
+      // The home's shortcut, not its page of the same name.
+      const shortcut = page.getByTestId('home-page-home').getByRole('button', { name: 'Ranking', exact: true });
+      await tap(page, shortcut);
       const ranking = page.getByTestId('screen-Ranking');
       await ranking.getByTestId('stand-alone-page-home').waitFor({ timeout: WAIT_MS });
       const list = await waitUntil(page, 'the ranking list is answered', () =>
@@ -106,9 +107,9 @@ for (const [window, viewport] of WINDOWS) {
       await context.close();
     });
 
-    test("More's mature row keeps the chosen browsing mode, and its sign-in leads to the e-mail login", async () => {
+    test("More's mature row keeps the chosen browsing mode, and its sign-in signs an account in", async () => {
       const opened = await openWebBuild(viewport);
-      const { page, context } = opened;
+      const { page, requests, context } = opened;
       await tap(page, page.getByRole('tab', { name: 'More' }));
       const row = page.getByTestId('menu-mature');
       await row.getByText('Off', { exact: true }).waitFor({ timeout: WAIT_MS });
@@ -121,10 +122,19 @@ for (const [window, viewport] of WINDOWS) {
       await page.getByText('Choose browsing mode', { exact: true }).waitFor({ state: 'detached', timeout: WAIT_MS });
       await row.getByText('On', { exact: true }).waitFor({ timeout: WAIT_MS });
 
+      const account = { email: `web-${viewport.width}@example.com`, password: 'road-password-web' };
+      await road.service.control.createUser(account);
       await tap(page, page.getByTestId('screen-More').getByRole('button', { name: 'Sign up' }));
       await tap(page, page.getByTestId('register-screen').getByText('Log in', { exact: true }));
       await tap(page, page.getByTestId('login-screen').getByText('Log in with email', { exact: true }));
-      await page.getByTestId('email-login-screen').waitFor({ timeout: WAIT_MS });
+      const form = page.getByTestId('email-login-screen');
+      await form.getByTestId('email-login-email').locator('input').fill(account.email);
+      await form.getByTestId('email-login-password').locator('input').fill(account.password);
+      const signIn = requests.entries.length;
+      await tap(page, form.getByText('Log in', { exact: true }));
+      await tap(page, page.getByText('Agree and Continue', { exact: true }));
+      await waitUntil(page, 'the account is read', () => answered(requests, signIn, (e) => e.path === '/api/me'));
+      await page.getByTestId('menu-mature').getByText('On', { exact: true }).waitFor({ timeout: WAIT_MS });
 
       await assertCleanRoad(opened, road.service.url);
       await context.close();
