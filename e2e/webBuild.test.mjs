@@ -66,9 +66,9 @@ for (const [window, viewport] of WINDOWS) {
       await waitForTabs(page, EN.titles);
 
       const beforeRanking = requests.entries.length;
-      // The home's shortcut, not its page of the same name.
+      // A shortcut of the home's page, not the page of the same name; each of the page's leads to the popular list.
       const shortcut = page.getByTestId('home-page-home').getByRole('button', { name: 'Ranking', exact: true });
-      await tap(page, shortcut);
+      await tap(page, shortcut.first());
       const ranking = page.getByTestId('screen-Ranking');
       await ranking.getByTestId('stand-alone-page-home').waitFor({ timeout: WAIT_MS });
       const list = await waitUntil(page, 'the ranking list is answered', () =>
