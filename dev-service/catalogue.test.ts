@@ -182,9 +182,9 @@ describe('seeded catalogue', () => {
     expect(longest.length).toBeGreaterThanOrEqual(1998);
   });
 
-  it('lays out a sitemap per language whose every page answers', async () => {
+  it.each(['android', 'web'])('lays out a %s sitemap per language whose every page answers', async (platform) => {
     for (const locale of ['en', 'de', 'fr']) {
-      const sitemap = (await client.get('sitemap', { params: { locale, platform: 'android' } })).data;
+      const sitemap = (await client.get('sitemap', { params: { locale, platform } })).data;
       expect(sitemap).toMatchObject({ type: 'section', name: 'global-navigation' });
       expect(sitemap.children.map((menu: { name: string }) => menu.name)).toEqual([
         'comics',
@@ -222,6 +222,21 @@ describe('seeded catalogue', () => {
         ]);
       }
     }
+  });
+
+  it("gives the web site the comics' stand-alone lists once per browsing mode, the novels' as the app has them", async () => {
+    type Node = { name: string; children?: Node[] };
+    const child = (node: Node | undefined, name: string) => node?.children?.find((each) => each.name === name);
+    const names = (node: Node | undefined) => node?.children?.map((each) => each.name);
+    const android = (await client.get('sitemap', { params: { locale: 'de', platform: 'android' } })).data as Node;
+    const web = (await client.get('sitemap', { params: { locale: 'de', platform: 'web' } })).data as Node;
+    const lists = child(child(android, 'comics'), 'stand-alone');
+    expect(names(child(web, 'comics'))).toEqual(['local-navigation', 'age']);
+    expect(names(child(child(web, 'comics'), 'age'))).toEqual(['all-age', 'mature']);
+    for (const mode of ['all-age', 'mature']) {
+      expect(child(child(child(child(web, 'comics'), 'age'), mode), 'stand-alone')).toEqual(lists);
+    }
+    expect(child(web, 'novels')).toEqual(child(android, 'novels'));
   });
 
   it('builds home pages of every cluster kind whose items load from their own paths', async () => {

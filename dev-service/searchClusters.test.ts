@@ -13,9 +13,11 @@ describe('the search clusters of the dev service', () => {
   });
   afterAll(() => service.stop());
 
-  const cases = ['en', 'de', 'fr'].flatMap((language) =>
-    ['comic', 'novel'].flatMap((category) =>
-      ['search-hub', 'search-no-results'].map((alias) => `${alias}-app-${language}-${category}-everyone`),
+  const cases = ['app', 'web'].flatMap((platform) =>
+    ['en', 'de', 'fr'].flatMap((language) =>
+      ['comic', 'novel'].flatMap((category) =>
+        ['search-hub', 'search-no-results'].map((alias) => `${alias}-${platform}-${language}-${category}-everyone`),
+      ),
     ),
   );
 

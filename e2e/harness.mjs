@@ -382,10 +382,11 @@ const timelineScript = () => {
 /**
  * A fresh context and page: page errors and console errors collected (both in `errors`, apart in `pageErrors` and
  * `consoleErrors` with the address each console error names), every request recorded, and the timeline of test
- * ids and snackbar texts kept. `locale` is the browser's language (navigator.language and Accept-Language).
+ * ids and snackbar texts kept. `locale` is the browser's language (navigator.language and Accept-Language);
+ * `viewport` the window's size, a phone's unless given.
  */
-export async function openPage(browser, url, { locale } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...(locale && { locale }) });
+export async function openPage(browser, url, { locale, viewport = { width: 412, height: 860 } } = {}) {
+  const context = await browser.newContext({ viewport, ...(locale && { locale }) });
   await context.addInitScript(timelineScript);
   const requests = recordRequests(context);
   const page = await context.newPage();

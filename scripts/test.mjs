@@ -20,19 +20,20 @@ const steps = {
   'android bundle': npmRun('android:bundle'),
   'preview export': npmRun('preview:build'),
   'kit export': npmRun('kit:build'),
+  'web export': npmRun('web:build'),
   unit: npmRun('test:unit'),
   // --test-force-exit: a file ends when its tests have, whatever handle a failure left open; a test stuck past ten
   // minutes (a few seconds to a minute on a loaded machine) fails rather than holding the run.
   e2e: [
     process.execPath,
     ['--test', '--test-force-exit', '--test-timeout=600000', `--test-concurrency=${testLoad.e2eFiles()}`, ...e2eFiles],
-    // The kit's page is tested on the export made beside the preview.
-    { KIT_BUILD: 'dist/kit' },
+    // The kit's page and the web build are tested on the exports made beside the preview.
+    { KIT_BUILD: 'dist/kit', WEB_BUILD: 'dist/web' },
   ],
 };
 const plans = {
-  all: [['lint', 'typecheck', 'android bundle', 'preview export', 'kit export'], ['unit'], ['e2e']],
-  e2e: [['preview export', 'kit export'], ['e2e']],
+  all: [['lint', 'typecheck', 'android bundle', 'preview export', 'kit export', 'web export'], ['unit'], ['e2e']],
+  e2e: [['preview export', 'kit export', 'web export'], ['e2e']],
 };
 
 const planName = process.argv[2] ?? 'all';

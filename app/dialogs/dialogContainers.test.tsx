@@ -10,6 +10,7 @@ import {
   DialogRegistrations,
   type DialogName,
 } from '#/app/dialogs/dialogContainers';
+import { WEB_ONLY_DIALOGS } from '#/app/dialogs/dialogNames';
 import { openDialog, setCurrentContainer, type DialogComponentProps, type DialogLoader } from '#/store/dialog';
 import { createRecordingStore } from '#/store/testing/recordingStore';
 
@@ -20,10 +21,16 @@ describe('the registration table', () => {
   const containersOf = (name: string) =>
     registrations.filter(([, registered]) => registered === name).map(([container]) => container);
 
-  it('holds 83 registrations of 62 names, each name with one component entry', () => {
+  it('holds 83 registrations of 62 names, each name and each web-only name with one component entry', () => {
     expect(registrations).toHaveLength(83);
     expect(new Set(registrations.map(([, name]) => name)).size).toBe(62);
-    expect(Object.keys(dialogLoaders).sort()).toEqual([...new Set(registrations.map(([, name]) => name))].sort());
+    expect(Object.keys(dialogLoaders).sort()).toEqual(
+      [...new Set([...registrations.map(([, name]) => name), ...WEB_ONLY_DIALOGS])].sort(),
+    );
+  });
+
+  it('leaves the web-only dialogs out of every container of the app', () => {
+    expect(WEB_ONLY_DIALOGS.flatMap(containersOf)).toEqual([]);
   });
 
   it('gives each container its count, in the navigators order, the agreement pair first where it is asked', () => {

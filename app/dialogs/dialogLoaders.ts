@@ -62,6 +62,10 @@ export const dialogLoaders = {
     import('#/services/native-service/src/components/ResetDeviceAlertDialog/ResetDeviceAlertDialog').then(
       (m) => m.ResetDeviceAlertDialog,
     ),
+  AppDownload: () =>
+    import('#/services/native-service/src/components/AppDownloadDialog/AppDownloadDialog').then(
+      (m) => m.AppDownloadDialog,
+    ),
   UpdatePlayStoreSuggestion: () =>
     import('#/services/native-service/src/components/UpdatePlayStoreSuggestionDialog/UpdatePlayStoreSuggestionDialog').then(
       (m) => m.UpdatePlayStoreSuggestionDialog,

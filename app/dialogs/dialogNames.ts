@@ -1,3 +1,5 @@
+import { OS } from '#/platform/os';
+
 /** The nine dialog containers, one per navigator that hosts dialogs. */
 export const DialogContainerNames = [
   'Main',
@@ -15,6 +17,10 @@ export type DialogContainerName = (typeof DialogContainerNames)[number];
 
 // The agreement pair stands first wherever the reader may be asked to agree to the terms.
 const AGREEMENT = ['OptionalAgreement', 'RequiredAgreement'] as const;
+
+/** The dialogs only the web build draws: a browser reader is sent to the app for what the site does not show. */
+export const WEB_ONLY_DIALOGS = ['AppDownload'] as const;
+const webOnly = OS === 'web' ? WEB_ONLY_DIALOGS : ([] as const);
 
 /** Each container's dialog names, in the order it draws them. */
 export const DialogRegistrations = {
@@ -52,6 +58,7 @@ export const DialogRegistrations = {
     'MembershipTTFInfo',
     'UnlockAndGetPointHelp',
     'CouponHelp',
+    ...webOnly,
   ],
   Auth: ['AgeGate', 'ContinuousLoginRemove', 'EmailConfirm', 'ForgotPassword', 'NotAllowedAlert', 'ResetDeviceAlert'],
   Profile: [

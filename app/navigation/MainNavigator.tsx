@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { dialogContainers } from '#/app/dialogs/dialogContainers';
 import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
 import { BottomTabBar } from '#/app/navigation/BottomTabBar';
+import { MatureModeHost } from '#/app/matureMode/MatureModeHost';
 import {
   useAppTransparency,
   useCheckAppVersionEffect,
@@ -52,20 +53,22 @@ export function MainNavigator() {
 
   return (
     <PortalProvider>
-      {tabs.length === 0 ? (
-        <HelloPagewhirl />
-      ) : (
-        <Tab.Navigator
-          initialRouteName={initialTabName || undefined}
-          backBehavior="history"
-          tabBar={(props) => <BottomTabBar {...props} />}
-          screenOptions={screenOptions}
-        >
-          {tabs.map(({ key, name, component }) => (
-            <Tab.Screen key={key} name={name} component={component} />
-          ))}
-        </Tab.Navigator>
-      )}
+      <MatureModeHost>
+        {tabs.length === 0 ? (
+          <HelloPagewhirl />
+        ) : (
+          <Tab.Navigator
+            initialRouteName={initialTabName || undefined}
+            backBehavior="history"
+            tabBar={(props) => <BottomTabBar {...props} />}
+            screenOptions={screenOptions}
+          >
+            {tabs.map(({ key, name, component }) => (
+              <Tab.Screen key={key} name={name} component={component} />
+            ))}
+          </Tab.Navigator>
+        )}
+      </MatureModeHost>
       <MainDialogs />
     </PortalProvider>
   );

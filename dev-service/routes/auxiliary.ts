@@ -4,7 +4,7 @@ import { userOf } from '../auth';
 import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { platformOf } from '../platformName';
-import { sitemapOf } from '../seed/sitemap';
+import { sitemapOf, webSitemapOf } from '../seed/sitemap';
 import { bonusCredit } from '../state/users';
 import { LATEST_POLICY_REVISION } from '../views/user';
 import { bookOf, flag } from './params';
@@ -76,6 +76,7 @@ export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContex
 
   api.get<{ Querystring: { locale?: string; platform?: string } }>('/sitemap', async (request) => {
     const cdn = linksOf(context, request).cdn;
-    return sitemapOf(languageOf(request), (name) => `${cdn}/icons/${name}.svg`);
+    const tree = request.query.platform === 'web' ? webSitemapOf : sitemapOf;
+    return tree(languageOf(request), (name) => `${cdn}/icons/${name}.svg`);
   });
 }

@@ -23,23 +23,26 @@ export function generateSearchClusters(clusters: readonly ClusterDef[], firstId:
   const made: ClusterDef[] = [];
   const blockOf = (language: Language, category: Category, alias: string) =>
     clusters.find((cluster) => cluster.language === language && cluster.alias === `${category}-${alias}`);
-  for (const language of languages) {
-    for (const category of ['comic', 'novel'] as const) {
-      for (const alias of ['search-hub', 'search-no-results'] as const) {
-        const nested = blocks[alias].map((block) => blockOf(language, category, block));
-        made.push({
-          id: firstId + made.length,
-          name: `${alias}-app-${language}-${category}-everyone`,
-          alias: `${alias}-${category}`,
-          language,
-          category,
-          kind: 'cluster',
-          title: titles[language][alias],
-          containerType: 'list',
-          itemType: 'cluster',
-          curationMethod: 'manual',
-          source: { type: 'clusters', clusterIds: nested.flatMap((cluster) => (cluster ? [cluster.id] : [])) },
-        });
+  // The app asks for the "-app" names, the web build for the "-web" ones; both show the same blocks.
+  for (const platform of ['app', 'web'] as const) {
+    for (const language of languages) {
+      for (const category of ['comic', 'novel'] as const) {
+        for (const alias of ['search-hub', 'search-no-results'] as const) {
+          const nested = blocks[alias].map((block) => blockOf(language, category, block));
+          made.push({
+            id: firstId + made.length,
+            name: `${alias}-${platform}-${language}-${category}-everyone`,
+            alias: `${alias}-${category}`,
+            language,
+            category,
+            kind: 'cluster',
+            title: titles[language][alias],
+            containerType: 'list',
+            itemType: 'cluster',
+            curationMethod: 'manual',
+            source: { type: 'clusters', clusterIds: nested.flatMap((cluster) => (cluster ? [cluster.id] : [])) },
+          });
+        }
       }
     }
   }

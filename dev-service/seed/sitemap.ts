@@ -171,3 +171,34 @@ export function sitemapOf(language: Language, icon: (name: string) => string): S
     withIcon(page('more', t.more, null), 'more'),
   ]);
 }
+
+const ageTitles: Record<Language, { allAge: string; mature: string }> = {
+  en: { allAge: 'All ages', mature: 'Mature' },
+  de: { allAge: 'Alle Altersstufen', mature: 'Ab 18' },
+  fr: { allAge: 'Tous publics', mature: 'Adulte' },
+};
+
+/**
+ * The web site's tree: the Android one, but the comics' stand-alone lists stand once for each browsing mode, in
+ * the comics menu's section "age" ("all-age" and "mature"), since a browser may show mature comics.
+ */
+export function webSitemapOf(language: Language, icon: (name: string) => string): SitemapSection {
+  const tree = sitemapOf(language, icon);
+  const t = ageTitles[language];
+  return {
+    ...tree,
+    children: tree.children.map((menu) => {
+      if (menu.name !== 'comics') return menu;
+      const sections = menu.children ?? [];
+      const standAlone = sections.filter((each) => each.name === 'stand-alone');
+      const mode = (name: string, title: string): SitemapMenu => ({ ...page(name, title, null), children: standAlone });
+      return {
+        ...menu,
+        children: [
+          ...sections.filter((each) => each.name !== 'stand-alone'),
+          section('age', [mode('all-age', t.allAge), mode('mature', t.mature)]),
+        ],
+      };
+    }),
+  };
+}

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { use, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFetchUserEffect } from '#/hooks/useFetchUserEffect';
 import { useNavigationStatusBarStylesEffect } from '#/hooks/useNavigationStatusBarStylesEffect';
 import { AnimatedScrollView } from '#/packages/ui-mains/src/components/AnimatedScrollView';
+import { MatureModeContext } from '#/packages/ui-mains/src/contexts/MatureModeContext';
 import { MoreMain } from '#/packages/ui-mains/src/mains/more/MoreMain';
 import { useCollapsibleToolbarAppBar, useTheme } from '#/packages/velder-ui';
 import { UnstableAnimatedScreenWrapper } from '#/services/native-service/src/components/UnstableAnimatedScreenWrapper/UnstableAnimatedScreenWrapper';
@@ -18,6 +19,10 @@ export function MoreScreen() {
   useFetchUserEffect();
   const appBar = useCollapsibleToolbarAppBar();
   const handlers = useMoreHandlers();
+  // Only the web build has a browsing mode; without it the menu shows no mature row.
+  const matureMode = use(MatureModeContext);
+  const openMatureMode = matureMode?.openMatureModeDialog;
+  const handleMaturePress = useMemo(() => openMatureMode && (() => openMatureMode('more')), [openMatureMode]);
   const inset = appBar.contentInsetTop;
   const contentContainerStyle = useMemo(() => ({ paddingTop: inset }), [inset]);
   return (
@@ -29,6 +34,8 @@ export function MoreScreen() {
           onScroll={appBar.onScroll}
           contentContainerStyle={contentContainerStyle}
           {...handlers}
+          matureEnabled={matureMode?.matureEnabled}
+          handleMaturePress={handleMaturePress}
         />
       </UnstableAnimatedScreenWrapper>
       <Header

@@ -11,7 +11,7 @@ import type { User } from '#/api/oauth2/types';
 import type { SitemapNode } from '#/api/sitemap/types';
 import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sharedClientService';
 import { AppNavigationService, generateSitemap } from '#/app/appNavigation';
-import { sitemapOf } from '#/dev-service/seed/sitemap';
+import { sitemapOf, webSitemapOf } from '#/dev-service/seed/sitemap';
 import { BulletBetween } from '#/packages/ui-mains/src/components/BulletBetween';
 import { FatalErrorView } from '#/packages/ui-mains/src/components/FatalErrorView';
 import { NavigationServiceContext } from '#/packages/ui-mains/src/contexts/NavigationServiceContext';
@@ -21,6 +21,7 @@ import { Genres } from '#/packages/ui-mains/src/items/parts/Genres';
 import { CountView } from '#/packages/ui-mains/src/items/parts/CountView';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
+import { setOSForTesting } from '#/platform/os';
 import { Pager } from '#/platform/pager';
 import { setFailureReporter } from '#/store/failureReport';
 
@@ -59,8 +60,8 @@ afterEach(() => {
 
 type Node = { name: string; children?: Node[]; pageDetails?: { requestUri: string } | null };
 // The service's own sitemap, with `change` applied to it first.
-const modelOf = (change: (tree: Node) => void = () => undefined) => {
-  const tree = sitemapOf('en', (name) => `/icons/${name}.svg`) as unknown as Node;
+const modelOf = (change: (tree: Node) => void = () => undefined, treeOf = sitemapOf) => {
+  const tree = treeOf('en', (name) => `/icons/${name}.svg`) as unknown as Node;
   change(tree);
   return new AppNavigationService(generateSitemap('en', tree as unknown as SitemapNode));
 };
@@ -141,6 +142,25 @@ describe('the stand-alone list screens: which menu and page', () => {
     mount(<MillionReadsScreen />, { category: 'novel' });
     await comicsShown();
     expect(store.startsOf('find-by-/comics?category=novel&filter=million-reads')).toHaveLength(1);
+  });
+
+  describe('in the web build', () => {
+    let undoOS: () => void = () => undefined;
+    beforeEach(() => (undoOS = setOSForTesting('web')));
+    afterEach(() => undoOS());
+
+    it("finds the comics' lists under the all-ages mode of the web site's tree", async () => {
+      mount(<RankingScreen />, { type: 'popular' }, modelOf(undefined, webSitemapOf));
+      await comicsShown();
+      expect(screen.getByText('Popular')).toBeTruthy();
+      expect(store.startsOf('find-by-/comics?category=comic&sort=popular')).toHaveLength(1);
+    });
+
+    it('shows the error view, asking nothing, when the tree has no such menu', async () => {
+      mount(<RankingScreen />, { type: 'popular' }, modelOf());
+      expect(screen.UNSAFE_getAllByType(FatalErrorView)).toHaveLength(1);
+      expect(started().filter((name) => name.startsWith('find-by-'))).toEqual([]);
+    });
   });
 
   it('lays the lists out in 2 columns from the large breakpoint, drawing the pages anew', async () => {

@@ -4,7 +4,8 @@ import { createContext } from 'react';
 export type MatureModeValue = {
   matureEnabled: boolean;
   updateMatureMode: (enabled: boolean) => void;
-  openMatureModeDialog: () => void;
+  /** Offers the browsing-mode dialog; `openThrough` names where from, for its report. */
+  openMatureModeDialog: (openThrough?: string) => void;
 };
 
 export const MatureModeContext = createContext<MatureModeValue | undefined>(undefined);

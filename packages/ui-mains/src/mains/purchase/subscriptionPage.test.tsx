@@ -339,6 +339,7 @@ describe('SubscriptionPurchaseMain', () => {
   it.each<[AppOS, string]>([
     ['android', 'screen-description-for-android'],
     ['ios', 'screen-description-for-ios'],
+    ['web', 'caption-web-format'],
   ])('shows the billing note of %s', (os, key) => {
     playOS(os);
     draw({ options: [option('month')] });

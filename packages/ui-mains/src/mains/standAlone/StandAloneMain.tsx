@@ -7,6 +7,7 @@ import { NavigationType } from '#/app/appNavigation/NavigationType';
 import { useBreakpointUp, useShownIndex, type SharedIndex } from '#/packages/velder-ui';
 import { SharedIndexPager } from '#/packages/velder-ui/animated/SharedIndexPager';
 
+import { FatalErrorView } from '../../components/FatalErrorView';
 import { Hits } from '../../items/parts/Hits';
 import { renderGenreAndHits } from './renderGenreAndHits';
 import { StandAlonePage, type StandAlonePageProps } from './StandAlonePage';
@@ -47,6 +48,8 @@ export function StandAloneMain({
     [contentInsetTop, contentContainerStyle],
   );
   const pages = pagesOf(localNavigation);
+  // A sitemap without this menu leaves nothing to page through: say so rather than show a blank screen.
+  if (pages.length === 0) return <FatalErrorView contentContainerStyle={contentStyle} />;
   return (
     <SharedIndexPager sharedIndex={sharedIndex} style={styles.fill}>
       {pages.map((page, index) => (

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import type { SubscriptionOption, SubscriptionPlanOptions } from '#/app/subscription/types';
 import { Button, ButtonBase, Column, Radio, RadioGroup, Row, Typography, useTheme } from '#/packages/velder-ui';
-import { OS } from '#/platform/os';
+import { OS, type AppOS } from '#/platform/os';
 
 import { ClubLogo } from '../../components/ClubLogo';
 import { GradientBorder } from '../../components/GradientBorder';
@@ -23,6 +23,13 @@ export type SubscriptionPurchaseMainProps = {
 };
 
 type Period = 'month' | 'year';
+
+// Who charges the plan: the phone's store, or in the browser the reader's own account.
+const BILLING_NOTE = {
+  android: 'subscription-purchase.screen-description-for-android',
+  ios: 'subscription-purchase.screen-description-for-ios',
+  web: 'subscription-purchase.caption-web-format',
+} as const satisfies Record<AppOS, string>;
 
 const periodOf = (option: SubscriptionOption): Period => (option.billingPeriod === 'year' ? 'year' : 'month');
 
@@ -145,7 +152,7 @@ export function SubscriptionPurchaseMain({
         color="textSecondary"
         style={{ marginTop: spacing(4) }}
       >
-        {t(`subscription-purchase.screen-description-for-${OS === 'ios' ? 'ios' : 'android'}`)}
+        {t(BILLING_NOTE[OS])}
       </Typography>
       <Typography variant="caption1" color="textSecondary" style={{ marginTop: spacing(3) }}>
         <TextTrans
