@@ -134,7 +134,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       disallowAutoRental: false,
       disallowDuplicateAutoRental: false,
     });
-    if (!trial.didAuthorize) throw Refusals.invalidRequest('This chapter cannot be rented now.');
+    if (!trial.didAuthorize) throw Refusals.invalidRequest({ id: 'notRentableNow' });
     return reply
       .code(201)
       .send({ chapterId: chapter.id, method: trial.authorizedOption, periodMinutes: trial.periodMinutes });

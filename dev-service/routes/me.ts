@@ -85,13 +85,13 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
   }
   if (body.nickname !== undefined) {
     if (typeof body.nickname !== 'string' || !NICKNAME.test(body.nickname)) {
-      throw Refusals.invalidRequest('A nickname has 6 to 30 letters, digits, "_" or "-".');
+      throw Refusals.invalidRequest({ id: 'invalidNickname' });
     }
     user.nickname = body.nickname;
   }
   if (body.birthday !== undefined) {
     if (!isBirthday(body.birthday, context.now())) {
-      throw Refusals.invalidRequest('birthday must be a past date from 1900 on, written yyyy-MM-dd.');
+      throw Refusals.invalidRequest({ id: 'invalidBirthday' });
     }
     user.birthday = body.birthday;
   }
@@ -112,8 +112,7 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
     const email = body[field] as { address?: unknown } | undefined;
     if (email === undefined) continue;
     const address = email?.address;
-    if (typeof address !== 'string' || !EMAIL.test(address))
-      throw Refusals.invalidRequest('The e-mail address is not valid.');
+    if (typeof address !== 'string' || !EMAIL.test(address)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
     const owner = context.users.byEmail(address);
     if (owner && owner.id !== user.id) throw Refusals.duplicateEmail();
     user.email = address;
@@ -157,7 +156,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
 
   api.post('/me/verification-mail', async (request, reply) => {
     const user = userOf(request);
-    if (!user.email) throw Refusals.invalidRequest('There is no e-mail address to verify.');
+    if (!user.email) throw Refusals.invalidRequest({ id: 'noEmailToVerify' });
     // No mail leaves this service: the address counts as verified at once.
     user.emailVerifiedAt = context.now();
     return reply.code(204).send();
