@@ -22,7 +22,9 @@ import { sendPage } from '../paging';
 import { platformOf } from '../platformName';
 import { publishedCount } from '../seed/chapters';
 import { plans } from '../seed/commerce';
+import { reasonIn } from '../seed/serviceTexts';
 import { ageRatings, genresOf, labelsOf } from '../seed/taxonomy';
+import type { Language } from '../seed/types';
 import { ageOn } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import { bonusCredit, passwordMatches, pointCredit, type BalanceRecord, type UserState } from '../state/users';
@@ -33,11 +35,15 @@ import { categoryOf, sortBooks } from './bookQueries';
 
 const POINTS_PER_TOKEN = 100;
 
-const balanceHistoryOf = ({ at, currencies: { expiresAt, ...amounts }, ...entry }: BalanceRecord): BalanceHistory => ({
-  ...entry,
-  currencies: expiresAt === undefined ? amounts : { ...amounts, expiresAt: iso(expiresAt) },
-  createdAt: iso(at),
-});
+/** A credit as a reader of `language` is sent it: its reason in their words. */
+const balanceHistoryIn =
+  (language: Language) =>
+  ({ at, currencies: { expiresAt, ...amounts }, ...entry }: BalanceRecord): BalanceHistory => ({
+    ...entry,
+    reasonMessage: reasonIn(entry.reasonMessage, language),
+    currencies: expiresAt === undefined ? amounts : { ...amounts, expiresAt: iso(expiresAt) },
+    createdAt: iso(at),
+  });
 
 type MeUpdateBody = Record<string, unknown>;
 
@@ -183,7 +189,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   });
 
   api.get('/me/balance-histories', async (request, reply) => {
-    const records = (optionalUserOf(request)?.balanceHistory ?? []).map(balanceHistoryOf);
+    const records = (optionalUserOf(request)?.balanceHistory ?? []).map(balanceHistoryIn(languageOf(request)));
     return sendPage(context, request, reply, records, 20);
   });
 
@@ -235,7 +241,9 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     const user = userOf(request);
     const { consumables, autoRenewables } = user.purchases;
     if (request.query._method === 'head') return { consumables, autoRenewables };
-    return user.balanceHistory.filter((entry) => entry.reason === 'purchase').map(balanceHistoryOf);
+    return user.balanceHistory
+      .filter((entry) => entry.reason === 'purchase')
+      .map(balanceHistoryIn(languageOf(request)));
   });
 
   api.get('/me/unlocks', async (request, reply) => {
@@ -417,8 +425,10 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   );
 
   api.get('/me/deduction-histories', async (request, reply) => {
+    const language = languageOf(request);
     const refunds = userOf(request).refunds.map(({ at, ...refund }): RefundHistory => ({
       ...refund,
+      reason: reasonIn(refund.reason, language),
       createdAt: iso(at),
     }));
     return sendPage(context, request, reply, refunds, 20);
