@@ -376,6 +376,30 @@ describe('the reader footer', () => {
     expect(await picture('sign-up-welcome/20231215-solo.png')).toMatch(/^<svg[^>]* width="322" height="136"/);
     expect(await picture('other.png')).toMatch(/^<svg[^>]* width="720" height="720"/);
   });
+
+  it.each(['copyright-warning.png', 'sign-up-welcome/20231215-solo.png', 'points/com.pagewhirl.points.500.svg'])(
+    'draws the picture %s, not its name',
+    async (name) => {
+      const drawn = String((await service.site.get(`/cdn/assets/images/${name}`)).data);
+      expect(drawn).toMatch(/^<svg/);
+      expect(drawn).not.toMatch(/<text/);
+    },
+  );
+
+  it("draws a comic's title logo as its title's letters on a clear ground, every line within the picture", async () => {
+    const client = await service.signIn('reader@pagewhirl.test');
+    const comic = (await client.get('comics/1015', { headers: { 'accept-language': 'en' } })).data as {
+      title: string;
+      images: Record<string, { url: string; dimension: { height: number } }>;
+    };
+    const logo = comic.images['logo/title'];
+    const drawn = String((await service.site.get(new URL(logo.url).pathname)).data);
+    expect(drawn).not.toMatch(/<rect|<circle/);
+    const texts = [...drawn.matchAll(/<text [^>]*font-size="(\d+)"[^>]*>([^<]*)<\/text>/g)];
+    expect(texts.map(([, , line]) => line).join(' ')).toBe(comic.title);
+    const size = Number(texts[0][1]);
+    expect(texts.length * size * 1.2).toBeLessThanOrEqual(logo.dimension.height);
+  });
 });
 
 describe('the campaign list', () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Refusals } from './errors';
+import { bodyOf, Refusals } from './errors';
 
 /** One switched-on fault: which requests it hits, what it does to them and how many times. */
 export type Fault = {
@@ -109,12 +109,9 @@ export function registerFaultHooks(app: FastifyInstance, faults: Faults, control
       return reply.hijack();
     }
     if (fault.status) {
-      return reply.code(fault.status).send({
-        status: fault.status,
-        type: 'InjectedFaultException',
-        code: fault.status,
-        message: 'A fault was switched on for this request.',
-      });
+      return reply
+        .code(fault.status)
+        .send(bodyOf(request, fault.status, 'InjectedFaultException', fault.status, { id: 'injectedFault' }));
     }
     if (fault.malformed) (request as unknown as Record<symbol, boolean>)[MALFORMED] = true;
   });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { roadUnderTest, route, timeline } from './harness.mjs';
-import { assertCleanRoad, openNewReader, WAIT_MS, waitUntil } from './roads.mjs';
+import { assertCleanRoad, openNewReader, openSignedIn, WAIT_MS, waitUntil } from './roads.mjs';
 
 const road = roadUnderTest();
 
@@ -88,3 +88,35 @@ test('a gift is claimed once, its tickets reach the comic page and the unlock sh
   await assertCleanRoad(opened, road.service.url);
   await context.close();
 });
+
+for (const locale of ['fr', 'de']) {
+  test(`at 360 wide every gift title of a reader in ${locale} ends inside the window, a long one cut`, async () => {
+    const email = `narrow-${locale}@example.com`;
+    await road.service.control.createUser({ email, password: 'narrow-password-1' });
+    const opened = await openSignedIn(road.browser, road.service, { email, password: 'narrow-password-1' }, { locale });
+    const { page, context } = opened;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openLink(page, 'pagewhirl://gifts');
+    await page.getByTestId('gift-title').first().waitFor({ timeout: WAIT_MS });
+
+    const titles = await page.getByTestId('gift-title').evaluateAll((elements) =>
+      elements.map((element) => ({
+        text: element.textContent,
+        right: element.getBoundingClientRect().right,
+        cut: element.scrollWidth > element.clientWidth,
+      })),
+    );
+    assert.deepEqual(
+      titles.filter(({ right }) => right > 360),
+      [],
+      'no title runs past the right edge',
+    );
+    assert.ok(
+      titles.some(({ cut }) => cut),
+      `a title too long for the row is cut: ${JSON.stringify(titles)}`,
+    );
+
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+}

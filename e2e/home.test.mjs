@@ -354,8 +354,8 @@ test("a block whose items fail ends the page's wait, and the other blocks draw a
 
 /**
  * What the window shows of a tab's home page, as the places of its pieces: headings, first tab labels and first
- * chips start at the page's inset, covers are square, each home tab's icon stands by its own label, and a tab
- * page of a tabs block draws only within its own place.
+ * chips start at the page's inset, list-row covers are square and every loaded cover has a height, each home tab's
+ * icon stands by its own label, and a tab page of a tabs block draws only within its own place.
  */
 const layoutFaults = (page, tab) =>
   screenOf(page, tab).evaluate((screen) => {
@@ -388,6 +388,13 @@ const layoutFaults = (page, tab) =>
       const box = image.getBoundingClientRect();
       if (box.width > 0 && Math.abs(box.width - box.height) > 1)
         faults.push(`cover ${Math.round(box.width)} x ${Math.round(box.height)}`);
+    }
+    for (const image of list.querySelectorAll('img[src*="/cdn/covers/"]')) {
+      // Every cover the page has loaded is laid out with a height, whatever block it stands in.
+      const box = image.getBoundingClientRect();
+      const across = box.right > 0 && box.left < innerWidth && box.top < innerHeight && box.bottom >= 0;
+      if (image.complete && image.naturalWidth > 0 && box.width > 0 && across && box.height < 1)
+        faults.push(`${new URL(image.src).pathname} ${Math.round(box.width)} x ${Math.round(box.height)}`);
     }
     const tabs = [...screen.querySelectorAll('[data-testid^="home-tab-"]')];
     tabs.forEach((tabElement, index) => {
@@ -430,7 +437,7 @@ for (const [index, tab] of [
   [0, 'Comics'],
   [1, 'Novels'],
 ]) {
-  test(`the ${tab} home's blocks line up at 16, with square covers, tab pages kept apart and tab icons by their labels`, async () => {
+  test(`the ${tab} home's blocks line up at 16, with square covers, every cover drawn, tab pages kept apart and tab icons by their labels`, async () => {
     const opened = await openPage(road.browser, road.service.url);
     const { page, context } = opened;
     await waitForTabs(page, EN.titles, WAIT_MS);

@@ -209,6 +209,50 @@ test('a reader short of points sees the for-you promotion above the sheet, and i
   await context.close();
 });
 
+/** Whether what a press at the centre of `locator`'s box reaches lies inside the element with the test id `within`. */
+const reachedAtCentre = async (page, locator, within) => {
+  const box = await locator.boundingBox().catch(() => null);
+  if (!box || box.height === 0) return null;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const reached = await page.evaluate(
+    ([px, py, id]) => Boolean(document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`)),
+    [x, y, within],
+  );
+  return reached ? { x, y } : null;
+};
+
+for (const [name, width, widened] of [
+  ['opened at 1080', 1080],
+  ['opened at 1280', 1280],
+  ['widened from 800 to 1080', 800, 1080],
+]) {
+  test(`the promotion band stands above the centred unlock dialog ${name}, clear of its title, and takes a press`, async () => {
+    const opened = await openNewReader(road.browser, road.service, { points: 0 });
+    const { page, context } = opened;
+    await goToComicPage(page, PAID.comic);
+    await page.setViewportSize({ width, height: 800 });
+    await openUnlockSheet(page);
+    if (widened) await page.setViewportSize({ width: widened, height: 800 });
+    // The slot itself has no height: what it holds stands above it.
+    await page.getByTestId('dialog-top-element').waitFor({ state: 'attached', timeout: WAIT_MS });
+
+    const band = page.getByTestId('unlock-top-suggestion');
+    const title = page.getByTestId('unlock-option-content').getByText('Unlock and read', { exact: true });
+    let centre = null;
+    await waitUntil(page, 'the band has risen above the dialog and the title shows', async () => {
+      centre = await reachedAtCentre(page, band.getByRole('button'), 'unlock-top-suggestion');
+      return centre !== null && (await reachedAtCentre(page, title, 'unlock-option-content')) !== null;
+    });
+    const [bandBox, titleBox] = [await band.boundingBox(), await title.boundingBox()];
+    assert.ok(bandBox.y >= 0 && bandBox.y < titleBox.y, 'the band is inside the window, above the title');
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByTestId('purchase-balance').waitFor({ timeout: WAIT_MS });
+
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+}
+
 for (const [name, reader, { comic, chapter, chapterId }, texts, told] of [
   ['a wait-until-free chapter', {}, WAIT_FREE, ['Read for free'], /^Open for /],
   [

@@ -26,8 +26,8 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
   api.post<{ Body: Record<string, unknown> }>('/users', async (request, reply) => {
     const body = request.body ?? {};
     const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!EMAIL.test(email)) throw Refusals.invalidRequest('The e-mail address is not valid.');
-    if (!validPassword(body.password)) throw Refusals.invalidRequest('A password has 6 to 64 characters.');
+    if (!EMAIL.test(email)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
+    if (!validPassword(body.password)) throw Refusals.invalidRequest({ id: 'passwordLength' });
     if (users.byEmail(email)) throw Refusals.duplicateEmail();
     // A sign-up that names no device counts against its token and its address, so leaving the id out gains nothing.
     const device = request.headers['x-device-uuid'];
@@ -55,8 +55,7 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
 
   api.post<{ Body: { email?: unknown } }>('/password/reset-mail', async (request, reply) => {
     const email = request.body?.email;
-    if (typeof email !== 'string' || !EMAIL.test(email))
-      throw Refusals.invalidRequest('The e-mail address is not valid.');
+    if (typeof email !== 'string' || !EMAIL.test(email)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
     const user = users.byEmail(email);
     // The answer is the same whether or not the address has an account.
     if (user) resetTokens.issue(user.id);
@@ -66,8 +65,8 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
   api.put<{ Body: { token?: unknown; password?: unknown } }>('/password/reset', async (request, reply) => {
     const token = String(request.body?.token ?? '');
     const user = users.get(resetTokens.accountOf(token));
-    if (!user) throw Refusals.invalidRequest('The reset link is invalid or has expired.');
-    if (!validPassword(request.body?.password)) throw Refusals.invalidRequest('A password has 6 to 64 characters.');
+    if (!user) throw Refusals.invalidRequest({ id: 'resetLinkInvalid' });
+    if (!validPassword(request.body?.password)) throw Refusals.invalidRequest({ id: 'passwordLength' });
     users.setPassword(user, request.body.password as string);
     context.tokens.revokeUser(user.id);
     resetTokens.delete(token);

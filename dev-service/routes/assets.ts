@@ -4,7 +4,7 @@ import type { DevContext } from '../context';
 import { todayOf } from '../context';
 import { Refusals } from '../errors';
 import { ownEntry } from '../queryParameters';
-import { coverSvg, iconSvg } from '../svg';
+import { coverSvg, iconSvg, logoSvg, pictureSvg } from '../svg';
 import { idOf } from './params';
 
 const coverSizes: Record<string, [number, number]> = {
@@ -29,6 +29,7 @@ export function registerAssetRoutes(cdn: FastifyInstance, context: DevContext): 
     const book = catalogue.book(idOf(request.params.bookId, 'The cover'));
     const size = ownEntry(coverSizes, request.params.kind.replace(/\.svg$/, ''));
     if (!book || !size) throw Refusals.notFound('The cover');
+    if (request.params.kind.startsWith('logo-title')) return svg(reply, logoSvg(book.title, ...size));
     return svg(reply, coverSvg(book.title, book.authors.map((author) => author.name).join(', '), book.hue, ...size));
   });
 
@@ -58,11 +59,11 @@ export function registerAssetRoutes(cdn: FastifyInstance, context: DevContext): 
     );
   });
 
-  // The app's own pictures ("/assets/images/..."): a labelled placeholder of the file's name, in the picture's
-  // own proportion where the app draws it at one.
+  // The app's own pictures ("/assets/images/...", the bundles' thumbnails among them): art in the picture's own
+  // proportion where the app draws it at one, with no words on it.
   cdn.get<{ Params: { '*': string } }>('/assets/images/*', async (request, reply) => {
     const name = request.params['*'].split('/').pop() ?? '';
     const [width, height] = ownEntry(assetSizes, name) ?? [720, 720];
-    return svg(reply, coverSvg(name.replace(/\.[a-z]+$/, ''), 'Pagewhirl', name.length * 23, width, height));
+    return svg(reply, pictureSvg(name.length * 23, width, height));
   });
 }

@@ -49,7 +49,7 @@ export function registerClusterRoutes(api: FastifyInstance, context: DevContext)
             id: slide.id,
             ...(book ? { comic: comicRecord(context, links, book, user) } : {}),
             uri: slide.link ?? (book ? `pagewhirl://comics/${book.id}` : null),
-            badge: slide.badge,
+            badge: inLanguage(slide.badge, cluster.language),
             description: slide.description ?? book?.description ?? null,
             wideImageUrl: cover('cover/wide', covers === 'all'),
             squareImageUrl: cover('cover/square', covers === 'all'),

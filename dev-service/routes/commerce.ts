@@ -11,7 +11,7 @@ import { Refusals } from '../errors';
 import { platformOf } from '../platformName';
 import { plans, productRecord, products, promotionProducts } from '../seed/commerce';
 import type { ChapterFacts } from '../seed/chapters';
-import { inLanguage } from '../seed/serviceTexts';
+import { bonusReasonOf, inLanguage, productTitleIn } from '../seed/serviceTexts';
 import type { Book, Language } from '../seed/types';
 import { freeTrialOf, unlockPrice } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
@@ -28,6 +28,7 @@ const productIn =
   (language: Language, links: Links) =>
   (product: ProductAnswer): ProductAnswer => ({
     ...product,
+    title: product.title ? productTitleIn(product.title, language) : product.title,
     badge: inLanguage(product.badge ?? null, language),
     characteristic: inLanguage(product.characteristic ?? null, language),
     imageUrl: product.imageUrl ?? `${links.cdn}/assets/images/points/${product.sku}.svg`,
@@ -100,7 +101,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       id: plan.id,
       sku: plan.sku,
       name: plan.name,
-      title: plan.name,
+      title: inLanguage(plan.name, language),
       badge: inLanguage(plan.badge, language),
       // The service names a plan's period in words; the store's ISO period stays in the goods.
       billingPeriod: plan.billingPeriod === 'P1Y' ? 'year' : 'month',
@@ -134,7 +135,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       disallowAutoRental: false,
       disallowDuplicateAutoRental: false,
     });
-    if (!trial.didAuthorize) throw Refusals.invalidRequest('This chapter cannot be rented now.');
+    if (!trial.didAuthorize) throw Refusals.invalidRequest({ id: 'notRentableNow' });
     return reply
       .code(201)
       .send({ chapterId: chapter.id, method: trial.authorizedOption, periodMinutes: trial.periodMinutes });
@@ -233,7 +234,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       if (product.bonusPointAmount > 0)
         users.record(user, {
           reason: 'purchase_bonus',
-          reasonMessage: `${product.title}: bonus points`,
+          reasonMessage: bonusReasonOf(product.title),
           platform,
           currencies: bonusCredit(product.bonusPointAmount, context.now()),
         });

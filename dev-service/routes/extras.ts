@@ -115,7 +115,7 @@ export function registerExtraRoutes(api: FastifyInstance, context: DevContext): 
     const gift = catalogue.gift(Number(request.body?.giftId));
     if (!gift) throw Refusals.notFound('The gift');
     const now = context.now();
-    if (isGiftEnded(gift, now)) throw Refusals.invalidRequest('This gift has ended.');
+    if (isGiftEnded(gift, now)) throw Refusals.invalidRequest({ id: 'giftEnded' });
     if (user.earnedGifts.has(gift.id)) throw Refusals.alreadyEarned();
     user.earnedGifts.add(gift.id);
     const expiresAt = now + gift.expiryMins * 60_000;

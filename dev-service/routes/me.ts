@@ -22,7 +22,9 @@ import { sendPage } from '../paging';
 import { platformOf } from '../platformName';
 import { publishedCount } from '../seed/chapters';
 import { plans } from '../seed/commerce';
+import { reasonIn } from '../seed/serviceTexts';
 import { ageRatings, genresOf, labelsOf } from '../seed/taxonomy';
+import type { Language } from '../seed/types';
 import { ageOn } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import { bonusCredit, passwordMatches, pointCredit, type BalanceRecord, type UserState } from '../state/users';
@@ -33,11 +35,15 @@ import { categoryOf, sortBooks } from './bookQueries';
 
 const POINTS_PER_TOKEN = 100;
 
-const balanceHistoryOf = ({ at, currencies: { expiresAt, ...amounts }, ...entry }: BalanceRecord): BalanceHistory => ({
-  ...entry,
-  currencies: expiresAt === undefined ? amounts : { ...amounts, expiresAt: iso(expiresAt) },
-  createdAt: iso(at),
-});
+/** A credit as a reader of `language` is sent it: its reason in their words. */
+const balanceHistoryIn =
+  (language: Language) =>
+  ({ at, currencies: { expiresAt, ...amounts }, ...entry }: BalanceRecord): BalanceHistory => ({
+    ...entry,
+    reasonMessage: reasonIn(entry.reasonMessage, language),
+    currencies: expiresAt === undefined ? amounts : { ...amounts, expiresAt: iso(expiresAt) },
+    createdAt: iso(at),
+  });
 
 type MeUpdateBody = Record<string, unknown>;
 
@@ -85,13 +91,13 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
   }
   if (body.nickname !== undefined) {
     if (typeof body.nickname !== 'string' || !NICKNAME.test(body.nickname)) {
-      throw Refusals.invalidRequest('A nickname has 6 to 30 letters, digits, "_" or "-".');
+      throw Refusals.invalidRequest({ id: 'invalidNickname' });
     }
     user.nickname = body.nickname;
   }
   if (body.birthday !== undefined) {
     if (!isBirthday(body.birthday, context.now())) {
-      throw Refusals.invalidRequest('birthday must be a past date from 1900 on, written yyyy-MM-dd.');
+      throw Refusals.invalidRequest({ id: 'invalidBirthday' });
     }
     user.birthday = body.birthday;
   }
@@ -112,8 +118,7 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
     const email = body[field] as { address?: unknown } | undefined;
     if (email === undefined) continue;
     const address = email?.address;
-    if (typeof address !== 'string' || !EMAIL.test(address))
-      throw Refusals.invalidRequest('The e-mail address is not valid.');
+    if (typeof address !== 'string' || !EMAIL.test(address)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
     const owner = context.users.byEmail(address);
     if (owner && owner.id !== user.id) throw Refusals.duplicateEmail();
     user.email = address;
@@ -157,7 +162,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
 
   api.post('/me/verification-mail', async (request, reply) => {
     const user = userOf(request);
-    if (!user.email) throw Refusals.invalidRequest('There is no e-mail address to verify.');
+    if (!user.email) throw Refusals.invalidRequest({ id: 'noEmailToVerify' });
     // No mail leaves this service: the address counts as verified at once.
     user.emailVerifiedAt = context.now();
     return reply.code(204).send();
@@ -184,7 +189,7 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   });
 
   api.get('/me/balance-histories', async (request, reply) => {
-    const records = (optionalUserOf(request)?.balanceHistory ?? []).map(balanceHistoryOf);
+    const records = (optionalUserOf(request)?.balanceHistory ?? []).map(balanceHistoryIn(languageOf(request)));
     return sendPage(context, request, reply, records, 20);
   });
 
@@ -236,7 +241,9 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     const user = userOf(request);
     const { consumables, autoRenewables } = user.purchases;
     if (request.query._method === 'head') return { consumables, autoRenewables };
-    return user.balanceHistory.filter((entry) => entry.reason === 'purchase').map(balanceHistoryOf);
+    return user.balanceHistory
+      .filter((entry) => entry.reason === 'purchase')
+      .map(balanceHistoryIn(languageOf(request)));
   });
 
   api.get('/me/unlocks', async (request, reply) => {
@@ -418,8 +425,10 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
   );
 
   api.get('/me/deduction-histories', async (request, reply) => {
+    const language = languageOf(request);
     const refunds = userOf(request).refunds.map(({ at, ...refund }): RefundHistory => ({
       ...refund,
+      reason: reasonIn(refund.reason, language),
       createdAt: iso(at),
     }));
     return sendPage(context, request, reply, refunds, 20);

@@ -35,10 +35,10 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
 
   const socialLogin = (body: TokenBody): { user: UserState; created: boolean } => {
     const provider = text(body.provider);
-    if (!provider || !SOCIAL_PROVIDERS.includes(provider)) throw Refusals.badGrant('The social provider is not known.');
+    if (!provider || !SOCIAL_PROVIDERS.includes(provider)) throw Refusals.badGrant({ id: 'socialProviderUnknown' });
     const credential = text(body.identityToken) ?? text(body.accessToken);
     if (!credential?.startsWith(SOCIAL_TOKEN_PREFIX) || credential.length === SOCIAL_TOKEN_PREFIX.length) {
-      throw Refusals.badGrant('The social account could not be verified.');
+      throw Refusals.badGrant({ id: 'socialAccountUnverified' });
     }
     const subject = credential.slice(SOCIAL_TOKEN_PREFIX.length);
     const known = users.bySocial(provider, subject);
@@ -100,13 +100,13 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
           const user = sessionId.startsWith(SESSION_PREFIX)
             ? users.byEmail(sessionId.slice(SESSION_PREFIX.length))
             : undefined;
-          if (!user) throw Refusals.badGrant('The session is not known.');
+          if (!user) throw Refusals.badGrant({ id: 'sessionUnknown' });
           return answer(user);
         }
         case 'refresh_token': {
           const previous = tokens.redeem(text(body.refreshToken) ?? '', clientId);
           const user = users.get(previous?.userId);
-          if (!previous || !user) throw Refusals.badGrant('The refresh token is invalid or has been used.');
+          if (!previous || !user) throw Refusals.badGrant({ id: 'refreshTokenUsed' });
           return answer(user);
         }
         default:

@@ -1,6 +1,7 @@
 import type { StorePriceDetails, StoreProduct } from '#/platform/billing/types';
 
 import { plans, products, promotionProducts } from './commerce';
+import { inLanguage, productTitleIn } from './serviceTexts';
 import type { Language } from './types';
 
 /** Where a store account buys: its country, currency and how its prices are written. */
@@ -34,7 +35,7 @@ const common = (productId: string, title: string, amount: number, region: Region
 /** The store's one-time products in the region of `language`: every point bundle the service sells. */
 export const storeProductsIn = (language: Language): StoreProduct[] =>
   [...products, ...promotionProducts].map((product) => ({
-    ...common(product.sku, product.title, product.price, REGIONS[language]),
+    ...common(product.sku, productTitleIn(product.title, language), product.price, REGIONS[language]),
     productType: 'inapp',
     oneTimePurchaseOfferDetails: priceOf(product.price, REGIONS[language]),
   }));
@@ -52,7 +53,7 @@ const offerOf = (region: Region) => (plan: (typeof plans)[number]) => ({
  */
 export const storeSubscriptionsIn = (language: Language): StoreProduct[] =>
   plans.map((plan) => ({
-    ...common(plan.sku, plan.name, plan.price, REGIONS[language]),
+    ...common(plan.sku, inLanguage(plan.name, language) as string, plan.price, REGIONS[language]),
     productType: 'subs',
     subscriptionPeriodUnitIOS: plan.billingPeriod === 'P1Y' ? 'YEAR' : 'MONTH',
     subscriptionOfferDetails: [plan, ...plans.filter((other) => other !== plan)].map(offerOf(REGIONS[language])),

@@ -265,7 +265,7 @@ export const words: Record<Language, WordList> = {
       'Le délégué de classe',
       'Une boulangère têtue',
     ],
-    verbs: ['découvre', 'cache', 'poursuit', 'protège', 'interroge', 'se souvient de', 'trahit', 'reconstruit'],
+    verbs: ['découvre', 'cache', 'poursuit', 'protège', 'interroge', 'retrouve', 'trahit', 'reconstruit'],
     objects: [
       'une carte interdite',
       'la couronne volée',

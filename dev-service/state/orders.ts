@@ -28,8 +28,8 @@ function receiptOf(body: Record<string, unknown>, iosField: string): SentReceipt
       : undefined;
   };
   const receipt = fromForm('android', 'android') ?? fromForm(iosField, 'ios');
-  if (!receipt || receipt.orderId === '') throw Refusals.invalidRequest('The receipt is missing.');
-  if (receipt.orderId.length > MAX_ORDER_ID_LENGTH) throw Refusals.invalidRequest('The receipt is not valid.');
+  if (!receipt || receipt.orderId === '') throw Refusals.invalidRequest({ id: 'receiptMissing' });
+  if (receipt.orderId.length > MAX_ORDER_ID_LENGTH) throw Refusals.invalidRequest({ id: 'receiptInvalid' });
   return receipt;
 }
 

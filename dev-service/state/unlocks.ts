@@ -65,12 +65,12 @@ export function unlockChapters(
   const chapters = ids.map((id) => {
     const chapter =
       splitChapterId(id).bookId === book.id ? context.catalogue.chapter(id, now - (now % 86_400_000)) : null;
-    if (!chapter) throw Refusals.notFound(`Chapter ${id} of this comic`);
+    if (!chapter) throw Refusals.chapterNotInComic(id);
     return chapter;
   });
   if (matureRefusal(book, user, now)) throw Refusals.badLicense();
   if (chapters.some((chapter: ChapterFacts) => !chapter.isPublished || chapter.isRestricted)) {
-    throw Refusals.invalidRequest('A chapter of this choice cannot be unlocked yet.');
+    throw Refusals.invalidRequest({ id: 'notUnlockableYet' });
   }
   if (chapters.some((chapter) => readableBy(user, chapter, now) === 'unlocked' || chapter.isFree)) {
     throw Refusals.alreadyUnlocked();

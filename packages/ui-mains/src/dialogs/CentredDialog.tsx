@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Dialog, type DialogProps } from '#/packages/velder-ui';
+import { Dialog, type DialogProps, useTheme } from '#/packages/velder-ui';
 
 import { useDialogBackEffect } from '../hooks/useDialogBackEffect';
 
@@ -13,13 +13,26 @@ export type CentredDialogProps = DialogProps & {
 /**
  * The kit's centred dialog that the hardware back button closes, over a plain scroll view. It leaves reanimated out:
  * an on-demand script that needs it beside the sheet's script would move it into the start script.
+ *
+ * The paper does not clip: a top element may stand above the dialog and reach into it (the unlock sheets' band),
+ * its lower part behind the content, as it lies behind a bottom sheet's top; the content alone is clipped to the
+ * rounded corners.
  */
-export function CentredDialog({ visible = false, onClose, topElement, children, ...rest }: CentredDialogProps) {
+export function CentredDialog({ visible = false, onClose, topElement, children, style, ...rest }: CentredDialogProps) {
   useDialogBackEffect(visible, onClose);
+  const { palette, shape } = useTheme();
   return (
-    <Dialog visible={visible} onClose={onClose} {...rest}>
+    <Dialog visible={visible} onClose={onClose} style={[styles.unclipped, style]} {...rest}>
       {topElement ? <View testID="dialog-top-element">{topElement}</View> : null}
-      <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+      <View style={[styles.content, { borderRadius: shape.roundness * 2, backgroundColor: palette.paper.default }]}>
+        <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+      </View>
     </Dialog>
   );
 }
+
+const styles = StyleSheet.create({
+  unclipped: { overflow: 'visible' },
+  // Over what a top element reaches into the dialog.
+  content: { flexShrink: 1, minHeight: 0, overflow: 'hidden', zIndex: 1 },
+});

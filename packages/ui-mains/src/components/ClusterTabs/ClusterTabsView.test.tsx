@@ -119,11 +119,13 @@ describe('ClusterTabsView', () => {
     expect(screen.queryAllByTestId('cluster-comic-view')).toHaveLength(visible ? 2 : 0);
   });
 
-  it('keeps the page width of its first draw when the window turns', async () => {
+  it('follows the window when it turns or is resized, carousel and pages alike', async () => {
     const { rerender, stored } = await draw();
     setWidth(800);
     rerender(<ClusterView cluster={stored} />);
-    expect(carousel().width).toBe(360);
+    expect(carousel().width).toBe(800);
+    const pageWidths = screen.getAllByTestId('cluster-tabs-page').map((page) => StyleSheet.flatten(page.props.style).width);
+    expect(new Set(pageWidths)).toEqual(new Set([800]));
   });
 
   it('without nested clusters shows its title over an empty strip and no pages', async () => {

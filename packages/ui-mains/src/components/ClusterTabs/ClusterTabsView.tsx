@@ -41,7 +41,8 @@ const nestedIdsOf = (items: readonly unknown[]): EntityId[] =>
 /**
  * A cluster of clusters: its title, a strip of tabs named after the nested clusters and a row of pages, one per
  * nested cluster, each drawn by `ClusterView`. A tab press scrolls to its page and a swipe selects its tab; neither
- * reports back, so the two never drive each other. The titles and the page width are those of the first draw.
+ * reports back, so the two never drive each other. The titles are those of the first draw; the page width follows
+ * the window, so a resized window never leaves the pages at their first width, drawn past the blocks below.
  */
 export function ClusterTabsView({
   cluster,
@@ -53,8 +54,7 @@ export function ClusterTabsView({
   const ids = useMemo(() => nestedIdsOf(cluster.items), [cluster.items]);
   const nested = useEntity<Cluster>(clusters.key, ids);
   const [titles] = useState(() => nested.map((record) => record.title ?? ''));
-  const { width } = useWindowDimensions();
-  const [pageWidth] = useState(width);
+  const { width: pageWidth } = useWindowDimensions();
   const { spacing } = useTheme();
   const tabs = useRef<TabsHandle>(null);
   const pages = useRef<CarouselHandle>(null);

@@ -34,6 +34,7 @@ export function CardView({
         orderedBadgeWhiteList={cardBadgeWhiteList(comic.latestUserReadAt)}
         enablePlaceholder={enablePlaceholder}
         logoTitleProps={CARD_LOGO}
+        ratio={1}
       />
       <MatureLine isMature={comic.isMature}>
         <ItemTitle

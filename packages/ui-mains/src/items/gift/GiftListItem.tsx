@@ -76,7 +76,7 @@ function GiftRow({ gift, onGiftPress }: GiftListItemProps) {
       </ButtonBase>
       <Spacer size={4} />
       <Column style={styles.texts}>
-        <ButtonBase testID="gift-texts" pressEffect="scale" onPress={pressOrNothing}>
+        <ButtonBase testID="gift-texts" pressEffect="scale" style={styles.textsPress} onPress={pressOrNothing}>
           {label ? (
             <Typography variant="caption1" color="accent" numberOfLines={1}>
               {label}
@@ -88,7 +88,7 @@ function GiftRow({ gift, onGiftPress }: GiftListItemProps) {
             </Typography>
           ) : null}
           <MatureLine isMature={scheme.isComicMatureRating}>
-            <ItemTitle title={title} numberOfLines={1} color="textPrimary" />
+            <ItemTitle testID="gift-title" title={title} numberOfLines={1} color="textPrimary" />
           </MatureLine>
           <Spacer size={1} />
           <Row style={styles.tickets}>
@@ -138,6 +138,8 @@ export const GiftListItem = memo(GiftRow);
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   texts: { flex: 1, alignItems: 'flex-start' },
+  // The column's full width, so a long title is cut at the row's edge rather than running past it.
+  textsPress: { alignSelf: 'stretch' },
   tickets: { alignItems: 'center', flexWrap: 'wrap' },
   dimmed: { opacity: 0.31 },
   get: { width: GET_BUTTON_WIDTH },

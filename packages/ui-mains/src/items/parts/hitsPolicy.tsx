@@ -14,13 +14,11 @@ export type Policy = { hits: HitsPolicy };
 
 /**
  * The policy everywhere, since the app installs no provider. A count under a thousand views says little to a
- * reader and reads as an unread book, so counts show from 1,000; they abbreviate as "1.2K", "12K", "1.2M".
+ * reader and reads as an unread book, so counts show from 1,000. It sets no abbreviation options, so a count takes
+ * the reader's language's form ("1.2K", "1,2 Tsd.", "1,2 k"); a provider's format would override it.
  */
 export const defaultPolicy: Policy = Object.freeze({
-  hits: Object.freeze({
-    visibleMinValue: 1000,
-    format: Object.freeze({ units: ['', 'K', 'M', 'B', 'T', 'P', 'E'], space: false, decimalSeparator: '.' }),
-  }),
+  hits: Object.freeze({ visibleMinValue: 1000, format: Object.freeze({}) }),
 });
 
 export const PolicyContext = createContext<Policy>(defaultPolicy);

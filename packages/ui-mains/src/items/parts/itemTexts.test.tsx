@@ -197,13 +197,17 @@ describe("CountView in the reader's language", () => {
     ['fr', 3_812_345, '3,8 M'],
     ['de', 12_345, '12 Tsd.'],
     ['fr', 1_234, '1,2 k'],
-  ] as const)('in %s, %i reads %s', (language, viewCount, text) => {
-    const Texts = withTexts(createTextsForTesting(language));
-    inTheme(
-      <Texts>
-        <CountView viewCount={viewCount} />
-      </Texts>,
-    );
-    expect(texts()).toEqual([text]);
-  });
+  ] as const)(
+    'in %s, %i reads %s, alone and as the hits of a comic under the default policy',
+    (language, viewCount, text) => {
+      const Texts = withTexts(createTextsForTesting(language));
+      inTheme(
+        <Texts>
+          <CountView viewCount={viewCount} />
+          <Hits comic={{ totalViewCount: viewCount }} />
+        </Texts>,
+      );
+      expect(texts()).toEqual([text, text]);
+    },
+  );
 });

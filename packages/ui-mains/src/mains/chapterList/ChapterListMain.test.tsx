@@ -131,13 +131,16 @@ describe('ChapterListMain layouts by width', () => {
       expect(StyleSheet.flatten(side?.props.style)).toMatchObject({ flexGrow: 4, flexBasis: 0, minWidth: 0 });
       expect(hostViewsStyled({ flexGrow: 6, flexBasis: 0, minWidth: 0 })).toHaveLength(1);
       expect(screen.UNSAFE_queryAllByType(SnackbarAwareLayout)).toHaveLength(0);
+      // The row's own top inset keeps the list below the bar here.
+      expect(StyleSheet.flatten(list().props.contentContainerStyle).paddingTop).toBeUndefined();
     },
   );
 
   it.each([1080, 1400])(
-    'at %i: cells 704 wide at the right and the side column floating at the left',
+    'at %i: cells 704 wide at the right, the side column floating at the left, the list starting below the bar',
     async (width) => {
       await openedPage(width);
+      expect(StyleSheet.flatten(list().props.contentContainerStyle).paddingTop).toBe(56);
       expect(list().props.CellRendererComponent).toBe(StaticGridCellRendererComponent);
       expect(hostViewsStyled({ width: 704, alignSelf: 'flex-end' }).length).toBeGreaterThan(0);
       const floating = hostViewsStyled({ position: 'absolute', width: 376, top: 56 });

@@ -108,7 +108,12 @@ function MainView(props: ChapterListMainProps) {
       CellRendererComponent={
         layout === ChapterListLayout.STATIC_GRID ? StaticGridCellRendererComponent : CellRendererComponent
       }
-      contentContainerStyle={[contentStyle, single ? styles.singleContent : styles.gridContent]}
+      contentContainerStyle={[
+        contentStyle,
+        single ? styles.singleContent : styles.gridContent,
+        // From lg nothing stands between the floating app bar and the list, so the list starts below the bar.
+        layout === ChapterListLayout.STATIC_GRID && { paddingTop: headerHeight },
+      ]}
       FlatListComponent={listProps.FlatListComponent as ListComponent}
     />
   );
