@@ -50,6 +50,21 @@ const stopRefusedLinks = (frame: HTMLIFrameElement, shouldStart: WebViewProps['o
   );
 };
 
+/**
+ * A page of the app's own origin would reach the app's storage and unseal what it keeps, so its frame runs no script:
+ * it shows the page, follows its links and sends its forms, and stays of that origin only so that the view can still
+ * read where it is and test its links. Pages of other origins are kept apart by the browser already.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin';
+
+const isOwnOrigin = (address: string): boolean => {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
 type FrameProps = Omit<WebViewProps, 'source' | 'style' | 'testID'> & {
   src: string;
   handle: Ref<WebViewHandle>;
@@ -105,7 +120,14 @@ function Frame({
 
   return (
     <>
-      {createElement('iframe', { ref: frame, src, onLoad, title: src, style: FRAME_STYLE })}
+      {createElement('iframe', {
+        ref: frame,
+        src,
+        onLoad,
+        title: src,
+        style: FRAME_STYLE,
+        ...(isOwnOrigin(src) && { sandbox: OWN_ORIGIN_SANDBOX }),
+      })}
       {startInLoadingState && !loaded && renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       ) : null}
