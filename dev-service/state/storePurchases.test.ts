@@ -14,7 +14,12 @@ const LIFETIME_MS = 1_000;
 describe('the store stand-in purchases', () => {
   let clock = 0;
   const newStore = () =>
-    new StorePurchases(() => clock, { perAccount: 3, unfinishedPerAccount: 2, total: 3, finishedLifetimeMs: LIFETIME_MS });
+    new StorePurchases(() => clock, {
+      perAccount: 3,
+      unfinishedPerAccount: 2,
+      total: 3,
+      finishedLifetimeMs: LIFETIME_MS,
+    });
   beforeEach(() => {
     clock = 0;
   });
@@ -45,8 +50,16 @@ describe('the store stand-in purchases', () => {
   // Each row: what happens to one purchase after it is bought, and whether the store still holds it and the account
   // may make three purchases more (its limit) after that.
   it.each<[string, (store: StorePurchases, token: string) => void, boolean]>([
-    ['finished, then credited', (store, token) => [store.finish('ann', token, 'consume'), store.credited(token)], false],
-    ['credited, then finished', (store, token) => [store.credited(token), store.finish('ann', token, 'acknowledge')], false],
+    [
+      'finished, then credited',
+      (store, token) => [store.finish('ann', token, 'consume'), store.credited(token)],
+      false,
+    ],
+    [
+      'credited, then finished',
+      (store, token) => [store.credited(token), store.finish('ann', token, 'acknowledge')],
+      false,
+    ],
     ['credited, still unfinished', (store, token) => store.credited(token), true],
     ['finished, not credited', (store, token) => store.finish('ann', token, 'consume'), true],
     [

@@ -143,7 +143,10 @@ export type UserState = {
 };
 
 export type NewUser = Partial<
-  Pick<UserState, 'email' | 'secondaryEmail' | 'nickname' | 'anonymousId' | 'isMature' | 'points' | 'bonusPoints' | 'tokens'>
+  Pick<
+    UserState,
+    'email' | 'secondaryEmail' | 'nickname' | 'anonymousId' | 'isMature' | 'points' | 'bonusPoints' | 'tokens'
+  >
 > & {
   password?: string;
 };
