@@ -159,12 +159,12 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) !== String(user.id))
         throw Refusals.invalidRequest('userId must be the id of the signed-in account.');
       if (typeof eventId !== 'string' || eventId === '' || eventId.length > MAX_EVENT_ID_LENGTH)
-        throw Refusals.invalidRequest(`eventId must name the network's event in 1 to ${MAX_EVENT_ID_LENGTH} characters.`);
+        throw Refusals.invalidRequest(
+          `eventId must name the network's event in 1 to ${MAX_EVENT_ID_LENGTH} characters.`,
+        );
       const answer = (reward: Reward) =>
         reply.code(202).send({ id: reward.id, provider: reward.provider, amount: reward.amount });
-      const reported = user.rewards.find(
-        (reward) => reward.provider === network && reward.eventId === eventId,
-      );
+      const reported = user.rewards.find((reward) => reward.provider === network && reward.eventId === eventId);
       if (reported) return answer(reported);
       if (user.rewards.length >= MAX_REWARDS_PER_ACCOUNT)
         throw Refusals.tooLarge(`An account keeps at most ${MAX_REWARDS_PER_ACCOUNT} rewards.`);
@@ -244,8 +244,7 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     const receipt = issuedReceiptOf(body, 'ios', context.storePurchases, context.orders);
     const anonymousId = typeof body.anonymousId === 'string' && body.anonymousId !== '' ? body.anonymousId : undefined;
     // The app makes the id of a purchaser who has not signed in as a UUID; it becomes the key of an account.
-    if (anonymousId !== undefined && !isUuid(anonymousId))
-      throw Refusals.invalidRequest('anonymousId must be a UUID.');
+    if (anonymousId !== undefined && !isUuid(anonymousId)) throw Refusals.invalidRequest('anonymousId must be a UUID.');
     let user: UserState | undefined =
       optionalUserOf(request) ?? (anonymousId ? users.byAnonymousId(anonymousId) : undefined);
     const known = context.orders.known(receipt.orderKey, user?.id);

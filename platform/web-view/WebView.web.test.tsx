@@ -120,6 +120,20 @@ describe("the browser's web view", () => {
     expect(frame.getAttribute('src')).toBe(PAGE);
   });
 
+  it.each([
+    ["a page of the app's own origin", `${window.location.origin}/web/en/terms`, 'allow-forms allow-same-origin'],
+    [
+      "a page of the app's own origin by another case",
+      `${window.location.origin.toUpperCase()}/web/en/help`,
+      'allow-forms allow-same-origin',
+    ],
+    ['a page of another origin', PAGE, null],
+    ['a page on another port of the same host', `${window.location.origin}:8788/web/en/terms`, null],
+  ])("runs no script of %s, which would reach the app's storage", (_case, uri, sandbox) => {
+    const { container } = mount({ source: { uri } });
+    expect(frames(container).map((frame) => frame.getAttribute('sandbox'))).toEqual([sandbox]);
+  });
+
   it('shows a written document in a frame of no origin, passing on only what that frame posts', () => {
     const messages: string[] = [];
     const { container } = mount({ source: { html: '<p>guide</p>' }, onMessage: ({ data }) => messages.push(data) });
