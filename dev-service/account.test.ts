@@ -378,7 +378,10 @@ describe('accounts and their state', () => {
     const client = await service.signIn('empty@pagewhirl.test');
     const { id } = (await client.get('me')).data;
     const credited = () => client.get('rewards', { params: { status: 'processed' } }).then(({ data }) => data);
-    const reported = await client.post('reward-networks/ironsource/rewards', { userId: String(id) });
+    const reported = await client.post('reward-networks/ironsource/rewards', {
+      userId: String(id),
+      eventId: 'event-1',
+    });
     expect([reported.status, reported.data]).toEqual([202, { id: 1, provider: 'ironsource', amount: 10 }]);
     expect(await credited()).toEqual([]);
     expect((await client.put('rewards/1', { status: 'completed' })).status).toBe(404);
@@ -388,7 +391,7 @@ describe('accounts and their state', () => {
     expect(await credited()).toEqual([
       expect.objectContaining({ id: 1, provider: 'ironsource', extra: { amount: 10 } }),
     ]);
-    await client.post('reward-networks/tapjoy/rewards', { userId: id });
+    await client.post('reward-networks/tapjoy/rewards', { userId: id, eventId: 'event-2' });
     await service.site.post('/__control/clock', { advanceMs: 2_000 });
     expect((await credited()).map(({ extra }: { extra: { amount: number } }) => extra.amount)).toEqual([10, 100]);
   });
