@@ -13,7 +13,8 @@ describe('accounts and their state', () => {
   afterAll(() => service.stop());
   afterEach(() => service.site.post('/__control/reset'));
 
-  const appClient = async (device = 'device-1') => {
+  const [DEVICE_1, DEVICE_2] = ['5d1c2b3a-4e5f-4a6b-8c7d-9e0f1a2b3c4d', '6e2d3c4b-5f6a-4b7c-9d8e-0f1a2b3c4d5e'];
+  const appClient = async (device = DEVICE_1) => {
     const client = service.withToken(await service.token({ grantType: 'client_credential' }));
     client.defaults.headers.common['X-Device-Uuid'] = device;
     return client;
@@ -55,7 +56,7 @@ describe('accounts and their state', () => {
     expect((await signUp(anonymous, 6)).data).toMatchObject(tooMany);
     // A new token from the same address gains nothing; a device of its own is counted apart.
     expect((await signUp(await appClient(''), 7)).data).toMatchObject(tooMany);
-    expect((await signUp(await appClient('device-2'), 8)).status).toBe(201);
+    expect((await signUp(await appClient(DEVICE_2), 8)).status).toBe(201);
   });
 
   it('finds an account by its address after the address changed, and frees the one it left', async () => {
@@ -377,7 +378,10 @@ describe('accounts and their state', () => {
     const client = await service.signIn('empty@pagewhirl.test');
     const { id } = (await client.get('me')).data;
     const credited = () => client.get('rewards', { params: { status: 'processed' } }).then(({ data }) => data);
-    const reported = await client.post('reward-networks/ironsource/rewards', { userId: String(id) });
+    const reported = await client.post('reward-networks/ironsource/rewards', {
+      userId: String(id),
+      eventId: 'event-1',
+    });
     expect([reported.status, reported.data]).toEqual([202, { id: 1, provider: 'ironsource', amount: 10 }]);
     expect(await credited()).toEqual([]);
     expect((await client.put('rewards/1', { status: 'completed' })).status).toBe(404);
@@ -387,7 +391,7 @@ describe('accounts and their state', () => {
     expect(await credited()).toEqual([
       expect.objectContaining({ id: 1, provider: 'ironsource', extra: { amount: 10 } }),
     ]);
-    await client.post('reward-networks/tapjoy/rewards', { userId: id });
+    await client.post('reward-networks/tapjoy/rewards', { userId: id, eventId: 'event-2' });
     await service.site.post('/__control/clock', { advanceMs: 2_000 });
     expect((await credited()).map(({ extra }: { extra: { amount: number } }) => extra.amount)).toEqual([10, 100]);
   });

@@ -381,7 +381,7 @@ export function registerControlRoutes(app: FastifyInstance, context: DevContext,
         const given = amount(request.body?.amount, 'amount') ?? 1;
         let reward: Reward | undefined;
         for (let index = 0; index < count; index += 1) {
-          reward = { id: user.rewards.length + 1, provider, status, amount: given, at: context.now() };
+          reward = { id: user.rewards.length + 1, provider, eventId: null, status, amount: given, at: context.now() };
           user.rewards.push(reward);
         }
         return reply.code(201).send(reward);

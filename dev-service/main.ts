@@ -22,6 +22,7 @@ const { values } = parseArgs({
     'refresh-token-ttl': { type: 'string' },
     'token-rate-limit': { type: 'string' },
     'login-attempt-limit': { type: 'string' },
+    'registrations-per-address': { type: 'string' },
     'rate-limit-window': { type: 'string' },
     'request-timeout': { type: 'string' },
     'body-timeout': { type: 'string' },

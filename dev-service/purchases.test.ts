@@ -56,11 +56,12 @@ describe('store orders', () => {
     const replayed = await second.post('purchases', small);
     expect([replayed.status, replayed.data.type]).toEqual([409, 'DuplicateOrderException']);
     const anonymous = service.withToken(await service.token({ grantType: 'client_credential' }));
-    const fromNobody = await anonymous.post('purchases', { ...small, anonymousId: 'a-new-buyer' });
+    const newBuyer = 'c0ffee00-0000-4000-8000-00000000b0b0';
+    const fromNobody = await anonymous.post('purchases', { ...small, anonymousId: newBuyer });
     expect(fromNobody.data.type).toBe('DuplicateOrderException');
-    expect(
-      (await service.api.post('oauth/token', { grantType: 'anonymous', anonymousId: 'a-new-buyer' })).status,
-    ).not.toBe(200);
+    expect((await service.api.post('oauth/token', { grantType: 'anonymous', anonymousId: newBuyer })).status).not.toBe(
+      200,
+    );
     expect(await pointsOf(second)).toBe(0);
     expect((await second.get('me/purchases', { params: { _method: 'head' } })).data.consumables).toBe(0);
   });

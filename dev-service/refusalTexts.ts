@@ -79,6 +79,11 @@ const texts = {
     de: 'Die E-Mail-Adresse ist nicht gültig.',
     fr: 'L’adresse e-mail n’est pas valide.',
   },
+  passwordlessAccount: {
+    en: 'This account signs in without a password.',
+    de: 'Dieses Konto meldet sich ohne Passwort an.',
+    fr: 'Ce compte se connecte sans mot de passe.',
+  },
   noEmailToVerify: {
     en: 'There is no e-mail address to verify.',
     de: 'Es gibt keine E-Mail-Adresse zu bestätigen.',

@@ -81,6 +81,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
   let offset = 0;
   const now = () => baseClock() + offset;
   const users = new Users(now);
+  const storePurchases = new StorePurchases(now);
   const context: DevContext = {
     settings,
     catalogue: buildCatalogue(settings.seed),
@@ -95,8 +96,8 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
     registrations: new Map(),
     passwordResets: new ResetTokens(now),
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),
-    orders: new Orders(),
-    storePurchases: new StorePurchases(now),
+    orders: new Orders(storePurchases),
+    storePurchases,
     promotions: new Promotions(now),
     remoteConfig: new Map(),
     planPerks: new Map(),

@@ -28,6 +28,8 @@ export type DevServiceSettings = {
   tokenRateLimit: number;
   /** wrong passwords one user name may be tried with per rate-limit window before every sign-in to it waits */
   loginAttemptLimit: number;
+  /** accounts one client address may open through sign-ups, whichever devices and tokens they name */
+  registrationsPerAddress: number;
   /** the window both rate limits count in */
   rateLimitWindowSeconds: number;
   /** how long the service may take over one request before it answers 503 */
@@ -57,6 +59,8 @@ export const defaultSettings: DevServiceSettings = {
   // Generous for one developer and the browser tests, which take tokens again and again from one address.
   tokenRateLimit: 600,
   loginAttemptLimit: 10,
+  // Every reader of a development machine signs up from its loopback address, so this is far above one device's five.
+  registrationsPerAddress: 100,
   rateLimitWindowSeconds: 60,
   requestTimeoutSeconds: 30,
   bodyTimeoutSeconds: 10,
@@ -78,6 +82,7 @@ export type SettingTexts = Partial<
     | 'refresh-token-ttl'
     | 'token-rate-limit'
     | 'login-attempt-limit'
+    | 'registrations-per-address'
     | 'rate-limit-window'
     | 'request-timeout'
     | 'body-timeout'
@@ -146,6 +151,11 @@ export function readSettings(
       'login-attempt-limit',
       text(get('login-attempt-limit')),
       defaultSettings.loginAttemptLimit,
+    ),
+    registrationsPerAddress: wholeNumber(
+      'registrations-per-address',
+      text(get('registrations-per-address')),
+      defaultSettings.registrationsPerAddress,
     ),
     rateLimitWindowSeconds: positiveNumber(
       'rate-limit-window',

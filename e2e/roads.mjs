@@ -42,7 +42,8 @@ export async function openComicPage(browser, url, comic, options) {
 /**
  * What holds on every road: requests only to the dev service at `serviceUrl`, no token on its content and phrase
  * routes, no page error, and no console error but the browser's own line for a request the test made fail (a path
- * starting with one of `faulted`).
+ * starting with one of `faulted`) and its line for a script it kept from running in a frame that runs none (the test's
+ * own timeline script among them).
  */
 export async function assertCleanRoad({ requests, pageErrors, consoleErrors }, serviceUrl, faulted = []) {
   const entries = await requests.settled();
@@ -62,8 +63,9 @@ export async function assertCleanRoad({ requests, pageErrors, consoleErrors }, s
   );
   assert.deepEqual(pageErrors, []);
   const expected = ({ text, url }) =>
-    text.startsWith('Failed to load resource') &&
-    faulted.some((prefix) => url && new URL(url).pathname.startsWith(prefix));
+    (text.startsWith('Failed to load resource') &&
+      faulted.some((prefix) => url && new URL(url).pathname.startsWith(prefix))) ||
+    /^Blocked script execution in '[^']*' because the document's frame is sandboxed/.test(text);
   assert.deepEqual(
     consoleErrors.filter((error) => !expected(error)),
     [],

@@ -2,12 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
 import { linksOf } from '../context';
+import { isValidEmail } from '#/utils/validators';
+
 import { Refusals } from '../errors';
+import { isUuid } from '../uuidForm';
 import { LATEST_POLICY_REVISION, userRecord } from '../views/user';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** Accounts one device may open before the service refuses more; without a device id, one token or address. */
+/** Accounts one device, one token, and one address without a device id may open before the service refuses more. */
 const REGISTRATIONS_PER_DEVICE = 5;
+
+/** An address the app itself would send: its own check caps the length before any pattern, so none takes long. */
+export const isEmailAddress = (value: unknown): value is string => typeof value === 'string' && isValidEmail(value);
 
 const validPassword = (value: unknown): value is string =>
   typeof value === 'string' && value.length >= 6 && value.length <= 64;
@@ -26,19 +31,24 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
   api.post<{ Body: Record<string, unknown> }>('/users', async (request, reply) => {
     const body = request.body ?? {};
     const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!EMAIL.test(email)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
+    if (!isEmailAddress(email)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
     if (!validPassword(body.password)) throw Refusals.invalidRequest({ id: 'passwordLength' });
     if (users.byEmail(email)) throw Refusals.duplicateEmail();
-    // A sign-up that names no device counts against its token and its address, so leaving the id out gains nothing.
     const device = request.headers['x-device-uuid'];
-    const counted =
-      typeof device === 'string' && device !== ''
-        ? [`device:${device}`]
-        : [`token:${request.auth!.token.accessToken}`, `address:${request.ip}`];
-    if (counted.some((key) => (registrations.get(key) ?? 0) >= REGISTRATIONS_PER_DEVICE)) {
+    if (device !== undefined && device !== '' && !isUuid(device))
+      throw Refusals.invalidRequest('X-Device-Uuid must be a UUID.');
+    // Every sign-up counts against its token and its address as well as its device, so neither new device ids nor
+    // leaving the id out gains more accounts; one that names no device counts against its address five times over.
+    const address = request.ip;
+    const counted: [string, number][] = [
+      [`token:${request.auth!.token.accessToken}`, REGISTRATIONS_PER_DEVICE],
+      [`address:${address}`, context.settings.registrationsPerAddress],
+      [isUuid(device) ? `device:${device.toLowerCase()}` : `no-device:${address}`, REGISTRATIONS_PER_DEVICE],
+    ];
+    if (counted.some(([key, limit]) => (registrations.get(key) ?? 0) >= limit)) {
       throw Refusals.tooManyRegistrations(`${linksOf(context, request).web}/en/help?via=webview`);
     }
-    for (const key of counted) registrations.set(key, (registrations.get(key) ?? 0) + 1);
+    for (const [key] of counted) registrations.set(key, (registrations.get(key) ?? 0) + 1);
     // Signing up after an anonymous purchase keeps that account and its points.
     const anonymousId = typeof body.anonymousId === 'string' ? body.anonymousId : undefined;
     const anonymous = anonymousId ? users.byAnonymousId(anonymousId) : undefined;
@@ -55,7 +65,7 @@ export function registerAccountRoutes(api: FastifyInstance, context: DevContext)
 
   api.post<{ Body: { email?: unknown } }>('/password/reset-mail', async (request, reply) => {
     const email = request.body?.email;
-    if (typeof email !== 'string' || !EMAIL.test(email)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
+    if (!isEmailAddress(email)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
     const user = users.byEmail(email);
     // The answer is the same whether or not the address has an account.
     if (user) resetTokens.issue(user.id);

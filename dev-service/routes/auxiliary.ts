@@ -11,6 +11,10 @@ import { bookOf, flag } from './params';
 
 const CHECK_IN_POINTS = 5;
 const CLUB_CHECK_IN_POINTS = 10;
+// A messaging service's token is a short text, and an account is on a few devices: a new token past them takes the
+// place of the one registered longest ago.
+const MAX_PUSH_TOKEN_LENGTH = 512;
+const PUSH_TOKENS_PER_ACCOUNT = 10;
 
 export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
@@ -48,9 +52,15 @@ export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContex
 
   api.put<{ Body: { token?: unknown } }>('/me/push-token', async (request, reply) => {
     const user = userOf(request);
-    if (typeof request.body?.token !== 'string' || request.body.token === '')
-      throw Refusals.invalidRequest('token is required.');
-    user.pushTokens.add(request.body.token);
+    const token = request.body?.token;
+    if (typeof token !== 'string' || token === '') throw Refusals.invalidRequest('token is required.');
+    if (token.length > MAX_PUSH_TOKEN_LENGTH)
+      throw Refusals.tooLarge(`A push token has ${MAX_PUSH_TOKEN_LENGTH} characters at most.`);
+    user.pushTokens.add(token);
+    for (const oldest of user.pushTokens) {
+      if (user.pushTokens.size <= PUSH_TOKENS_PER_ACCOUNT) break;
+      user.pushTokens.delete(oldest);
+    }
     return reply.code(204).send();
   });
 

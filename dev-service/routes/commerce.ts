@@ -18,6 +18,7 @@ import { issuedReceiptOf } from '../state/orders';
 import type { PromotionFilterQuery } from '../state/promotions';
 import { chapterIdList } from '../state/unlocks';
 import { bonusCredit, pointCredit, type Reward, type UserState } from '../state/users';
+import { isUuid } from '../uuidForm';
 import { planPerksOf } from '../views/perks';
 import { chapterOf } from './params';
 
@@ -41,6 +42,11 @@ const NETWORK_AMOUNTS = { ironsource: 10, tapjoy: 100 } as const;
 const NETWORK_REPORT_DELAY_MS = 2_000;
 // The rewards one account keeps; a report past them is refused.
 const MAX_REWARDS_PER_ACCOUNT = 1_000;
+// A network names each event it reports in a short text.
+const MAX_EVENT_ID_LENGTH = 128;
+// The videos one account may be rewarded for in an hour, as many as the app offers.
+const VIDEOS_PER_HOUR = 30;
+const HOUR_MS = 3_600_000;
 const SIGN_IN_REQUIRED = 'sign_in_required';
 
 export function registerCommerceRoutes(api: FastifyInstance, context: DevContext): void {
@@ -142,27 +148,45 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
   });
 
   // The network's report of a reward for the user id the app handed its SDK, as the stand-in SDKs of the preview send
-  // it: taken only from that user's own session, with the network's amount, and credited two seconds later.
-  api.post<{ Params: { network: string }; Body: { userId?: unknown } }>(
+  // it: taken only from that user's own session, with the network's amount, and credited two seconds later. Each
+  // event the network names is credited once, and no more videos than the app offers an hour.
+  api.post<{ Params: { network: string }; Body: { userId?: unknown; eventId?: unknown } }>(
     '/reward-networks/:network/rewards',
     async (request, reply) => {
       const user = userOf(request);
       const { network } = request.params;
       if (network !== 'ironsource' && network !== 'tapjoy') throw Refusals.notFound('The network');
-      const userId = request.body?.userId;
+      const { userId, eventId } = request.body ?? {};
       if ((typeof userId !== 'string' && typeof userId !== 'number') || String(userId) !== String(user.id))
         throw Refusals.invalidRequest('userId must be the id of the signed-in account.');
+      if (typeof eventId !== 'string' || eventId === '' || eventId.length > MAX_EVENT_ID_LENGTH)
+        throw Refusals.invalidRequest(
+          `eventId must name the network's event in 1 to ${MAX_EVENT_ID_LENGTH} characters.`,
+        );
+      const answer = (reward: Reward) =>
+        reply.code(202).send({ id: reward.id, provider: reward.provider, amount: reward.amount });
+      const reported = user.rewards.find((reward) => reward.provider === network && reward.eventId === eventId);
+      if (reported) return answer(reported);
       if (user.rewards.length >= MAX_REWARDS_PER_ACCOUNT)
         throw Refusals.tooLarge(`An account keeps at most ${MAX_REWARDS_PER_ACCOUNT} rewards.`);
+      const now = context.now();
+      if (network === 'ironsource') {
+        const hour = user.rewards.filter((reward) => reward.provider === 'ironsource' && reward.at > now - HOUR_MS);
+        if (hour.length >= VIDEOS_PER_HOUR) {
+          const freedAt = Math.min(...hour.map((reward) => reward.at)) + HOUR_MS;
+          throw Refusals.tooManyRequests(Math.max(1, Math.ceil((freedAt - now) / 1000)));
+        }
+      }
       const reward: Reward = {
         id: user.rewards.length + 1,
         provider: network,
+        eventId,
         status: 'processed',
         amount: NETWORK_AMOUNTS[network],
-        at: context.now() + NETWORK_REPORT_DELAY_MS,
+        at: now + NETWORK_REPORT_DELAY_MS,
       };
       user.rewards.push(reward);
-      return reply.code(202).send({ id: reward.id, provider: reward.provider, amount: reward.amount });
+      return answer(reward);
     },
   );
 
@@ -218,15 +242,17 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     const body = request.body ?? {};
     const product = pointProducts.find((candidate) => candidate.sku === body.sku);
     if (!product) throw Refusals.invalidSku();
-    const { orderKey } = issuedReceiptOf(body, 'ios', context.storePurchases);
+    const receipt = issuedReceiptOf(body, 'ios', context.storePurchases, context.orders);
     const anonymousId = typeof body.anonymousId === 'string' && body.anonymousId !== '' ? body.anonymousId : undefined;
+    // The app makes the id of a purchaser who has not signed in as a UUID; it becomes the key of an account.
+    if (anonymousId !== undefined && !isUuid(anonymousId)) throw Refusals.invalidRequest('anonymousId must be a UUID.');
     let user: UserState | undefined =
       optionalUserOf(request) ?? (anonymousId ? users.byAnonymousId(anonymousId) : undefined);
-    const known = context.orders.known(orderKey, user?.id);
+    const known = context.orders.known(receipt.orderKey, user?.id);
     if (!user && anonymousId) user = users.create({ anonymousId });
     if (!user) throw Refusals.signInRequired();
     if (!known) {
-      context.orders.record(orderKey, { userId: user.id });
+      context.orders.record(receipt, user.id);
       user.purchases.consumables += 1;
       user.points += product.pointAmount;
       user.bonusPoints += product.bonusPointAmount;

@@ -31,6 +31,7 @@ import { bonusCredit, passwordMatches, pointCredit, type BalanceRecord, type Use
 import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
 import { membershipRecord } from '../views/membership';
 import { userRecord } from '../views/user';
+import { isEmailAddress } from './accounts';
 import { categoryOf, sortBooks } from './bookQueries';
 
 const POINTS_PER_TOKEN = 100;
@@ -47,7 +48,6 @@ const balanceHistoryIn =
 
 type MeUpdateBody = Record<string, unknown>;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const EARLIEST_BIRTHDAY = Date.UTC(1900, 0, 1);
 
@@ -108,8 +108,9 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
   }
   const password = body.password as { oldPassword?: unknown; newPassword?: unknown } | undefined;
   if (password !== undefined) {
-    if (user.passwordHash && !passwordMatches(user, String(password?.oldPassword ?? '')))
-      throw Refusals.wrongCurrentPassword();
+    // An account that signs in through a provider has no password to change, nor one to gain this way.
+    if (!user.passwordHash) throw Refusals.invalidRequest({ id: 'passwordlessAccount' });
+    if (!passwordMatches(user, String(password?.oldPassword ?? ''))) throw Refusals.wrongCurrentPassword();
     const next = password?.newPassword;
     if (typeof next !== 'string' || next.length < 6 || next.length > 64) throw Refusals.refusedNewPassword();
     context.users.setPassword(user, next);
@@ -118,9 +119,16 @@ function applyUpdate(context: DevContext, user: UserState, body: MeUpdateBody): 
     const email = body[field] as { address?: unknown } | undefined;
     if (email === undefined) continue;
     const address = email?.address;
-    if (typeof address !== 'string' || !EMAIL.test(address)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
+    if (!isEmailAddress(address)) throw Refusals.invalidRequest({ id: 'invalidEmail' });
     const owner = context.users.byEmail(address);
     if (owner && owner.id !== user.id) throw Refusals.duplicateEmail();
+    if (field === 'secondaryEmail') {
+      user.secondaryEmail = address;
+      user.secondaryEmailVerifiedAt = null;
+      continue;
+    }
+    // The login address is an e-mail account's; a social account keeps its address as the secondary one.
+    if (!user.passwordHash) throw Refusals.invalidRequest({ id: 'passwordlessAccount' });
     user.email = address;
     user.emailVerifiedAt = null;
   }
@@ -162,9 +170,10 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
 
   api.post('/me/verification-mail', async (request, reply) => {
     const user = userOf(request);
-    if (!user.email) throw Refusals.invalidRequest({ id: 'noEmailToVerify' });
-    // No mail leaves this service: the address counts as verified at once.
-    user.emailVerifiedAt = context.now();
+    // No mail leaves this service: the address the account shows counts as verified at once.
+    if (user.email) user.emailVerifiedAt = context.now();
+    else if (user.secondaryEmail) user.secondaryEmailVerifiedAt = context.now();
+    else throw Refusals.invalidRequest({ id: 'noEmailToVerify' });
     return reply.code(204).send();
   });
 
@@ -380,10 +389,11 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     const body = request.body ?? {};
     const plan = plans.find((candidate) => candidate.sku === body.sku);
     if (!plan) throw Refusals.invalidSku();
-    const { orderKey, store } = issuedReceiptOf(body, 'ios-subscription', context.storePurchases);
-    const known = context.orders.known(orderKey, user.id);
+    const receipt = issuedReceiptOf(body, 'ios-subscription', context.storePurchases, context.orders);
+    const { store } = receipt;
+    const known = context.orders.known(receipt.orderKey, user.id);
     if (!known) {
-      context.orders.record(orderKey, { userId: user.id });
+      context.orders.record(receipt, user.id);
       const now = context.now();
       user.purchases.autoRenewables += 1;
       user.points += plan.pointAmount;

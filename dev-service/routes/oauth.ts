@@ -49,7 +49,8 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
     const user = anonymous && !anonymous.anonymousMigratedAt ? anonymous : users.create();
     if (user === anonymous) user.anonymousMigratedAt = context.now();
     users.addSocial(user, provider, subject);
-    if (user.email === null && subject.includes('@')) users.setEmail(user, subject);
+    // The provider's address is shown as the account's own, but signs nobody in: the account has no password.
+    if (user.email === null && subject.includes('@')) user.secondaryEmail = subject;
     // Signing up with a provider takes the terms in force, as the e-mail sign-up does.
     user.servicePolicyRevisionId = LATEST_POLICY_REVISION;
     return { user, created: true };
@@ -89,8 +90,9 @@ export function registerOAuthRoutes(api: FastifyInstance, context: DevContext): 
           return answer(user, created ? 201 : 200);
         }
         case 'anonymous': {
+          // Once the purchaser has signed up, the account is reached only as its owner signs in.
           const user = users.byAnonymousId(text(body.anonymousId) ?? '');
-          if (!user) throw Refusals.anonymousNotFound();
+          if (!user || user.anonymousMigratedAt) throw Refusals.anonymousNotFound();
           return answer(user);
         }
         case 'client_credential':

@@ -12,9 +12,11 @@ export type ValueLimits = {
   ownerBytes: number;
   /** everything the store keeps, whoever wrote it */
   totalBytes: number;
+  /** what each owner may keep outside that total, in the values written as reserved ones */
+  reservedOwnerBytes?: number;
 };
 
-type Entry = { text: string; bytes: number; owner: string; groupId: string };
+type Entry = { text: string; bytes: number; owner: string; groupId: string; reserved: boolean };
 
 /** Whether the value nests no deeper than `limit`; walked without recursion, so no depth can overflow the stack. */
 export function nestsWithin(value: unknown, limit: number): boolean {
@@ -37,6 +39,7 @@ export class BoundedValues {
   private readonly keysByGroup = new Map<string, number>();
   private readonly bytesByOwner = new Map<string, number>();
   private readonly idsByOwner = new Map<string, Set<string>>();
+  private readonly reservedByOwner = new Map<string, number>();
   private total = 0;
 
   /** `ownerName` says who each owner is in the refusal of a write past the owner's share. */
@@ -52,8 +55,12 @@ export class BoundedValues {
     return this.entries.get(BoundedValues.id(owner, group, key))?.text;
   }
 
-  /** Stores the value in place of any earlier one; gives its JSON text. */
-  set(owner: string, group: string, key: string, value: unknown): string {
+  /**
+   * Stores the value in place of any earlier one; gives its JSON text. A `reserved` value that fits what is left of
+   * the owner's reservation is kept outside the shared total, so others filling the store cannot refuse it; it still
+   * counts in the owner's share.
+   */
+  set(owner: string, group: string, key: string, value: unknown, reserved = false): string {
     const { limits } = this;
     if (!nestsWithin(value, limits.depth))
       throw Refusals.invalidRequest(`A value may nest objects and lists ${limits.depth} deep at most.`);
@@ -70,15 +77,19 @@ export class BoundedValues {
     const ownerBytes = this.bytesByOwner.get(owner) ?? 0;
     if (ownerBytes + growth > limits.ownerBytes)
       throw Refusals.tooLarge(`${this.ownerName} may keep ${limits.ownerBytes} bytes here at most.`);
-    if (this.total + growth > limits.totalBytes) throw Refusals.tooLarge('This storage is full.');
-    this.entries.set(id, { text, bytes, owner, groupId });
+    const reservedBefore = (this.reservedByOwner.get(owner) ?? 0) - (previous?.reserved ? previous.bytes : 0);
+    const inReserve = reserved && reservedBefore + bytes <= (limits.reservedOwnerBytes ?? 0);
+    const totalGrowth = (inReserve ? 0 : bytes) - (previous && !previous.reserved ? previous.bytes : 0);
+    if (this.total + totalGrowth > limits.totalBytes) throw Refusals.tooLarge('This storage is full.');
+    this.entries.set(id, { text, bytes, owner, groupId, reserved: inReserve });
     if (!previous) {
       this.keysByGroup.set(groupId, keys + 1);
       const ids = this.idsByOwner.get(owner) ?? new Set<string>();
       this.idsByOwner.set(owner, ids.add(id));
     }
     this.bytesByOwner.set(owner, ownerBytes + growth);
-    this.total += growth;
+    this.setReserved(owner, reservedBefore + (inReserve ? bytes : 0));
+    this.total += totalGrowth;
     return text;
   }
 
@@ -105,7 +116,13 @@ export class BoundedValues {
     const ownerBytes = (this.bytesByOwner.get(owner) ?? entry.bytes) - entry.bytes;
     if (ownerBytes === 0) this.bytesByOwner.delete(owner);
     else this.bytesByOwner.set(owner, ownerBytes);
-    this.total -= entry.bytes;
+    if (entry.reserved) this.setReserved(owner, (this.reservedByOwner.get(owner) ?? entry.bytes) - entry.bytes);
+    else this.total -= entry.bytes;
+  }
+
+  private setReserved(owner: string, bytes: number): void {
+    if (bytes === 0) this.reservedByOwner.delete(owner);
+    else this.reservedByOwner.set(owner, bytes);
   }
 
   clear(): void {
@@ -113,6 +130,7 @@ export class BoundedValues {
     this.keysByGroup.clear();
     this.bytesByOwner.clear();
     this.idsByOwner.clear();
+    this.reservedByOwner.clear();
     this.total = 0;
   }
 }

@@ -1,13 +1,17 @@
+import { isRandomUuid } from '../uuidForm';
 import { BoundedValues, type ValueLimits } from './boundedValues';
 import type { IssuedToken } from './tokens';
 
-// Accounts keep a sealed saved-login record of a few hundred bytes per device.
+// The app keeps only a sealed saved-login record of a few hundred bytes per device, so an account's share is one
+// large value; its saved logins take a reservation of their own outside the total, so that however many accounts
+// fill the rest, a reader's sign-in is still saved.
 export const ACCOUNT_STORAGE_LIMITS: ValueLimits = {
   valueBytes: 64 * 1024,
   depth: 32,
   keysPerGroup: 32,
-  ownerBytes: 1024 * 1024,
+  ownerBytes: 64 * 1024,
   totalBytes: 56 * 1024 * 1024,
+  reservedOwnerBytes: 8 * 1024,
 };
 
 // A token without an account gets a small share of its own, and all such tokens together never reach what is kept
@@ -22,9 +26,6 @@ export const TOKEN_STORAGE_LIMITS: ValueLimits = {
 
 /** The saved-login entry a reinstalled app reads back before anyone signs in. */
 export const SAVED_LOGIN_SLOT = { collection: 'devices', key: '@last-login' } as const;
-
-// A random (version 4) UUID: a device id that cannot be guessed, so reading by it gives nobody another's entry.
-const RANDOM_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 type Caller = { token: IssuedToken; accountId: number | undefined };
 
@@ -42,14 +43,23 @@ const isSavedLogin = (collection: string, key: string) =>
  * is sealed by the app.
  */
 export class RemoteStorage {
-  private readonly accounts = new BoundedValues(ACCOUNT_STORAGE_LIMITS);
-  private readonly tokens = new BoundedValues(TOKEN_STORAGE_LIMITS, 'A token without an account');
+  private readonly accounts: BoundedValues;
+  private readonly tokens: BoundedValues;
   /** when each token owning values ends, in the order they first wrote */
   private readonly tokenEnds = new Map<string, number>();
   /** the account whose saved-login entry each random device id last wrote */
   private readonly savedLoginOwners = new Map<string, string>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    limits: { accounts: ValueLimits; tokens: ValueLimits } = {
+      accounts: ACCOUNT_STORAGE_LIMITS,
+      tokens: TOKEN_STORAGE_LIMITS,
+    },
+  ) {
+    this.accounts = new BoundedValues(limits.accounts);
+    this.tokens = new BoundedValues(limits.tokens, 'A token without an account');
+  }
 
   get({ token, accountId }: Caller, device: string, collection: string, key: string): string | undefined {
     const group = groupOf(device, collection);
@@ -64,8 +74,9 @@ export class RemoteStorage {
     const group = groupOf(device, collection);
     if (accountId !== undefined) {
       const owner = accountOwner(accountId);
-      this.accounts.set(owner, group, key, value);
-      if (isSavedLogin(collection, key) && RANDOM_UUID.test(device)) this.savedLoginOwners.set(device, owner);
+      this.accounts.set(owner, group, key, value, isSavedLogin(collection, key));
+      // Only a random device id, which cannot be guessed, lets a token without account read the entry back.
+      if (isSavedLogin(collection, key) && isRandomUuid(device)) this.savedLoginOwners.set(device, owner);
       return;
     }
     this.sweepEndedTokens();

@@ -61,6 +61,8 @@ export const bonusCredit = (point: number, at: number): BalanceCurrencies => ({
 export type Reward = {
   id: number;
   provider: 'ironsource' | 'tapjoy';
+  /** the network's id of the event it reported, which credits once; null for rewards the control routes add */
+  eventId: string | null;
   status: 'processed' | 'completed';
   amount: number;
   at: number;
@@ -86,6 +88,9 @@ export type UserState = {
   /** changed through `Users.setEmail`, which keeps the look-up by address */
   email: string | null;
   emailVerifiedAt: number | null;
+  /** the address of an account that signs in through a provider: shown, never a login */
+  secondaryEmail: string | null;
+  secondaryEmailVerifiedAt: number | null;
   passwordHash: string | null;
   nickname: string | null;
   birthday: string | null;
@@ -138,7 +143,10 @@ export type UserState = {
 };
 
 export type NewUser = Partial<
-  Pick<UserState, 'email' | 'nickname' | 'anonymousId' | 'isMature' | 'points' | 'bonusPoints' | 'tokens'>
+  Pick<
+    UserState,
+    'email' | 'secondaryEmail' | 'nickname' | 'anonymousId' | 'isMature' | 'points' | 'bonusPoints' | 'tokens'
+  >
 > & {
   password?: string;
 };
@@ -187,6 +195,8 @@ export class Users {
       createdAt: this.now(),
       email: null,
       emailVerifiedAt: null,
+      secondaryEmail: null,
+      secondaryEmailVerifiedAt: null,
       passwordHash: password === undefined ? null : hashPassword(password),
       nickname: null,
       birthday: null,

@@ -21,7 +21,12 @@ export function userRecord(context: DevContext, user: UserState): UserRecord {
     email: user.email
       ? { address: user.email, verifiedAt: user.emailVerifiedAt ? iso(user.emailVerifiedAt) : null }
       : null,
-    secondaryEmail: null,
+    secondaryEmail: user.secondaryEmail
+      ? {
+          address: user.secondaryEmail,
+          verifiedAt: user.secondaryEmailVerifiedAt ? iso(user.secondaryEmailVerifiedAt) : null,
+        }
+      : null,
     anonymous: user.anonymousId
       ? { id: user.anonymousId, migratedAt: user.anonymousMigratedAt ? iso(user.anonymousMigratedAt) : null }
       : null,

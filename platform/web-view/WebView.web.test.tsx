@@ -120,6 +120,40 @@ describe("the browser's web view", () => {
     expect(frame.getAttribute('src')).toBe(PAGE);
   });
 
+  it.each([
+    ["a page of the app's own origin", `${window.location.origin}/web/en/terms`, 'allow-forms allow-same-origin'],
+    [
+      "a page of the app's own origin by another case",
+      `${window.location.origin.toUpperCase()}/web/en/help`,
+      'allow-forms allow-same-origin',
+    ],
+    ['a page of another origin', PAGE, null],
+    ['a page on another port of the same host', `${window.location.origin}:8788/web/en/terms`, null],
+  ])("frames %s, %s, with the sandbox %j: an own page would reach the app's storage", (_case, uri, sandbox) => {
+    const { container } = mount({ source: { uri } });
+    expect(frames(container).map((frame) => frame.getAttribute('sandbox'))).toEqual([sandbox]);
+  });
+
+  it("leaves the web links of an own page's frame, which runs no script, and makes its app links go nowhere", () => {
+    const own = `${window.location.origin}/web/en/help`;
+    const { container } = mount({ source: { uri: own } });
+    const [frame] = frames(container);
+    const page = frame.contentDocument!;
+    page.replaceChildren(page.createElement('html'));
+    page.documentElement.innerHTML =
+      `<head><base href="${own}"></head><body><a href="purchase">web</a><a href="pagewhirl://home">app</a>` +
+      '<a href="mailto:help@pagewhirl.com">mail</a><a href="http://[broken">broken</a></body>';
+    act(() => void fireEvent.load(frame));
+    expect(
+      [...page.querySelectorAll('a')].map((link) => [link.textContent, link.href, link.getAttribute('role')]),
+    ).toEqual([
+      ['web', `${window.location.origin}/web/en/purchase`, null],
+      ['app', '', 'link'],
+      ['mail', '', 'link'],
+      ['broken', '', 'link'],
+    ]);
+  });
+
   it('shows a written document in a frame of no origin, passing on only what that frame posts', () => {
     const messages: string[] = [];
     const { container } = mount({ source: { html: '<p>guide</p>' }, onMessage: ({ data }) => messages.push(data) });

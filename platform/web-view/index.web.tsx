@@ -30,7 +30,8 @@ const frameAddress = (frame: HTMLIFrameElement, sentTo: string): string => {
  * Puts every link followed inside the frame's page to the same test as the first address, before the browser follows
  * it: a link to anything but a web address, or one the caller's test refuses, is not followed and the page stays. The
  * browser would otherwise hand an app link to the system, to whatever program claims its scheme. Only a page of the
- * app's own origin lets its clicks be seen; on another origin the test after the load is all there is.
+ * app's own origin in a frame that runs scripts lets its clicks be seen; on another origin the test after the load is
+ * all there is.
  */
 const stopRefusedLinks = (frame: HTMLIFrameElement, shouldStart: WebViewProps['onShouldStartLoadWithRequest']) => {
   // Null for a page of another origin.
@@ -48,6 +49,43 @@ const stopRefusedLinks = (frame: HTMLIFrameElement, shouldStart: WebViewProps['o
     },
     true,
   );
+};
+
+/**
+ * A page of the app's own origin would reach the app's storage and unseal what it keeps, so its frame runs no script,
+ * not even the view's own listeners: it shows the page, follows its web links and sends its forms, and stays of that
+ * origin only so that the view can still read where it is and disarm its app links. Pages of other origins are kept
+ * apart by the browser.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin';
+
+const isOwnOrigin = (address: string): boolean => {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A frame that runs no script lets the view hear no click, so once its page has loaded every link to anything but a
+ * web address is made inert: it still reads as a link and goes nowhere, never handed to the system. Web links are put
+ * to the caller's test when the page they lead to loads.
+ */
+const disarmAppLinks = (frame: HTMLIFrameElement) => {
+  const page = frame.contentDocument;
+  if (!page) return;
+  for (const link of page.querySelectorAll('a[href], area[href]')) {
+    let address: string | undefined;
+    try {
+      address = new URL(link.getAttribute('href') ?? '', page.baseURI).href;
+    } catch {
+      address = undefined;
+    }
+    if (address !== undefined && webLinkOrNothing(address) !== undefined) continue;
+    link.removeAttribute('href');
+    link.setAttribute('role', 'link');
+  }
 };
 
 type FrameProps = Omit<WebViewProps, 'source' | 'style' | 'testID'> & {
@@ -68,11 +106,13 @@ function Frame({
   const history = useRef<string[]>([]);
   const goingBack = useRef(false);
   const [loaded, setLoaded] = useState(false);
+  const sandboxed = isOwnOrigin(src);
 
   const onLoad = () => {
     if (!frame.current) return;
     setLoaded(true);
-    stopRefusedLinks(frame.current, onShouldStartLoadWithRequest);
+    if (sandboxed) disarmAppLinks(frame.current);
+    else stopRefusedLinks(frame.current, onShouldStartLoadWithRequest);
     const url = frameAddress(frame.current, frame.current.src || src);
     if (goingBack.current) goingBack.current = false;
     else if (history.current.at(-1) !== url) {
@@ -105,7 +145,14 @@ function Frame({
 
   return (
     <>
-      {createElement('iframe', { ref: frame, src, onLoad, title: src, style: FRAME_STYLE })}
+      {createElement('iframe', {
+        ref: frame,
+        src,
+        onLoad,
+        title: src,
+        style: FRAME_STYLE,
+        ...(sandboxed && { sandbox: OWN_ORIGIN_SANDBOX }),
+      })}
       {startInLoadingState && !loaded && renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
       ) : null}
