@@ -10,7 +10,8 @@ import { LATEST_POLICY_REVISION } from '../views/user';
 import { bookOf, flag } from './params';
 
 const CHECK_IN_POINTS = 5;
-const CLUB_CHECK_IN_POINTS = 10;
+// What the app's check-in dialog tells a member, and the Club's check-in perk promises.
+const CLUB_CHECK_IN_POINTS = 30;
 
 export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContext): void {
   const { users } = context;
