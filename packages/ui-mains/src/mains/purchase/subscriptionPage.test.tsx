@@ -381,14 +381,23 @@ describe('useIapSubscriptionPrice', () => {
     expect(inAppBillingDouble.calls).toEqual([]);
   });
 
-  it('keeps the last price when the store fails', async () => {
+  it.each<[string, { sku: string; period: string }]>([
+    ['period', { sku: MONTHLY, period: 'month' }],
+    ['product', { sku: YEARLY, period: 'year' }],
+  ])('after a change of %s whose lookup fails has no price, not the other plan’s', async (_case, next) => {
     inAppBillingDouble.setProducts([club(MONTHLY, [MONTHLY_OFFER, YEARLY_OFFER])]);
-    const hook = priceOf(MONTHLY, 'year');
+    const hook = renderHook(
+      ({ sku, period }: { sku: string; period: string }) => useIapSubscriptionPrice(sku, period),
+      {
+        initialProps: { sku: MONTHLY, period: 'year' },
+      },
+    );
     await waitFor(() => expect(hook.result.current).toBe('$59.99'));
     inAppBillingDouble.failNext('getSubscriptions');
-    hook.rerender({ period: 'month' });
+    hook.rerender(next);
+    expect(hook.result.current).toBeNull();
     await waitFor(() => expect(inAppBillingDouble.calls).toHaveLength(4));
     await act(async () => undefined);
-    expect(hook.result.current).toBe('$59.99');
+    expect(hook.result.current).toBeNull();
   });
 });
