@@ -26,6 +26,7 @@ const PURCHASE_COUNTS = '/api/me/purchases';
 const INJECTED_FAULT = 'A fault was switched on for this request.';
 const NO_CONNECTION = 'No connection, please try again.';
 const RECEIPT_NOT_ISSUED = 'The store did not issue this purchase.';
+const PURCHASE_KEPT = 'Your purchase is kept. It will be credited as soon as it can be checked.';
 
 const road = roadUnderTest({
   between: async (service) => {
@@ -220,6 +221,8 @@ for (const [name, fault, told] of [
     await page.getByTestId('store-sheet-buy').click();
 
     await snackbarShown(page, told);
+    // The reader, whose money the store took, is told the purchase is not lost.
+    await snackbarShown(page, PURCHASE_KEPT);
     await overlayGone(page);
     assert.equal(await headerPoints(page), before, 'the balance stays');
     assert.equal((await balancesOf(id)).points, START_POINTS, 'nothing is credited');
@@ -272,6 +275,7 @@ test('a refused validation shows the service message, credits nothing and report
   await snackbarShown(page, RECEIPT_NOT_ISSUED);
   await overlayGone(page);
   assert.equal(await headerPoints(page), before);
+  assert.ok(!(await timeline(page)).snackbars.includes(PURCHASE_KEPT), 'a refused purchase is not said to be kept');
   const entries = await requests.settled();
   assert.deepEqual(
     route(entries, 'POST', RECEIPTS).map((entry) => entry.status),

@@ -524,6 +524,35 @@ describe('an updated purchase that does not go through', () => {
   });
 });
 
+describe('a purchase the service could not check', () => {
+  afterEach(() => service.site.delete('/__control/faults'));
+
+  it.each([
+    ['answers 503', { status: 503 }],
+    ['drops the connection', { drop: true, times: 10 }],
+  ])('tells the reader it is kept when the service %s, and credits it at the next press', async (_, fault) => {
+    const mounted = await mountPurchaseView();
+    await mounted.connected();
+    const purchase = await buy(BUNDLE);
+    await service.site.post('/__control/faults', { method: 'POST', path: '/api/purchases', ...fault });
+    inAppBillingDouble.scriptLaunch({ purchase });
+
+    await act(() => mounted.seen.point!.handleTryPurchasePointBundle(aBundle(BUNDLE), null));
+    await waitFor(() => expect(mounted.of(showSnackbar.type)).toHaveLength(1), SETTLED);
+
+    expect(mounted.of(showSnackbar.type)).toEqual([showSnackbar({ key: 'one-toast:purchase-kept' })]);
+    expect(mounted.seen.point).toMatchObject({ paymentStatus: PaymentStatus.INIT });
+    expect(mounted.successes()).toEqual([]);
+    expect(await inAppBillingDouble.billing.getUnfinishedPurchases()).toContainEqual(purchase);
+
+    await service.site.delete('/__control/faults');
+    inAppBillingDouble.setUnfinishedPurchases([purchase]);
+    await act(() => mounted.seen.point!.handleTryPurchasePointBundle(aBundle(BUNDLE), null));
+    await waitFor(() => expect(mounted.successes()).toEqual([successPurchase([purchase], null)]), SETTLED);
+    expect(await countsOf(reader)).toMatchObject({ consumables: 1 });
+  });
+});
+
 describe('leaving the screen', () => {
   it('removes both listeners, and a later update changes nothing', async () => {
     const mounted = await mountPurchaseView();
