@@ -200,11 +200,17 @@ describe('accounts and their state', () => {
     expect(bought.status).toBe(201);
     expect((await client.get('me')).data.attributes.subscription).toMatchObject({ status: 'active' });
 
+    const bonusBefore = (await client.get('me')).data.limitedTimeBalances[0].amount;
     const first = await client.post('me/attendances');
-    expect([first.status, first.data.rewards.map((reward: { reason: string }) => reward.reason)]).toEqual([
+    // A member is credited the 30 Club points the app's check-in dialog tells of, beside everyone's daily 5.
+    expect([first.status, first.data.rewards]).toEqual([
       201,
-      ['check_in_point', 'subscription_check_in_point'],
+      [
+        { reason: 'check_in_point', amount: 5 },
+        { reason: 'subscription_check_in_point', amount: 30 },
+      ],
     ]);
+    expect((await client.get('me')).data.limitedTimeBalances[0].amount).toBe(bonusBefore + 35);
     expect((await client.post('me/attendances')).status).toBe(200);
 
     const preview = (await client.get('me/balance-exchanges', { params: { _method: 'head' } })).data;
@@ -227,7 +233,7 @@ describe('accounts and their state', () => {
       platform: 'android',
       subscription: { sku: 'com.pagewhirl.club.monthly', billingPeriod: 'month', price: 4.99 },
       nextSubscription: { sku: 'com.pagewhirl.club.yearly', billingPeriod: 'year', price: 35.99 },
-      subscriptionEligibility: { endAt: demo.expiresAt, monthlyPoints: 300, checkInPoints: 10 },
+      subscriptionEligibility: { endAt: demo.expiresAt, monthlyPoints: 300, checkInPoints: 30 },
     });
     expect(Date.parse(demo.expiresAt) - Date.parse(demo.subscriptionEligibility.beginAt)).toBe(30 * 86_400_000);
     // The perk record the Club screens draw, in the reader's language, with a note where the perk has one.

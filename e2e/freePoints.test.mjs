@@ -110,8 +110,7 @@ test('videos closed early, watched, failed to collect and over the limit, then a
     'the offer is reported',
     () => route(requests.entries, 'POST', `${REPORTS}tapjoy/rewards`).length > 0,
   );
-  // The network's report is credited two seconds on; the service's clock gets there at once.
-  await road.service.control.advanceClock(2_000);
+  // Closed at once, before the service credits the report two seconds on: the check on the return waits for it.
   await page.getByTestId('offerwall-stand-in-close').click();
   await acknowledge(page, 100);
   await waitUntil(page, 'the balance is reloaded', async () => (await shownPoints(page)) === (await heldPoints()));

@@ -26,6 +26,7 @@ const PURCHASE_COUNTS = '/api/me/purchases';
 const INJECTED_FAULT = 'A fault was switched on for this request.';
 const NO_CONNECTION = 'No connection, please try again.';
 const RECEIPT_NOT_ISSUED = 'The store did not issue this purchase.';
+const PURCHASE_KEPT = 'Your purchase is kept. It will be credited as soon as it can be checked.';
 
 const road = roadUnderTest({
   between: async (service) => {
@@ -175,6 +176,96 @@ test('a reader short of points buys a bundle from the unlock, is credited once a
   await context.close();
 });
 
+/** Taps the middle of the element, as a finger does, without waiting for it to take the tap. */
+async function tapAtCentre(page, locator) {
+  const { x, y, width, height } = await locator.boundingBox();
+  const centre = { x: x + width / 2, y: y + height / 2 };
+  return () => page.mouse.click(centre.x, centre.y);
+}
+
+const STORE_PURCHASES = `${STORE}purchases`;
+
+// An impatient reader taps the store sheet's button again and again on the same spot while the sheet answers, goes
+// away and the shop beneath it refreshes (after a Club join, turning to the bundles).
+for (const [what, taps, apartMs] of [
+  ['bundle', 2, 250],
+  ['bundle', 3, 300],
+  ['bundle', 6, 150],
+  ['plan', 2, 250],
+  ['plan', 3, 300],
+  ['plan', 6, 150],
+]) {
+  test(`${taps} taps ${apartMs} ms apart on the sheet of a ${what} buy it once and nothing else`, async () => {
+    const opened = await signedInReader();
+    const { page, requests, context } = opened;
+    await page.goto(`${road.service.url}/?deeplink=${encodeURIComponent('pagewhirl://purchase')}`);
+    await bundleRow(page).waitFor({ timeout: WAIT_MS });
+    const [receipts, sku] =
+      what === 'bundle'
+        ? [RECEIPTS, `com.pagewhirl.points.${BUNDLE.points}`]
+        : [CLUB_RECEIPTS, 'com.pagewhirl.club.monthly'];
+    if (what === 'bundle') {
+      await bundleRow(page).click();
+    } else {
+      await page.getByTestId('purchase-tab-membership').click();
+      await page.getByTestId('subscription-option').filter({ hasText: 'Monthly' }).click({ timeout: WAIT_MS });
+      await page.getByTestId('subscription-join').click();
+    }
+    const button = page.getByTestId('store-sheet-buy');
+    await waitUntil(page, 'the sheet is up', async () => (await button.getAttribute('aria-disabled')) !== 'true');
+    const tap = await tapAtCentre(page, button);
+    const from = requests.entries.length;
+    for (let tapped = 0; tapped < taps; tapped += 1) {
+      if (tapped > 0) await page.waitForTimeout(apartMs);
+      await tap();
+    }
+
+    await waitUntil(page, 'the purchase is validated', () =>
+      route(requests.entries, 'POST', receipts).some((entry) => entry.status === 201),
+    );
+    await overlayGone(page);
+    const entries = (await requests.settled()).slice(from);
+    assert.deepEqual(
+      route(entries, 'POST', STORE_PURCHASES).map((entry) => jsonBody(entry).productId),
+      [sku],
+      'one purchase at the store, of what was pressed',
+    );
+    assert.deepEqual(route(entries, 'GET', STORE_PURCHASES), [], 'no other purchase is started');
+    assert.deepEqual(
+      [...route(entries, 'POST', RECEIPTS), ...route(entries, 'POST', CLUB_RECEIPTS)].map((entry) => entry.path),
+      [receipts],
+    );
+    assert.equal(await page.getByTestId('store-sheet-layer').count(), 0, 'no sheet is left open');
+
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+}
+
+for (const taps of [2, 3]) {
+  test(`${taps} quick taps on a bundle open its sheet once, and the sheet stays up`, async () => {
+    const opened = await signedInReader();
+    const { page, context } = opened;
+    await page.goto(`${road.service.url}/?deeplink=${encodeURIComponent('pagewhirl://purchase')}`);
+    await bundleRow(page).waitFor({ timeout: WAIT_MS });
+    const tap = await tapAtCentre(page, bundleRow(page));
+    for (let tapped = 0; tapped < taps; tapped += 1) {
+      if (tapped > 0) await page.waitForTimeout(100);
+      await tap();
+    }
+    const button = page.getByTestId('store-sheet-buy');
+    await waitUntil(page, 'the sheet is up', async () => (await button.getAttribute('aria-disabled')) !== 'true');
+    assert.equal(await page.getByTestId('store-sheet-layer').count(), 1, 'one sheet');
+    assert.equal(await page.getByTestId('store-sheet-title').innerText(), BUNDLE.title);
+
+    await page.getByTestId('store-sheet-cancel').click();
+    await page.getByTestId('store-sheet-layer').waitFor({ state: 'detached', timeout: WAIT_MS });
+    await overlayGone(page);
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+}
+
 test('a cancelled store sheet removes the overlay and charges nothing', async () => {
   const opened = await signedInReader();
   const { page, requests, context, id } = opened;
@@ -220,6 +311,8 @@ for (const [name, fault, told] of [
     await page.getByTestId('store-sheet-buy').click();
 
     await snackbarShown(page, told);
+    // The reader, whose money the store took, is told the purchase is not lost.
+    await snackbarShown(page, PURCHASE_KEPT);
     await overlayGone(page);
     assert.equal(await headerPoints(page), before, 'the balance stays');
     assert.equal((await balancesOf(id)).points, START_POINTS, 'nothing is credited');
@@ -272,6 +365,7 @@ test('a refused validation shows the service message, credits nothing and report
   await snackbarShown(page, RECEIPT_NOT_ISSUED);
   await overlayGone(page);
   assert.equal(await headerPoints(page), before);
+  assert.ok(!(await timeline(page)).snackbars.includes(PURCHASE_KEPT), 'a refused purchase is not said to be kept');
   const entries = await requests.settled();
   assert.deepEqual(
     route(entries, 'POST', RECEIPTS).map((entry) => entry.status),

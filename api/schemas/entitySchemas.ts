@@ -35,7 +35,7 @@ export const campaignTypes = createSchema('campaignTypes');
 export const campaigns = createSchema(
   'campaigns',
   { campaignType: campaignTypes.schema },
-  { shouldEntityUpdate: rule([['beginAt', 'endAt', 'subtitle', 'thumbnailUrl', 'title'], S]) },
+  { shouldEntityUpdate: rule([['beginAt', 'endAt', 'status', 'subtitle', 'thumbnailUrl', 'title'], S]) },
 );
 
 export const comics = createSchema(

@@ -10,7 +10,8 @@ import { LATEST_POLICY_REVISION } from '../views/user';
 import { bookOf, flag } from './params';
 
 const CHECK_IN_POINTS = 5;
-const CLUB_CHECK_IN_POINTS = 10;
+// What the app's check-in dialog tells a member, and the Club's check-in perk promises.
+const CLUB_CHECK_IN_POINTS = 30;
 // A messaging service's token is a short text, and an account is on a few devices: a new token past them takes the
 // place of the one registered longest ago.
 const MAX_PUSH_TOKEN_LENGTH = 512;

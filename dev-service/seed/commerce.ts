@@ -169,7 +169,7 @@ export const plans: Plan[] = [
     badge: null,
     reference: 'monthly',
     perks: [
-      { kind: 'check_in_point', amount: 10 },
+      { kind: 'check_in_point', amount: 30 },
       { kind: 'monthly_point', amount: 300 },
       { kind: 'ttf_cooldown_reduction' },
     ],
@@ -186,7 +186,7 @@ export const plans: Plan[] = [
     badge: 'BEST VALUE',
     reference: 'yearly',
     perks: [
-      { kind: 'check_in_point', amount: 10 },
+      { kind: 'check_in_point', amount: 30 },
       { kind: 'monthly_point', amount: 300 },
       { kind: 'ttf_cooldown_reduction' },
       { kind: 'app_icon' },

@@ -27,7 +27,7 @@ const group = (key: string) => key.split('.')[0];
 describe('sizes', () => {
   it.each([
     ['one-dialog', 422, 422, 84, 49],
-    ['one-toast', 42, 42, 41, 3],
+    ['one-toast', 43, 43, 42, 3],
     ['one-head', 18, 18, 9, 10],
   ])(
     '%s: %i keys in English, %i in German and French, %i groups, %i "-format" keys',
@@ -45,9 +45,9 @@ describe('sizes', () => {
     },
   );
 
-  it('keeps 36 snackbar keys of one segment and 6 of two', () => {
+  it('keeps 37 snackbar keys of one segment and 6 of two', () => {
     const segments = Object.keys(enToast).map((key) => key.split('.').length);
-    expect([segments.filter((n) => n === 1).length, segments.filter((n) => n === 2).length]).toEqual([36, 6]);
+    expect([segments.filter((n) => n === 1).length, segments.filter((n) => n === 2).length]).toEqual([37, 6]);
   });
 });
 

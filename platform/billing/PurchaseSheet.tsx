@@ -1,8 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PurchaseSheetAnswer, PurchaseSheetRequest } from './storeBilling';
 
-export type PurchaseSheetProps = PurchaseSheetRequest & { onAnswer: (answer: PurchaseSheetAnswer) => void };
+export type PurchaseSheetProps = PurchaseSheetRequest & {
+  /** the buyer's answer, once the sheet has gone */
+  onAnswer: (answer: PurchaseSheetAnswer) => void;
+};
+
+// How long the sheet takes to come up and to go away, as the store's own sheet slides.
+export const SHEET_MOTION_MS = 250;
+// How far below its place the sheet starts and ends.
+const SLIDE = 48;
+
+// Coming up, the sheet takes no press, so that the taps of the press that opened it cancel nothing; answered, it
+// keeps covering the app until it has gone, so that the taps after the answer reach nothing beneath.
+type Phase = 'opening' | 'shown' | 'closing';
 
 type SheetTexts = { store: string; cancel: string; buy: string; subscribe: string; periods: Record<string, string> };
 
@@ -47,10 +60,54 @@ const priceText = ({ product, offerToken }: PurchaseSheetRequest, periods: Recor
 /** The store's own purchase sheet, drawn over the app: what is sold at which price, and buy or cancel. */
 export function PurchaseSheet({ product, offerToken, onAnswer }: PurchaseSheetProps) {
   const texts = deviceTexts();
+  const [phase, setPhase] = useState<Phase>('opening');
+  // Read by the presses themselves: two taps before a render answer once.
+  const phaseNow = useRef<Phase>('opening');
+  const [shown] = useState(() => new Animated.Value(0));
+  const move = (toValue: number, done: () => void) =>
+    Animated.timing(shown, { toValue, duration: SHEET_MOTION_MS, useNativeDriver: false }).start(
+      ({ finished }) => finished && done(),
+    );
+
+  useEffect(() => {
+    move(1, () => {
+      phaseNow.current = 'shown';
+      setPhase('shown');
+    });
+    return () => shown.stopAnimation();
+    // Once, as the sheet comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const answer = (choice: PurchaseSheetAnswer) => {
+    if (phaseNow.current !== 'shown') return;
+    phaseNow.current = 'closing';
+    setPhase('closing');
+    move(0, () => onAnswer(choice));
+  };
+  const pressable = phase === 'shown';
+
   return (
-    <View style={styles.backdrop}>
-      <Pressable accessibilityLabel={texts.cancel} style={StyleSheet.absoluteFill} onPress={() => onAnswer('cancel')} />
-      <View accessibilityRole="summary" testID="store-sheet" style={styles.sheet}>
+    <View testID="store-sheet-layer" style={styles.layer}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>
+        <Pressable
+          accessibilityLabel={texts.cancel}
+          disabled={!pressable}
+          style={StyleSheet.absoluteFill}
+          onPress={() => answer('cancel')}
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityRole="summary"
+        testID="store-sheet"
+        style={[
+          styles.sheet,
+          {
+            opacity: shown,
+            transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] }) }],
+          },
+        ]}
+      >
         <Text style={styles.store}>{texts.store}</Text>
         <Text testID="store-sheet-title" style={styles.title}>
           {product.title ?? product.productId}
@@ -61,36 +118,31 @@ export function PurchaseSheet({ product, offerToken, onAnswer }: PurchaseSheetPr
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
+            disabled={!pressable}
             testID="store-sheet-cancel"
             style={styles.secondary}
-            onPress={() => onAnswer('cancel')}
+            onPress={() => answer('cancel')}
           >
             <Text style={styles.secondaryText}>{texts.cancel}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            disabled={!pressable}
             testID="store-sheet-buy"
             style={styles.primary}
-            onPress={() => onAnswer('buy')}
+            onPress={() => answer('buy')}
           >
             <Text style={styles.primaryText}>{product.productType === 'subs' ? texts.subscribe : texts.buy}</Text>
           </Pressable>
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, gap: 8 },
   // In the app's own typeface, which the page has loaded already.
   store: { color: '#5f6368', fontSize: 12, fontFamily: 'Inter-Regular' },

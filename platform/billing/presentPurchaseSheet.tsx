@@ -5,7 +5,7 @@ import type { PurchaseSheetAnswer, PurchaseSheetRequest } from './storeBilling';
 
 /**
  * Shows the purchase sheet above the page in a layer of its own, as the store's sheet lies above the app, and settles
- * with the buyer's answer once the sheet is gone.
+ * with the buyer's answer once the sheet is gone: until then the layer covers the app, whatever is tapped.
  */
 export const presentPurchaseSheet = (request: PurchaseSheetRequest): Promise<PurchaseSheetAnswer> =>
   new Promise((resolve) => {
@@ -17,7 +17,7 @@ export const presentPurchaseSheet = (request: PurchaseSheetRequest): Promise<Pur
     const answer = (choice: PurchaseSheetAnswer) => {
       if (answered) return;
       answered = true;
-      // Unmounted after the press that answered has been handled.
+      // Unmounted outside the sheet's own update that answered.
       queueMicrotask(() => {
         root.unmount();
         host.remove();

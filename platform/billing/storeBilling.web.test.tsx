@@ -46,7 +46,12 @@ describe('billing against the store stand-in', () => {
     return { billing, storage, purchases, errors, close: () => subscriptions.forEach((each) => each.remove()) };
   };
 
+  const sheetShown = () =>
+    waitFor(() => expect(screen.getByTestId('store-sheet-buy').getAttribute('aria-disabled')).not.toBe('true'));
+
+  /** Presses a button of the sheet once it has come up, as a reader sees it. */
   const press = async (name: string) => {
+    await sheetShown();
     fireEvent.click(await screen.findByText(name));
   };
 
@@ -74,6 +79,28 @@ describe('billing against the store stand-in', () => {
     expect(first.purchases).toHaveLength(1);
     expect(again.purchases).toEqual([]);
     again.close();
+  });
+
+  it('takes no press while it comes up, answers the first press once shown, and covers the app until it has gone', async () => {
+    const { billing, purchases, errors, close } = open();
+    await billing.launchBillingFlow(BUNDLE);
+    // The taps of the press that opened the sheet: neither its backdrop nor its buttons answer yet.
+    fireEvent.click(await screen.findByLabelText('Cancel'));
+    fireEvent.click(screen.getByText('Buy'));
+    await sheetShown();
+    expect(errors).toEqual([]);
+    expect(await billing.getUnfinishedPurchases()).toEqual([]);
+
+    fireEvent.click(screen.getByText('Buy'));
+    for (const name of ['Buy', 'Cancel']) fireEvent.click(screen.getByText(name));
+    // Going away, the sheet's layer still lies over the app, and nothing more in it answers.
+    expect(screen.getByTestId('store-sheet-layer')).toBeTruthy();
+    expect(screen.getByTestId('store-sheet-buy').getAttribute('aria-disabled')).toBe('true');
+    await waitFor(() => expect(purchases).toHaveLength(1));
+    expect(screen.queryByTestId('store-sheet-layer')).toBeNull();
+    expect(errors).toEqual([]);
+    expect(await billing.getUnfinishedPurchases()).toHaveLength(1);
+    close();
   });
 
   it('reports a cancelled sheet to the error listener, and buys nothing', async () => {

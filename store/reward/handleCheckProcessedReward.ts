@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import type { Channel, SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import type { Channel, SagaIterator, Task } from 'redux-saga';
+import { call, delay, getContext, join, put, race, select, spawn, take } from 'redux-saga/effects';
 
 import { EventPayloadCreators } from '#/analytics/EventPayloadCreators';
 import { universalTracker } from '#/analytics/universalTracker';
@@ -88,7 +88,51 @@ export function* fetchUserWatchCount(): SagaIterator {
   }
 }
 
+/** What the checks of one store share: the collection and the telling that the last check to find rewards began. */
+export type RewardCollection = { completing?: Task; telling?: Task };
+
+export const REWARD_COLLECTION = 'rewardCollection';
+
+/** The watchers' context entry holding the store's reward collection. */
+export const rewardCollectionContext = () => ({ [REWARD_COLLECTION]: {} as RewardCollection });
+
+/** Ends with the run, or at a logout: nothing more of the account is asked or shown under the token that follows. */
+function* untilLogout(run: () => SagaIterator): SagaIterator {
+  yield race({ ran: call(run), loggedOut: take(didLogout.type) });
+}
+
+/** Opens the dialogs of the queue in turn, once those an earlier collection queued have all opened. */
+function* tellInTurn(earlier: Task | undefined, dialogs: Channel<RewardDialogProps>): SagaIterator {
+  if (earlier?.isRunning()) yield join(earlier);
+  yield call(untilLogout, () => openSuccessfulRewardsInTurn(dialogs));
+}
+
+/** Completes the rewards and hands each to the dialogs, then reloads the balance, also when the collection stopped. */
+function* completeRewards(rewards: readonly unknown[], dialogs: Channel<RewardDialogProps>): SagaIterator {
+  try {
+    yield call(fetchRewardStatusAsCompleted, rewards, dialogs);
+  } catch {
+    // The rewards not completed stay credited; a later check collects them.
+  }
+  yield put(OAuth2Actions.fetchUser());
+}
+
+/** One check's collection: its rewards completed and reloaded, and their dialogs after those of the one before. */
+function* completeAndTell(rewards: readonly unknown[], collection: RewardCollection): SagaIterator {
+  const dialogs = createRewardDialogQueue();
+  collection.telling = yield spawn(tellInTurn, collection.telling, dialogs);
+  try {
+    yield call(untilLogout, () => completeRewards(rewards, dialogs));
+  } finally {
+    dialogs.close();
+  }
+}
+
 function* collectProcessedRewards(): SagaIterator {
+  const collection: RewardCollection = yield getContext(REWARD_COLLECTION);
+  // A check cut short by this one leaves its collection running to its end, so that a reward it completed is told;
+  // this one asks the service only then, so that it never takes up a reward that collection is still on.
+  if (collection.completing?.isRunning()) yield join(collection.completing);
   const adRewarded: boolean = yield select(Selectors.selectAdRewarded);
   let rewards: readonly unknown[];
   try {
@@ -99,16 +143,9 @@ function* collectProcessedRewards(): SagaIterator {
   }
   if (rewards.length > 0) {
     // The dialogs open one after another while the check goes on.
-    const dialogs = createRewardDialogQueue();
-    yield fork(openSuccessfulRewardsInTurn, dialogs);
-    try {
-      yield call(fetchRewardStatusAsCompleted, rewards, dialogs);
-    } catch {
-      // The rewards not completed stay credited; a later check collects them.
-    } finally {
-      dialogs.close();
-    }
-    yield put(OAuth2Actions.fetchUser());
+    const completing: Task = yield spawn(completeAndTell, rewards, collection);
+    collection.completing = completing;
+    yield join(completing);
   }
   if (adRewarded) yield put(setAdRewarded(false));
   yield call(fetchUserWatchCount);
@@ -121,6 +158,5 @@ function* collectProcessedRewards(): SagaIterator {
 export function* handleCheckProcessedReward(): SagaIterator {
   const user: User | undefined = yield select(selectUser);
   if (!isLoggedIn(user)) return;
-  // The account's rewards: a logout ends the check, so nothing more of it is asked under the token that follows.
-  yield race({ collected: call(collectProcessedRewards), loggedOut: take(didLogout.type) });
+  yield call(untilLogout, collectProcessedRewards);
 }

@@ -188,6 +188,34 @@ describe('checking for credited rewards', () => {
     ]);
   });
 
+  it.each<[string, (flow: FlowStore) => boolean, number]>([
+    // Its first completion is on its way to the service.
+    ['at its first completion, before it has told of it', () => completions().length === 1, 1],
+    [
+      'while its first dialog is up and the second waits',
+      (flow) => answered.filter(({ method }) => method === 'PUT').length === 2 && flow.ofType(openDialog).length === 1,
+      2,
+    ],
+  ])('cut short by a later check %s, tells every reward it completed once', async (_case, cutWhen, counts) => {
+    await credit('tapjoy', 70);
+    await credit('tapjoy', 80);
+    const flow = flowFor({ id: readerId });
+    flow.dispatch(checkProcessedReward());
+    await until(() => cutWhen(flow));
+    flow.dispatch(checkProcessedReward());
+    await advanceUntil(() => countAsks().length === counts && flow.ofType(openDialog).length === 1);
+    flow.dispatch(closeDialog('SuccessfulReward', { point: 70, visible: true }));
+    await flow.idle();
+
+    expect(completions()).toEqual(['/rewards/1', '/rewards/2']);
+    expect(flow.ofType<{ props: unknown }>(openDialog).map(({ props }) => props)).toEqual([
+      { point: 70 },
+      { point: 80 },
+    ]);
+    expect(earned().map(({ parameters }) => parameters.value)).toEqual([70, 80]);
+    expect(flow.ofType(OAuth2Actions.fetchUser)).toHaveLength(1);
+  });
+
   it('drops the dialogs still waiting when every dialog is closed at once', async () => {
     await credit('tapjoy', 100);
     await credit('tapjoy', 200);

@@ -185,15 +185,19 @@ describe('CampaignListScreen: the campaigns', () => {
     expect(fired()).toEqual([]);
   });
 
-  it('a stored ongoing campaign stays ongoing when a later answer changes only its status', async () => {
-    open();
+  it('campaigns that end at the service after they were shown end on the page: none opens and the empty view shows', async () => {
+    const { pushes } = open();
     await settled();
     expect(campaignOf(100)?.status).toBe('ongoing');
-    await service.site.put('/__control/campaigns/100/status', { status: 'ended' });
+    await Promise.all(
+      EN_CAMPAIGNS.map((id) => service.site.put(`/__control/campaigns/${id}/status`, { status: 'ended' })),
+    );
     store.dispatch(ApiActions.invalidateRequest(NAME));
     await store.until(() => store.startsOf(NAME).length === 2 && stateOf()?.status === 'SUCCESS');
-    expect(campaignOf(100)?.status).toBe('ongoing');
-    expect(screen.queryByTestId('ongoing-campaign-empty')).toBeNull();
+    expect(EN_CAMPAIGNS.map((id) => campaignOf(id)?.status)).toEqual(EN_CAMPAIGNS.map(() => 'ended'));
+    await store.until(() => screen.queryByTestId('ongoing-campaign-empty') !== null);
+    fireEvent.press(screen.getByText(campaignOf(100)!.title as string));
+    expect(pushes).toEqual([]);
   });
 
   it('showing the page hides the offers badge, and again in a new language', async () => {

@@ -257,7 +257,7 @@ describe('the offerwall screen', () => {
   });
 
   it('connected: sets the user id, then requests the placement, shows it when ready and goes back when dismissed', async () => {
-    const { navigation } = open(<TapjoyScreen />, { user: registered });
+    const { navigation, dispatched } = open(<TapjoyScreen />, { user: registered });
     await until(() => calls(tapjoyRecording).includes('requestContent'));
     expect(tapjoyRecording.calls).toEqual([
       ['createPlacement', 'Offerwall'],
@@ -268,21 +268,25 @@ describe('the offerwall screen', () => {
     act(() => void placementEvents.report('onContentReady'));
     expect(tapjoyRecording.calls.at(-1)).toEqual(['showContent', 'Offerwall']);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(dispatched.filter(({ type }) => type === setAdRewarded.type)).toEqual([]);
     act(() => void placementEvents.report('onContentDismiss'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The check on the return then waits for an offer's credit as for a video's.
+    expect(dispatched.filter(({ type }) => type === setAdRewarded.type)).toEqual([setAdRewarded(true)]);
   });
 
   it.each([
     ['the user id cannot be set', 'setUserId'],
     ['the content cannot be requested', 'requestContent'],
   ])('goes back when %s', async (_case, failing) => {
-    const { navigation } = open(<TapjoyScreen />, { user: registered });
+    const { navigation, types } = open(<TapjoyScreen />, { user: registered });
     // The SDK is asked whether it is connected as the screen mounts, the user id set once it has answered.
     if (failing === 'setUserId') tapjoyRecording.failNext();
     await until(() => calls(tapjoyRecording).includes(failing));
     if (failing === 'requestContent') act(() => void placementEvents.report('onRequestFailure', {}));
     await until(() => navigation.goBack.mock.calls.length === 1);
     expect(calls(tapjoyRecording)).not.toContain('showContent');
+    expect(types()).not.toContain(setAdRewarded.type);
   });
 
   it('removes its placement listeners when it goes', async () => {

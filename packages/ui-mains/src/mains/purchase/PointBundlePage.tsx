@@ -11,6 +11,7 @@ export function PointBundlePage({
   handleTryPurchasePointBundle,
   onHelpPress,
   paymentStatus,
+  settling,
   refresh,
   refreshToken,
   shouldRenderOrbo,
@@ -21,6 +22,7 @@ export function PointBundlePage({
   const { storeProducts, handleProductIdSetChange, handleProductPress } = usePointBundlePage({
     handleTryPurchasePointBundle,
     paymentStatus,
+    settling,
   });
   return (
     <ProductList

@@ -12,7 +12,7 @@ import { actAsReader, serveSharedClientFromTestService } from '#/api/testing/sha
 import { getHttpClient } from '#/api/httpClient';
 import type { Product } from '#/api/product/types';
 import type { Promotion } from '#/api/promotion/types';
-import { inAppBillingDouble } from '#/platform/billing/double';
+import { inAppBillingDouble, type LaunchOutcome } from '#/platform/billing/double';
 import { BILLING_NOT_AVAILABLE_MESSAGE } from '#/platform/billing/notAvailable';
 import { asStorePurchase } from '#/platform/billing/testing/storeFixtures';
 import type { StoreProduct, StorePurchase } from '#/platform/billing/types';
@@ -31,6 +31,7 @@ import { PaymentStatus } from './paymentStatus';
 import type { PointBundlePageProps, SubscriptionPageProps } from './purchasePages';
 import { PURCHASE_COUNT_KEY } from './purchaseCount';
 import { PurchaseView, type PurchaseTab } from './PurchaseView';
+import { PURCHASE_SETTLE_MS } from './usePurchaseView';
 
 jest.mock('#/platform/billing', () => require('#/platform/billing/double'));
 jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
@@ -521,6 +522,58 @@ describe('an updated purchase that does not go through', () => {
     expect(inAppBillingDouble.finished).toEqual([]);
     expect(await inAppBillingDouble.billing.getUnfinishedPurchases()).toContainEqual(purchase);
     expect(memoryStorage.snapshot()[PURCHASE_COUNT_KEY]).toBeUndefined();
+  });
+});
+
+describe('after a purchase ends', () => {
+  it.each<[string, () => Promise<LaunchOutcome>]>([
+    ['bought', async () => ({ purchase: await buy(BUNDLE) })],
+    ['cancelled', async () => ({ error: { code: 'E_USER_CANCELLED', message: 'cancelled' } })],
+  ])('when %s, the pages take no press for a moment while nothing covers them', async (_, outcome) => {
+    const mounted = await mountPurchaseView();
+    await mounted.connected();
+    inAppBillingDouble.scriptLaunch(await outcome());
+    expect(mounted.seen.point).toMatchObject({ settling: false });
+
+    await act(() => mounted.seen.point!.handleTryPurchasePointBundle(aBundle(BUNDLE), null));
+    await waitFor(() => expect(mounted.seen.point).toMatchObject({ paymentStatus: PaymentStatus.INIT }), SETTLED);
+
+    const ended = Date.now();
+    expect(mounted.seen.point).toMatchObject({ settling: true });
+    expect(mounted.seen.plan).toMatchObject({ settling: true });
+    expect(mounted.overlay()).toBeNull();
+    await waitFor(() => expect(mounted.seen.point).toMatchObject({ settling: false }), SETTLED);
+    expect(Date.now() - ended).toBeGreaterThanOrEqual(PURCHASE_SETTLE_MS - 50);
+    expect(mounted.seen.plan).toMatchObject({ settling: false });
+  });
+});
+
+describe('a purchase the service could not check', () => {
+  afterEach(() => service.site.delete('/__control/faults'));
+
+  it.each([
+    ['answers 503', { status: 503 }],
+    ['drops the connection', { drop: true, times: 10 }],
+  ])('tells the reader it is kept when the service %s, and credits it at the next press', async (_, fault) => {
+    const mounted = await mountPurchaseView();
+    await mounted.connected();
+    const purchase = await buy(BUNDLE);
+    await service.site.post('/__control/faults', { method: 'POST', path: '/api/purchases', ...fault });
+    inAppBillingDouble.scriptLaunch({ purchase });
+
+    await act(() => mounted.seen.point!.handleTryPurchasePointBundle(aBundle(BUNDLE), null));
+    await waitFor(() => expect(mounted.of(showSnackbar.type)).toHaveLength(1), SETTLED);
+
+    expect(mounted.of(showSnackbar.type)).toEqual([showSnackbar({ key: 'one-toast:purchase-kept' })]);
+    expect(mounted.seen.point).toMatchObject({ paymentStatus: PaymentStatus.INIT });
+    expect(mounted.successes()).toEqual([]);
+    expect(await inAppBillingDouble.billing.getUnfinishedPurchases()).toContainEqual(purchase);
+
+    await service.site.delete('/__control/faults');
+    inAppBillingDouble.setUnfinishedPurchases([purchase]);
+    await act(() => mounted.seen.point!.handleTryPurchasePointBundle(aBundle(BUNDLE), null));
+    await waitFor(() => expect(mounted.successes()).toEqual([successPurchase([purchase], null)]), SETTLED);
+    expect(await countsOf(reader)).toMatchObject({ consumables: 1 });
   });
 });
 

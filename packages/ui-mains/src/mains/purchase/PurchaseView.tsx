@@ -40,6 +40,7 @@ export function PurchaseView({
   const {
     connected,
     paymentStatus,
+    settling,
     refreshToken,
     refresh,
     handleTryPurchasePointBundle,
@@ -47,13 +48,15 @@ export function PurchaseView({
   } = usePurchaseView();
   const withMembership = tabs.some((tab) => tab.key === 'membership');
 
-  // The pages draw again when the shop is refreshed or a payment starts or ends, not on the view's other renders.
+  // The pages draw again when the shop is refreshed or a payment starts, ends or settles, not on the view's other
+  // renders.
   const pages = useMemo(
     () => [
       <PointBundlePage
         key="pointBundles"
         handleTryPurchasePointBundle={handleTryPurchasePointBundle}
         paymentStatus={paymentStatus}
+        settling={settling}
         refresh={refresh}
         refreshToken={refreshToken}
         onHelpPress={onHelpPress}
@@ -67,6 +70,7 @@ export function PurchaseView({
               key="membership"
               handleTryPurchaseSubscription={handleTryPurchaseSubscription}
               paymentStatus={paymentStatus}
+              settling={settling}
               onScroll={onScroll}
               scrollContentStyle={scrollContentStyle}
             />,
@@ -79,6 +83,7 @@ export function PurchaseView({
       handleTryPurchasePointBundle,
       handleTryPurchaseSubscription,
       paymentStatus,
+      settling,
       refresh,
       refreshToken,
       onHelpPress,

@@ -14,6 +14,7 @@ import { useSubscriptionPage } from './useSubscriptionPage';
 export function SubscriptionPage({
   handleTryPurchaseSubscription,
   paymentStatus,
+  settling,
   onScroll,
   scrollContentStyle,
 }: SubscriptionPageProps) {
@@ -21,6 +22,7 @@ export function SubscriptionPage({
   const { loading, subscription, handleSubscriptionPurchasePress } = useSubscriptionPage({
     handleTryPurchaseSubscription,
     paymentStatus,
+    settling,
   });
   const termsUri = usePagewhirlWebLink('TermsOfService');
   const onTermsPress = useWebViewNavigator({ title: t('terms-of-service.title'), uri: termsUri });

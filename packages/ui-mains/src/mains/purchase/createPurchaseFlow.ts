@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import type { Dispatch } from 'redux';
 
 import { isUnrecognizablePurchaseError, PagewhirlInAppBillingFlow } from '#/app/purchase/PagewhirlInAppBillingFlow';
@@ -11,9 +12,19 @@ import type { User } from '#/api/oauth2/types';
 import { InAppBilling } from '#/platform/billing';
 import type { BillingSubscription, StorePurchase } from '#/platform/billing/types';
 import { DialogActions } from '#/store/dialog';
+import { showSnackbar } from '#/store/snackbar';
 
 import { PaymentStatus, type PaymentStatusValue } from './paymentStatus';
 import { countPurchase } from './purchaseCount';
+
+const PURCHASE_KEPT = 'one-toast:purchase-kept';
+
+/**
+ * A validation that failed for now, with no answer or a failing one from the service or the store: the purchase
+ * stays at the store and is validated again later. A refusal (an answer below 500) would be refused again.
+ */
+const isKeptForLater = (failure: unknown) =>
+  isAxiosError(failure) && (failure.response === undefined || failure.response.status >= 500);
 
 export type PurchaseFlowDeps = {
   dispatch: Dispatch;
@@ -57,7 +68,9 @@ export function createPurchaseFlow({ dispatch, refresh, setPaymentStatus }: Purc
 
   /**
    * One purchase from the store's sheet or found unfinished at a press. One the store layer cannot recognise is
-   * kept at the store and would fail at every press: the reader is told to ask support.
+   * kept at the store and would fail at every press: the reader is told to ask support. One the service could not
+   * check (no answer, its own failure, or a store that could not finish it) is validated again at the next chance,
+   * and the reader, whose money the store took, is told so; a refusal is told by the service's own message.
    */
   const handleUnfinishedPurchase = async (purchase: StorePurchase) => {
     try {
@@ -65,6 +78,7 @@ export function createPurchaseFlow({ dispatch, refresh, setPaymentStatus }: Purc
       if (finishedAny(outcome)) return;
       handlePurchaseError();
       if (outcome.failures.some(isUnrecognizablePurchaseError)) dispatch(DialogActions.openDialog('ErrorPurchase'));
+      else if (outcome.failures.some(isKeptForLater)) dispatch(showSnackbar({ key: PURCHASE_KEPT }));
     } catch {
       // Left unfinished at the store, for the next look at unfinished purchases.
       handlePurchaseError();

@@ -11,6 +11,8 @@ export type PurchaseScrollHandler = (event: NativeSyntheticEvent<NativeScrollEve
 export type PointBundlePageProps = {
   handleTryPurchasePointBundle: (product: Product, promotion?: PromotionFields | null) => Promise<void>;
   paymentStatus: PaymentStatusValue;
+  /** true for a moment after a purchase has ended, while presses wait as they do during a payment */
+  settling?: boolean;
   refresh: () => void;
   refreshToken: string;
   onHelpPress?: () => void;
@@ -24,6 +26,8 @@ export type PointBundlePageProps = {
 export type SubscriptionPageProps = {
   handleTryPurchaseSubscription: (sku: string, offerToken: string) => Promise<void>;
   paymentStatus: PaymentStatusValue;
+  /** as for the point-bundle page */
+  settling?: boolean;
   onScroll?: PurchaseScrollHandler;
   scrollContentStyle?: StyleProp<ViewStyle>;
 };

@@ -257,7 +257,11 @@ describe('point bundle page presses', () => {
     ...(promotion ? { [ANALYTICS_SLOT]: { promotion } } : {}),
   });
 
-  const mountPage = (user?: Partial<User>, paymentStatus: 'INIT' | 'LOADING' = PaymentStatus.INIT) => {
+  const mountPage = (
+    user?: Partial<User>,
+    paymentStatus: 'INIT' | 'LOADING' = PaymentStatus.INIT,
+    settling = false,
+  ) => {
     const recording = storeWith(user);
     const purchases: [string, unknown][] = [];
     const handleTryPurchasePointBundle = async (product: Product, promotion?: unknown) =>
@@ -265,7 +269,9 @@ describe('point bundle page presses', () => {
     const wrapper = ({ children }: { children?: ReactNode }) => (
       <Provider store={recording.recordingStore}>{children}</Provider>
     );
-    const hook = renderHook(() => usePointBundlePage({ handleTryPurchasePointBundle, paymentStatus }), { wrapper });
+    const hook = renderHook(() => usePointBundlePage({ handleTryPurchasePointBundle, paymentStatus, settling }), {
+      wrapper,
+    });
     const of = (type: string) => recording.dispatched.filter((action) => action.type === type);
     const suggestion = () =>
       of(DialogActions.openDialog.type).map(
@@ -344,8 +350,11 @@ describe('point bundle page presses', () => {
     expect(page.purchases).toEqual([]);
   });
 
-  it('fires nothing and buys nothing while a payment is in progress', async () => {
-    const page = mountPage(registered, PaymentStatus.LOADING);
+  it.each<[string, 'INIT' | 'LOADING', boolean]>([
+    ['while a payment is in progress', PaymentStatus.LOADING, false],
+    ['while the last purchase settles', PaymentStatus.INIT, true],
+  ])('fires nothing and buys nothing %s', async (_, paymentStatus, settling) => {
+    const page = mountPage(registered, paymentStatus, settling);
     await act(() => page.hook.result.current.handleProductPress(press(bundle())));
     expect(page.dispatched).toEqual([]);
     expect(page.purchases).toEqual([]);

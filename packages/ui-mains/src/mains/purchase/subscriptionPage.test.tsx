@@ -105,7 +105,11 @@ type Routes = { Page: undefined; WebView: { title?: string; uri: string } };
 const Stack = createStackNavigator<Routes>();
 const Elsewhere = () => <Text>elsewhere</Text>;
 
-const mountPage = (user: Partial<User> | undefined, paymentStatus: PaymentStatusValue = PaymentStatus.INIT) => {
+const mountPage = (
+  user: Partial<User> | undefined,
+  paymentStatus: PaymentStatusValue = PaymentStatus.INIT,
+  settling = false,
+) => {
   const recording = createRecordingStore();
   if (user) recording.store.dispatch(OAuth2Actions.updateUser(user));
   const purchases: [string, string][] = [];
@@ -114,7 +118,11 @@ const mountPage = (user: Partial<User> | undefined, paymentStatus: PaymentStatus
   };
   const navigation = createNavigationContainerRef<Routes>();
   const Page = () => (
-    <SubscriptionPage handleTryPurchaseSubscription={handleTryPurchaseSubscription} paymentStatus={paymentStatus} />
+    <SubscriptionPage
+      handleTryPurchaseSubscription={handleTryPurchaseSubscription}
+      paymentStatus={paymentStatus}
+      settling={settling}
+    />
   );
   const view = render(
     <Provider store={recording.recordingStore}>
@@ -215,14 +223,15 @@ describe('SubscriptionPage', () => {
     expect(page.purchases).toEqual([]);
   });
 
-  it.each<[string, Partial<User> | undefined, PaymentStatusValue, boolean, boolean]>([
-    ['while a payment runs, nothing', REGISTERED, PaymentStatus.LOADING, false, false],
-    ['signed out, sign-in', undefined, PaymentStatus.INIT, true, false],
-    ['anonymous, sign-in', ANONYMOUS, PaymentStatus.INIT, true, false],
-    ['registered, the event and the purchase of the first option', REGISTERED, PaymentStatus.INIT, false, true],
-  ])('join: %s', async (_, user, status, signIn, bought) => {
+  it.each<[string, Partial<User> | undefined, PaymentStatusValue, boolean, boolean, boolean]>([
+    ['while a payment runs, nothing', REGISTERED, PaymentStatus.LOADING, false, false, false],
+    ['while the last purchase settles, nothing', REGISTERED, PaymentStatus.INIT, true, false, false],
+    ['signed out, sign-in', undefined, PaymentStatus.INIT, false, true, false],
+    ['anonymous, sign-in', ANONYMOUS, PaymentStatus.INIT, false, true, false],
+    ['registered, the event and the purchase of the first option', REGISTERED, PaymentStatus.INIT, false, false, true],
+  ])('join: %s', async (_, user, status, settling, signIn, bought) => {
     inAppBillingDouble.setProducts([club(MONTHLY, [MONTHLY_OFFER, YEARLY_OFFER])]);
-    const page = mountPage(user, status);
+    const page = mountPage(user, status, settling);
     await waitFor(() => expectPrices('$4.99/month', '$59.99/year'), SETTLED);
     page.dispatched.length = 0;
     await join();
@@ -382,14 +391,23 @@ describe('useIapSubscriptionPrice', () => {
     expect(inAppBillingDouble.calls).toEqual([]);
   });
 
-  it('keeps the last price when the store fails', async () => {
+  it.each<[string, { sku: string; period: string }]>([
+    ['period', { sku: MONTHLY, period: 'month' }],
+    ['product', { sku: YEARLY, period: 'year' }],
+  ])('after a change of %s whose lookup fails has no price, not the other plan’s', async (_case, next) => {
     inAppBillingDouble.setProducts([club(MONTHLY, [MONTHLY_OFFER, YEARLY_OFFER])]);
-    const hook = priceOf(MONTHLY, 'year');
+    const hook = renderHook(
+      ({ sku, period }: { sku: string; period: string }) => useIapSubscriptionPrice(sku, period),
+      {
+        initialProps: { sku: MONTHLY, period: 'year' },
+      },
+    );
     await waitFor(() => expect(hook.result.current).toBe('$59.99'));
     inAppBillingDouble.failNext('getSubscriptions');
-    hook.rerender({ period: 'month' });
+    hook.rerender(next);
+    expect(hook.result.current).toBeNull();
     await waitFor(() => expect(inAppBillingDouble.calls).toHaveLength(4));
     await act(async () => undefined);
-    expect(hook.result.current).toBe('$59.99');
+    expect(hook.result.current).toBeNull();
   });
 });

@@ -22,9 +22,14 @@ export const iapSubscriptionPriceOf = (
   return offer?.pricingPhases.pricingPhaseList[0]?.formattedPrice ?? '';
 };
 
-/** The store's price text of one Club plan; null until the store has answered, the last answer after a failure. */
+/**
+ * The store's price text of one Club plan; null until the store has answered for that plan. An answer belongs to the
+ * plan it was asked for: after a change of product or period, a failed lookup leaves no price rather than the other
+ * plan's, so the caller shows the service's own.
+ */
 export function useIapSubscriptionPrice(sku: string | null | undefined, billingPeriod: string | null | undefined) {
-  const [price, setPrice] = useSafeState<string | null>(null);
+  const [answer, setAnswer] = useSafeState<{ plan: string; price: string } | null>(null);
+  const plan = `${sku ?? ''}|${billingPeriod ?? ''}`;
   useEffect(() => {
     if (isNilOrEmpty(sku) && isNilOrEmpty(billingPeriod)) return;
     let current = true;
@@ -32,15 +37,15 @@ export function useIapSubscriptionPrice(sku: string | null | undefined, billingP
       try {
         await InAppBilling.initConnection();
         const subscriptions = await InAppBilling.getSubscriptions([sku ?? '']);
-        if (current) setPrice(iapSubscriptionPriceOf(subscriptions, billingPeriod));
+        if (current) setAnswer({ plan, price: iapSubscriptionPriceOf(subscriptions, billingPeriod) });
       } catch {
-        // The price shown stays the last one the store gave.
+        // No price of the store for this plan.
       }
     };
     void load();
     return () => {
       current = false;
     };
-  }, [sku, billingPeriod, setPrice]);
-  return price;
+  }, [plan, sku, billingPeriod, setAnswer]);
+  return answer?.plan === plan ? answer.price : null;
 }

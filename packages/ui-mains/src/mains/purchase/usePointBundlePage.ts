@@ -28,7 +28,8 @@ type LaunchDecision = { result: boolean; fallback?: () => void };
 export function usePointBundlePage({
   handleTryPurchasePointBundle,
   paymentStatus,
-}: Pick<PointBundlePageProps, 'handleTryPurchasePointBundle' | 'paymentStatus'>) {
+  settling = false,
+}: Pick<PointBundlePageProps, 'handleTryPurchasePointBundle' | 'paymentStatus' | 'settling'>) {
   const dispatch = useDispatch();
   // Read at the moment of the press, not of the render that made the callback.
   const store = useStore<WithOAuth2>();
@@ -83,7 +84,7 @@ export function usePointBundlePage({
 
   const handleProductPress = useCallback(
     async (event: unknown) => {
-      if (paymentStatus === PaymentStatus.LOADING) return;
+      if (paymentStatus === PaymentStatus.LOADING || settling) return;
       try {
         const product = pressedValue<Product>(event);
         const promotion = (Analytics.extractAnalytics(event).promotion ?? null) as PromotionFields | null;
@@ -97,7 +98,7 @@ export function usePointBundlePage({
         // The purchase start reports its own failures.
       }
     },
-    [dispatch, paymentStatus, flow],
+    [dispatch, paymentStatus, settling, flow],
   );
 
   return { storeProducts, handleProductIdSetChange, handleProductPress, ...flow };

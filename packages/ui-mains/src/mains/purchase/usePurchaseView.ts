@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { EventPayloadCreators, universalTracker } from '#/analytics';
@@ -17,6 +17,12 @@ import { OS } from '#/platform/os';
 import { createPurchaseFlow } from './createPurchaseFlow';
 import { findUnfinishedPurchase } from './findUnfinishedPurchase';
 import { useBillingConnection } from './useBillingConnection';
+
+/**
+ * How long after a purchase has ended the pages take no bundle or join press: the finger that answered the store's
+ * sheet may still be tapping, and where Buy was the shop's rows now lie (after a Club join, the bundle page).
+ */
+export const PURCHASE_SETTLE_MS = 1000;
 
 /**
  * The purchase screen's hold on store billing while it is on screen: connects, completes what an earlier run left
@@ -40,6 +46,20 @@ export function usePurchaseView() {
   const user = useUser();
   useEffect(() => flow.setUser(user), [flow, user]);
   const connected = useBillingConnection(flow, setPaymentStatus);
+
+  const [settling, setSettling] = useSafeState(false);
+  const paying = useRef(false);
+  useEffect(() => {
+    if (paymentStatus === PaymentStatus.LOADING) {
+      paying.current = true;
+      return;
+    }
+    if (!paying.current) return;
+    paying.current = false;
+    setSettling(true);
+    const settled = setTimeout(() => setSettling(false), PURCHASE_SETTLE_MS);
+    return () => clearTimeout(settled);
+  }, [paymentStatus, setSettling]);
 
   const handleTryPurchasePointBundle = useCallback(
     async (product: Product, promotion?: PromotionFields | null) => {
@@ -74,6 +94,7 @@ export function usePurchaseView() {
   return {
     connected,
     paymentStatus,
+    settling,
     refreshToken,
     refresh,
     handleTryPurchasePointBundle,

@@ -50,7 +50,8 @@ const selectUserId = (state: WithOAuth2) => selectUser(state)?.id;
 export function useSubscriptionPage({
   handleTryPurchaseSubscription,
   paymentStatus,
-}: Pick<SubscriptionPageProps, 'handleTryPurchaseSubscription' | 'paymentStatus'>) {
+  settling = false,
+}: Pick<SubscriptionPageProps, 'handleTryPurchaseSubscription' | 'paymentStatus' | 'settling'>) {
   const dispatch = useDispatch();
   // Read at the moment of the press, not of the render that made the callback.
   const store = useStore<WithOAuth2>();
@@ -99,7 +100,7 @@ export function useSubscriptionPage({
 
   const handleSubscriptionPurchasePress = useCallback(
     async (event: unknown) => {
-      if (paymentStatus === PaymentStatus.LOADING) return;
+      if (paymentStatus === PaymentStatus.LOADING || settling) return;
       try {
         const user = selectUser(store.getState());
         if (!isLoggedIn(user) || isAnonymous(user)) {
@@ -119,7 +120,7 @@ export function useSubscriptionPage({
         // The purchase start reports its own failures.
       }
     },
-    [dispatch, store, paymentStatus, handleTryPurchaseSubscription],
+    [dispatch, store, paymentStatus, settling, handleTryPurchaseSubscription],
   );
 
   return { loading, subscription, handleSubscriptionPurchasePress };
