@@ -152,6 +152,10 @@ const bench: Bench = {
       for (let round = 0; round < ROUNDS; round++) {
         const { page, context } = await openSignedIn(browser, service, READER);
         try {
+          // The sign-in started the app twice; this start, signed in, fetches its scripts anew as a first one does.
+          const devTools = await context.newCDPSession(page);
+          await devTools.send('Network.clearBrowserCache');
+          await page.reload();
           await page.locator(TABS).first().waitFor({ timeout: WAIT_MS });
           await page.waitForLoadState('networkidle');
           rounds.push(await firstPresses(page, scriptOf));
