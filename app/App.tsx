@@ -37,6 +37,7 @@ import { firstLink } from '#/app/startup/useDeepLinks';
 import { useKept } from '#/app/startup/useKept';
 import { useStartOnce } from '#/app/startup/useStartOnce';
 import { RootThemeWrapper } from '#/app/theme/RootThemeWrapper';
+import { preloadFirstPressScreens } from '#/app/navigation/preloadFirstPressScreens';
 import { afterFirstScreen } from '#/hooks/afterFirstScreen';
 import { setLanguageChangeSeams } from '#/i18n';
 import { GestureRoot } from '#/packages/velder-ui/gestures/GestureRoot';
@@ -68,6 +69,7 @@ const imageFileExtensions = chooseImageFileExtensions();
 // The read-history database opens once the first screen is up: nothing before it reads the history, and a
 // statement sent earlier opens it itself.
 const startReadHistoryDatabase = () => void afterFirstScreen().then(openPagewhirlDB);
+const startScreenPreloads = () => void afterFirstScreen().then(preloadFirstPressScreens);
 
 /**
  * The root: one store per mount, the start-up helpers in their order, and the hello view until the HTTP client,
@@ -86,6 +88,7 @@ export default function App() {
   useTapjoyInitEffect();
   useForegroundNotification();
   useStartOnce(startReadHistoryDatabase);
+  useStartOnce(startScreenPreloads);
   const notification = useInitialNotification();
   const fcmToken = useInitialFcmToken();
   const appsflyerLink = useAppsflyerInitializer();

@@ -68,10 +68,10 @@ async function openExplore() {
   const { page, requests } = opened;
   const calendar = page.locator('[data-testid="daily-icon-button"]').first();
   await calendar.waitFor({ timeout: WAIT_MS });
-  const before = requests.entries.length;
   await calendar.click();
   await page.getByTestId('screen-Explore').waitFor({ timeout: WAIT_MS });
-  assertLoadedOnDemand(requests, before, '/screens/browse/explore/ExploreScreen');
+  // Its script is fetched ahead once the tabs are up (the start's own test pins when).
+  assertLoadedOnDemand(requests, 0, '/screens/browse/explore/ExploreScreen');
   return opened;
 }
 

@@ -144,9 +144,9 @@ test('signed out, the library asks for a sign-in on its first page and its butto
   const opened = await openPage(road.browser, road.service.url, { locale: 'en-US' });
   const { page, context, requests } = opened;
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: WAIT_MS });
-  const before = requests.entries.length;
   await openLibrary(page);
-  assertLoadedOnDemand(requests, before, '/screens/library/LibraryScreen');
+  // Its script is fetched ahead once the tabs are up (the start's own test pins when).
+  assertLoadedOnDemand(requests, 0, '/screens/library/LibraryScreen');
   const ask = libraryPage(page, 'subscribed').getByTestId('library-should-authorize');
   await ask.getByText('Keep your favorites here').waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByTestId('library-edit').count(), 0, 'no pencil without a list');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { openPage, roadUnderTest, timeline } from './harness.mjs';
-import { exportedScripts as scripts, scriptHolding, WAIT_MS } from './roads.mjs';
+import { exportedScripts as scripts, scriptHolding, WAIT_MS, waitUntil } from './roads.mjs';
 
 const build = path.resolve(import.meta.dirname, '..', process.env.PREVIEW_BUILD ?? 'dist/preview');
 
@@ -70,20 +70,43 @@ const fetchedScripts = (page) =>
   );
 
 // The read-history database opens once the first screen is up, so its engine's script comes after the tabs; so do
-// the analytics forwarders, asked for by the first event (the first screen's view).
-const databaseScript = () => scriptHolding('/node_modules/sql.js/').file;
-const forwardersScript = () => scriptHolding('/analytics/forwarders/AirbridgeForwarder').file;
+// the analytics forwarders, asked for by the first event (the first screen's view), and the scripts of the screens
+// a first press opens from the tabs, fetched ahead so that they draw at once.
+const FIRST_PRESS_SCREENS = [
+  '/screens/library/LibraryScreen',
+  '/screens/account/more/MoreScreen',
+  '/screens/browse/search/SearchScreen',
+  '/screens/browse/explore/ExploreScreen',
+  '/screens/account/ProfileScreen',
+  '/screens/account/settings/settingScreens',
+  '/screens/account/transaction/TransactionScreen',
+];
+const afterTabScripts = () => [
+  ...new Set(
+    ['/node_modules/sql.js/', '/analytics/forwarders/AirbridgeForwarder', ...FIRST_PRESS_SCREENS].map(
+      (fragment) => scriptHolding(fragment).file,
+    ),
+  ),
+];
+
+/** The scripts fetched once the tabs are up and everything the start asks for has come. */
+async function settledScripts(page, expected) {
+  await waitForTabBar(page);
+  await waitUntil(page, 'the scripts after the tabs are fetched', async () => {
+    const files = new Set((await fetchedScripts(page)).map(({ file }) => file));
+    return expected.every((file) => files.has(file));
+  });
+  await page.waitForLoadState('networkidle');
+  return fetchedScripts(page);
+}
 
 const waitForTabBar = (page) =>
   page.locator('[data-testid="bottom-tab-bar"] [role="tab"]').first().waitFor({ timeout: WAIT_MS });
 
 test('a cold start in English fetches the start scripts alone before the tabs, and nothing fails', async () => {
   const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'en-US' });
-  await waitForTabBar(page);
-  await page.waitForLoadState('networkidle');
-
-  const fetched = await fetchedScripts(page);
-  const afterTabs = [databaseScript(), forwardersScript()];
+  const afterTabs = afterTabScripts();
+  const fetched = await settledScripts(page, afterTabs);
   assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), ...afterTabs].sort());
   const { seen } = await timeline(page);
   for (const script of afterTabs) {
@@ -93,17 +116,11 @@ test('a cold start in English fetches the start scripts alone before the tabs, a
   await context.close();
 });
 
-test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script but the database engine and the forwarders', async () => {
+test('a start in German loads the German texts before the tabs are drawn, and no other on-demand script before them', async () => {
   const { page, context, errors } = await openPage(road.browser, road.service.url, { locale: 'de-DE' });
-  await waitForTabBar(page);
-  await page.waitForLoadState('networkidle');
-
   const german = scriptHolding('/i18n/resources/de/').file;
-  const fetched = await fetchedScripts(page);
-  assert.deepEqual(
-    fetched.map(({ file }) => file).sort(),
-    [...startScripts(), german, databaseScript(), forwardersScript()].sort(),
-  );
+  const fetched = await settledScripts(page, [german, ...afterTabScripts()]);
+  assert.deepEqual(fetched.map(({ file }) => file).sort(), [...startScripts(), german, ...afterTabScripts()].sort());
   const { seen } = await timeline(page);
   assert.ok(fetched.find(({ file }) => file === german).arrived < seen['bottom-tab-bar'], 'the texts came first');
   assert.deepEqual(errors, []);

@@ -23,11 +23,11 @@ async function openSearch() {
   const opened = await openPage(road.browser, road.service.url, { locale: EN.locale });
   const { page, requests } = opened;
   await waitForTabs(page, EN.titles);
-  const before = requests.entries.length;
   await page.getByTestId('screen-Comics').getByTestId('search-icon-button').click();
   const search = page.getByTestId('screen-Search');
   await search.waitFor({ timeout: WAIT_MS });
-  assertLoadedOnDemand(requests, before, '/screens/browse/search/SearchScreen');
+  // Its script is fetched ahead once the tabs are up (the start's own test pins when).
+  assertLoadedOnDemand(requests, 0, '/screens/browse/search/SearchScreen');
   return { ...opened, search };
 }
 

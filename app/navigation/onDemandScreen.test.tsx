@@ -2,6 +2,8 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { Text } from 'react-native';
 
 import { onDemandScreen } from '#/app/navigation/onDemandScreen';
+import { onDemand } from '#/packages/velder-ui/onDemand/onDemand';
+import { OnDemandBoundary } from '#/packages/velder-ui/onDemand/OnDemandBoundary';
 
 function Loaded({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -43,6 +45,58 @@ describe('a screen loaded on demand', () => {
     await fireEventAsync.press(screen.getByTestId('screen-load-retry'));
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-error')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
+  });
+
+  it('draws a preloaded script in the first commit, never showing the wait', async () => {
+    const waits = jest.fn(() => null);
+    function Wait() {
+      return waits();
+    }
+    const Screen = onDemand(() => Promise.resolve(Loaded));
+    await Screen.preload();
+
+    await renderAsync(
+      <OnDemandBoundary fallback={<Wait />} renderError={() => null}>
+        <Screen title="at once" />
+      </OnDemandBoundary>,
+    );
+    expect(screen.getByText('at once')).toBeTruthy();
+    expect(waits).not.toHaveBeenCalled();
+  });
+
+  it('asks again at the first show for a script whose preload failed', async () => {
+    const loader = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(Loaded);
+    const Screen = onDemandScreen(loader);
+    await Screen.preload();
+
+    await renderAsync(<Screen title="second try" />);
+    expect(screen.getByText('second try')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the load-error view when a preload that a shown screen waits on fails', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    const loader = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue(Loaded);
+    const Screen = onDemandScreen(loader);
+    const preloaded = Screen.preload();
+
+    await renderAsync(<Screen title="loaded" />);
+    await act(async () => {
+      fail(new Error('Loading module failed'));
+      await preloaded;
+    });
+    expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+    await fireEventAsync.press(screen.getByTestId('screen-load-retry'));
+    expect(screen.getByText('loaded')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
     reported.mockRestore();
   });

@@ -22,6 +22,21 @@ describe('device information in the browser', () => {
     await expect(deviceInfo.uniqueId()).resolves.toBe('kept');
   });
 
+  it("states the maker, model and system of the browser's agent text", () => {
+    jest
+      .spyOn(navigator, 'userAgent', 'get')
+      .mockReturnValue(
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+      );
+    expect([
+      deviceInfo.brand(),
+      deviceInfo.hardwareId(),
+      deviceInfo.modelName(),
+      deviceInfo.systemName(),
+      deviceInfo.osVersion(),
+    ]).toEqual(['Google', 'Pixel 8', 'Pixel 8', 'Android', '14']);
+  });
+
   it('leaves the user agent to the browser', () => {
     expect(deviceInfo.userAgent()).toBeNull();
   });

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { PixelRatio } from 'react-native';
 
@@ -7,6 +6,7 @@ import { keyValueStorage } from '#/platform/storage';
 import { uuid } from '#/utils/uuid';
 
 import type { DeviceInfo } from './types';
+import { userAgentFacts, type UserAgentFacts } from './userAgentFacts';
 
 // A browser has no device id of its own; one made at the first visit stands for it in this browser profile.
 const UNIQUE_ID_KEY = '@device-info/unique-id';
@@ -19,12 +19,16 @@ const readOrMakeUniqueId = async (): Promise<string> => {
   return made;
 };
 
+// Read once, at the first question: the browser's agent text does not change while the page lives.
+let facts: UserAgentFacts | undefined;
+const agentFacts = () => (facts ??= userAgentFacts(globalThis.navigator?.userAgent ?? ''));
+
 export const deviceInfo = {
-  brand: () => Device.brand ?? Device.manufacturer,
-  hardwareId: () => Device.modelName,
-  modelName: () => Device.modelName,
-  systemName: () => Device.osName,
-  osVersion: () => Device.osVersion || null,
+  brand: () => agentFacts().vendor,
+  hardwareId: () => agentFacts().model,
+  modelName: () => agentFacts().model,
+  systemName: () => agentFacts().osName,
+  osVersion: () => agentFacts().osVersion,
   appVersion: () => Constants.expoConfig?.version ?? null,
   uniqueId: readOrMakeUniqueId,
   locale: () => getLocales()[0]?.languageTag ?? null,
