@@ -20,6 +20,9 @@ export const TOKEN_STORAGE_LIMITS: ValueLimits = {
   totalBytes: 8 * 1024 * 1024,
 };
 
+/** What the accounts together and the tokens without account together keep at most. */
+export type RemoteStorageLimits = { accounts: ValueLimits; tokens: ValueLimits };
+
 /** The saved-login entry a reinstalled app reads back before anyone signs in. */
 export const SAVED_LOGIN_SLOT = { collection: 'devices', key: '@last-login' } as const;
 
@@ -42,14 +45,20 @@ const isSavedLogin = (collection: string, key: string) =>
  * is sealed by the app.
  */
 export class RemoteStorage {
-  private readonly accounts = new BoundedValues(ACCOUNT_STORAGE_LIMITS);
-  private readonly tokens = new BoundedValues(TOKEN_STORAGE_LIMITS, 'A token without an account');
+  private readonly accounts: BoundedValues;
+  private readonly tokens: BoundedValues;
   /** when each token owning values ends, in the order they first wrote */
   private readonly tokenEnds = new Map<string, number>();
   /** the account whose saved-login entry each random device id last wrote */
   private readonly savedLoginOwners = new Map<string, string>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    limits: RemoteStorageLimits = { accounts: ACCOUNT_STORAGE_LIMITS, tokens: TOKEN_STORAGE_LIMITS },
+  ) {
+    this.accounts = new BoundedValues(limits.accounts);
+    this.tokens = new BoundedValues(limits.tokens, 'A token without an account');
+  }
 
   get({ token, accountId }: Caller, device: string, collection: string, key: string): string | undefined {
     const group = groupOf(device, collection);
