@@ -43,8 +43,19 @@ if (!plan) {
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const GIB = 1024 ** 3;
 const running = new Set();
 const times = [];
+
+// The memory in use on the machine, read each second: each step records the most it saw while it ran, so that
+// the run's peak beside its neighbours can be set against half the machine.
+const inUse = () => os.totalmem() - os.freemem();
+const peaks = new Map();
+const sampler = setInterval(() => {
+  const now = inUse();
+  for (const child of running) peaks.set(child, Math.max(peaks.get(child) ?? 0, now));
+}, 1000);
+sampler.unref();
 
 /**
  * Runs one step; alone in its group it writes to the terminal as it goes, beside others its output is printed
@@ -62,6 +73,7 @@ function run(name, alone) {
     stdio: ['ignore', alone ? 'inherit' : 'pipe', alone ? 'inherit' : 'pipe'],
   });
   running.add(child);
+  peaks.set(child, inUse());
   const output = [];
   child.stdout?.on('data', (chunk) => output.push(chunk));
   child.stderr?.on('data', (chunk) => output.push(chunk));
@@ -69,7 +81,7 @@ function run(name, alone) {
     child.once('close', (code, signal) => {
       running.delete(child);
       const took = Date.now() - started;
-      times.push({ name, took, code, signal });
+      times.push({ name, took, code, signal, peakGib: peaks.get(child) / GIB });
       if (output.length) process.stdout.write(`\n── ${name} ──\n${Buffer.concat(output)}`);
       const result = code === 0 ? 'passed' : signal ? `stopped (${signal})` : `failed (exit ${code})`;
       console.log(`${code === 0 ? '✔' : '✖'} ${name} ${result} in ${seconds(took)}`);
@@ -96,6 +108,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 
 const started = Date.now();
 const [loadAtStart] = os.loadavg();
+const inUseAtStart = inUse();
 let failed = false;
 for (const group of plan) {
   const codes = await Promise.all(
@@ -112,24 +125,29 @@ for (const group of plan) {
   if (codes.some((code) => code !== 0)) break;
 }
 
-// The last run's times, for `npm run bench testRun` to set against the budget.
-const record = path.join(root, 'dist/test-times', `${planName}.json`);
-mkdirSync(path.dirname(record), { recursive: true });
-writeFileSync(
-  record,
-  JSON.stringify({
-    passed: !failed,
-    node: process.version,
-    cores: os.availableParallelism(),
-    memoryGib: Math.round(os.totalmem() / 1024 ** 3),
-    loadAtStart: loadAtStart,
-    steps: times.map(({ name, took, code }) => ({ name, seconds: took / 1000, passed: code === 0 })),
-    totalSeconds: (Date.now() - started) / 1000,
-  }),
-);
+// The last run's times and memory, for `npm run bench testRun` to set against the budget: kept apart for a run
+// that started beside other work (a load of half the cores or more) and for one on a quiet machine.
+const cores = os.availableParallelism();
+const record = {
+  passed: !failed,
+  node: process.version,
+  cores,
+  memoryGib: Math.round(os.totalmem() / GIB),
+  loadAtStart: loadAtStart,
+  inUseAtStartGib: inUseAtStart / GIB,
+  steps: times.map(({ name, took, code, peakGib }) => ({ name, seconds: took / 1000, passed: code === 0, peakGib })),
+  totalSeconds: (Date.now() - started) / 1000,
+};
+const recordDir = path.join(root, 'dist/test-times');
+mkdirSync(recordDir, { recursive: true });
+const machine = loadAtStart >= cores / 2 ? 'loaded' : 'quiet';
+for (const name of [planName, `${planName}-${machine}`])
+  writeFileSync(path.join(recordDir, `${name}.json`), JSON.stringify(record));
 
 console.log('\nsteps:');
-for (const { name, took, code } of times)
-  console.log(`  ${name.padEnd(16)} ${seconds(took).padStart(8)}${code === 0 ? '' : '  ✖'}`);
+for (const { name, took, code, peakGib } of times)
+  console.log(
+    `  ${name.padEnd(16)} ${seconds(took).padStart(8)}  ${peakGib.toFixed(1).padStart(5)} GiB in use${code === 0 ? '' : '  ✖'}`,
+  );
 console.log(`  ${'total'.padEnd(16)} ${seconds(Date.now() - started).padStart(8)}`);
 process.exit(failed ? 1 : 0);
