@@ -30,6 +30,8 @@ const steps = {
     { KIT_BUILD: 'dist/kit' },
   ],
 };
+// The exports hold most of the first group's memory: beside other work they take turns rather than all running.
+const exportSteps = new Set(['android bundle', 'preview export', 'kit export']);
 const plans = {
   all: [['lint', 'typecheck', 'android bundle', 'preview export', 'kit export'], ['unit'], ['e2e']],
   e2e: [['preview export', 'kit export'], ['e2e']],
@@ -111,18 +113,28 @@ const [loadAtStart] = os.loadavg();
 const inUseAtStart = inUse();
 let failed = false;
 for (const group of plan) {
-  const codes = await Promise.all(
-    group.map((name) =>
-      run(name, group.length === 1).then((code) => {
-        if (code !== 0 && !failed) {
-          failed = true;
-          stopAll();
-        }
-        return code;
-      }),
-    ),
-  );
-  if (codes.some((code) => code !== 0)) break;
+  const start = (name) =>
+    run(name, group.length === 1).then((code) => {
+      if (code !== 0 && !failed) {
+        failed = true;
+        stopAll();
+      }
+      return code;
+    });
+  // A few exports at once, each next one starting as one ends; none after a failure.
+  const queued = group.filter((name) => exportSteps.has(name));
+  const lane = async () => {
+    const codes = [];
+    while (queued.length && !failed) codes.push(await start(queued.shift()));
+    return codes;
+  };
+  const exportsAtOnce = Math.min(testLoad.exportsAtOnce(), queued.length);
+  if (exportsAtOnce < queued.length) console.log(`\n${queued.length} exports, ${exportsAtOnce} at a time`);
+  const codes = await Promise.all([
+    ...group.filter((name) => !exportSteps.has(name)).map(start),
+    ...Array.from({ length: exportsAtOnce }, lane),
+  ]);
+  if (failed || codes.flat().some((code) => code !== 0)) break;
 }
 
 // The last run's times and memory, for `npm run bench testRun` to set against the budget: kept apart for a run
