@@ -1,5 +1,7 @@
-// The last `npm test` against its budget: each step's time and the whole. On a quiet development machine (about
-// 8 cores, 24 GiB) the whole stays under 10 minutes, so that CI's two runs stay well inside its limit of 90.
+// The last `npm test` on a quiet machine and the last beside other work, each against its budgets: each step's
+// time and the memory it saw in use, and the whole. On a quiet development machine (about 8 cores, 24 GiB) the
+// whole stays under 10 minutes, so that CI's two runs stay well inside its limit of 90; on any machine the steps
+// beside each other hold no more than half its memory above what was in use at the start.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,36 +15,52 @@ type Record = {
   cores: number;
   memoryGib: number;
   loadAtStart: number;
-  steps: { name: string; seconds: number; passed: boolean }[];
+  /** absent in the records of runs made before memory was recorded */
+  inUseAtStartGib?: number;
+  steps: { name: string; seconds: number; passed: boolean; peakGib?: number }[];
   totalSeconds: number;
 };
 
-const recordFile = path.resolve(__dirname, '../dist/test-times/all.json');
+const recordDir = path.resolve(__dirname, '../dist/test-times');
+
+/** One recorded run's figures, each named after the machine's state at its start. */
+function figuresOf(machine: 'quiet' | 'loaded', record: Record): Figure[] {
+  const failed = (passed: boolean) => (passed ? '' : ' (failed)');
+  const halfMemory = record.memoryGib / 2;
+  const figures: Figure[] = [];
+  for (const { name, seconds, passed, peakGib } of record.steps) {
+    figures.push({ name: `${machine}: ${name}${failed(passed)}`, value: seconds, unit: 's' });
+    if (peakGib !== undefined && record.inUseAtStartGib !== undefined)
+      figures.push({
+        name: `${machine}: ${name}, memory in use at its peak above the start`,
+        value: peakGib - record.inUseAtStartGib,
+        unit: 'GiB',
+        budget: halfMemory,
+      });
+  }
+  const state = `${record.cores} cores, ${record.memoryGib} GiB, load ${record.loadAtStart.toFixed(1)} at start`;
+  figures.push({
+    name: `${machine}: whole run on Node ${record.node}, ${state}${failed(record.passed)}`,
+    value: record.totalSeconds,
+    unit: 's',
+    // The budget holds on a quiet machine; beside other work the run is slower, and only has to pass.
+    ...(machine === 'quiet' && { budget: BUDGET_SECONDS }),
+  });
+  return figures;
+}
 
 const bench: Bench = {
   name: 'testRun',
   run() {
-    if (!existsSync(recordFile)) {
-      console.log(`testRun: no run recorded in ${recordFile}; run npm test first`);
-      return [];
-    }
-    const record = JSON.parse(readFileSync(recordFile, 'utf8')) as Record;
-    const machine = `${record.cores} cores, ${record.memoryGib} GiB, load ${record.loadAtStart.toFixed(1)} at start`;
-    const figures: Figure[] = record.steps.map(({ name, seconds, passed }) => ({
-      name: `${name}${passed ? '' : ' (failed)'}`,
-      value: seconds,
-      unit: 's',
-    }));
-    return [
-      ...figures,
-      {
-        name: `whole run on Node ${record.node}, ${machine}${record.passed ? '' : ' (failed)'}`,
-        value: record.totalSeconds,
-        unit: 's',
-      },
-      { name: 'budget on a quiet machine', value: BUDGET_SECONDS, unit: 's' },
-      { name: 'whole run against the budget', value: record.totalSeconds / BUDGET_SECONDS, unit: 'x' },
-    ];
+    const figures = (['quiet', 'loaded'] as const).flatMap((machine) => {
+      const file = path.join(recordDir, `all-${machine}.json`);
+      if (!existsSync(file)) {
+        console.log(`testRun: no ${machine} run recorded in ${file}; run npm test first`);
+        return [];
+      }
+      return figuresOf(machine, JSON.parse(readFileSync(file, 'utf8')) as Record);
+    });
+    return figures;
   },
 };
 

@@ -35,7 +35,7 @@ import { seedDemoAccounts } from './state/demoAccounts';
 import { Orders } from './state/orders';
 import { StorePurchases } from './state/storePurchases';
 import { Promotions } from './state/promotions';
-import { RemoteStorage } from './state/remoteStorage';
+import { RemoteStorage, type RemoteStorageLimits } from './state/remoteStorage';
 import { ResetTokens } from './state/resetTokens';
 import { Tokens } from './state/tokens';
 import { Users } from './state/users';
@@ -50,6 +50,8 @@ export type DevServiceOptions = {
   now?: () => number;
   /** the password of the demo accounts */
   demoPassword?: string;
+  /** what the remote storage keeps at most; a test of its caps gives small ones */
+  remoteStorageLimits?: RemoteStorageLimits;
 };
 
 export const DEFAULT_DEMO_PASSWORD = 'pagewhirl';
@@ -92,7 +94,7 @@ export function buildDevService(options: DevServiceOptions = {}): FastifyInstanc
       () => settings.refreshTokenTtlSeconds,
     ),
     now,
-    remoteStorage: new RemoteStorage(now),
+    remoteStorage: new RemoteStorage(now, options.remoteStorageLimits),
     registrations: new Map(),
     passwordResets: new ResetTokens(now),
     lotteryDestinations: new BoundedValues(SHIPPING_LIMITS),

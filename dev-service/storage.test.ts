@@ -1,15 +1,25 @@
 import type { AxiosInstance } from 'axios';
 
-import { ACCOUNT_STORAGE_LIMITS, TOKEN_STORAGE_LIMITS } from './state/remoteStorage';
+import type { ValueLimits } from './state/boundedValues';
+import { ACCOUNT_STORAGE_LIMITS } from './state/remoteStorage';
 import { androidClient, startTestService, type TestService } from './testService';
 
 const REMOTE = '/web/api/remote-storage/firestore';
 
 describe('values that clients store', () => {
   let service: TestService;
+  // The tokens' caps shown on a few writes: eight tokens' shares fill their part.
+  const TOKEN_LIMITS: ValueLimits = {
+    valueBytes: 1024,
+    depth: 32,
+    keysPerGroup: 32,
+    ownerBytes: 1024,
+    totalBytes: 8192,
+  };
   beforeAll(async () => {
-    // The fill below takes more tokens than one address gets by default.
-    service = await startTestService({ settings: { tokenRateLimit: 100_000 } });
+    service = await startTestService({
+      remoteStorageLimits: { accounts: ACCOUNT_STORAGE_LIMITS, tokens: TOKEN_LIMITS },
+    });
   });
   afterAll(() => service.stop());
   afterEach(() => service.site.post('/__control/reset'));
@@ -97,22 +107,19 @@ describe('values that clients store', () => {
   });
 
   it('keeps each token without account to a small share and all of them to a part the accounts never lose', async () => {
-    const value = 'v'.repeat(TOKEN_STORAGE_LIMITS.ownerBytes - 40);
+    const value = 'v'.repeat(TOKEN_LIMITS.ownerBytes - 40);
     const first = await remoteOf(await applicationToken());
     expect((await first.write(value, 'fill', 'notes')).status).toBe(204);
     const overShare = await first.write('more', 'another', 'notes');
     expect(overShare.data).toMatchObject({ status: 413, type: 'PayloadTooLargeException' });
 
-    const tokensToFill = TOKEN_STORAGE_LIMITS.totalBytes / TOKEN_STORAGE_LIMITS.ownerBytes;
+    const tokensToFill = TOKEN_LIMITS.totalBytes / TOKEN_LIMITS.ownerBytes;
     const fill = async () => {
       const remote = await remoteOf(await applicationToken());
       return (await remote.write(value, 'fill', 'notes')).data;
     };
-    const refused: unknown[] = [];
-    for (let batch = 0; batch < tokensToFill / 32 + 1; batch += 1) {
-      const answers = await Promise.all(Array.from({ length: 32 }, fill));
-      refused.push(...answers.filter((answer) => answer !== ''));
-    }
+    const answers = await Promise.all(Array.from({ length: tokensToFill }, fill));
+    const refused = answers.filter((answer) => answer !== '');
     expect(refused.length).toBeGreaterThan(0);
     expect(refused[0]).toMatchObject({ status: 413, message: 'This storage is full.' });
     // The reader's saved login still fits, and so does a token's value once the earlier tokens have ended.

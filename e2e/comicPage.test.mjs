@@ -446,8 +446,10 @@ async function goToComic(page, title) {
 }
 
 /**
- * The series' list as it stands: its scroll offset, and the chapter row at the top of its window with that row's
- * place on screen. The page's rows are the last list drawn (the home's stay mounted under it).
+ * The series' list as it stands: its scroll offset, the chapter row at the top of its window with that row's place
+ * on screen, and the first and last rows drawn. The page's rows are the last list drawn (the home's stay mounted
+ * under it). Only those rows' texts are read: reading every row's text lays the page out again and again, which
+ * with 2,000 rows drawn took most of the test's time.
  */
 const seriesView = (page) =>
   page.evaluate(() => {
@@ -463,7 +465,9 @@ const seriesView = (page) =>
       offset: list.scrollTop,
       height: list.scrollHeight,
       top: top ? { episode: episode(top), y: Math.round(top.getBoundingClientRect().top) } : null,
-      episodes: inList.map(episode),
+      rows: inList.length,
+      first: episode(inList[0]),
+      last: episode(inList.at(-1)),
       box: { x: window.x + window.width / 2, y: window.y + window.height / 2 },
     };
   });
@@ -476,27 +480,34 @@ test('the 2,000-chapter series pages by the mouse wheel to its last chapter and 
     route(requests.entries, 'GET', SERIES_CHAPTERS)
       .filter((entry) => !entry.query.has('filter'))
       .map((entry) => Number(entry.query.get('page') ?? 1));
-  await waitUntil(page, 'the first page is drawn', async () => (await seriesView(page))?.episodes.includes(1));
+  await waitUntil(page, 'the first page is drawn', async () => (await seriesView(page))?.first === 1);
   const start = await seriesView(page);
   await page.mouse.move(start.box.x, start.box.y);
 
-  /** One turn of the wheel, then the list at rest: the same offset, height and rows twice in a row. */
-  const wheel = async (delta) => {
+  /**
+   * One turn of the wheel from the list at `from`, then the list at rest: the same offset, height and rows on two
+   * looks in a row. The turns are many, so the list is looked at often; a list that has not moved yet is given at
+   * least a tenth of a second to start.
+   */
+  const wheel = async (from, delta) => {
     await page.mouse.wheel(0, delta);
+    const wheeled = Date.now();
     let last = null;
-    return waitUntil(page, 'the list comes to rest', async () => {
+    for (;;) {
       const now = await seriesView(page);
-      const same = last && JSON.stringify(now) === JSON.stringify(last);
+      const moved = now.offset !== from.offset;
+      if (last && JSON.stringify(now) === JSON.stringify(last) && (moved || Date.now() - wheeled >= 100)) return now;
+      assert.ok(Date.now() < wheeled + WAIT_MS, `the list comes to rest within ${WAIT_MS} ms`);
       last = now;
-      return same && now;
-    });
+      await page.waitForTimeout(20);
+    }
   };
 
   let before = start;
   let footer = false;
-  for (const deadline = Date.now() + 10 * WAIT_MS; !before.episodes.includes(SERIES_LENGTH);) {
-    assert.ok(Date.now() < deadline, `the wheel reached chapter ${before.episodes.at(-1)} only`);
-    const after = await wheel(1200);
+  for (const deadline = Date.now() + 10 * WAIT_MS; before.last !== SERIES_LENGTH;) {
+    assert.ok(Date.now() < deadline, `the wheel reached chapter ${before.last} only`);
+    const after = await wheel(before, 2400);
     footer ||= 'list-footer-progress' in (await timeline(page)).seen;
     // Down the list nothing ever moves back: not the offset, not the row at the top of the window.
     assert.ok(after.offset >= before.offset, `the offset went from ${before.offset} back to ${after.offset}`);
@@ -506,7 +517,7 @@ test('the 2,000-chapter series pages by the mouse wheel to its last chapter and 
     );
     if (after.offset === before.offset) {
       // At rest on the last row drawn, the wheel has nowhere to go until the next page comes; it is on its way.
-      assert.ok(pages().length > 1 || after.episodes.includes(SERIES_LENGTH), 'stuck at the end without a request');
+      assert.ok(pages().length > 1 || after.last === SERIES_LENGTH, 'stuck at the end without a request');
     }
     before = after;
   }
@@ -515,10 +526,10 @@ test('the 2,000-chapter series pages by the mouse wheel to its last chapter and 
 
   // And back: the held rows come again as the wheel goes up, with no request.
   const asked = pages().length;
-  for (const deadline = Date.now() + 10 * WAIT_MS; !before.episodes.includes(1);) {
-    assert.ok(Date.now() < deadline, `the wheel came back to chapter ${before.episodes[0]} only`);
-    const after = await wheel(-2400);
-    assert.ok(after.offset < before.offset || after.episodes.includes(1), 'the wheel moves the list up');
+  for (const deadline = Date.now() + 10 * WAIT_MS; before.first !== 1 || before.offset > 0;) {
+    assert.ok(Date.now() < deadline, `the wheel came back to chapter ${before.first} only`);
+    const after = await wheel(before, -4800);
+    assert.ok(after.offset < before.offset, 'the wheel moves the list up');
     before = after;
   }
   assert.equal(pages().length, asked);

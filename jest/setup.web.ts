@@ -1,7 +1,8 @@
 import { configure } from '@testing-library/react';
+import { WAIT_MS } from '#/jest/waitMs';
 
 // A waitFor that passes returns as soon as its condition holds; a loaded machine may take seconds to get there.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // jsdom has no matchMedia; react-native-reanimated reads prefers-reduced-motion on import.
 Object.defineProperty(window, 'matchMedia', {

@@ -1,4 +1,4 @@
-// npm test: lint, types and the three exports side by side, then the unit and component tests, then the browser
+// npm test: lint, types and the four exports side by side, then the unit and component tests, then the browser
 // tests a few files at once. Each step's time is printed; the first failure ends the run, its steps still running
 // stopped. `node scripts/test.mjs e2e` runs the exports the browser tests need and the browser tests only.
 import { spawn } from 'node:child_process';
@@ -31,6 +31,8 @@ const steps = {
     { KIT_BUILD: 'dist/kit', WEB_BUILD: 'dist/web' },
   ],
 };
+// The exports hold most of the first group's memory: beside other work they take turns rather than all running.
+const exportSteps = new Set(['android bundle', 'preview export', 'kit export', 'web export']);
 const plans = {
   all: [['lint', 'typecheck', 'android bundle', 'preview export', 'kit export', 'web export'], ['unit'], ['e2e']],
   e2e: [['preview export', 'kit export', 'web export'], ['e2e']],
@@ -44,8 +46,19 @@ if (!plan) {
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const GIB = 1024 ** 3;
 const running = new Set();
 const times = [];
+
+// The memory in use on the machine, read each second: each step records the most it saw while it ran, so that
+// the run's peak beside its neighbours can be set against half the machine.
+const inUse = () => os.totalmem() - os.freemem();
+const peaks = new Map();
+const sampler = setInterval(() => {
+  const now = inUse();
+  for (const child of running) peaks.set(child, Math.max(peaks.get(child) ?? 0, now));
+}, 1000);
+sampler.unref();
 
 /**
  * Runs one step; alone in its group it writes to the terminal as it goes, beside others its output is printed
@@ -63,6 +76,7 @@ function run(name, alone) {
     stdio: ['ignore', alone ? 'inherit' : 'pipe', alone ? 'inherit' : 'pipe'],
   });
   running.add(child);
+  peaks.set(child, inUse());
   const output = [];
   child.stdout?.on('data', (chunk) => output.push(chunk));
   child.stderr?.on('data', (chunk) => output.push(chunk));
@@ -70,7 +84,7 @@ function run(name, alone) {
     child.once('close', (code, signal) => {
       running.delete(child);
       const took = Date.now() - started;
-      times.push({ name, took, code, signal });
+      times.push({ name, took, code, signal, peakGib: peaks.get(child) / GIB });
       if (output.length) process.stdout.write(`\n── ${name} ──\n${Buffer.concat(output)}`);
       const result = code === 0 ? 'passed' : signal ? `stopped (${signal})` : `failed (exit ${code})`;
       console.log(`${code === 0 ? '✔' : '✖'} ${name} ${result} in ${seconds(took)}`);
@@ -97,40 +111,56 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
 
 const started = Date.now();
 const [loadAtStart] = os.loadavg();
+const inUseAtStart = inUse();
 let failed = false;
 for (const group of plan) {
-  const codes = await Promise.all(
-    group.map((name) =>
-      run(name, group.length === 1).then((code) => {
-        if (code !== 0 && !failed) {
-          failed = true;
-          stopAll();
-        }
-        return code;
-      }),
-    ),
-  );
-  if (codes.some((code) => code !== 0)) break;
+  const start = (name) =>
+    run(name, group.length === 1).then((code) => {
+      if (code !== 0 && !failed) {
+        failed = true;
+        stopAll();
+      }
+      return code;
+    });
+  // A few exports at once, each next one starting as one ends; none after a failure.
+  const queued = group.filter((name) => exportSteps.has(name));
+  const lane = async () => {
+    const codes = [];
+    while (queued.length && !failed) codes.push(await start(queued.shift()));
+    return codes;
+  };
+  const exportsAtOnce = Math.min(testLoad.exportsAtOnce(), queued.length);
+  if (exportsAtOnce < queued.length) console.log(`\n${queued.length} exports, ${exportsAtOnce} at a time`);
+  const codes = await Promise.all([
+    ...group.filter((name) => !exportSteps.has(name)).map(start),
+    ...Array.from({ length: exportsAtOnce }, lane),
+  ]);
+  if (failed || codes.flat().some((code) => code !== 0)) break;
 }
 
-// The last run's times, for `npm run bench testRun` to set against the budget.
-const record = path.join(root, 'dist/test-times', `${planName}.json`);
-mkdirSync(path.dirname(record), { recursive: true });
-writeFileSync(
-  record,
-  JSON.stringify({
-    passed: !failed,
-    node: process.version,
-    cores: os.availableParallelism(),
-    memoryGib: Math.round(os.totalmem() / 1024 ** 3),
-    loadAtStart: loadAtStart,
-    steps: times.map(({ name, took, code }) => ({ name, seconds: took / 1000, passed: code === 0 })),
-    totalSeconds: (Date.now() - started) / 1000,
-  }),
-);
+// The last run's times and memory, for `npm run bench testRun` to set against the budget: kept apart for a run
+// that started beside other work (a load of half the cores or more) and for one on a quiet machine.
+const cores = os.availableParallelism();
+const record = {
+  passed: !failed,
+  node: process.version,
+  cores,
+  memoryGib: Math.round(os.totalmem() / GIB),
+  loadAtStart: loadAtStart,
+  inUseAtStartGib: inUseAtStart / GIB,
+  steps: times.map(({ name, took, code, peakGib }) => ({ name, seconds: took / 1000, passed: code === 0, peakGib })),
+  totalSeconds: (Date.now() - started) / 1000,
+};
+const recordDir = path.join(root, 'dist/test-times');
+mkdirSync(recordDir, { recursive: true });
+const machine = loadAtStart >= cores / 2 ? 'loaded' : 'quiet';
+for (const name of [planName, `${planName}-${machine}`])
+  writeFileSync(path.join(recordDir, `${name}.json`), JSON.stringify(record));
 
 console.log('\nsteps:');
-for (const { name, took, code } of times)
-  console.log(`  ${name.padEnd(16)} ${seconds(took).padStart(8)}${code === 0 ? '' : '  ✖'}`);
+for (const { name, took, code, peakGib } of times)
+  console.log(
+    `  ${name.padEnd(16)} ${seconds(took).padStart(8)}  ${peakGib.toFixed(1).padStart(5)} GiB in use${code === 0 ? '' : '  ✖'}`,
+  );
 console.log(`  ${'total'.padEnd(16)} ${seconds(Date.now() - started).padStart(8)}`);
 process.exit(failed ? 1 : 0);

@@ -10,6 +10,7 @@ import { aesDecrypt, aesEncrypt } from '#/utils/aes';
 
 import { ContinuousLoginManager, selectSecretKey } from './continuousLoginManager';
 import type { TokenState } from './types';
+import { WAIT_MS } from '#/jest/waitMs';
 
 const record: TokenState = {
   local: { provider: 'google', boundary: 'user', continuousLoginUsername: 'Rin' },
@@ -142,7 +143,7 @@ describe('the saved login beside the service', () => {
   const remoteSettled = async () => {
     await nextTask();
     for (let waited = 0; answered < sent.length; waited += 5) {
-      if (waited > 10_000) throw new Error(`${sent.length - answered} remote requests never got their answer`);
+      if (waited > WAIT_MS) throw new Error(`${sent.length - answered} remote requests never got their answer`);
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     await nextTask();

@@ -83,7 +83,7 @@ it('shows the hello view, counts the open and reports the stored record as a boo
 it('tries again when no token can be had, until one is', async () => {
   grants = [{ status: 503, body: {} }, 'drop'];
   const { authorized } = mount();
-  await waitFor(() => expect(authorized()).toHaveLength(1), { timeout: 6000 });
+  await waitFor(() => expect(authorized()).toHaveLength(1));
   expect(authorized()[0].payload).toMatchObject({ boundary: 'application', bootUp: true });
   expect(server.received.filter((request) => request.path === '/oauth/token')).toHaveLength(3);
 });

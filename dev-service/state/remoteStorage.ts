@@ -24,6 +24,9 @@ export const TOKEN_STORAGE_LIMITS: ValueLimits = {
   totalBytes: 8 * 1024 * 1024,
 };
 
+/** What the accounts together and the tokens without account together keep at most. */
+export type RemoteStorageLimits = { accounts: ValueLimits; tokens: ValueLimits };
+
 /** The saved-login entry a reinstalled app reads back before anyone signs in. */
 export const SAVED_LOGIN_SLOT = { collection: 'devices', key: '@last-login' } as const;
 
@@ -52,10 +55,7 @@ export class RemoteStorage {
 
   constructor(
     private readonly now: () => number,
-    limits: { accounts: ValueLimits; tokens: ValueLimits } = {
-      accounts: ACCOUNT_STORAGE_LIMITS,
-      tokens: TOKEN_STORAGE_LIMITS,
-    },
+    limits: RemoteStorageLimits = { accounts: ACCOUNT_STORAGE_LIMITS, tokens: TOKEN_STORAGE_LIMITS },
   ) {
     this.accounts = new BoundedValues(limits.accounts);
     this.tokens = new BoundedValues(limits.tokens, 'A token without an account');

@@ -5,6 +5,7 @@ import { memoryStorage } from '#/platform/storage/memory';
 import { createStore } from '#/store';
 import { Actions, Selectors } from '#/store/app';
 import type { LanguageCode } from '#/utils/languages';
+import { WAIT_MS } from '#/jest/waitMs';
 
 type Store = ReturnType<typeof createStore>;
 type Answer = { status?: number; body: unknown };
@@ -48,7 +49,7 @@ const settle = async () => {
 
 // Well inside the test's own timeout, so a busy machine still fails here, with this message.
 const until = async (done: () => boolean) => {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + WAIT_MS;
   while (!done()) {
     if (Date.now() > deadline) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 2));

@@ -5,11 +5,13 @@ const root = path.resolve(__dirname, '../../..');
 
 // An index on the start road would take every name it gathers into the start script.
 describe('the start road lint rule', () => {
-  // The config is handed over directly: jest's module sandbox cannot do ESLint's own dynamic import of it.
+  // The config is handed over directly: jest's module sandbox cannot do ESLint's own dynamic import of it. Only
+  // the rule under test runs: the import plugin's rules would read the whole re-exported tree for each file.
   const eslint = new ESLint({
     cwd: root,
     overrideConfigFile: true,
     overrideConfig: require('../../../eslint.config.js'),
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
   });
   const lint = async (from: string, file: string) => {
     const [result] = await eslint.lintText(`export * from '${from}';\n`, { filePath: path.join(root, file) });
@@ -31,11 +33,7 @@ describe('the start road lint rule', () => {
     ['../../components/ClubLogo', 'packages/ui-mains/src/mains/home/x.tsx', 0],
     ['#/packages/ui-mains/src', 'screens/comic/x.tsx', 0],
     ['#/packages/ui-mains/src/components', 'app/x.test.tsx', 0],
-  ])(
-    'importing %s from %s: %i finding',
-    async (from, file, expected) => {
-      expect(await lint(from, file)).toBe(expected);
-    },
-    30000,
-  );
+  ])('importing %s from %s: %i finding', async (from, file, expected) => {
+    expect(await lint(from, file)).toBe(expected);
+  });
 });

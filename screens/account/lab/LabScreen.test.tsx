@@ -92,7 +92,7 @@ const turnOffShown = () =>
 /** Moves the switch off and waits for the question, whose script loads on its first showing. */
 const askToTurnOff = async () => {
   await act(async () => fireEvent(screen.getByTestId(SWITCH), 'valueChange', false));
-  await waitFor(() => expect(screen.getByText('Turn off this feature?')).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByText('Turn off this feature?')).toBeTruthy());
   expect(turnOffShown()).toBe(true);
 };
 

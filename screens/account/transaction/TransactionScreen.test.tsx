@@ -76,8 +76,11 @@ afterEach(async () => {
   }
 });
 
-const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+// The service's answers and the store's waits run on the real event loop; only the clock of the delays is moved.
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The histories are sent a second after they are asked for.
+const HISTORY_DELAY_MS = 1000;
 
 const stateOf = (name: Name) => createApiSelector(name)(store.getState());
 const idsOf = (name: Name) => extractIds(stateOf(name)) as unknown[] | undefined;
@@ -98,6 +101,13 @@ const signIn = async (fields: Record<string, unknown> = {}) => {
 
 const open = (params?: { index?: number }, language = 'en') =>
   renderRouteScreen(store, <TransactionScreen />, { name: 'Transactions', params }, createTextsForTesting(language));
+/** Opens the screen with the clock moved past the delay of its first requests, so that they go at once. */
+const openSent = async (params?: { index?: number }, language = 'en') => {
+  fakeClock();
+  const opened = open(params, language);
+  await wait(HISTORY_DELAY_MS);
+  return opened;
+};
 
 const PAGES = { credits: 'tokens-points', unlocks: 'unlock-history', refunds: 'refunded' } as const;
 const page = (key: keyof typeof PAGES) => within(screen.getByTestId(`transaction-page-${PAGES[key]}`));
@@ -118,12 +128,12 @@ const credits = (count: number, label = 'credit') =>
 describe('TransactionScreen: paging', () => {
   it('sends each request 1000 ms after its loading state, appends a "next" page, and asks nothing past the last', async () => {
     await signIn({ credits: credits(25) });
-    useFakeTimers();
+    fakeClock();
     open();
     await wait(0);
     for (const name of NAMES) expect(stateOf(name).status).toBe('LOADING');
     expect(page('credits').getByTestId('progress-full')).toBeTruthy();
-    await wait(999);
+    await wait(HISTORY_DELAY_MS - 1);
     expect(NAMES.map((name) => sentTo(name).length)).toEqual([0, 0, 0]);
     await wait(1);
     await statusIs(CREDITS, 'SUCCESS');
@@ -136,7 +146,7 @@ describe('TransactionScreen: paging', () => {
     expect(page('credits').getByTestId('list-footer-progress')).toBeTruthy();
     // No further page is offered while one loads.
     expect(listOf('credits').props.onEndReached).toBeUndefined();
-    await wait(999);
+    await wait(HISTORY_DELAY_MS - 1);
     expect(sentTo(CREDITS)).toHaveLength(1);
     await wait(1);
     await statusIs(CREDITS, 'SUCCESS');
@@ -154,21 +164,21 @@ describe('TransactionScreen: paging', () => {
       );
     reachEnd('credits');
     await store.until(() => ends().length === 1);
-    await wait(1000);
+    await wait(HISTORY_DELAY_MS);
     expect(sentTo(CREDITS)).toHaveLength(2);
     expect(idsOf(CREDITS)).toEqual(all);
   });
 
   it('shows the connection error view for a failed further page, keeps no half list, and asks again at refocus', async () => {
     await signIn({ credits: credits(21) });
-    useFakeTimers();
+    fakeClock();
     const { emit } = open();
-    await wait(1000);
+    await wait(HISTORY_DELAY_MS);
     await statusIs(CREDITS, 'SUCCESS');
     await statusIs(UNLOCKS, 'SUCCESS');
     await service.site.post('/__control/faults', { method: 'GET', path: PATHS[CREDITS], status: 503, times: 1 });
     reachEnd('credits');
-    await wait(1000);
+    await wait(HISTORY_DELAY_MS);
     await statusIs(CREDITS, 'ERROR');
     expect(page('credits').getByTestId('fatal-error-view')).toBeTruthy();
     expect(page('credits').getByText('Whoops, something went wrong!')).toBeTruthy();
@@ -180,7 +190,7 @@ describe('TransactionScreen: paging', () => {
     emit('blur');
     emit('focus');
     await statusIs(CREDITS, 'LOADING');
-    await wait(1000);
+    await wait(HISTORY_DELAY_MS);
     await statusIs(CREDITS, 'SUCCESS');
     expect(idsOf(CREDITS)).toHaveLength(20);
     expect(new URL(sentTo(CREDITS)[2]).searchParams.get('page')).toBeNull();
@@ -188,20 +198,20 @@ describe('TransactionScreen: paging', () => {
 
   it('asks the first page again at each opening, showing the stored rows meanwhile, and replaces the ids', async () => {
     const { id } = await signIn({ credits: credits(21) });
-    const first = open();
+    const first = await openSent();
     await statusIs(CREDITS, 'SUCCESS');
     reachEnd('credits');
+    await wait(HISTORY_DELAY_MS);
     await store.until(() => idsOf(CREDITS)?.length === 21);
     first.unmount();
 
     await service.site.patch(`/__control/users/${id}`, { credits: credits(2, 'later') });
-    useFakeTimers();
     open();
     await wait(0);
     expect(stateOf(CREDITS).status).toBe('LOADING');
     expect(page('credits').queryByTestId('progress-full')).toBeNull();
     expect(page('credits').getByText('credit 0')).toBeTruthy();
-    await wait(1000);
+    await wait(HISTORY_DELAY_MS);
     await statusIs(CREDITS, 'SUCCESS');
     expect(idsOf(CREDITS)).toHaveLength(2);
     expect(page('credits').getByText('later 0')).toBeTruthy();
@@ -218,7 +228,7 @@ describe('TransactionScreen: the route', () => {
     ['1', 'tokens-points'],
   ])('with the index %p opens on the page %s', async (index, shown) => {
     await signIn({ refunds: [{ reason: 'Refunded', resultPointAmount: 5 }] });
-    open(index === undefined ? undefined : { index: index as number });
+    await openSent(index === undefined ? undefined : { index: index as number });
     await store.until(() => answersTo(REFUNDS).length === 2 && tabs().length === 3);
     const selected = screen
       .queryAllByTestId(/^transaction-tab-/)
@@ -233,7 +243,7 @@ describe('TransactionScreen: the refunds tab', () => {
     ['refunds', [{ reason: 'Refunded', resultPointAmount: 5 }], ['tokens-points', 'unlock-history', 'refunded']],
   ])('with %s shows its tabs over three pages, the refunds asked twice', async (_case, refunds, shown) => {
     await signIn({ refunds });
-    open();
+    await openSent();
     await store.until(() => answersTo(REFUNDS).length === 2);
     await statusIs(REFUNDS, 'SUCCESS');
     await store.until(() => tabs().length === shown.length);
@@ -261,11 +271,11 @@ describe('TransactionScreen: the refunds tab', () => {
     ],
   ])('hides the refunds tab after %s, the pager keeping its third page', async (_case, change, status) => {
     const { id } = await signIn({ refunds: [{ reason: 'Refunded', resultPointAmount: 5 }] });
-    const first = open();
+    const first = await openSent();
     await store.until(() => answersTo(REFUNDS).length === 2 && tabs().length === 3);
     first.unmount();
     await change(id);
-    open();
+    await openSent();
     await store.until(() => answersTo(REFUNDS).length === 4);
     await statusIs(REFUNDS, status);
     await store.until(() => tabs().length === 2);
@@ -296,7 +306,7 @@ describe('TransactionScreen: the rows from the service', () => {
       unlocks: [{ comicId: 1015, chapterCount: 2, currency: 'token', amount: 4, createdAt: '2024-03-05T12:00:00Z' }],
       refunds: [{ reason: 'Refunded', resultPointAmount: 1000, createdAt: '2024-03-05T12:00:00Z' }],
     });
-    open();
+    await openSent();
     await store.until(() => screen.queryAllByTestId(/^(balance-history|unlock|refund)-item$/).length === 5);
     expect(screen.getAllByTestId('balance-history-item').map(textsOf)).toEqual([
       ['Nothing', '2024-03-05', 'Android'],
@@ -311,7 +321,7 @@ describe('TransactionScreen: the rows from the service', () => {
 
   it('shows a reader without records only the empty texts, without the balance header', async () => {
     await signIn();
-    open();
+    await openSent();
     await statusIs(CREDITS, 'SUCCESS');
     await statusIs(UNLOCKS, 'SUCCESS');
     expect(textsOf(screen.getByTestId('transaction-page-tokens-points'))).toEqual([
@@ -335,7 +345,7 @@ describe('TransactionScreen: the wallet above the credits', () => {
     'in %s: the total %s of lasting and bonus points, the tokens as plain digits',
     async (language, total, lasting) => {
       await signIn({ points: 700, bonusPoints: 300, tokens: 1000, credits: credits(1) });
-      const { navigation } = open(undefined, language);
+      const { navigation } = await openSent(undefined, language);
       await store.until(() => screen.queryByTestId('balance-header') !== null);
       expect(screen.getByTestId('total-balance-points').props.children).toBe(total);
       expect(screen.getByTestId('balance-header-points').props.children).toBe(lasting);
@@ -359,14 +369,14 @@ describe('TransactionScreen: the wallet above the credits', () => {
       { currency: 'token', amount: 9, clientId: 'ios-app' },
     ];
     store.dispatch(OAuth2Actions.updateUser({ balances } as Partial<User>));
-    open();
+    await openSent();
     await store.until(() => screen.queryByTestId('balance-header') !== null);
     expect(screen.getByTestId('total-balance-tokens').props.children).toBe(shown);
   });
 
   it('hides the token figure at 0 tokens', async () => {
     await signIn({ points: 5, credits: credits(1) });
-    open();
+    await openSent();
     await store.until(() => screen.queryByTestId('balance-header') !== null);
     expect(screen.getByTestId('total-balance-points').props.children).toBe('5');
     expect(screen.queryByTestId('total-balance-tokens')).toBeNull();

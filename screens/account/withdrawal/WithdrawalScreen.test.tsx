@@ -71,14 +71,7 @@ afterEach(async () => {
   store.stop();
 });
 
-/** Lets renders, answers and on-demand scripts run, a turn at a time, until the check holds; fails after 20 s. */
-const waitUntil = async (check: (state: RootState) => boolean) => {
-  const deadline = Date.now() + 20_000;
-  while (!check(store.getState()) && Date.now() < deadline) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check(store.getState())).toBe(true);
-};
+const waitUntil = (check: (state: RootState) => boolean) => store.until(check);
 
 /** The id of an anonymous account the service knows: a signed-out store purchase made it. */
 const anonymousBuyer = async () => {

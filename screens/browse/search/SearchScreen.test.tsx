@@ -83,7 +83,10 @@ afterEach(async () => {
   }
 });
 
+// The service's answers and the store's waits run on the real event loop; only the clock of the delays is moved.
 const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+// A search is sent half a second after the last keystroke.
+const SEARCH_DELAY_MS = 500;
 
 type Params = { keyword?: string; bookCategory?: string };
 
@@ -137,6 +140,8 @@ const searches = (category: string) =>
     .filter((url) => url.pathname === '/api/comics' && url.searchParams.get('category') === category);
 const page = (category: string) => within(screen.getByTestId(`search-page-${category}`));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Moves the clock past the delay of the searches asked for so far, so that they go at once. */
+const sendSearches = () => wait(SEARCH_DELAY_MS);
 /** The titles of the comics the page's search holds, each checked to be on show. */
 const shownTitles = (category: 'comic' | 'novel') => {
   const state = store.getState() as unknown as { entities: { comics?: Record<string, { title: string }> } };
@@ -174,7 +179,7 @@ describe('SearchScreen: typing', () => {
     useFakeTimers();
     mount();
     type('   ');
-    await wait(500);
+    await sendSearches();
     await settled('search-comics');
     expect(searches('comic').map((url) => url.searchParams.get('keyword'))).toEqual([encodeURI('   ')]);
   });
@@ -183,10 +188,12 @@ describe('SearchScreen: typing', () => {
     ['close icon', () => fireEvent.press(screen.getByTestId('search-clear'))],
     ['back button', () => expect(back.press()).toBe(true)],
   ])('clearing by the %s shows the hub at once, sends no search and fetches the hub again', async (_, clear) => {
+    useFakeTimers();
     mount();
     const hub = '/api/clusters/@search-hub-app-en-comic-everyone';
     await store.until(() => pathsOf(hub).length === 1);
     type('abc');
+    await sendSearches();
     await settled('search-comics');
     const searched = searches('comic').length;
     clear();
@@ -230,6 +237,7 @@ describe('SearchScreen: the Android back button', () => {
 describe('SearchScreen: requests', () => {
   it('asks for the hub and the no-results clusters of the language and the page', async () => {
     novelsOn = new Set(['de']);
+    useFakeTimers();
     mount({}, 'de');
     await store.until(() => pathsOf('/api/clusters/').length === 2);
     expect(pathsOf('/api/clusters/').sort()).toEqual([
@@ -237,6 +245,7 @@ describe('SearchScreen: requests', () => {
       '/api/clusters/@search-hub-app-de-novel-everyone',
     ]);
     type('zzqqxxnothing');
+    await sendSearches();
     await store.until(() => pathsOf('/api/clusters/@search-no-results-app-de-novel-everyone').length === 1);
     expect(page('novel').getByTestId('search-empty')).toBeTruthy();
   });
@@ -245,7 +254,7 @@ describe('SearchScreen: requests', () => {
     useFakeTimers();
     mount();
     type(comicOnlyKeyword);
-    await wait(500);
+    await sendSearches();
     await settled('search-comics');
     const found = shownTitles('comic');
     expect(found.length).toBeGreaterThan(0);
@@ -253,7 +262,7 @@ describe('SearchScreen: requests', () => {
     await wait(0);
     expect(statusOf('search-comics')).toBe('LOADING');
     expect(shownTitles('comic')).toEqual(found);
-    await wait(500);
+    await sendSearches();
     await settled('search-comics');
     const names = Object.keys(store.getState().apis ?? {}).filter((name) => name.startsWith('search-'));
     expect(names.sort()).toEqual(['search-comics', 'search-novels']);
@@ -262,8 +271,10 @@ describe('SearchScreen: requests', () => {
 
   it('shows an empty results area for a failed search, and the next keystroke searches again', async () => {
     await service.site.post('/__control/faults', { method: 'GET', path: '/api/comics', status: 503, times: 2 });
+    useFakeTimers();
     mount();
     type('abc');
+    await sendSearches();
     await store.until(() => statusOf('search-comics') === 'ERROR' && statusOf('search-novels') === 'ERROR');
     for (const category of ['comic', 'novel']) {
       expect(page(category).queryByTestId('progress-full')).toBeNull();
@@ -271,6 +282,7 @@ describe('SearchScreen: requests', () => {
       expect(page(category).queryByTestId('search-results')).toBeNull();
     }
     type(comicOnlyKeyword);
+    await sendSearches();
     await settled('search-comics');
     expect(shownTitles('comic').length).toBeGreaterThan(0);
   });
@@ -279,8 +291,10 @@ describe('SearchScreen: requests', () => {
     'searches for %j as typed, in one parameter of one request',
     async (keyword) => {
       novelsOn = new Set();
+      useFakeTimers();
       mount();
       type(keyword);
+      await sendSearches();
       await settled('search-comics');
       expect(statusOf('search-comics')).toBe('SUCCESS');
       const [url] = searches('comic');
@@ -315,7 +329,9 @@ describe('SearchScreen: pages', () => {
   });
 
   it('shows comics found on the comic page and the no-results cluster on the novel page; the note on comics only', async () => {
+    useFakeTimers();
     mount({ keyword: comicOnlyKeyword });
+    await sendSearches();
     await settled('search-comics');
     await settled('search-novels');
     const comics = page('comic');
@@ -330,12 +346,15 @@ describe('SearchScreen: pages', () => {
   });
 
   it('shows the note in the comic no-results header, and no note on the web build', async () => {
+    useFakeTimers();
     mount({ keyword: 'zzqqxxnothing' });
+    await sendSearches();
     await settled('search-comics');
     expect(within(page('comic').getByTestId('search-empty')).getByTestId('search-age-rating-note')).toBeTruthy();
     screen.unmount();
     undo.push(setOSForTesting('web'));
     mount({ keyword: comicOnlyKeyword });
+    await sendSearches();
     await settled('search-comics');
     expect(shownTitles('comic').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('search-age-rating-note')).toBeNull();
@@ -345,7 +364,9 @@ describe('SearchScreen: pages', () => {
 describe('SearchScreen: reporting', () => {
   it('reports each answer to a keyword: the event and the page view of each page', async () => {
     novelsOn = new Set(['de']);
+    useFakeTimers();
     mount({ keyword: 'abc' }, 'de');
+    await sendSearches();
     await settled('search-comics');
     await settled('search-novels');
     await store.until(() => pageViewRecording.calls.length === 2);
@@ -360,7 +381,9 @@ describe('SearchScreen: reporting', () => {
   });
 
   it('reports nothing for an empty keyword, also over an answer held from before', async () => {
+    useFakeTimers();
     mount({ keyword: 'abc' });
+    await sendSearches();
     await settled('search-comics');
     await settled('search-novels');
     const before = [pageViewRecording.calls.length, fired().length];
@@ -385,7 +408,9 @@ describe('SearchMain: what other callers may add', () => {
 
   it('hands the ids of each answer to onSearchSuccess', async () => {
     const onSearchSuccess = jest.fn();
+    useFakeTimers();
     renderMain({ searchKeyword: comicOnlyKeyword, onSearchSuccess });
+    await sendSearches();
     await settled('search-comics');
     const ids = extractIds(createApiSelector('search-comics')(store.getState()));
     expect(onSearchSuccess.mock.calls).toEqual([[ids]]);

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { sendJson, type LocalServer, type ReceivedRequest } from '#/api/testing/localServer';
+import { WAIT_MS } from '#/jest/waitMs';
 
 const everyone = { id: 1, initial: 'E' };
 
@@ -59,10 +60,10 @@ export function serveChapters(server: LocalServer, timeline: string[] = []) {
   return serve;
 }
 
-/** Waits, a few milliseconds at a time, until `condition` holds; fails after ten seconds (a loaded machine is slow). */
+/** Waits, a few milliseconds at a time, until `condition` holds; fails past the shared bound. */
 export async function until(condition: () => boolean): Promise<void> {
   for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 10_000) throw new Error('The condition never held');
+    if (waited > WAIT_MS) throw new Error('The condition never held');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

@@ -34,13 +34,7 @@ afterEach(() => {
   store.stop();
 });
 
-const waitUntil = async (check: (state: RootState) => boolean) => {
-  const deadline = Date.now() + 20_000;
-  while (!check(store.getState()) && Date.now() < deadline) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check(store.getState())).toBe(true);
-};
+const waitUntil = (check: (state: RootState) => boolean) => store.until(check);
 
 const visible = () => selectDialog('LogoutAlert')(store.getState())?.visible === true;
 const secure = () => memorySecureStorage.snapshot();

@@ -6,9 +6,14 @@ import type { Action } from 'redux';
 
 import { ApiActionTypes } from '#/api/apiActions';
 import { startRunnerStore } from '#/api/testing/runnerStore';
+import { WAIT_MS } from '#/jest/waitMs';
 import type { RootState } from '#/store/rootReducer';
 
 type Listener = (event: { type: string }) => void;
+
+// The waits below run on real time even while a test has faked the timers: they wait for the service's answers.
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
+const QUICK_TURNS = 20;
 
 /** A screen's navigation object that the test drives: it emits the focus and blur events it is told to. */
 export const createScreenEvents = () => {
@@ -56,11 +61,29 @@ export const createHookStore = () => {
   // A wait that outlives its test (timed out) would otherwise spin on after it, through the next tests, until
   // the worker runs out of memory; the test's own clean-up stops the store and so ends it.
   let stopped = false;
-  /** Lets renders, effects and answers run, a turn at a time, until the state satisfies the predicate. */
+  /**
+   * Lets renders, effects and answers run until the state satisfies the predicate: a few turns at once, for what
+   * is already on its way, then a turn at each change of the store or every few milliseconds, so that a wait for
+   * an answer of the service leaves the machine to the service rather than spinning. Fails past the shared bound.
+   */
   const until = async (predicate: (state: RootState) => boolean) => {
-    for (;;) {
+    const deadline = Date.now() + WAIT_MS;
+    for (let turn = 0; ; turn += 1) {
       if (stopped) throw new Error('the store was stopped before the awaited state came');
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      if (Date.now() > deadline) throw new Error(`the awaited state did not come within ${WAIT_MS} ms`);
+      await act(() =>
+        turn < QUICK_TURNS
+          ? new Promise<void>((resolve) => setImmediate(resolve))
+          : new Promise<void>((resolve) => {
+              const done = () => {
+                unsubscribe();
+                realClearTimeout(timer);
+                setImmediate(resolve);
+              };
+              const unsubscribe = runner.store.subscribe(done);
+              const timer = realSetTimeout(done, 5);
+            }),
+      );
       if (predicate(runner.store.getState())) return;
     }
   };

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { WAIT_MS } from '#/jest/waitMs';
 
 // The device zone can only be chosen per process, so the dates are formatted in a child under each TZ.
 const datesIn = (zone: string, values: unknown[]): string[] =>
@@ -7,7 +8,7 @@ const datesIn = (zone: string, values: unknown[]): string[] =>
     execFileSync(
       process.execPath,
       ['--import', 'tsx', path.join(__dirname, '__fixtures__/dateProbe.ts'), JSON.stringify(values)],
-      { env: { ...process.env, TZ: zone }, encoding: 'utf8', timeout: 20_000 },
+      { env: { ...process.env, TZ: zone }, encoding: 'utf8', timeout: WAIT_MS },
     ),
   );
 

@@ -31,6 +31,7 @@ import { PaymentStatus } from './paymentStatus';
 import type { PointBundlePageProps, SubscriptionPageProps } from './purchasePages';
 import { PURCHASE_COUNT_KEY } from './purchaseCount';
 import { PurchaseView, type PurchaseTab } from './PurchaseView';
+import { WAIT_MS } from '#/jest/waitMs';
 import { PURCHASE_SETTLE_MS } from './usePurchaseView';
 
 jest.mock('#/platform/billing', () => require('#/platform/billing/double'));
@@ -50,7 +51,7 @@ const STARTUP = [
   'addPurchaseUpdatedListener',
   'addPurchaseErrorListener',
 ];
-const SETTLED = { timeout: 10000 };
+const SETTLED = { timeout: WAIT_MS };
 const SUCCESS_TYPES: readonly string[] = [successPurchase.type, successSubscription.type];
 
 let undoOS: () => void = () => undefined;

@@ -31,11 +31,12 @@ import { PaymentStatus } from './paymentStatus';
 import { ProductList } from './ProductList';
 import { initialTabIndexOf, needPointHintOf } from './purchaseParams';
 import { usePointBundlePage } from './usePointBundlePage';
+import { WAIT_MS } from '#/jest/waitMs';
 
 jest.mock('#/platform/billing', () => require('#/platform/billing/double'));
 jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
 
-const SETTLED = { timeout: 10000 };
+const SETTLED = { timeout: WAIT_MS };
 const service = serveSharedClientFromTestService();
 let reader: AxiosInstance;
 let undoOS: () => void = () => undefined;

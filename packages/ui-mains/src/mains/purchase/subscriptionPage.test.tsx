@@ -28,11 +28,12 @@ import { PaymentStatus, type PaymentStatusValue } from './paymentStatus';
 import { SubscriptionPage } from './SubscriptionPage';
 import { useIapSubscriptionPrice } from './useIapSubscriptionPrice';
 import { mergePlans } from './useSubscriptionPage';
+import { WAIT_MS } from '#/jest/waitMs';
 
 jest.mock('#/platform/billing', () => require('#/platform/billing/double'));
 jest.mock('#/platform/crash-reporting', () => require('#/platform/crash-reporting/double'));
 
-const SETTLED = { timeout: 10000 };
+const SETTLED = { timeout: WAIT_MS };
 const MONTHLY = 'com.pagewhirl.club.monthly';
 const YEARLY = 'com.pagewhirl.club.yearly';
 const httpClient = getHttpClient();
