@@ -186,13 +186,16 @@ describe('NotificationScreen with notifications allowed', () => {
 });
 
 describe('NotificationScreen e-mail news', () => {
-  it('for an address not yet verified asks to verify it; verifying closes the dialog and opens the profile', async () => {
+  it('for an address not yet verified switches off, asks to verify it before switching on; verifying opens the profile', async () => {
     await signIn(await service.newReader());
     pushPermissionDouble.setAndroidStatus('granted');
     const { navigation } = renderRouteScreen(store, <NotificationScreen />, { name: 'Notification' }, texts);
     await store.until((state) => state.apis?.['get-my-email-subscription']?.status === 'SUCCESS');
-    fireEvent(screen.getByTestId('email-subscription-switch'), 'valueChange', false);
     const help = selectDialog('VerifyEmailHelp');
+    fireEvent(screen.getByTestId('email-subscription-switch'), 'valueChange', false);
+    expect(help(store.getState())?.visible).toBeFalsy();
+    await store.until((state) => state.apis?.['update-my-email-subscription']?.status === 'SUCCESS');
+    fireEvent(screen.getByTestId('email-subscription-switch'), 'valueChange', true);
     expect(help(store.getState())?.visible).toBe(true);
 
     act(() => (help(store.getState())?.onVerifyPress as () => void)());
