@@ -8,7 +8,14 @@ import type { User } from '#/api/oauth2/types';
 import { startLocalServer, type LocalServer } from '#/api/testing/localServer';
 import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { ThemePreferenceProvider, type ThemePreference } from '#/packages/velder-ui';
+import {
+  darkTheme,
+  lightTheme,
+  ThemePreferenceProvider,
+  ThemeProvider,
+  type ThemePreference,
+} from '#/packages/velder-ui';
+import type { Theme } from '#/packages/velder-ui/theme/types';
 import { deviceInfo } from '#/platform/device-info';
 import { fixedDeviceInfo } from '#/platform/device-info/fixed';
 import { openNotificationRecording } from '#/platform/open-notification/recording';
@@ -35,11 +42,13 @@ const texts = createTextsForTesting('en');
 const text = (key: string) => texts.t(`page-dependent-ui:${key}`);
 
 /** Draws the screen under a theme preference that reads `preference` from its storage; settles the first reads. */
-const open = async (preference: ThemePreference = 'system') => {
+const open = async (preference: ThemePreference = 'system', theme: Theme = lightTheme) => {
   const storage = { get: async () => preference, save: () => undefined };
   const view = renderRouteScreen(
     store,
-    <ThemePreferenceProvider storage={storage}>{() => <SettingScreen />}</ThemePreferenceProvider>,
+    <ThemeProvider theme={theme}>
+      <ThemePreferenceProvider storage={storage}>{() => <SettingScreen />}</ThemePreferenceProvider>
+    </ThemeProvider>,
     { name: 'Setting' },
     texts,
   );
@@ -56,12 +65,28 @@ describe('SettingScreen', () => {
     ['system', 'settings.use-device-setting.system'],
     ['light', 'settings.use-device-setting.light'],
     ['dark', 'settings.use-device-setting.dark'],
-  ])('with the theme preference "%s" the theme button reads %s and opens the theme dialog', async (preference, key) => {
+  ])('with the theme preference "%s" the theme row reads %s', async (preference, key) => {
     await open(preference);
     expect(screen.getByText(text('menu.settings'))).toBeTruthy();
     expect(screen.getByTestId('setting-theme')).toHaveTextContent(text(key));
-    fireEvent.press(screen.getByTestId('setting-theme'));
+    expect(screen.getByRole('button', { name: text('settings.theme') })).toHaveAccessibilityValue({ text: text(key) });
+  });
+
+  it.each([
+    ['its label', () => screen.getByText(text('settings.theme'))],
+    ['its value', () => screen.getByTestId('setting-theme')],
+  ])('the theme row opens the theme dialog from %s', async (_case, target) => {
+    await open();
+    fireEvent.press(target());
     expect(selectDialog('EditThemePreference')(store.getState())?.visible).toBe(true);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('the high-definition switch draws its off track in the %s theme', async (_case, theme) => {
+    await open('system', theme);
+    expect(highDefinition().props.trackColorForFalse).toBe(theme.palette.tertiary.main);
   });
 
   it('shows high definition off with nothing stored; turned on, stores true and is on at the next opening', async () => {
