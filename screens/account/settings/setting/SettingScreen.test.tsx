@@ -20,6 +20,7 @@ import { deviceInfo } from '#/platform/device-info';
 import { fixedDeviceInfo } from '#/platform/device-info/fixed';
 import { openNotificationRecording } from '#/platform/open-notification/recording';
 import { memoryStorage } from '#/platform/storage/memory';
+import { scriptedSystem } from '#/platform/system-services/scripted';
 import { renderRouteScreen } from '#/screens/testing/renderRouteScreen';
 import { HIGH_QUALITY_ENABLED_KEY } from '#/store/chapter/highDefinitionConfirm';
 import { selectDialog } from '#/store/dialog';
@@ -34,6 +35,7 @@ beforeEach(() => {
   memoryStorage.reset();
   fixedDeviceInfo.reset();
   openNotificationRecording.reset();
+  scriptedSystem.reset();
   store = createHookStore();
 });
 afterEach(() => store.stop());
@@ -138,9 +140,6 @@ describe('SettingScreen', () => {
     ['settings.buttons.privacy-policy', 'privacy-policy.title', '/en/terms/privacypolicy.html'],
     ['settings.buttons.terms-of-service', 'terms-of-service.title', '/en/terms/termsofservice.html'],
     ['settings.buttons.copyright-content', 'copyright.title', '/en/terms/copyright.html'],
-    ['settings.buttons.facebook', 'facebook.title', 'https://www.facebook.com/pagewhirl'],
-    ['settings.buttons.instagram', 'instagram.title', 'https://www.instagram.com/pagewhirl'],
-    ['settings.buttons.twitter', 'twitter.title', 'https://twitter.com/pagewhirl'],
   ])('%s pushes "WebView" with the title %s', async (label, title, address) => {
     const { navigation } = await open();
     fireEvent.press(screen.getByLabelText(text(label)));
@@ -148,6 +147,30 @@ describe('SettingScreen', () => {
     const [pushed] = jest.mocked(navigation.dispatch).mock.calls[0] as [ReturnType<typeof StackActions.push>];
     expect(pushed).toMatchObject({ type: 'PUSH', payload: { name: 'WebView', params: { title: text(title) } } });
     expect((pushed.payload.params as { uri: string }).uri.endsWith(address)).toBe(true);
+  });
+
+  it.each([
+    ['settings.buttons.facebook', 'https://www.facebook.com/pagewhirl'],
+    ['settings.buttons.instagram', 'https://www.instagram.com/pagewhirl'],
+    ['settings.buttons.twitter', 'https://twitter.com/pagewhirl'],
+  ])('%s hands its outside page to the system and opens no screen', async (label, address) => {
+    const { navigation } = await open();
+    fireEvent.press(screen.getByLabelText(text(label)));
+    await act(async () => {});
+    expect(scriptedSystem.calls).toEqual([
+      { operation: 'canOpenURL', url: address },
+      { operation: 'openURL', url: address },
+    ]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('an outside page the system cannot open leaves the screen as it was', async () => {
+    scriptedSystem.answerCanOpen('https://twitter.com/pagewhirl', false);
+    const { navigation } = await open();
+    fireEvent.press(screen.getByLabelText(text('settings.buttons.twitter')));
+    await act(async () => {});
+    expect(scriptedSystem.calls.map(({ operation }) => operation)).toEqual(['canOpenURL']);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('opens the app’s page in the system settings from the data settings', async () => {
