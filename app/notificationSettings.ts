@@ -5,9 +5,9 @@ import { pushPermission } from '#/platform/push-permission';
 import { systemServices } from '#/platform/system-services';
 import type { NotificationPlaceSetting, PushAuthorizationStatus } from '#/platform/push-permission/types';
 
-// The provisional and the ephemeral (app-clip) grants both deliver notifications.
-const allowsNotifications = (status: PushAuthorizationStatus) =>
-  status === 'authorized' || status === 'provisional' || status === 'ephemeral';
+// Only a refusal, or no answer at all, is a reason to warn: a permission not decided yet can still be given.
+const refusesNotifications = (status: PushAuthorizationStatus | null | undefined) =>
+  status === undefined || status === null || status === 'denied';
 
 const isOn = (place: NotificationPlaceSetting) => place === 'enabled';
 
@@ -25,9 +25,9 @@ export const OpenNotification = Object.freeze({
 
 /** The checks the app makes before it relies on notifications; each only asks, never prompts the reader. */
 export const NotificationSettings = Object.freeze({
-  /** True when `enabled` and the messaging service reports no permission to notify. */
+  /** True when `enabled` and the messaging service reports a refused permission, or none. */
   shouldShowNotificationOffWarningDialog: async (enabled: boolean): Promise<boolean> =>
-    enabled && !allowsNotifications(await pushPermission.getAuthorizationStatus()),
+    enabled && refusesNotifications(await pushPermission.getAuthorizationStatus()),
 
   /** True when iOS shows notifications in none of its places: alert, lock screen, notification centre. */
   shouldShowNotificationOffWarningDialogOnIOS: async (): Promise<boolean> => {

@@ -32,9 +32,10 @@ describe('NotificationSettings', () => {
 
   it.each<[PushAuthorizationStatus, boolean]>([
     ['denied', true],
-    ['not_determined', true],
+    ['not_determined', false],
     ['authorized', false],
     ['provisional', false],
+    ['ephemeral', false],
   ])('warns a reader who wants notifications when the status is "%s": %s', async (status, warns) => {
     pushPermissionDouble.setAuthorizationStatus(status);
     await expect(NotificationSettings.shouldShowNotificationOffWarningDialog(true)).resolves.toBe(warns);

@@ -327,6 +327,9 @@ describe('seeded catalogue', () => {
       '/web/fr/help',
       '/web/en/notices',
       '/web/en/campaigns/100',
+      '/web/de/social/facebook',
+      '/web/fr/social/instagram',
+      '/web/en/social/twitter',
     ]) {
       const page = await service.site.get(path, { responseType: 'text' });
       expect([path, page.status, page.headers['content-type']]).toEqual([path, 200, 'text/html; charset=utf-8']);

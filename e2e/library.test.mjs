@@ -327,3 +327,28 @@ test('a failed library list shows its error view and comes back on the next focu
   await assertCleanRoad(opened, road.service.url, [COMICS, FAVORITES]);
   await context.close();
 });
+
+test('the app links to the library open its tab on the page they name', async () => {
+  const opened = await openNewReader(road.browser, road.service);
+  const { page, requests, context } = opened;
+  for (const [link, key, filter] of [
+    ['pagewhirl://recent', 'recent', 'visits'],
+    ['pagewhirl://subscribed', 'subscribed', 'favorites'],
+  ]) {
+    const asked = listRequests(requests.entries, key).length;
+    await page.goto(`${road.service.url}/?deeplink=${encodeURIComponent(link)}`);
+    await page.getByTestId('screen-Library').waitFor({ timeout: WAIT_MS });
+    // The library's pager shows the page named in the window, its other pages beside it.
+    await waitUntil(page, `${link} shows the library on its page`, async () => {
+      const box = await libraryPage(page, key).boundingBox();
+      return box?.x === 0 && (await page.getByTestId('screen-Library').isVisible());
+    });
+    await waitUntil(page, `${link} asks for its list`, () =>
+      listRequests(requests.entries, key).some(
+        (entry, index) => index >= asked && entry.query.get('filter') === filter,
+      ),
+    );
+  }
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});

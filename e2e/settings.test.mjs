@@ -47,6 +47,18 @@ test('the theme chosen shows on its button after a restart, a page opens in the 
   await page.getByTestId('web-view-screen').waitFor();
   assert.equal(await page.getByTestId('web-view-header').innerText(), 'Terms of Service');
 
+  // A social page is an outside page: the system opens it, here a page of the service's own web site.
+  await openSettings(page);
+  const [social] = await Promise.all([
+    opened.context.waitForEvent('page'),
+    page.getByLabel('Facebook', { exact: true }).click(),
+  ]);
+  await social.waitForLoadState();
+  assert.equal(new URL(social.url()).pathname, '/web/en/social/facebook');
+  assert.equal(await social.locator('h1').innerText(), 'Pagewhirl on Facebook');
+  await social.close();
+  assert.ok(await page.getByTestId('setting-theme').isVisible(), 'the settings stay where they were');
+
   await assertCleanRoad(opened, road.service.url);
   await opened.context.close();
 });

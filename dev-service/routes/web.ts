@@ -27,6 +27,10 @@ const pageTitles: Record<string, Record<Language, string>> = {
   help: { en: 'Help', de: 'Hilfe', fr: 'Aide' },
   'help/purchase': { en: 'Help with purchases', de: 'Hilfe zu Käufen', fr: 'Aide aux achats' },
   notices: { en: 'Notices', de: 'Mitteilungen', fr: 'Annonces' },
+  // The service's pages on the social networks, which the preview opens here instead of on the networks' sites.
+  'social/facebook': { en: 'Pagewhirl on Facebook', de: 'Pagewhirl auf Facebook', fr: 'Pagewhirl sur Facebook' },
+  'social/instagram': { en: 'Pagewhirl on Instagram', de: 'Pagewhirl auf Instagram', fr: 'Pagewhirl sur Instagram' },
+  'social/twitter': { en: 'Pagewhirl on Twitter', de: 'Pagewhirl auf Twitter', fr: 'Pagewhirl sur Twitter' },
 };
 
 // The account the Apple stand-in signs in; the social grant makes it on first use.

@@ -41,9 +41,9 @@ function setUp() {
 }
 
 const fromLink = { via: 'deeplink', timestamp: NOW };
-const tabMove = (name: string, screen: string, params: object): Move => [
+const tabMove = (tab: string, screen: string, params: object): Move => [
   'tab',
-  { type: 'NAVIGATE', payload: { name, params: { screen, params } } },
+  { type: 'NAVIGATE', payload: { name: 'Main', params: { screen: tab, params: { screen, params } } } },
 ];
 
 beforeAll(() => i18n.init({ lng: 'de', fallbackLng: 'en', resources: {} }));

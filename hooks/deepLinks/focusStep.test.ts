@@ -86,12 +86,34 @@ it.each([
   expect(memory.continuousLoginLink).toBe(true);
 });
 
-it('a stored link of another scheme is marked and never handed on; a failed open is ignored', async () => {
+it('a stored link of another scheme is marked and never handed on', async () => {
   await runFocusStep(links({ deferredLink: 'javascript:alert(1)', initialLink: 'pagewhirl://home' }), true, memory);
   expect(opened()).toEqual([]);
   expect(memory.deferredLink).toBe(true);
-
-  scriptedSystem.failOpen('pagewhirl://home');
-  await expect(runFocusStep(links({ initialLink: 'pagewhirl://home' }), true, memory)).resolves.toBeUndefined();
+  await runFocusStep(links({ deferredLink: 'javascript:alert(1)', initialLink: 'pagewhirl://home' }), true, memory);
   expect(opened()).toEqual(['pagewhirl://home']);
+});
+
+it.each<[string, Partial<DeepLinkValue>, keyof OpenedLinks]>([
+  ['the deferred link', { deferredLink: 'pagewhirl://recent' }, 'deferredLink'],
+  ['the initial link', { initialLink: 'pagewhirl://recent' }, 'initialLink'],
+  ['a notification', { notification: tapped('pagewhirl://recent') }, 'notification'],
+])('%s the system did not take is tried again at the next run, and then only once', async (_case, value, field) => {
+  await ContinuousLoginManager.setContinuousLoginInfo(SAVED_LOGIN);
+  scriptedSystem.failOpen('pagewhirl://recent');
+  await expect(runFocusStep(links(value), true, memory)).resolves.toBeUndefined();
+  expect(opened()).toEqual(['pagewhirl://recent']);
+  expect(memory).toEqual(createOpenedLinks());
+
+  scriptedSystem.reset();
+  await runFocusStep(links(value), true, memory);
+  await runFocusStep(links(value), true, memory);
+  expect(opened()).toEqual(['pagewhirl://recent']);
+  expect(memory[field]).toBeTruthy();
+});
+
+it('a run while the link is being handed on does not hand it on again', async () => {
+  const value = links({ initialLink: 'pagewhirl://recent' });
+  await Promise.all([runFocusStep(value, true, memory), runFocusStep(value, true, memory)]);
+  expect(opened()).toEqual(['pagewhirl://recent']);
 });

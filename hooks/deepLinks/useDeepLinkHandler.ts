@@ -124,8 +124,8 @@ export function useDeepLinkHandler(): (link: unknown) => Promise<void> {
       if (name === null || !hasSoundIds(result)) return;
       ROUTER[name](ensureDefaultParams(result), {
         push: NavigationService.unsafePushFocusedOnStack,
-        // Only the tab navigator of a focused "Main" takes the move: while another root route covers it, or it is
-        // gone (the splash after a logout), a tab switch comes to nothing.
+        // Only a focused "Main" takes the move: while another root route covers it, or it is gone (the splash after
+        // a logout), a tab switch comes to nothing rather than bringing "Main" to the front.
         switchTab: (tab, screen, params) => {
           try {
             if (!navigation.isFocused()) return;

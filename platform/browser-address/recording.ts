@@ -7,4 +7,5 @@ export const browserAddressRecording = createRecording('browser-address');
 
 export const browserAddress: BrowserAddress = {
   replace: (path) => browserAddressRecording.record('replace', path),
+  absolute: (address) => address,
 };

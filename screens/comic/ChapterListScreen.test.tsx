@@ -100,7 +100,7 @@ const openScreen = (...given: [params?: object]) => {
     labState = state;
     result.rerender(tree());
   };
-  return { ...result, events, replace, barStyles, relabel };
+  return { ...result, events, navigation, replace, barStyles, relabel };
 };
 
 const signIn = (mature: boolean) =>
@@ -114,14 +114,32 @@ const titleView = () =>
     .find((style) => style.flex === 1 && 'opacity' in style);
 
 describe('ChapterListScreen: mature comics and the share link', () => {
-  it('a missing record gives an empty title, a disabled share button and no rows', async () => {
-    server.routes['/comics/1'] = (_, response) => sendJson(response, { status: 404 }, { status: 404 });
-    openScreen();
-    await store.until((state) => state.apis?.['find-comic-by-id-1']?.status === 'ERROR');
-    expect(screen.queryByText('Harbour Lights')).toBeNull();
-    expect(shareButton().props.disabled).toBe(true);
-    expect(screen.UNSAFE_queryAllByType(FlatList)).toEqual([]);
-  });
+  it.each([
+    ['a word', 'abc', 404],
+    ['a negative number', '-1', 404],
+    ['a 20-digit number', '12345678901234567890', 404],
+    ['a comic whose load fails', '1', 503],
+  ])(
+    'a comic id of %s (%s) answered with %s shows the failure and its retry under the back arrow',
+    async (_case, comicId, status) => {
+      server.routes[`/comics/${comicId}`] = (_, response) => sendJson(response, { status }, { status });
+      const { navigation } = openScreen({ comicId });
+      await store.until((state) => state.apis?.[`find-comic-by-id-${comicId}`]?.status === 'ERROR');
+      expect(screen.getByTestId('fatal-error-view')).toHaveTextContent(/Whoops, something went wrong!/);
+      expect(screen.queryByText('Harbour Lights')).toBeNull();
+      expect(shareButton().props.disabled).toBe(true);
+      expect(screen.UNSAFE_queryAllByType(FlatList)).toEqual([]);
+      fireEvent.press(screen.getByTestId('comic-page-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+      served = { ...COMIC, id: comicId };
+      server.routes[`/comics/${comicId}`] = (_, response) => sendJson(response, served);
+      fireEvent.press(screen.getByTestId('fatal-error-retry'));
+      await store.until((state) => state.apis?.[`find-comic-by-id-${comicId}`]?.status === 'SUCCESS');
+      await waitFor(() => expect(screen.getAllByText('Harbour Lights').length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('fatal-error-view')).toBeNull();
+    },
+  );
 
   it('an absent parameter record counts as an empty comic id, which the client refuses to send', async () => {
     openScreen(undefined);
@@ -235,8 +253,6 @@ describe('ChapterListScreen: the redesign behind its lab item', () => {
     scrollTo(40);
     await waitFor(() => expect(getAnimatedStyle(screen.getByTestId('comic-app-bar-title')).opacity).toBe(0.5));
     scrollTo(80);
-    await waitFor(() =>
-      expect(getAnimatedStyle(screen.getByTestId('comic-app-bar')).borderBottomWidth).toBe(divider),
-    );
+    await waitFor(() => expect(getAnimatedStyle(screen.getByTestId('comic-app-bar')).borderBottomWidth).toBe(divider));
   });
 });

@@ -200,10 +200,11 @@ describe('subscribe', () => {
 
   it.each<[AppOS, Partial<PushNotificationSettings>, boolean]>([
     ['android', { authorizationStatus: 'denied' }, true],
-    ['android', { authorizationStatus: 'not_determined' }, true],
+    ['android', { authorizationStatus: 'not_determined' }, false],
     ['android', { authorizationStatus: 'provisional' }, false],
     ['android', { authorizationStatus: 'ephemeral' }, false],
     ['web', { authorizationStatus: 'denied' }, true],
+    ['web', { authorizationStatus: 'not_determined' }, false],
     ['ios', { alert: 'disabled', lockScreen: 'disabled', notificationCenter: 'not_supported' }, true],
     [
       'ios',

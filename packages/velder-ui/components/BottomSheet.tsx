@@ -5,12 +5,13 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { linkGestureReanimated } from '../gestures/linkGestureReanimated';
 import { useTheme } from '../theme/ThemeProvider';
 import { useElevationStyle } from '../theme/useElevationStyle';
+import { useClosingPressShield } from './useClosingPressShield';
 
 // The sheet's gestures run as worklets: the gesture handler must know reanimated before the first sheet draws.
 linkGestureReanimated();
@@ -94,6 +95,9 @@ export function BottomSheet({
   // The last index the sheet itself reported, and the stop the last command sent it to.
   const last = useRef(-1);
   const commanded = useRef(-1);
+  // From its presenting until it is dismissed, the sheet is on the screen.
+  const [onScreen, setOnScreen] = useState(false);
+  const shield = useClosingPressShield(onScreen);
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -107,6 +111,7 @@ export function BottomSheet({
   const handleChange = useCallback((next: number) => report(next), [report]);
   // The sheet reports −1 on closing and again on dismissal; tell the caller once.
   const handleDismiss = useCallback(() => {
+    setOnScreen(false);
     if (last.current !== -1) report(-1);
   }, [report]);
 
@@ -115,8 +120,10 @@ export function BottomSheet({
     const wanted = Math.max(-1, index);
     const heading = commanded.current;
     if (wanted === heading) return;
-    if (heading < 0) sheet.current?.present();
-    else if (wanted < 0) sheet.current?.dismiss();
+    if (heading < 0) {
+      sheet.current?.present();
+      setOnScreen(true);
+    } else if (wanted < 0) sheet.current?.dismiss();
     else sheet.current?.snapToIndex(wanted);
     commanded.current = wanted;
   }, [index]);
@@ -155,6 +162,7 @@ export function BottomSheet({
           </BottomSheetScrollView>
         </View>
       </BottomSheetModal>
+      {shield}
     </BottomSheetModalProvider>
   );
 }

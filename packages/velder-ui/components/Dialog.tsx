@@ -6,6 +6,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { createModalCloseEvent, type ModalCloseHandler } from './modalCloseEvent';
 import { Paper } from './Paper';
 import { Typography, type TypographyProps } from './Typography';
+import { useClosingPressShield } from './useClosingPressShield';
 
 export type DialogProps = Omit<ViewProps, 'style' | 'children'> & {
   visible?: boolean;
@@ -24,11 +25,12 @@ const MAX_WIDTH = 560;
 /**
  * The kit's centred dialog over a dimmed backdrop. It draws in place (the caller puts it in a portal above the
  * screens) rather than in a system modal, so the hardware back button still reaches the app's own listeners.
- * Nothing is drawn while `visible` is false.
+ * Nothing is drawn while `visible` is false, but for a moment after it closes (`useClosingPressShield`).
  */
 export function Dialog({ visible = false, onClose, fullScreen = false, style, children, ...rest }: DialogProps) {
   const { shape, spacing, zIndex } = useTheme();
-  if (!visible) return null;
+  const shield = useClosingPressShield(visible);
+  if (!visible) return shield;
   const frame: ViewStyle = fullScreen
     ? styles.fullScreen
     : { borderRadius: shape.roundness * 2, maxWidth: MAX_WIDTH, width: '100%', maxHeight: '90%' };

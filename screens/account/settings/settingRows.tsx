@@ -29,11 +29,13 @@ export type SettingRowProps = {
   end?: ReactNode;
   /** makes the whole row a button */
   onPress?: () => void;
+  /** the value a row button shows at its end, read out after its name */
+  value?: string;
   testID?: string;
 };
 
 /** One row of a settings list: its texts and what it holds at the end. */
-export function SettingRow({ primary, secondary, end, onPress, testID }: SettingRowProps) {
+export function SettingRow({ primary, secondary, end, onPress, value, testID }: SettingRowProps) {
   const { spacing } = useTheme();
   const content = (
     <>
@@ -46,6 +48,7 @@ export function SettingRow({ primary, secondary, end, onPress, testID }: Setting
       <ButtonBase
         testID={testID}
         accessibilityLabel={primary}
+        accessibilityValue={value === undefined ? undefined : { text: value }}
         onPress={onPress}
         style={[styles.row, rowInsets(spacing)]}
       >
@@ -82,7 +85,8 @@ export function SettingSwitch({ value, onValueChange, label, testID }: SettingSw
       accessibilityLabel={label}
       value={value}
       onValueChange={onValueChange}
-      trackColor={{ true: palette.primary.main }}
+      // The off track is drawn too: left to the platform, it vanishes on a light page under a light knob.
+      trackColor={{ true: palette.primary.main, false: palette.tertiary.main }}
     />
   );
 }
@@ -95,6 +99,21 @@ export function ChevronButton({ label, onPress, testID }: ChevronButtonProps) {
     <Button testID={testID} variant="text" size="small" color="tertiary" endIcon={<ChevronRight />} onPress={onPress}>
       {label}
     </Button>
+  );
+}
+
+export type ChevronValueProps = { label: string; testID: string };
+
+/** The value at the end of a row button, with the chevron of the place it leads to; the row takes the press. */
+export function ChevronValue({ label, testID }: ChevronValueProps) {
+  const { palette, spacing } = useTheme();
+  return (
+    <View testID={testID} style={[styles.row, { gap: spacing(1) }]}>
+      <Typography variant="button2" color="tertiary">
+        {label}
+      </Typography>
+      <ChevronRight width={20} height={20} fill={palette.tertiary.main} />
+    </View>
   );
 }
 

@@ -113,14 +113,14 @@ describe('ClusterScreen: what the list shows', () => {
   });
 
   it.each(['comic-banner-en', 'comic-shortcuts-en', 'comic-by-genre-en'])(
-    'a cluster of another kind (%s) loads and draws nothing under the app bar',
+    'a cluster of another kind (%s) loads and shows the empty texts under the app bar',
     async (name) => {
       open(name);
       await settled(name);
       expect(statusOf(name)).toBe('SUCCESS');
       expect(await appBarTexts()).toHaveLength(1);
       expect(list()).toBeNull();
-      expect(screen.queryByTestId('clusters-empty')).toBeNull();
+      expect(screen.getByTestId('clusters-empty')).toHaveTextContent(/Well, this looks empty/);
       expect(screen.UNSAFE_queryAllByType(ResponsiveWrapper)).toEqual([]);
     },
   );

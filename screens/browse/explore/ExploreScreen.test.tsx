@@ -140,7 +140,6 @@ describe('ExploreScreen: the start page and the book menu', () => {
   it.each([
     ['Tuesday 02:00 UTC in daylight time', MONDAY, { type: 'daily' }, 'mon'],
     ['a type the screen does not know', '2024-01-09T05:00:00Z', { type: 'weekly' }, 'tue'],
-    ['the completed type, with the completed page last', '2024-01-09T05:00:00Z', { type: 'completed' }, 'mon'],
   ])('%s (%s, %p) opens the page "%s" and loads no other', async (_, at, params, day) => {
     mount(params, { at });
     await store.until(() => statusOf(dayName(day)) === SUCCESS);
@@ -158,11 +157,20 @@ describe('ExploreScreen: the start page and the book menu', () => {
       if (local) local.children = names.map((name) => pages.find((page) => page.name === name)!);
     });
 
+  it('the completed type opens the completed page that the sitemap lists last, asking only for completed series', async () => {
+    mount({ type: 'completed', category: 'comic' });
+    await store.until(() => statusOf(completedName()) === SUCCESS);
+    expect(startedNames()).toEqual([completedName()]);
+    expect(tabTitles().at(-1)).toBe('Completed');
+    expect(lists()).toHaveLength(1);
+  });
+
   it.each([
     ['completed first', ['completed', ...DAYS], { type: 'completed' }, completedName()],
-    ['completed in the middle', ['mon', 'completed', 'tue'], { type: 'completed' }, dayName('mon')],
+    ['completed in the middle', ['mon', 'completed', 'tue'], { type: 'completed' }, completedName()],
+    ['no completed page', ['tue', 'wed'], { type: 'completed' }, dayName('tue')],
     ['no page of today', ['wed', 'thu', 'completed'], { type: 'daily' }, dayName('wed')],
-  ])('with %s the screen opens on page 0', async (_, names, params, request) => {
+  ])('with %s the screen opens on the page asked for, else page 0', async (_, names, params, request) => {
     mount(params, { model: reordered(names) });
     await store.until(() => statusOf(request) === SUCCESS);
     expect(startedNames()).toEqual([request]);

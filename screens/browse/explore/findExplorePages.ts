@@ -23,9 +23,19 @@ const bookMenuOf = (category: unknown, globalNavigation: AppStatefulSection | un
   return { category: menuName === 'novels' ? 'novel' : 'comic', menuName };
 };
 
-/** The page the screen opens on: the first for the completed series, else today's (-1 when there is none). */
+const COMPLETED = 'completed';
+
+/**
+ * The page the screen opens on: for the completed series the completed page wherever the sitemap lists it (the
+ * first page when it lists none), else today's (-1 when there is none).
+ */
 export const startPageOf = (type: unknown, pages: readonly ExplorePage[]): number =>
-  type === 'completed' ? 0 : getTodayDayOfWeekIndex(pages);
+  type === COMPLETED
+    ? Math.max(
+        0,
+        pages.findIndex((page) => page.name === COMPLETED),
+      )
+    : getTodayDayOfWeekIndex(pages);
 
 /**
  * The explore menu of the route's book menu in the sitemap: its title and its pages in sitemap order, each in the

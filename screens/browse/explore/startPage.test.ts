@@ -12,8 +12,10 @@ const rows: Row[] = [
   ['the first second of an Eastern Tuesday in winter', 'daily', WEEK, '2024-01-09T05:00:00Z', 1],
   ['an Eastern Sunday evening that is Monday in UTC', 'daily', WEEK, '2024-01-15T03:00:00Z', 6],
   ['a type of no known value opens today as well', 'weekly', WEEK, '2024-01-09T05:00:00Z', 1],
-  ['completed opens the first page, the completed one last', 'completed', WEEK, '2024-01-09T05:00:00Z', 0],
-  ['completed opens the first page, a day first', 'completed', ['completed', 'tue'], '2024-01-09T05:00:00Z', 0],
+  ['completed opens the completed page, listed last', 'completed', WEEK, '2024-01-09T05:00:00Z', 7],
+  ['completed opens the completed page, listed first', 'completed', ['completed', 'tue'], '2024-01-09T05:00:00Z', 0],
+  ['completed with no completed page opens the first', 'completed', ['wed', 'tue'], '2024-01-09T05:00:00Z', 0],
+  ['completed with no pages opens the first', 'completed', [], '2024-01-09T05:00:00Z', 0],
   ['no page of today', 'daily', ['wed', 'completed'], '2024-03-12T02:00:00Z', -1],
   ['no pages', 'daily', [], '2024-03-12T02:00:00Z', -1],
 ];

@@ -18,7 +18,14 @@ import {
 import { Facebook, Instagram, Twitter } from '#/packages/velder-ui/icons';
 import type { TextKey } from '#/i18n/resources/keys';
 
-import { ChevronButton, SettingDivider, SettingRow, SettingSubheader, SettingSwitch } from '../settingRows';
+import {
+  ChevronButton,
+  ChevronValue,
+  SettingDivider,
+  SettingRow,
+  SettingSubheader,
+  SettingSwitch,
+} from '../settingRows';
 
 export type SceneProps = {
   onScroll: ComponentProps<typeof AnimatedScrollView>['onScroll'];
@@ -84,18 +91,15 @@ export function Scene({
   const [t] = useTranslations('page-dependent-ui');
   const { preference } = useThemePreference();
   const loggedIn = useIsLoggedIn();
+  const themeLabel = t(THEME_LABELS[preference] ?? THEME_LABELS.dark);
   return (
     <AnimatedScrollView onScroll={onScroll} contentContainerStyle={contentContainerStyle}>
       <SettingSubheader title={t('settings.options')} />
       <SettingRow
         primary={t('settings.theme')}
-        end={
-          <ChevronButton
-            testID="setting-theme"
-            label={t(THEME_LABELS[preference] ?? THEME_LABELS.dark)}
-            onPress={onThemePress}
-          />
-        }
+        value={themeLabel}
+        onPress={onThemePress}
+        end={<ChevronValue testID="setting-theme" label={themeLabel} />}
       />
       <SettingRow
         primary={t('settings.high-definition-mode')}

@@ -8,11 +8,19 @@ import type { User } from '#/api/oauth2/types';
 import { startLocalServer, type LocalServer } from '#/api/testing/localServer';
 import { createHookStore, type HookStore } from '#/packages/ui-mains/src/hooks/testing/hookHarness';
 import { createTextsForTesting } from '#/packages/ui-mains/src/testing/textsForTesting';
-import { ThemePreferenceProvider, type ThemePreference } from '#/packages/velder-ui';
+import {
+  darkTheme,
+  lightTheme,
+  ThemePreferenceProvider,
+  ThemeProvider,
+  type ThemePreference,
+} from '#/packages/velder-ui';
+import type { Theme } from '#/packages/velder-ui/theme/types';
 import { deviceInfo } from '#/platform/device-info';
 import { fixedDeviceInfo } from '#/platform/device-info/fixed';
 import { openNotificationRecording } from '#/platform/open-notification/recording';
 import { memoryStorage } from '#/platform/storage/memory';
+import { scriptedSystem } from '#/platform/system-services/scripted';
 import { renderRouteScreen } from '#/screens/testing/renderRouteScreen';
 import { HIGH_QUALITY_ENABLED_KEY } from '#/store/chapter/highDefinitionConfirm';
 import { selectDialog } from '#/store/dialog';
@@ -27,6 +35,7 @@ beforeEach(() => {
   memoryStorage.reset();
   fixedDeviceInfo.reset();
   openNotificationRecording.reset();
+  scriptedSystem.reset();
   store = createHookStore();
 });
 afterEach(() => store.stop());
@@ -35,11 +44,13 @@ const texts = createTextsForTesting('en');
 const text = (key: string) => texts.t(`page-dependent-ui:${key}`);
 
 /** Draws the screen under a theme preference that reads `preference` from its storage; settles the first reads. */
-const open = async (preference: ThemePreference = 'system') => {
+const open = async (preference: ThemePreference = 'system', theme: Theme = lightTheme) => {
   const storage = { get: async () => preference, save: () => undefined };
   const view = renderRouteScreen(
     store,
-    <ThemePreferenceProvider storage={storage}>{() => <SettingScreen />}</ThemePreferenceProvider>,
+    <ThemeProvider theme={theme}>
+      <ThemePreferenceProvider storage={storage}>{() => <SettingScreen />}</ThemePreferenceProvider>
+    </ThemeProvider>,
     { name: 'Setting' },
     texts,
   );
@@ -56,12 +67,28 @@ describe('SettingScreen', () => {
     ['system', 'settings.use-device-setting.system'],
     ['light', 'settings.use-device-setting.light'],
     ['dark', 'settings.use-device-setting.dark'],
-  ])('with the theme preference "%s" the theme button reads %s and opens the theme dialog', async (preference, key) => {
+  ])('with the theme preference "%s" the theme row reads %s', async (preference, key) => {
     await open(preference);
     expect(screen.getByText(text('menu.settings'))).toBeTruthy();
     expect(screen.getByTestId('setting-theme')).toHaveTextContent(text(key));
-    fireEvent.press(screen.getByTestId('setting-theme'));
+    expect(screen.getByRole('button', { name: text('settings.theme') })).toHaveAccessibilityValue({ text: text(key) });
+  });
+
+  it.each([
+    ['its label', () => screen.getByText(text('settings.theme'))],
+    ['its value', () => screen.getByTestId('setting-theme')],
+  ])('the theme row opens the theme dialog from %s', async (_case, target) => {
+    await open();
+    fireEvent.press(target());
     expect(selectDialog('EditThemePreference')(store.getState())?.visible).toBe(true);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('the high-definition switch draws its off track in the %s theme', async (_case, theme) => {
+    await open('system', theme);
+    expect(highDefinition().props.trackColorForFalse).toBe(theme.palette.tertiary.main);
   });
 
   it('shows high definition off with nothing stored; turned on, stores true and is on at the next opening', async () => {
@@ -113,9 +140,6 @@ describe('SettingScreen', () => {
     ['settings.buttons.privacy-policy', 'privacy-policy.title', '/en/terms/privacypolicy.html'],
     ['settings.buttons.terms-of-service', 'terms-of-service.title', '/en/terms/termsofservice.html'],
     ['settings.buttons.copyright-content', 'copyright.title', '/en/terms/copyright.html'],
-    ['settings.buttons.facebook', 'facebook.title', 'https://www.facebook.com/pagewhirl'],
-    ['settings.buttons.instagram', 'instagram.title', 'https://www.instagram.com/pagewhirl'],
-    ['settings.buttons.twitter', 'twitter.title', 'https://twitter.com/pagewhirl'],
   ])('%s pushes "WebView" with the title %s', async (label, title, address) => {
     const { navigation } = await open();
     fireEvent.press(screen.getByLabelText(text(label)));
@@ -123,6 +147,30 @@ describe('SettingScreen', () => {
     const [pushed] = jest.mocked(navigation.dispatch).mock.calls[0] as [ReturnType<typeof StackActions.push>];
     expect(pushed).toMatchObject({ type: 'PUSH', payload: { name: 'WebView', params: { title: text(title) } } });
     expect((pushed.payload.params as { uri: string }).uri.endsWith(address)).toBe(true);
+  });
+
+  it.each([
+    ['settings.buttons.facebook', 'https://www.facebook.com/pagewhirl'],
+    ['settings.buttons.instagram', 'https://www.instagram.com/pagewhirl'],
+    ['settings.buttons.twitter', 'https://twitter.com/pagewhirl'],
+  ])('%s hands its outside page to the system and opens no screen', async (label, address) => {
+    const { navigation } = await open();
+    fireEvent.press(screen.getByLabelText(text(label)));
+    await act(async () => {});
+    expect(scriptedSystem.calls).toEqual([
+      { operation: 'canOpenURL', url: address },
+      { operation: 'openURL', url: address },
+    ]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('an outside page the system cannot open leaves the screen as it was', async () => {
+    scriptedSystem.answerCanOpen('https://twitter.com/pagewhirl', false);
+    const { navigation } = await open();
+    fireEvent.press(screen.getByLabelText(text('settings.buttons.twitter')));
+    await act(async () => {});
+    expect(scriptedSystem.calls.map(({ operation }) => operation)).toEqual(['canOpenURL']);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('opens the app’s page in the system settings from the data settings', async () => {

@@ -11,7 +11,9 @@ import type { TextKey } from '#/i18n/resources/keys';
 import { getDeviceInfo } from '#/packages/ui-mains/src/hooks/device';
 import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import { useHighDefinitionModeManager } from '#/packages/ui-mains/src/hooks/useHighDefinitionModeManager';
+import { openLink } from '#/packages/velder-ui/components/openLink';
 import { useCollapsibleListAppBar } from '#/packages/velder-ui/components/useCollapsibleListAppBar';
+import { browserAddress } from '#/platform/browser-address';
 import { ListScreenFrame } from '#/services/native-service/src/components/ListAppBar/ListScreenFrame';
 import { DialogActions } from '#/store/dialog';
 
@@ -22,6 +24,15 @@ import { Scene } from './Scene';
 const useWebPagePress = (name: WebLinkKey, titleKey: TextKey<'page-dependent-ui'>) => {
   const [t] = useTranslations('page-dependent-ui');
   return useWebViewNavigator({ title: t(titleKey), uri: usePagewhirlWebLink(name) });
+};
+
+/**
+ * Opens one of the service's pages elsewhere (its social pages) through the system, as every outside page opens;
+ * an address the system will not open leaves the screen as it was.
+ */
+const useOutsidePagePress = (name: WebLinkKey) => {
+  const uri = usePagewhirlWebLink(name);
+  return useCallback(() => void openLink(browserAddress.absolute(uri)), [uri]);
 };
 
 /** The route "Setting": the app's display options and the ways to the pages and settings elsewhere. */
@@ -41,9 +52,9 @@ export function SettingScreen() {
   const onPrivacyPolicyPress = useWebPagePress('PrivacyPolicy', 'privacy-policy.title');
   const onTermsOfServicePress = useWebPagePress('TermsOfService', 'terms-of-service.title');
   const onCopyrightPress = useWebPagePress('Copyright', 'copyright.title');
-  const onFacebookPress = useWebPagePress('PagewhirlFacebook', 'facebook.title');
-  const onInstagramPress = useWebPagePress('PagewhirlInstagram', 'instagram.title');
-  const onTwitterPress = useWebPagePress('PagewhirlTwitter', 'twitter.title');
+  const onFacebookPress = useOutsidePagePress('PagewhirlFacebook');
+  const onInstagramPress = useOutsidePagePress('PagewhirlInstagram');
+  const onTwitterPress = useOutsidePagePress('PagewhirlTwitter');
   const onWithdrawalPress = usePushNavigator('Withdrawal');
   return (
     <ListScreenFrame failed={false} appBar={<Header appBarStyle={appBarStyle} onAppBarLayout={onAppBarLayout} />}>

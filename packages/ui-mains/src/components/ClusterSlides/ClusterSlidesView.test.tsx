@@ -308,15 +308,25 @@ describe('ClusterSlidesView', () => {
       expect(StyleSheet.flatten(screen.getAllByTestId('slide-banner')[0].props.style)).toMatchObject({ width: 353 });
     });
 
-    it('of one slide shows no chevron and no arrows, yet its title reports the cluster', async () => {
+    it.each([
+      ['one slide', 'one', 1200],
+      ['seven slides', 'seven', 360],
+    ])(
+      'of %s offers no chevron and no list from its title: the cluster screen lists no slides',
+      async (_c, items, width) => {
+        setWidth(width);
+        const onSeeAllPress = jest.fn();
+        await draw({ cluster: cluster(items, 'banner', 'banner'), onSeeAllPress });
+        expect(chevrons()).toHaveLength(0);
+        fireEvent.press(screen.getByText('For You'));
+        expect(onSeeAllPress).not.toHaveBeenCalled();
+      },
+    );
+
+    it('of one slide on a wide screen shows no arrows', async () => {
       setWidth(1200);
-      const onSeeAllPress = jest.fn();
-      const record = cluster('one', 'banner', 'banner');
-      await draw({ cluster: record, onSeeAllPress });
-      expect(chevrons()).toHaveLength(0);
+      await draw({ cluster: cluster('one', 'banner', 'banner') });
       expect(screen.UNSAFE_queryByType(PaginationArrows)).toBeNull();
-      fireEvent.press(screen.getByText('For You'));
-      expect(onSeeAllPress).toHaveBeenCalledWith({ target: { value: record } });
     });
   });
 });

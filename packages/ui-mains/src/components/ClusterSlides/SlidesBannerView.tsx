@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions, type FlatList, type ListRenderItem } from 'react-native';
 
+import { isListedCluster } from '#/api/cluster/isListedCluster';
 import type { EntityId } from '#/api/request/entityTypes';
 import { Column, Row, Spacer, useBreakpointUp, useTheme } from '#/packages/velder-ui';
 
@@ -69,7 +70,9 @@ export function SlidesBannerView({
   const listValues = useMemo(() => slideListValues(cluster), [cluster]);
   const seeAll = useEventEmitter(onSeeAllPress, cluster);
 
-  const chevronVisible = data.length !== 1;
+  const several = data.length !== 1;
+  // Only a cluster of comics has a screen that lists all its items: the title of any other leads nowhere.
+  const listed = isListedCluster(cluster);
   const insets = itemWidth === undefined ? { horizontal: isDesktop ? 2.5 : 0, top: 4, bottom: 2 } : undefined;
   return (
     <Column testID="slides-banner-view" insets={insets}>
@@ -78,12 +81,12 @@ export function SlidesBannerView({
           <Row style={[styles.titleRow, { paddingHorizontal: isDesktop ? 6 : 16 }]}>
             <ClusterTitle
               cluster={cluster}
-              chevronVisible={chevronVisible}
-              onPress={seeAll}
+              chevronVisible={several && listed}
+              onPress={listed ? seeAll : undefined}
               accessibilityRole="header"
               aria-level={1}
             />
-            {isDesktop && chevronVisible ? (
+            {isDesktop && several ? (
               <>
                 <View style={styles.grow} />
                 <PaginationArrows state={state} controller={controller} />

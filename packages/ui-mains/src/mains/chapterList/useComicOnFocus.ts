@@ -11,10 +11,13 @@ import { NAVIGATION_DID_FOCUS, useFetch } from '../../hooks/useFetch';
 
 const COMIC_INCLUDES = ['campaigns', 'wait-until-free', 'unlock-policy'] as const;
 
+/** The request of the comic record that its page asks for. */
+export const findPageComic = (comicId: EntityId) => ComicService.findById(comicId, COMIC_INCLUDES);
+
 /** The comic record, asked again at each focus of the page unless a subscribe attempt is running. */
 export function useComicOnFocus(comicId: EntityId): Comic | undefined {
   const subscribing = useSelector(selectProgress('trySubscribe')) !== ProgressStatus.INIT;
-  useFetch(() => ComicService.findById(comicId, COMIC_INCLUDES), [comicId], {
+  useFetch(() => findPageComic(comicId), [comicId], {
     strategy: NAVIGATION_DID_FOCUS,
     predicate: !subscribing,
   });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isListedCluster } from '#/api/cluster/isListedCluster';
 import type { Cluster } from '#/api/cluster/types';
 import type { EntityId } from '#/api/request/entityTypes';
 import { OS } from '#/platform/os';
@@ -16,14 +17,18 @@ export type ClusterMainProps = Omit<
   'id' | 'data' | 'analyticsListId' | 'analyticsListName' | 'analyticsListCurationMethod' | 'ListEmptyComponent'
 > & { cluster: Cluster };
 
-/** Only clusters of comics are drawn as a list. */
-const DRAWN_KINDS: readonly unknown[] = ['book', 'comic'];
-
-/** A whole cluster as a list of its comics, in the order it names them; any other kind of cluster draws nothing. */
+/** A whole cluster as a list of its comics, in the order it names them; any other kind shows the empty texts. */
 export function ClusterMain({ cluster, ListHeaderComponent, ...others }: ClusterMainProps) {
   const ids = useMemo(() => mapId(cluster.items as readonly { id: EntityId }[]), [cluster.items]);
   const webHeader = useMemo(() => (OS === 'web' ? <ClusterListHeader cluster={cluster} /> : null), [cluster]);
-  if (!DRAWN_KINDS.includes(cluster.kind)) return null;
+  // A cluster of another kind has no comics to list: it says so rather than leave the screen blank.
+  if (!isListedCluster(cluster))
+    return (
+      <ClusterEmptyView
+        contentContainerStyle={others.contentContainerStyle}
+        ListHeaderComponent={ListHeaderComponent ?? webHeader}
+      />
+    );
   return (
     <BigListItemComicList
       {...others}
