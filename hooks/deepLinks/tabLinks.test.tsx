@@ -67,6 +67,7 @@ describe('an app link that switches tabs, through the app navigator', () => {
     ['pagewhirl://subscribed', 'MoreTab', 'LibraryTab', 'Library', { index: 0, category: 'comic' }],
     ['pagewhirl://subscribed?category=novel', 'NovelsTab', 'LibraryTab', 'Library', { index: 0, category: 'novel' }],
     ['pagewhirl://recent?index=1', 'ComicsTab', 'LibraryTab', 'Library', { index: '1', category: 'comic' }],
+    ['pagewhirl://subscribed?index=3', 'ComicsTab', 'LibraryTab', 'Library', { index: '3', category: 'comic' }],
     ['pagewhirl://home?category=novel', 'ComicsTab', 'NovelsTab', 'Novels', { category: 'novel' }],
     ['pagewhirl://home?subtype=new', 'LibraryTab', 'ComicsTab', 'Comics', { category: 'comic', subtype: 'new' }],
   ])('%s, from %s, lands on %s, screen %s, with the link parameters', async (link, from, tab, screen, params) => {

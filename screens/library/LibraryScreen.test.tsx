@@ -133,7 +133,9 @@ const selectedTab = () =>
 
 /** Picks `value` in the "Select" dialog the last press opened. */
 const choose = (value: string) => {
-  const dialog = dialogs().filter(({ name }) => name === 'Select').at(-1)!;
+  const dialog = dialogs()
+    .filter(({ name }) => name === 'Select')
+    .at(-1)!;
   act(() => (dialog.props!.onOptionSelected as (value: string) => void)(value));
 };
 
@@ -258,7 +260,11 @@ describe('findDesiredIndex', () => {
     [4, 0],
     [-1, 0],
     [1.5, 0],
-    ['2', 0],
+    ['2', 2],
+    ['4', 0],
+    ['1.5', 0],
+    ['-1', 0],
+    ['', 0],
   ])('a link index %p opens page %i of the four', (index, page) => {
     expect(findDesiredIndex(routeOf({ index }))).toBe(page);
   });
@@ -314,7 +320,7 @@ const mountHeader = (editButtonStates: LibraryScreenState['editButtonStates'], i
   );
 
 describe('Header: the edit control', () => {
-  it('follows the page shown and keeps each page\'s state', () => {
+  it("follows the page shown and keeps each page's state", () => {
     mountHeader(['IDLE', 'UNAVAILABLE', 'EDIT_MODE', 'IDLE']);
     fireEvent.press(screen.getByTestId('library-edit'));
     expect(editStates()).toEqual(['EDIT_MODE', 'UNAVAILABLE', 'EDIT_MODE', 'IDLE']);

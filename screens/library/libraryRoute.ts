@@ -11,10 +11,14 @@ import { LIBRARY_PAGES } from '#/packages/ui-mains/src/mains/library/libraryPage
 
 export type LibraryRoute = RouteProp<{ Library: LibraryParams }, 'Library'>;
 
-/** The page the route names; the first page when it names none there is. */
+// An app link's parameters arrive as texts: "2" names the third page as 2 does.
+const wholeNumberOf = (value: unknown): unknown =>
+  typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : value;
+
+/** The page the route names, as a number or a link's digits; the first page when it names none there is. */
 export const findDesiredIndex = (route: LibraryRoute): number => {
-  const index = route.params?.index;
-  return Number.isInteger(index) && index! >= 0 && index! < LIBRARY_PAGES.length ? index! : 0;
+  const index = wholeNumberOf(route.params?.index);
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < LIBRARY_PAGES.length ? index : 0;
 };
 
 /** The route's category; nothing when it holds none or a value that is no category. */
