@@ -8,8 +8,8 @@ import { Add, BellOff, BellOn, MinusCircle } from '#/packages/velder-ui/icons';
 import { trySmartLogin } from '#/store/app/actions/navigationActions';
 import { closeDialog, openDialog } from '#/store/dialog';
 
-import type { PressOption } from '../dialogs/PressSelectItem';
 import { useTranslations } from '../hooks/generic/useTranslations';
+import type { PressOption } from '../dialogs/PressSelectItem';
 import { useEverClosed } from '../hooks/useEverClosed';
 import { useTrySubscribe, type SubscribableComic } from '../hooks/useTrySubscribe';
 
@@ -116,6 +116,7 @@ export function AddFavoriteViaSubscribeButton({
       ) : (
         <IconButton
           testID="subscribe-icon-button"
+          accessibilityLabel={tIndependent(isUserFavorite ? 'a11y.unsubscribe' : 'a11y.subscribe')}
           size={size}
           onPress={onPress}
           style={{
