@@ -8,8 +8,8 @@ import { Add, BellOff, BellOn, MinusCircle } from '#/packages/velder-ui/icons';
 import { trySmartLogin } from '#/store/app/actions/navigationActions';
 import { closeDialog, openDialog } from '#/store/dialog';
 
-import { useTranslations } from '../hooks/generic/useTranslations';
 import type { PressOption } from '../dialogs/PressSelectItem';
+import { useTranslations } from '../hooks/generic/useTranslations';
 import { useEverClosed } from '../hooks/useEverClosed';
 import { useTrySubscribe, type SubscribableComic } from '../hooks/useTrySubscribe';
 
