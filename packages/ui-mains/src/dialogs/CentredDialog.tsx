@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Dialog, type DialogProps } from '#/packages/velder-ui';
 
+import { useTranslations } from '../hooks/generic/useTranslations';
 import { useDialogBackEffect } from '../hooks/useDialogBackEffect';
 
 export type CentredDialogProps = DialogProps & {
@@ -16,8 +17,9 @@ export type CentredDialogProps = DialogProps & {
  */
 export function CentredDialog({ visible = false, onClose, topElement, children, ...rest }: CentredDialogProps) {
   useDialogBackEffect(visible, onClose);
+  const [t] = useTranslations('page-independent-ui');
   return (
-    <Dialog visible={visible} onClose={onClose} {...rest}>
+    <Dialog visible={visible} onClose={onClose} accessibilityLabel={t('a11y.dialog')} {...rest}>
       {topElement ? <View testID="dialog-top-element">{topElement}</View> : null}
       <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
     </Dialog>
