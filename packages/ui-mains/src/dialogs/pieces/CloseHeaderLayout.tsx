@@ -31,6 +31,7 @@ export function CloseHeaderLayout({ onClose, title, AppBar, Toolbar, appBarStyle
   const heading = title ? (
     <Typography
       variant="h2"
+      accessibilityRole="header"
       style={wide ? styles.shrink : { paddingHorizontal: spacing(4), paddingBottom: spacing(2) }}
     >
       {title}

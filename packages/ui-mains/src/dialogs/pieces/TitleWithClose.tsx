@@ -11,7 +11,7 @@ export function TitleWithClose({ title, onClose }: TitleWithCloseProps) {
   const [t] = useTranslations('page-independent-ui');
   return (
     <Row style={styles.header}>
-      <Typography variant="h2" style={styles.title}>
+      <Typography variant="h2" accessibilityRole="header" style={styles.title}>
         {title}
       </Typography>
       <IconButton accessibilityLabel={t('a11y.close')} color="tertiary" onPress={onClose}>
