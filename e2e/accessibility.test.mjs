@@ -67,7 +67,9 @@ async function faultsOn(page, screen) {
     return violations
       .filter((violation) => faults.includes(violation.impact))
       .flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.html.slice(0, 160)}`),
+        violation.nodes.map(
+          (node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.failureSummary}`,
+        ),
       );
   }, FAULTS);
   return found.map((line) => `${screen}: ${line}`);
