@@ -50,7 +50,7 @@ function Thumbnail({ uri, index, moves, size }: ThumbnailProps) {
       ]}
     >
       {/* The caption under the stack names the chapters. */}
-      <Image source={{ uri }} alt="" style={styles.image} contentFit="cover" />
+      <Image source={{ uri }} accessibilityLabel="" style={styles.image} contentFit="cover" />
     </Animated.View>
   );
 }

@@ -71,7 +71,7 @@ export function SignupToReadDialogContent({ comic, chapterId, trigger, onClose }
             <Image
               testID="signup-to-read-thumbnail"
               // The chapter's title stands beside it.
-              alt=""
+              accessibilityLabel=""
               source={{ uri: chapter?.thumbnailUrl ?? undefined }}
               style={picture}
             />

@@ -60,7 +60,7 @@ export function WaitUntilFreeLoginDialogContent({
         <Row style={styles.centred}>
           <Image
             testID="wuf-login-thumbnail"
-            alt=""
+            accessibilityLabel=""
             source={{ uri: chapter.thumbnailUrl ?? undefined }}
             style={picture}
           />

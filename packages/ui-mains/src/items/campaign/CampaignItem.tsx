@@ -52,7 +52,7 @@ function CampaignCard({ campaign, onCampaignPress, wrapperStyle }: CampaignItemP
             <Image
               source={{ uri: campaign.shortThumbnailUrl }}
               // The title drawn over it names it, unless it is hidden.
-              alt={campaign.isTitleHidden === true ? (campaign.title ?? '') : ''}
+              accessibilityLabel={campaign.isTitleHidden === true ? (campaign.title ?? '') : ''}
               style={StyleSheet.absoluteFill}
             />
           ) : null}

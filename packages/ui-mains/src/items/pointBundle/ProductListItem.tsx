@@ -52,7 +52,7 @@ export function ProductListItem({
       )}
       <View style={styles.line}>
         {/* The bundle's texts beside it say what it is. */}
-        <Image source={product.imageUrl ?? undefined} alt="" style={styles.picture} contentFit="cover" />
+        <Image source={product.imageUrl ?? undefined} accessibilityLabel="" style={styles.picture} contentFit="cover" />
         <View style={[styles.grow, { marginHorizontal: spacing(3) }]}>
           {!isNilOrEmpty(product.characteristic) && (
             <Typography variant="caption1" color="textSecondary">

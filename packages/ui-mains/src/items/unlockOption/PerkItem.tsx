@@ -14,7 +14,7 @@ export function PerkItem({ perk }: PerkItemProps) {
     <View style={styles.row}>
       <Image
         testID="perk-item-image"
-        alt=""
+        accessibilityLabel=""
         source={perk.imageUrl ?? undefined}
         style={styles.picture}
         contentFit="cover"
