@@ -58,9 +58,30 @@ const picturesSettled = (page) =>
     ),
   );
 
+// What a fade or a slide changes from frame to frame: each element's opacity and colours, and where it stands.
+const drawnLook = () =>
+  [...document.body.querySelectorAll('*')]
+    .map((element) => {
+      const { opacity, color, backgroundColor, transform } = getComputedStyle(element);
+      return `${opacity}${color}${backgroundColor}${transform}`;
+    })
+    .join('|');
+
+/** Waits until two looks in a row at the page are alike: no text is audited half faded in. */
+async function atRest(page) {
+  let last;
+  await waitUntil(page, 'the screen comes to rest', async () => {
+    const look = await page.evaluate(drawnLook);
+    const still = look === last;
+    last = look;
+    return still;
+  });
+}
+
 /** The serious and critical faults the audit finds on what the page shows now, one line each. */
 async function faultsOn(page, screen) {
   await picturesSettled(page);
+  await atRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AUDIT_SCRIPT });
   const found = await page.evaluate(async (faults) => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -135,6 +156,10 @@ describe('an audit of the main screens', () => {
       await tap(signedIn, signedIn.getByTestId('chapter-list-item').nth(LOCKED_CHAPTER));
       await signedIn.getByTestId('unlock-option-item').first().waitFor({ timeout: WAIT_MS });
       faults.push(...(await faultsOn(signedIn, 'unlock sheet')));
+      // The sheet is the dialog its title names, in the reader's language, and no slider.
+      const sheetTitle = textOf(language, 'one-dialog', 'unlock.header.title');
+      await signedIn.getByRole('dialog', { name: sheetTitle }).waitFor({ timeout: WAIT_MS });
+      assert.equal(await signedIn.getByRole('slider').count(), 0, 'no part of the sheet is a slider');
 
       // The last option, all remaining chapters, is more than the reader's points: its unlock opens the shop.
       await tap(signedIn, signedIn.getByTestId('unlock-option-item').last());
@@ -227,6 +252,29 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Escape');
     assert.equal((await focusOf(page)).dialog, question, 'Escape leaves the question as Back does');
 
+    await assertCleanRoad(opened, road.service.url);
+    await context.close();
+  });
+
+  test('never reaches the controls of a tab behind the one in front', async () => {
+    const opened = await openPage(road.browser, road.service.url);
+    const { page, context } = opened;
+    await page.setViewportSize(WINDOW);
+    await waitForTabs(page, LANGUAGES[0].titles);
+    await page.getByTestId('screen-Comics').getByTestId('search-icon-button').waitFor({ timeout: WAIT_MS });
+    await tap(page, bottomTab(page, LANGUAGES[0].titles[3]));
+    await page.getByTestId('menu-settings').waitFor({ timeout: WAIT_MS });
+    // Far enough to pass every control of the More tab and its bar more than once.
+    const behind = [];
+    for (let presses = 0; presses < 60; presses += 1) {
+      await page.keyboard.press('Tab');
+      const inComics = await page.evaluate(
+        () =>
+          document.activeElement?.closest('[data-testid="screen-Comics"]')?.contains(document.activeElement) ?? false,
+      );
+      if (inComics) behind.push(presses);
+    }
+    assert.deepEqual(behind, [], 'the Comics tab behind takes no focus');
     await assertCleanRoad(opened, road.service.url);
     await context.close();
   });
