@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { dialogContainers } from '#/app/dialogs/dialogContainers';
 import { useFeatureLabItemIsOn } from '#/packages/ui-mains/src/hooks/useFeatureLabItemIsOn';
+import { blurredScreenLayout } from '#/app/navigation/BlurredScreenHidden';
 import { BottomTabBar } from '#/app/navigation/BottomTabBar';
 import { MatureModeHost } from '#/app/matureMode/MatureModeHost';
 import {
@@ -62,6 +63,7 @@ export function MainNavigator() {
             backBehavior="history"
             tabBar={(props) => <BottomTabBar {...props} />}
             screenOptions={screenOptions}
+            screenLayout={blurredScreenLayout}
           >
             {tabs.map(({ key, name, component }) => (
               <Tab.Screen key={key} name={name} component={component} />

@@ -24,7 +24,12 @@ export function ScreenLoadError({ onRetry }: ScreenLoadErrorProps) {
     <View style={[styles.root, { backgroundColor: palette.background.default }]} testID="screen-load-error">
       <View style={[styles.toolbar, { paddingTop: top, paddingHorizontal: spacing(1) }]}>
         {navigation?.canGoBack() ? (
-          <IconButton testID="screen-load-back" color="tertiary" onPress={() => navigation.goBack()}>
+          <IconButton
+            testID="screen-load-back"
+            accessibilityLabel={t('a11y.back')}
+            color="tertiary"
+            onPress={() => navigation.goBack()}
+          >
             <ArrowLeft />
           </IconButton>
         ) : null}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { blurredScreenLayout } from '#/app/navigation/BlurredScreenHidden';
 import type { TabHomeRouteName } from '#/app/navigation/routeNames';
 import type { MainStackParamList, TabMenu } from '#/app/navigation/routeParams';
 import * as Screens from '#/app/navigation/screens';
@@ -12,7 +13,7 @@ export const createMainStackNavigator = (homeName: TabHomeRouteName, HomeCompone
 
   function MainStackNavigator() {
     return (
-      <Stack.Navigator screenOptions={mainStackOptions()}>
+      <Stack.Navigator screenOptions={mainStackOptions()} screenLayout={blurredScreenLayout}>
         <Stack.Screen name={homeName} component={HomeComponent} initialParams={{ appMenu: menu }} />
         <Stack.Screen name="Search" component={Screens.SearchScreen} />
         <Stack.Screen name="ChapterList" component={Screens.ChapterListScreen} />

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { dialogContainers, type DialogContainerName } from '#/app/dialogs/dialogContainers';
+import { blurredScreenLayout } from '#/app/navigation/BlurredScreenHidden';
 import * as Screens from '#/app/navigation/screens';
 import { noHeaderOptions, slideOptions } from '#/app/navigation/screenOptions';
 import { useDialogContainerEffect } from '#/hooks/useDialogContainerEffect';
@@ -29,7 +30,7 @@ const createRootRouteNavigator = (
     useContainer();
     return (
       <PortalProvider>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={blurredScreenLayout}>
           {routes.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}

@@ -126,8 +126,9 @@ const AREAS: [string, Namespace, number, Record<string, number>][] = [
   [
     'shared widgets',
     'page-independent-ui',
-    113,
+    131,
     {
+      a11y: 18,
       'app-download-banner': 4,
       'app-update': 3,
       'book-banner': 2,
@@ -179,7 +180,7 @@ describe('key lists', () => {
 
   test.each([
     ['page-dependent-ui', 698, 698, 698],
-    ['page-independent-ui', 113, 113, 113],
+    ['page-independent-ui', 131, 131, 131],
   ] as const)(
     '%s: %i keys in English, %i in German, %i in French, none outside the groups',
     (namespace, en, de, fr) => {
@@ -475,6 +476,7 @@ const PLACEHOLDER_NAMES = new Set([
   'name',
   'nickname',
   'number',
+  'page',
   'point',
   'pointAmount',
   'price',

@@ -7,5 +7,6 @@ export const systemBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  pressInApp: () => false,
   setNavigationBack: (_back) => undefined,
 } satisfies SystemBack;

@@ -13,10 +13,12 @@ const pushGuard = () => window.history.pushState({ [GUARD]: true }, '', window.l
 
 const isGuard = (state: unknown) => typeof state === 'object' && state !== null && GUARD in state;
 
+const askListeners = () => [...listeners].reverse().some((listener) => listener() === true);
+
 const onPopState = (event: PopStateEvent) => {
   // Forward onto our own entry: the press was already taken, nothing to step.
   if (isGuard(event.state)) return;
-  const handled = [...listeners].reverse().some((listener) => listener() === true) || navigationBack();
+  const handled = askListeners() || navigationBack();
   if (handled) pushGuard();
   else window.history.back();
 };
@@ -40,6 +42,7 @@ export const systemBack = {
       if (at >= 0) listeners.splice(at, 1);
     };
   },
+  pressInApp: askListeners,
   setNavigationBack: (back) => {
     install();
     navigationBack = back;

@@ -50,6 +50,18 @@ describe("the browser's Back as the system back", () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the listeners alone for a press from inside the app, and touches neither the navigation nor the history', () => {
+    expect(systemBack.pressInApp()).toBe(false);
+    const asked: string[] = [];
+    removers.push(systemBack.addListener(() => (asked.push('screen'), true)));
+    removers.push(systemBack.addListener(() => (asked.push('dialog'), true)));
+    expect(systemBack.pressInApp()).toBe(true);
+    expect(asked).toEqual(['dialog']);
+    expect(navigationBack).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('asks nobody on a Forward onto its own entry, nor a listener that was removed', () => {
     const listener = jest.fn(() => true);
     systemBack.addListener(listener)();

@@ -2,6 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
+import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import { IconButton, useTheme } from '#/packages/velder-ui';
 import { ArrowLeft, Help } from '#/packages/velder-ui/icons';
 
@@ -14,6 +15,7 @@ export type AuthAppBarProps = {
 
 /** The app bar of the sign-in screens: back, and the help button where the screen offers help. */
 export function AuthAppBar({ onHelpPress, collapse }: AuthAppBarProps) {
+  const [t] = useTranslations('page-independent-ui');
   const { palette, spacing } = useTheme();
   const { top } = useSafeAreaInsets();
   const goBack = useBackPressHandler();
@@ -24,12 +26,12 @@ export function AuthAppBar({ onHelpPress, collapse }: AuthAppBarProps) {
       style={[{ paddingTop: top, backgroundColor: palette.background.default }, collapse?.style]}
     >
       <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
-        <IconButton testID="auth-back" color="tertiary" onPress={goBack}>
+        <IconButton testID="auth-back" accessibilityLabel={t('a11y.back')} color="tertiary" onPress={goBack}>
           <ArrowLeft />
         </IconButton>
         <View style={styles.grow} />
         {onHelpPress ? (
-          <IconButton testID="auth-help" color="tertiary" onPress={onHelpPress}>
+          <IconButton testID="auth-help" accessibilityLabel={t('a11y.help')} color="tertiary" onPress={onHelpPress}>
             <Help />
           </IconButton>
         ) : null}

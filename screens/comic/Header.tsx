@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, typ
 import type { Comic } from '#/api/comic';
 import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
 import { ShareButton } from '#/packages/ui-mains/src/components/ShareButton';
+import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import { IconButton, Spacer, Typography, useTheme } from '#/packages/velder-ui';
 import { ArrowLeft } from '#/packages/velder-ui/icons';
 import { alpha } from '#/utils/colors';
@@ -40,6 +41,7 @@ export function Header({
   onAppBarLayout,
   AnimatedView = Animated.View as NonNullable<HeaderProps['AnimatedView']>,
 }: HeaderProps) {
+  const [t] = useTranslations('page-independent-ui');
   const goBack = useBackPressHandler();
   const { spacing, zIndex } = useTheme();
   return (
@@ -52,6 +54,7 @@ export function Header({
             onPress={goBack}
             accessibilityRole="button"
             testID="comic-page-back"
+            accessibilityLabel={t('a11y.back')}
           >
             <ArrowLeft />
           </IconButton>

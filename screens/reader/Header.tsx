@@ -38,7 +38,14 @@ export function Header({ appBarStyle, comic, chapter, isNovel, onAppBarLayout, o
       onLayout={onAppBarLayout}
     >
       <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
-        <IconButton size="small" color="tertiary" onPress={goBack} accessibilityRole="button" testID="reader-back">
+        <IconButton
+          size="small"
+          color="tertiary"
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.back')}
+          testID="reader-back"
+        >
           <ArrowLeft />
         </IconButton>
         <View style={[styles.title, { marginHorizontal: spacing(1) }]}>

@@ -113,6 +113,13 @@ describe('BottomSheet closing by the user', () => {
   });
 });
 
+describe('BottomSheet to assistive technology', () => {
+  it('is a modal dialog with the name it is given', () => {
+    renderInTheme(sheet({ index: 0, onChange: jest.fn(), accessibilityLabel: 'Freischalten' }));
+    expect(screen.getByLabelText('Freischalten').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  });
+});
+
 describe('BottomSheet look', () => {
   it('sizes itself to its content up to round(0.9 × window height), or the given ratio', () => {
     renderInTheme(sheet({ index: 0 }));

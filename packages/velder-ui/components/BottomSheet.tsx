@@ -4,6 +4,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +12,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { linkGestureReanimated } from '../gestures/linkGestureReanimated';
 import { useTheme } from '../theme/ThemeProvider';
 import { useElevationStyle } from '../theme/useElevationStyle';
+import { ModalScope } from './ModalScope';
 import { useClosingPressShield } from './useClosingPressShield';
 
 // The sheet's gestures run as worklets: the gesture handler must know reanimated before the first sheet draws.
@@ -28,6 +30,8 @@ export type BottomSheetProps = {
   maxHeightNormalizedRatio?: number;
   /** 0 or less: a transparent backdrop. */
   backdropOpacity?: number;
+  /** The sheet's name when its content shows no heading, in the reader's language. */
+  accessibilityLabel?: string;
   /** Kept at the top while the content scrolls. */
   header?: ReactNode;
   children?: ReactNode;
@@ -42,11 +46,22 @@ const NO_SNAP_POINTS: (string | number)[] = [];
 
 type BackdropProps = BottomSheetBackdropProps & { closable: boolean };
 
+// The sheet package names its parts in English and calls the sheet a slider; the sheet is a dialog of ours instead,
+// and its backdrop only a pointer's target (Back and Escape close the sheet for everyone else).
+const UNNAMED = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+const UNNAMED_BACKDROP = { ...UNNAMED, accessibilityHint: null } as const;
+
+/** The sheet's background as a plain layer, without the package's own name and role. */
+export function PlainBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
 /** The dimming backdrop; a press closes the sheet only when the sheet may be closed. */
 export function OpacityAwareBackdrop({ opacity, closable, ...props }: BackdropProps & { opacity: number }) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...UNNAMED_BACKDROP}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={opacity}
@@ -60,6 +75,7 @@ export function TransparentBackdrop({ closable, style, ...props }: BackdropProps
   return (
     <BottomSheetBackdrop
       {...props}
+      {...UNNAMED_BACKDROP}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={0}
@@ -83,6 +99,7 @@ export function BottomSheet({
   enableDynamicSizing = true,
   maxHeightNormalizedRatio = 0.9,
   backdropOpacity = 0.5,
+  accessibilityLabel,
   header,
   children,
   disableDefaultBackgroundColor = false,
@@ -150,17 +167,19 @@ export function BottomSheet({
         backgroundStyle={{ backgroundColor: disableDefaultBackgroundColor ? TRANSPARENT : theme.palette.paper.default }}
         style={[styles.container, disableDefaultShadow ? null : shadow]}
         backdropComponent={backdrop}
+        backgroundComponent={PlainBackground}
+        {...UNNAMED}
         handleComponent={NoHandle}
         enablePanDownToClose={closable}
         onChange={handleChange}
         onDismiss={handleDismiss}
       >
-        <View style={styles.content}>
+        <ModalScope style={styles.content} accessibilityLabel={accessibilityLabel}>
           <BottomSheetScrollView bounces={false} stickyHeaderIndices={header ? [0] : undefined}>
             {header}
             {children}
           </BottomSheetScrollView>
-        </View>
+        </ModalScope>
       </BottomSheetModal>
       {shield}
     </BottomSheetModalProvider>
@@ -176,4 +195,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   transparent: { backgroundColor: TRANSPARENT },
+  background: { borderRadius: SHEET_RADIUS },
 });

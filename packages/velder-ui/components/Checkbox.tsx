@@ -30,7 +30,8 @@ export function Checkbox({
   return (
     <ButtonBase
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !!rest.disabled }}
+      aria-checked={checked}
+      aria-disabled={!!rest.disabled}
       onPress={() => onChange?.(!checked)}
       style={[styles.box, style]}
       {...rest}

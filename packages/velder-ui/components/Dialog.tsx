@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Column, Row, type BoxProps } from '../layout/Box';
 import { useTheme } from '../theme/ThemeProvider';
 import { createModalCloseEvent, type ModalCloseHandler } from './modalCloseEvent';
+import { ModalScope } from './ModalScope';
 import { Paper } from './Paper';
 import { Typography, type TypographyProps } from './Typography';
 import { useClosingPressShield } from './useClosingPressShield';
@@ -27,7 +28,15 @@ const MAX_WIDTH = 560;
  * screens) rather than in a system modal, so the hardware back button still reaches the app's own listeners.
  * Nothing is drawn while `visible` is false, but for a moment after it closes (`useClosingPressShield`).
  */
-export function Dialog({ visible = false, onClose, fullScreen = false, style, children, ...rest }: DialogProps) {
+export function Dialog({
+  visible = false,
+  onClose,
+  fullScreen = false,
+  style,
+  children,
+  accessibilityLabel,
+  ...rest
+}: DialogProps) {
   const { shape, spacing, zIndex } = useTheme();
   const shield = useClosingPressShield(visible);
   if (!visible) return shield;
@@ -35,11 +44,15 @@ export function Dialog({ visible = false, onClose, fullScreen = false, style, ch
     ? styles.fullScreen
     : { borderRadius: shape.roundness * 2, maxWidth: MAX_WIDTH, width: '100%', maxHeight: '90%' };
   return (
-    <View
+    <ModalScope
+      accessibilityLabel={accessibilityLabel}
       style={[StyleSheet.absoluteFill, styles.layer, { zIndex: zIndex.dialog, padding: fullScreen ? 0 : spacing(6) }]}
     >
       <Pressable
         testID="dialog-backdrop"
+        // Only a pointer's target: Back and Escape close the dialog for everyone else.
+        focusable={false}
+        aria-hidden
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         disabled={!onClose}
         onPress={() => onClose?.(createModalCloseEvent('OUTSIDE_PRESS'))}
@@ -47,7 +60,7 @@ export function Dialog({ visible = false, onClose, fullScreen = false, style, ch
       <Paper elevation={DIALOG_ELEVATION} style={[styles.paper, frame, style]} {...rest}>
         {children}
       </Paper>
-    </View>
+    </ModalScope>
   );
 }
 

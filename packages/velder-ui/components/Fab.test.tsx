@@ -84,7 +84,7 @@ describe('IconButton', () => {
     ['large', 28],
   ] as const)('size %s draws a %i icon inside 1 unit of padding', (size, side) => {
     renderInTheme(
-      <IconButton size={size}>
+      <IconButton size={size} accessibilityLabel="Share">
         <Share testID="icon" />
       </IconButton>,
     );
@@ -94,7 +94,7 @@ describe('IconButton', () => {
 
   it('colours an icon from its group, keeps a fill of its own, and captions in the group main', () => {
     renderInTheme(
-      <IconButton color="tertiary" label="Back">
+      <IconButton color="tertiary" label="Back" accessibilityLabel="Back">
         <Share testID="icon" />
       </IconButton>,
       'dark',
@@ -103,11 +103,27 @@ describe('IconButton', () => {
     expect(screen.getByText('Back')).toHaveStyle({ color: '#B2B2B2', fontFamily: 'Inter-Medium', fontSize: 12 });
 
     renderInTheme(
-      <IconButton color="tertiary">
+      <IconButton color="tertiary" accessibilityLabel="Share">
         <Share testID="own" fill="#FF0000" />
       </IconButton>,
     );
     expect(screen.getByTestId('own').props).toMatchObject({ fill: '#FF0000' });
+  });
+
+  it('is named by its label alone, not by its caption, and cannot be drawn without a label', () => {
+    renderInTheme(
+      <IconButton accessibilityLabel="Zurück" label="Back">
+        <Share />
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeOnTheScreen();
+    const unnamed = (
+      // @ts-expect-error an icon tells a screen reader nothing: the label is required
+      <IconButton>
+        <Share />
+      </IconButton>
+    );
+    expect(unnamed.props.accessibilityLabel).toBeUndefined();
   });
 });
 
@@ -115,7 +131,7 @@ describe('press rules', () => {
   type Control = (props: Pick<IconButtonProps, 'disabled' | 'onPress'>) => React.ReactElement;
   it.each<[string, Control]>([
     ['Fab', (props) => <Fab {...props} />],
-    ['IconButton', (props) => <IconButton {...props} />],
+    ['IconButton', (props) => <IconButton accessibilityLabel="Share" {...props} />],
   ])('%s calls onPress with no arguments, and not while disabled', (_, draw) => {
     const onPress = jest.fn();
     const { rerenderIn } = renderInTheme(draw({ onPress, disabled: true }));

@@ -10,7 +10,9 @@ import { Typography } from './Typography';
 
 export type IconButtonSize = 'tiny' | 'small' | 'medium' | 'large';
 
-export type IconButtonProps = Omit<ButtonBaseProps, 'onPress' | 'children'> & {
+export type IconButtonProps = Omit<ButtonBaseProps, 'onPress' | 'children' | 'accessibilityLabel'> & {
+  /** What the button does, in the reader's language: an icon alone tells a screen reader nothing. */
+  accessibilityLabel: string;
   children?: ReactElement<SvgIconProps>;
   size?: IconButtonSize;
   color?: ColorGroupName;

@@ -21,6 +21,9 @@ export type PaginationProps = ViewProps & {
   hidePrevButton?: boolean;
   hideNextButton?: boolean;
   renderItem?: (item: PaginationItem) => ReactElement;
+  /** The arrows' names for a screen reader, in the reader's language. */
+  previousLabel?: string;
+  nextLabel?: string;
   /** Content that the arrows are laid over. */
   children?: ReactNode;
 };
@@ -55,6 +58,8 @@ export function Pagination({
   hidePrevButton = false,
   hideNextButton = false,
   renderItem = defaultRenderItem,
+  previousLabel = 'Previous page',
+  nextLabel = 'Next page',
   children,
   style,
   ...rest
@@ -71,6 +76,7 @@ export function Pagination({
   const previousArrow = hidePrevButton ? null : (
     <IconButton
       testID="pagination-previous"
+      accessibilityLabel={previousLabel}
       size="small"
       color="tertiary"
       disabled={previous.disabled}
@@ -82,6 +88,7 @@ export function Pagination({
   const nextArrow = hideNextButton ? null : (
     <IconButton
       testID="pagination-next"
+      accessibilityLabel={nextLabel}
       size="small"
       color="tertiary"
       disabled={next.disabled}

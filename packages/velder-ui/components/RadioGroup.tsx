@@ -41,18 +41,13 @@ export type RadioProps = {
 
 /**
  * A 24 by 24 radio mark, checked when its group's value equals `value`. It takes no presses of its own, so a
- * press on it reaches the row that holds it.
+ * press on it reaches the row that holds it; that row is the radio to assistive technology, with its name and
+ * checked state, and the mark is hidden from it.
  */
 export function Radio({ value, color = 'primary', testID }: RadioProps) {
   const checked = useRadioChecked(value);
   return (
-    <View
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      pointerEvents="none"
-      style={{ width: 24, height: 24 }}
-    >
+    <View testID={testID} aria-hidden pointerEvents="none" style={{ width: 24, height: 24 }}>
       {checked ? <RadioChecked color={color} /> : <RadioIcon color={color} />}
     </View>
   );

@@ -11,9 +11,9 @@ import { Tabs, type TabsHandle } from './Tabs';
 
 describe('Tab', () => {
   it.each<[ThemeMode, boolean, string, string]>([
-    ['light', false, '#949494', 'opacity'],
+    ['light', false, '#707070', 'opacity'],
     ['light', true, '#242424', 'none'],
-    ['dark', false, '#919191', 'opacity'],
+    ['dark', false, '#9E9E9E', 'opacity'],
     ['dark', true, '#EDEDED', 'none'],
   ])('%s, selected %s: label and icon in %s, press feedback %s', (mode, selected, color, pressEffect) => {
     renderInTheme(

@@ -64,7 +64,7 @@ export function Tab({
   return (
     <ButtonBase
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       pressEffect={selected ? 'none' : 'opacity'}
       style={[
         styles.root,

@@ -86,6 +86,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
 
   return scrollable ? (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}

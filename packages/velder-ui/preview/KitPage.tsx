@@ -113,7 +113,14 @@ function Controls({ onOpenSheet }: { onOpenSheet: () => void }) {
           <IconSet.ArrowRight />
         </Fab>
         {(['tiny', 'small', 'medium', 'large'] as const).map((size) => (
-          <IconButton key={size} size={size} color="tertiary" label={size} style={gap}>
+          <IconButton
+            key={size}
+            size={size}
+            color="tertiary"
+            label={size}
+            accessibilityLabel={`Close, ${size}`}
+            style={gap}
+          >
             <IconSet.Close />
           </IconButton>
         ))}

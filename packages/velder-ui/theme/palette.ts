@@ -12,7 +12,7 @@ export const createPalette = (): Palette => ({
   paper: { default: '#FFFFFF', grey: '#F5F5F5' },
   border: '#D1D1D1',
   divider: '#EBEBEB',
-  text: { primary: '#242424', secondary: '#707070', accent: '#5133E6', hint: '#949494' },
+  text: { primary: '#242424', secondary: '#707070', accent: '#5133E6', hint: '#707070' },
 });
 
 export const createDarkPalette = (): Palette => ({
@@ -27,5 +27,5 @@ export const createDarkPalette = (): Palette => ({
   paper: { default: '#292929', grey: '#363636' },
   border: '#525252',
   divider: '#383838',
-  text: { primary: '#EDEDED', secondary: '#B2B2B2', accent: '#836BFF', hint: '#919191' },
+  text: { primary: '#EDEDED', secondary: '#B2B2B2', accent: '#836BFF', hint: '#9E9E9E' },
 });

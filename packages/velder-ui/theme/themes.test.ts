@@ -28,7 +28,7 @@ describe('palettes', () => {
     ['text.primary', '#242424', '#EDEDED'],
     ['text.secondary', '#707070', '#B2B2B2'],
     ['text.accent', '#5133E6', '#836BFF'],
-    ['text.hint', '#949494', '#919191'],
+    ['text.hint', '#707070', '#9E9E9E'],
   ])('%s is %s in light and %s in dark', (key, light, dark) => {
     expect(at(lightTheme.palette, key)).toBe(light);
     expect(at(darkTheme.palette, key)).toBe(dark);

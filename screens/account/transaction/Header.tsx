@@ -31,13 +31,14 @@ export function Header({
   withRefunds,
 }: HeaderProps) {
   const [t] = useTranslations('page-dependent-ui');
+  const [tA11y] = useTranslations('page-independent-ui');
   const { top } = useSafeAreaInsets();
   const goBack = useBackPressHandler();
   const tabs = withRefunds ? [...TABS, REFUNDED_TAB] : TABS;
   return (
     <Animated.View accessibilityRole="header" style={[appBarStyle, { paddingTop: top }]} onLayout={onAppBarLayout}>
       <Row insets={{ horizontal: 1 }} style={styles.toolbar} onLayout={onCollapsibleToolbarLayout}>
-        <IconButton testID="transaction-back" onPress={goBack}>
+        <IconButton testID="transaction-back" accessibilityLabel={tA11y('a11y.back')} onPress={goBack}>
           <ArrowLeft />
         </IconButton>
         <Spacer size={1} />

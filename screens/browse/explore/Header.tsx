@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import type { ExplorePage } from '#/packages/ui-mains/src/mains/explore/explorePages';
 import { IconButton, Row, SharedIndexTabs, Spacer, Tab, Typography, type SharedIndex } from '#/packages/velder-ui';
 import { ArrowLeft } from '#/packages/velder-ui/icons';
@@ -30,11 +31,12 @@ export function Header({
   pages,
   title,
 }: HeaderProps) {
+  const [t] = useTranslations('page-independent-ui');
   const { top } = useSafeAreaInsets();
   return (
     <Animated.View accessibilityRole="header" style={[appBarStyle, { paddingTop: top }]} onLayout={onAppBarLayout}>
       <Row insets={{ horizontal: 4 }} style={styles.toolbar} onLayout={onCollapsibleToolbarLayout}>
-        <IconButton testID="explore-back" color="tertiary" onPress={onBackPress}>
+        <IconButton testID="explore-back" accessibilityLabel={t('a11y.back')} color="tertiary" onPress={onBackPress}>
           <ArrowLeft />
         </IconButton>
         <Spacer size={4} />

@@ -34,6 +34,7 @@ export function Header({
   sharedIndex,
 }: HeaderProps) {
   const [t] = useTranslations('page-dependent-ui');
+  const [tA11y] = useTranslations('page-independent-ui');
   const goBack = useBackPressHandler();
   const { top } = useSafeAreaInsets();
   const field = useRef<TextFieldHandle>(null);
@@ -43,7 +44,7 @@ export function Header({
   return (
     <Animated.View accessibilityRole="header" style={[appBarStyle, { paddingTop: top }]} onLayout={onAppBarLayout}>
       <Row insets={{ horizontal: 4, vertical: 2 }} style={styles.toolbar} onLayout={onCollapsibleToolbarLayout}>
-        <IconButton testID="search-back" color="tertiary" onPress={goBack}>
+        <IconButton testID="search-back" accessibilityLabel={tA11y('a11y.back')} color="tertiary" onPress={goBack}>
           <ArrowLeft />
         </IconButton>
         <Spacer size={2} />

@@ -38,7 +38,12 @@ export function GiftScreen() {
           onAppBarLayout={onAppBarLayout}
           title={t('gift.title')}
           action={
-            <IconButton testID="gift-help" color="tertiary" onPress={openHelp}>
+            <IconButton
+              testID="gift-help"
+              accessibilityLabel={t('gift.buttons.help')}
+              color="tertiary"
+              onPress={openHelp}
+            >
               <Help />
             </IconButton>
           }

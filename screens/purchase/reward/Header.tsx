@@ -15,13 +15,14 @@ export type HeaderProps = {
 /** The free points app bar: back, the title, and the help on the points. */
 export function Header({ appBarStyle, onAppBarLayout, onHelpPress }: HeaderProps) {
   const [t] = useTranslations('page-dependent-ui');
+  const [tA11y] = useTranslations('page-independent-ui');
   return (
     <ListAppBar
       appBarStyle={appBarStyle}
       onAppBarLayout={onAppBarLayout}
       title={t('free-points.title')}
       action={
-        <IconButton testID="reward-help" color="tertiary" onPress={onHelpPress}>
+        <IconButton testID="reward-help" accessibilityLabel={tA11y('a11y.help')} color="tertiary" onPress={onHelpPress}>
           <Help />
         </IconButton>
       }

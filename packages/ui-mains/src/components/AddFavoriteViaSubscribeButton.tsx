@@ -116,6 +116,7 @@ export function AddFavoriteViaSubscribeButton({
       ) : (
         <IconButton
           testID="subscribe-icon-button"
+          accessibilityLabel={tIndependent(isUserFavorite ? 'a11y.unsubscribe' : 'a11y.subscribe')}
           size={size}
           onPress={onPress}
           style={{

@@ -49,7 +49,8 @@ function Thumbnail({ uri, index, moves, size }: ThumbnailProps) {
         },
       ]}
     >
-      <Image source={{ uri }} style={styles.image} contentFit="cover" />
+      {/* The caption under the stack names the chapters. */}
+      <Image source={{ uri }} accessibilityLabel="" style={styles.image} contentFit="cover" />
     </Animated.View>
   );
 }

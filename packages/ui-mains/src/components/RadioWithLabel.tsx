@@ -29,7 +29,8 @@ export function RadioWithLabel({ label, value, onPress, disabled = false, testID
     <ButtonBase
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, { paddingVertical: spacing(3) }]}

@@ -8,6 +8,7 @@ import { Share } from '#/packages/velder-ui/icons';
 import { systemServices } from '#/platform/system-services';
 import { showSnackbar } from '#/store/snackbar';
 
+import { useTranslations } from '../hooks/generic/useTranslations';
 import { useEventEmitter } from '../hooks/useEventEmitter';
 
 export type ShareButtonProps = {
@@ -25,6 +26,7 @@ const COPIED = 'one-toast:url-copied-to-clipboard';
  * sheet; reports "share", whether or not the share completes.
  */
 export function ShareButton({ comic, link, color, label }: ShareButtonProps) {
+  const [t] = useTranslations('page-independent-ui');
   const dispatch = useDispatch();
   const report = Analytics.useEventHandler(() => {
     // A sheet dismissed or failing to open leaves nothing to tell the reader.
@@ -37,7 +39,15 @@ export function ShareButton({ comic, link, color, label }: ShareButtonProps) {
   }, [link, comic, dispatch]);
   const onPress = useEventEmitter(report, comic);
   return (
-    <IconButton testID="share-button" size="small" color={color} label={label} disabled={!link} onPress={onPress}>
+    <IconButton
+      testID="share-button"
+      accessibilityLabel={label ?? t('a11y.share')}
+      size="small"
+      color={color}
+      label={label}
+      disabled={!link}
+      onPress={onPress}
+    >
       <Share />
     </IconButton>
   );

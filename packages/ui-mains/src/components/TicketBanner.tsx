@@ -72,7 +72,12 @@ export function TicketBanner({ onPress }: TicketBannerProps) {
             {t('ticket-suggestion-banner.subtitle')}
           </Typography>
         </Column>
-        <IconButton testID="ticket-banner-close" size="small" onPress={() => void onClosePress()}>
+        <IconButton
+          testID="ticket-banner-close"
+          accessibilityLabel={t('a11y.close')}
+          size="small"
+          onPress={() => void onClosePress()}
+        >
           <Close fill={darkTheme.palette.tertiary.main} />
         </IconButton>
       </Row>

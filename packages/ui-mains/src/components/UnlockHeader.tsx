@@ -16,6 +16,7 @@ export type UnlockHeaderProps = {
 /** The title row of an unlock sheet with its close button. */
 export function UnlockHeader({ title, insets, onClose }: UnlockHeaderProps) {
   const [t] = useTranslations('one-dialog');
+  const [tA11y] = useTranslations('page-independent-ui');
   return (
     <Row insets={insets} style={styles.row}>
       <View style={styles.title}>
@@ -25,7 +26,12 @@ export function UnlockHeader({ title, insets, onClose }: UnlockHeaderProps) {
           </Typography>
         )}
       </View>
-      <IconButton testID="unlock-header-close" color="tertiary" onPress={() => onClose?.()}>
+      <IconButton
+        testID="unlock-header-close"
+        accessibilityLabel={tA11y('a11y.close')}
+        color="tertiary"
+        onPress={() => onClose?.()}
+      >
         <Close />
       </IconButton>
     </Row>

@@ -181,7 +181,7 @@ describe('SortChip', () => {
     const { closes } = await mount(<SortChip type="daily" value="popular:desc" onSortChange={onSortChange} />);
     await press('Sort By');
     await press('Newest');
-    await act(async () => void fireEvent.press(screen.getByLabelText('close')));
+    await act(async () => void fireEvent.press(screen.getByLabelText('Close')));
     expect(closes()).toHaveLength(1);
     expect(screen.queryByText('Apply')).toBeNull();
     await press('Sort By');

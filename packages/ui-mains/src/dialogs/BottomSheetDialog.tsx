@@ -9,6 +9,7 @@ import {
 } from '#/packages/velder-ui';
 
 import { SnackbarClearance } from '../components/SnackbarClearance';
+import { useTranslations } from '../hooks/generic/useTranslations';
 import { useSafeAreaBottomInset } from '../hooks/useSafeAreaBottomInset';
 
 export type BottomSheetDialogProps = Omit<BottomSheetProps, 'index' | 'onChange'> & {
@@ -20,7 +21,15 @@ export type BottomSheetDialogProps = Omit<BottomSheetProps, 'index' | 'onChange'
 };
 
 /** The kit sheet as a dialog: open while `visible`, and every report of a hidden sheet closes the dialog once. */
-export function BottomSheetDialog({ children, index, onClose, visible = false, ...rest }: BottomSheetDialogProps) {
+export function BottomSheetDialog({
+  children,
+  index,
+  onClose,
+  visible = false,
+  accessibilityLabel,
+  ...rest
+}: BottomSheetDialogProps) {
+  const [t] = useTranslations('page-independent-ui');
   const bottomInset = useSafeAreaBottomInset();
   const handleChange = useMemo(
     () =>
@@ -31,7 +40,12 @@ export function BottomSheetDialog({ children, index, onClose, visible = false, .
     [onClose],
   );
   return (
-    <BottomSheet {...rest} index={index ?? (visible ? 0 : -1)} onChange={handleChange}>
+    <BottomSheet
+      {...rest}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.dialog')}
+      index={index ?? (visible ? 0 : -1)}
+      onChange={handleChange}
+    >
       {children}
       {/* Keeps the content clear of the system's gesture area. */}
       {bottomInset !== 0 ? <Spacer size={4} /> : null}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dialog, type DialogProps, useTheme } from '#/packages/velder-ui';
 
+import { useTranslations } from '../hooks/generic/useTranslations';
 import { useDialogBackEffect } from '../hooks/useDialogBackEffect';
 
 export type CentredDialogProps = DialogProps & {
@@ -21,8 +22,15 @@ export type CentredDialogProps = DialogProps & {
 export function CentredDialog({ visible = false, onClose, topElement, children, style, ...rest }: CentredDialogProps) {
   useDialogBackEffect(visible, onClose);
   const { palette, shape } = useTheme();
+  const [t] = useTranslations('page-independent-ui');
   return (
-    <Dialog visible={visible} onClose={onClose} style={[styles.unclipped, style]} {...rest}>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={t('a11y.dialog')}
+      style={[styles.unclipped, style]}
+      {...rest}
+    >
       {topElement ? <View testID="dialog-top-element">{topElement}</View> : null}
       <View style={[styles.content, { borderRadius: shape.roundness * 2, backgroundColor: palette.paper.default }]}>
         <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>

@@ -26,7 +26,7 @@ export function ClaimGiftDialogContent({
   const { spacing } = useTheme();
   return (
     <View style={{ padding: spacing(6) }}>
-      <Typography variant="h2" color="textPrimary">
+      <Typography variant="h2" accessibilityRole="header" color="textPrimary">
         {t('claim-gift.ticket-count', { number: claimedTicketCount })}
       </Typography>
       {dueDate ? (

@@ -21,7 +21,9 @@ export function HighDefinitionConfirmContent({ isDesktop, navigateToViewer }: Hi
   };
   return (
     <View style={{ padding: spacing(6), paddingBottom: spacing(isDesktop ? 6 : 2) }}>
-      <Typography variant="h2">{t('high-definition-confirm.title')}</Typography>
+      <Typography variant="h2" accessibilityRole="header">
+        {t('high-definition-confirm.title')}
+      </Typography>
       <Spacer size={2} />
       <Typography variant="body1" color="textSecondary">
         {t('high-definition-confirm.description')}

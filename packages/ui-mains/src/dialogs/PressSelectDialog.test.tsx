@@ -164,7 +164,7 @@ describe.each([
 
     await act(async () => {
       if (width < 1080) fakeBottomSheet.props?.onChange?.(-1);
-      else fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      else fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     });
     expect(closes()).toMatchObject([
       { payload: { name: 'PressSelect', props: { visible: true }, event: { kind: 'OUTSIDE_PRESS' } } },

@@ -26,7 +26,9 @@ function RegisterSuggestionDialogContent({ onClose, onOk }: ContentProps) {
   const { spacing } = useTheme();
   return (
     <View style={{ padding: spacing(6) }}>
-      <Typography variant="h2">{t('register-suggestion.title')}</Typography>
+      <Typography variant="h2" accessibilityRole="header">
+        {t('register-suggestion.title')}
+      </Typography>
       <Spacer size={4} />
       {BENEFITS.map((key) => (
         <TypographyWithBullet key={key}>{t(key)}</TypographyWithBullet>

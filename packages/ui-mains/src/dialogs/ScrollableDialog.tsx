@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, type DialogProps } from '#/packages/velder-ui';
 
 import { AnimatedScrollView, type AnimatedScrollViewProps } from '../components/AnimatedScrollView';
+import { useTranslations } from '../hooks/generic/useTranslations';
 
 export type ScrollableDialogProps = DialogProps & {
   /** Drawn first and kept on top while the rest scrolls. */
@@ -13,8 +14,14 @@ export type ScrollableDialogProps = DialogProps & {
 
 /** The kit's centred dialog holding one scroll view; full screen wins over any height the caller's style gives. */
 export function ScrollableDialog({ children, header, onScroll, style, fullScreen, ...rest }: ScrollableDialogProps) {
+  const [t] = useTranslations('page-independent-ui');
   return (
-    <Dialog {...rest} fullScreen={fullScreen} style={[style, fullScreen && styles.fullScreen]}>
+    <Dialog
+      accessibilityLabel={t('a11y.dialog')}
+      {...rest}
+      fullScreen={fullScreen}
+      style={[style, fullScreen && styles.fullScreen]}
+    >
       <AnimatedScrollView
         style={styles.grow}
         onScroll={onScroll}

@@ -70,6 +70,8 @@ export function SignupToReadDialogContent({ comic, chapterId, trigger, onClose }
           ) : (
             <Image
               testID="signup-to-read-thumbnail"
+              // The chapter's title stands beside it.
+              accessibilityLabel=""
               source={{ uri: chapter?.thumbnailUrl ?? undefined }}
               style={picture}
             />

@@ -19,7 +19,9 @@ export function SuccessfulExchangeDialog({ visible = false, onClose }: Successfu
   return (
     <BackHandlingDialog visible={visible} onClose={onClose}>
       <View style={{ padding: spacing(6) }}>
-        <Typography variant="h2">{t('successful-exchange.title')}</Typography>
+        <Typography variant="h2" accessibilityRole="header">
+          {t('successful-exchange.title')}
+        </Typography>
         <Spacer size={4} />
         <BalanceLine points={points} />
         <Spacer size={6} />

@@ -19,7 +19,9 @@ function SuccessfulPurchaseDialogContent({ onClose }: Pick<SuccessfulPurchaseDia
   const hasToken = useUserHasToken();
   return (
     <View style={{ padding: spacing(6) }}>
-      <Typography variant="h2">{t('successful-purchase.title')}</Typography>
+      <Typography variant="h2" accessibilityRole="header">
+        {t('successful-purchase.title')}
+      </Typography>
       <Spacer size={4} />
       <BalanceLine points={findPointBalance(user)} tokens={hasToken ? findTokenBalance(user) : undefined} />
       <Spacer size={6} />

@@ -53,10 +53,17 @@ export function WaitUntilFreeLoginDialogContent({
   return (
     <View>
       <Column style={{ padding: spacing(6), paddingBottom: 0 }}>
-        <Typography variant="h2">{t('wuf-login.title')}</Typography>
+        <Typography variant="h2" accessibilityRole="header">
+          {t('wuf-login.title')}
+        </Typography>
         <Spacer size={6} />
         <Row style={styles.centred}>
-          <Image testID="wuf-login-thumbnail" source={{ uri: chapter.thumbnailUrl ?? undefined }} style={picture} />
+          <Image
+            testID="wuf-login-thumbnail"
+            accessibilityLabel=""
+            source={{ uri: chapter.thumbnailUrl ?? undefined }}
+            style={picture}
+          />
           <Spacer size={4} />
           {enabledUnlockDialogUiV2 ? (
             <Column style={styles.fill}>

@@ -192,11 +192,11 @@ describe('the centred frames', () => {
     expect(screen.queryByText('Body')).toBeNull();
 
     rerender(dialog(true, onClose));
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledWith({ kind: 'OUTSIDE_PRESS' });
 
     rerender(dialog(true));
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Body')).toBeTruthy();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -234,7 +234,7 @@ describe('the centred frames', () => {
         <Text>Body</Text>
       </Dialog>,
     );
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledWith({ kind: 'OUTSIDE_PRESS' });
   });
 });

@@ -187,7 +187,7 @@ describe('the sign-up prompt', () => {
   it('closes by its icon without the close action', () => {
     const onClose = jest.fn();
     const { actions } = setUp(prompt({ closeAction }, onClose));
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(actions()).toEqual([]);
   });

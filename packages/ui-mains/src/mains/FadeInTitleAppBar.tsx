@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
 import { IconButton, Spacer, Typography, useTheme } from '#/packages/velder-ui';
 import { ArrowLeft } from '#/packages/velder-ui/icons';
+import { useTranslations } from '../hooks/generic/useTranslations';
 
 type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -22,12 +23,13 @@ export type FadeInTitleAppBarProps = FadeInAppBarStyles & {
 
 /** A screen's app bar: back, and the title that fades in as the body scrolls. */
 export function FadeInTitleAppBar({ title, testID, appBarStyle, onAppBarLayout, titleStyle }: FadeInTitleAppBarProps) {
+  const [t] = useTranslations('page-independent-ui');
   const { spacing } = useTheme();
   const goBack = useBackPressHandler();
   return (
     <Animated.View accessibilityRole="header" testID={`${testID}-header`} style={appBarStyle} onLayout={onAppBarLayout}>
       <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
-        <IconButton testID={`${testID}-back`} onPress={goBack}>
+        <IconButton testID={`${testID}-back`} accessibilityLabel={t('a11y.back')} onPress={goBack}>
           <ArrowLeft />
         </IconButton>
         <Spacer size={2} />

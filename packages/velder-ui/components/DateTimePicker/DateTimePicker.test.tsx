@@ -139,7 +139,7 @@ describe('DateTimePicker', () => {
     );
     for (const key of ['2024-03-04', '2024-03-21']) {
       fireEvent.press(day(key));
-      expect(dayText(key).color).toBe('#949494');
+      expect(dayText(key).color).toBe('#707070');
     }
     expect(onDayPress).toHaveBeenCalledTimes(1);
     expect(dayText('2024-03-10').color).toBe('#242424');

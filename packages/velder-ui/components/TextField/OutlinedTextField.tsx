@@ -128,6 +128,8 @@ export function OutlinedTextField({
         <TextInput
           ref={ref}
           testID="text-field-input"
+          // The floating label is drawn apart from the input: it names the input for assistive technology too.
+          accessibilityLabel={label}
           style={[
             styles.input,
             {

@@ -116,7 +116,7 @@ describe('TextField layout', () => {
       keyboardType: 'email-address',
       secureTextEntry: true,
       underlineColorAndroid: 'transparent',
-      placeholderTextColor: '#919191',
+      placeholderTextColor: '#9E9E9E',
     });
     expect(styleOf(input())).toMatchObject({ fontFamily: 'Inter-Regular', fontSize: 14, color: '#EDEDED', zIndex: 1 });
   });

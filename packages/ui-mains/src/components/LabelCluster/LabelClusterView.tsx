@@ -92,6 +92,7 @@ export function LabelClusterView({ cluster, onLabelPress, hasEllipsis = false, l
           <Spacer size={2} />
           <ButtonBase
             testID="label-cluster-info"
+            accessibilityLabel={t('a11y.info')}
             accessibilityRole="button"
             style={styles.info}
             onPress={() => setTooltipVisible(true)}

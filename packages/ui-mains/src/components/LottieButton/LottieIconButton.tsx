@@ -13,6 +13,8 @@ export type LottieIconButtonProps = {
   color: ColorGroupName;
   /** the Lottie animation data */
   json: object;
+  /** what the button does, for a screen reader */
+  accessibilityLabel: string;
   label?: string;
   onPress?: () => void;
   size?: IconButtonSize;
@@ -23,6 +25,7 @@ export type LottieIconButtonProps = {
 export function LottieIconButton({
   color,
   json,
+  accessibilityLabel,
   label,
   onPress,
   size = 'medium',
@@ -32,7 +35,7 @@ export function LottieIconButton({
   const colorFilters = useColorFilters(color);
   const side = sizeMap[size];
   return (
-    <IconButton color={color} label={label} onPress={onPress} testID={testID}>
+    <IconButton accessibilityLabel={accessibilityLabel} color={color} label={label} onPress={onPress} testID={testID}>
       <AnimatedLottiePlayer
         testID={testID ? `${testID}-lottie` : undefined}
         source={json}

@@ -29,7 +29,7 @@ const progress = (): number => screen.getByTestId('button-lottie').props.progres
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LottieSwitchButton', () => {
-  const props = { testID: 'button', color: 'primary', json: BellJSON } as const;
+  const props = { testID: 'button', accessibilityLabel: 'Subscribe', color: 'primary', json: BellJSON } as const;
   const renderSwitch = (extra: Partial<LottieSwitchButtonProps>) => {
     const view = renderInTheme(<LottieSwitchButton {...props} {...extra} />);
     return (next: Partial<LottieSwitchButtonProps>, mode: 'light' | 'dark' = 'light') =>
@@ -81,7 +81,9 @@ describe('LottieSwitchButton', () => {
 
   it('paints every layer in the main colour of its palette entry, and follows a change of theme', () => {
     // The native view receives the colour already converted.
-    const filters = (mode: 'light' | 'dark') => [{ keypath: '*', color: processColor(themes[mode].palette.accent.main) }];
+    const filters = (mode: 'light' | 'dark') => [
+      { keypath: '*', color: processColor(themes[mode].palette.accent.main) },
+    ];
     expect(filters('light')).not.toEqual(filters('dark'));
     const rerender = renderSwitch({ color: 'accent' });
     expect(screen.getByTestId('button-lottie').props.colorFilters).toEqual(filters('light'));
@@ -100,6 +102,7 @@ describe('LottieSwitchButton', () => {
 describe('LottieTwoSegmentButton', () => {
   const props = {
     testID: 'button',
+    accessibilityLabel: 'Subscribe',
     color: 'secondary',
     json: BellJSON,
     firstSegmentEndFrame: 29,

@@ -33,7 +33,9 @@ export function ContinuousLoginRemoveDialog({ visible, onClose, navigateToLogin 
   return (
     <CentredDialog visible={visible} onClose={onClose}>
       <Column insets={{ all: 4 }}>
-        <Typography variant="h2">{t('remove-alert.title')}</Typography>
+        <Typography variant="h2" accessibilityRole="header">
+          {t('remove-alert.title')}
+        </Typography>
         <Spacer size={3} />
         <Typography variant="body2" color="textSecondary">
           {t('remove-alert.body')}

@@ -7,6 +7,7 @@ import { ArrowLeft } from '#/packages/velder-ui/icons';
 import { closeAllDialog, type DialogComponentProps } from '#/store/dialog';
 import { showSnackbar } from '#/store/snackbar/snackbarActions';
 
+import { useTranslations } from '../../hooks/generic/useTranslations';
 import { useElementFocus } from '../../hooks/useElementFocus';
 import { BackHandlingDialog } from '../BackHandlingDialog';
 import { PlainToolbar } from '../pieces/CloseHeaderLayout';
@@ -15,11 +16,12 @@ import { ForgotPasswordSection } from './ForgotPasswordSection';
 export type ForgotPasswordDialogProps = DialogComponentProps;
 
 function BackHeader({ onBack }: { onBack: () => void }) {
+  const [t] = useTranslations('page-independent-ui');
   const { palette } = useTheme();
   return (
     <View accessibilityRole="header" style={{ backgroundColor: palette.paper.default }}>
       <PlainToolbar>
-        <IconButton testID="forgot-password-back" color="tertiary" onPress={onBack}>
+        <IconButton testID="forgot-password-back" accessibilityLabel={t('a11y.back')} color="tertiary" onPress={onBack}>
           <ArrowLeft />
         </IconButton>
       </PlainToolbar>

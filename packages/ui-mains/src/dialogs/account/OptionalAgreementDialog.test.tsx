@@ -61,7 +61,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 describe('the optional agreements after a sign-up', () => {
   it.each<[string, () => Promise<void> | void]>([
     ['"Done"', pressDone],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
     ['the back button', () => void back.press()],
     ['a swipe down or a press outside', () => fakeBottomSheet.props?.onChange?.(-1)],
   ])(

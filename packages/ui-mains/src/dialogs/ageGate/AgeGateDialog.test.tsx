@@ -133,7 +133,7 @@ describe('the fields of the age gate', () => {
   it('ends with the close icon without running the gated action', async () => {
     const { onSuccess, onClose, refused } = openGate(16, [2026, 6, 1]);
     fillIn('1990', '05', '07');
-    await act(() => fireEvent.press(screen.getByLabelText('close')));
+    await act(() => fireEvent.press(screen.getByLabelText('Close')));
     expect([onSuccess.mock.calls.length, onClose.mock.calls.length, refused()]).toEqual([0, 1, false]);
   });
 

@@ -13,7 +13,9 @@ export function NotAllowedAlertDialog({ visible, onClose }: NotAllowedAlertDialo
   return (
     <CentredDialog visible={visible} onClose={onClose} fullScreen={fullScreen}>
       <Column insets={{ all: 4 }}>
-        <Typography variant="h2">{t('not-allowed-alert.title')}</Typography>
+        <Typography variant="h2" accessibilityRole="header">
+          {t('not-allowed-alert.title')}
+        </Typography>
         <Spacer size={3} />
         <Typography variant="body2" color="textSecondary">
           {t('not-allowed-alert.body')}

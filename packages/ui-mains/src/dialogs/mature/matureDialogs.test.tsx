@@ -81,7 +81,7 @@ describe('"VerifyAge"', () => {
 
   const ways: [string, () => unknown][] = [
     ['"Okay"', () => fireEvent.press(okay())],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
     ['the back button', () => back.press()],
     ['a swipe down or a press outside', () => fakeBottomSheet.props?.onChange?.(-1)],
   ];
@@ -106,7 +106,7 @@ describe('"VerifyAge"', () => {
   it('opened otherwise, closes without a snackbar', async () => {
     const onClose = jest.fn();
     show(<VerifyAgeDialog visible onClose={onClose} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('close')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(steps()).toEqual([]);
   });

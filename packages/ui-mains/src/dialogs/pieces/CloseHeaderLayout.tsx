@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { IconButton, Typography, useBreakpointUp, useTheme } from '#/packages/velder-ui';
 import { Close } from '#/packages/velder-ui/icons';
+import { useTranslations } from '../../hooks/generic/useTranslations';
 
 export type CloseHeaderProps = {
   onClose?: () => void;
@@ -24,18 +25,20 @@ type LayoutProps = CloseHeaderProps & {
 
 /** The header of a full-screen dialog: its title and a close button, side by side on wide windows. */
 export function CloseHeaderLayout({ onClose, title, AppBar, Toolbar, appBarStyle, onAppBarLayout }: LayoutProps) {
+  const [t] = useTranslations('page-independent-ui');
   const { palette, spacing } = useTheme();
   const wide = useBreakpointUp('lg', true, false);
   const heading = title ? (
     <Typography
       variant="h2"
+      accessibilityRole="header"
       style={wide ? styles.shrink : { paddingHorizontal: spacing(4), paddingBottom: spacing(2) }}
     >
       {title}
     </Typography>
   ) : null;
   const close = (
-    <IconButton testID="close-header-close" color="tertiary" onPress={onClose}>
+    <IconButton testID="close-header-close" accessibilityLabel={t('a11y.close')} color="tertiary" onPress={onClose}>
       <Close />
     </IconButton>
   );

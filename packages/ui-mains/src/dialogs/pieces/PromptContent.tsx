@@ -29,7 +29,7 @@ export function PromptContent({
   cancelColor = 'tertiary',
 }: PromptContentProps) {
   const heading = (
-    <Typography variant="h2" style={icon ? styles.shrink : undefined}>
+    <Typography variant="h2" accessibilityRole="header" style={icon ? styles.shrink : undefined}>
       {title}
     </Typography>
   );

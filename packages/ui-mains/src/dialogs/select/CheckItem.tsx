@@ -15,7 +15,7 @@ export function CheckItem({ title, status, onPress }: CheckItemProps) {
   return (
     <ButtonBase
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: status }}
+      aria-checked={status}
       onPress={onPress}
       style={[styles.row, { paddingVertical: spacing(3) }]}
     >

@@ -49,7 +49,12 @@ function CampaignCard({ campaign, onCampaignPress, wrapperStyle }: CampaignItemP
       <ButtonBase pressEffect="scale" disabled={disabled} onPress={onPress}>
         <AspectRatioFrame ratio={2} style={styles.picture}>
           {campaign.shortThumbnailUrl ? (
-            <Image source={{ uri: campaign.shortThumbnailUrl }} style={StyleSheet.absoluteFill} />
+            <Image
+              source={{ uri: campaign.shortThumbnailUrl }}
+              // The title drawn over it names it, unless it is hidden.
+              accessibilityLabel={campaign.isTitleHidden === true ? (campaign.title ?? '') : ''}
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
           {campaign.isTitleHidden === true ? null : (
             <CampaignBannerTitleWithGradient title={campaign.title} subtitle={campaign.subtitle} />

@@ -6,6 +6,7 @@ import { Close } from '#/packages/velder-ui/icons';
 import { useEventEmitter } from '../../hooks/useEventEmitter';
 import { LibraryRowFrame } from './LibraryRowFrame';
 import type { RemovableRowProps } from './types';
+import { useTranslations } from '../../hooks/generic/useTranslations';
 
 export type RemovableLibraryRowProps = RemovableRowProps & {
   /** spacing units between the texts and the close button */
@@ -22,6 +23,7 @@ export function RemovableLibraryRow({
   closeGap,
   children,
 }: RemovableLibraryRowProps) {
+  const [t] = useTranslations('page-independent-ui');
   const pressRow = useEventEmitter(onComicPress, comic);
   const pressRemove = useEventEmitter(onRemovePress, comic);
   return (
@@ -35,7 +37,7 @@ export function RemovableLibraryRow({
         editable ? (
           <>
             <Spacer size={closeGap} />
-            <IconButton color="tertiary" size="medium" onPress={pressRemove}>
+            <IconButton accessibilityLabel={t('a11y.remove')} color="tertiary" size="medium" onPress={pressRemove}>
               <Close />
             </IconButton>
           </>

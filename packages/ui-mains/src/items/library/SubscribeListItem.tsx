@@ -51,11 +51,11 @@ function SubscribeListItemRow({
   const pressClose = useEventEmitter(onCancelFavoritePress, comic);
   const pressBellOn = useEventEmitter(onUnsubscribePress, comic);
   const pressBellOff = useEventEmitter(onSubscribePress, comic);
-  const [icon, onPress] = editable
-    ? [<Close key="close" />, pressClose]
+  const [icon, onPress, label] = editable
+    ? [<Close key="close" />, pressClose, t('a11y.remove')]
     : bellOn
-      ? [<BellOn key="on" />, pressBellOn]
-      : [<BellOff key="off" />, pressBellOff];
+      ? [<BellOn key="on" />, pressBellOn, t('a11y.unsubscribe')]
+      : [<BellOff key="off" />, pressBellOff, t('a11y.subscribe')];
 
   return (
     <LibraryRowFrame
@@ -68,7 +68,7 @@ function SubscribeListItemRow({
       trailing={
         <>
           <Spacer size={4} />
-          <IconButton color="primary" size="medium" onPress={onPress}>
+          <IconButton accessibilityLabel={label} color="primary" size="medium" onPress={onPress}>
             {icon}
           </IconButton>
         </>

@@ -51,7 +51,8 @@ export function ProductListItem({
         </View>
       )}
       <View style={styles.line}>
-        <Image source={product.imageUrl ?? undefined} style={styles.picture} contentFit="cover" />
+        {/* The bundle's texts beside it say what it is. */}
+        <Image source={product.imageUrl ?? undefined} accessibilityLabel="" style={styles.picture} contentFit="cover" />
         <View style={[styles.grow, { marginHorizontal: spacing(3) }]}>
           {!isNilOrEmpty(product.characteristic) && (
             <Typography variant="caption1" color="textSecondary">

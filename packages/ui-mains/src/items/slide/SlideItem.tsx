@@ -57,7 +57,11 @@ function SlideView({
       <ButtonBase testID="slide-banner" style={[styles.banner, { width: itemWidth }]} onPress={onPress}>
         <AspectRatioFrame ratio={BANNER_RATIO}>
           {slide.wideImageUrl ? (
-            <Image source={{ uri: slide.wideImageUrl }} accessibilityLabel={alt} style={StyleSheet.absoluteFill} />
+            <Image
+              source={{ uri: slide.wideImageUrl }}
+              accessibilityLabel={comic?.title ?? alt}
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
         </AspectRatioFrame>
       </ButtonBase>

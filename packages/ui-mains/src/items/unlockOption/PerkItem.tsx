@@ -12,7 +12,13 @@ export function PerkItem({ perk }: PerkItemProps) {
   const { spacing } = useTheme();
   return (
     <View style={styles.row}>
-      <Image testID="perk-item-image" source={perk.imageUrl ?? undefined} style={styles.picture} contentFit="cover" />
+      <Image
+        testID="perk-item-image"
+        accessibilityLabel=""
+        source={perk.imageUrl ?? undefined}
+        style={styles.picture}
+        contentFit="cover"
+      />
       <View style={[styles.texts, { marginStart: spacing(3) }]}>
         <Typography variant="subtitle1">{perk.title}</Typography>
         <Typography variant="body2" color="textSecondary">

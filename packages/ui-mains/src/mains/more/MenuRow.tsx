@@ -28,7 +28,7 @@ export function MenuRow({ title, icon, marker, wrapTitle = asIs, secondary, righ
   return (
     <ButtonBase
       testID={testID}
-      accessibilityLabel={title}
+      // Named by what it shows, the value at its right included ("Language English"), not by its title alone.
       onPress={onPress}
       style={[styles.row, { paddingHorizontal: spacing(4), paddingVertical: spacing(3) }]}
     >

@@ -9,6 +9,7 @@ import { OS } from '#/platform/os';
 
 import { Balance } from './Balance';
 import type { PurchaseTab } from './PurchaseView';
+import { useTranslations } from '../../hooks/generic/useTranslations';
 
 export type HeaderProps = {
   appBarStyle?: ComponentProps<typeof Animated.View>['style'];
@@ -21,21 +22,22 @@ export type HeaderProps = {
 
 /** The purchase screen's app bar: back, free points and (on iOS) help; the balance; the tabs when there are two. */
 export function Header({ appBarStyle, onAppBarLayout, onHelpPress, needPointHint, sharedIndex, tabs }: HeaderProps) {
+  const [t] = useTranslations('page-independent-ui');
   const { spacing } = useTheme();
   const goBack = useBackPressHandler();
   const openReward = usePushNavigator('Reward');
   return (
     <Animated.View accessibilityRole="header" testID="purchase-header" style={appBarStyle} onLayout={onAppBarLayout}>
       <View style={[styles.toolbar, { paddingHorizontal: spacing(1) }]}>
-        <IconButton testID="purchase-back" onPress={goBack}>
+        <IconButton testID="purchase-back" accessibilityLabel={t('a11y.back')} onPress={goBack}>
           <ArrowLeft />
         </IconButton>
         <View style={styles.grow} />
-        <IconButton testID="purchase-free-points" onPress={openReward}>
+        <IconButton testID="purchase-free-points" accessibilityLabel={t('a11y.free-points')} onPress={openReward}>
           <Point />
         </IconButton>
         {OS === 'ios' && (
-          <IconButton testID="purchase-help" onPress={onHelpPress}>
+          <IconButton testID="purchase-help" accessibilityLabel={t('a11y.help')} onPress={onHelpPress}>
             <Help />
           </IconButton>
         )}

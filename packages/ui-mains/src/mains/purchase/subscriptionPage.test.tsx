@@ -148,8 +148,7 @@ const expectPrices = (...texts: string[]) => {
   expect(prices).toHaveLength(texts.length);
   texts.forEach((text, index) => expect(prices[index]).toHaveTextContent(text));
 };
-const checked = () =>
-  screen.queryAllByTestId('subscription-radio').map((radio) => Boolean(radio.props.accessibilityState?.checked));
+const checked = () => screen.queryAllByRole('radio').map((plan) => Boolean(plan.props.accessibilityState?.checked));
 const selectSubscriptionEvents = (dispatched: Action[]) =>
   dispatched
     .filter((action) => action.type === Analytics.Actions.fireAnalyticsEvent.type)

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslations } from '../../hooks/generic/useTranslations';
 import { FastScrollIndicator, type FastScrollHandle, type FastScrollPosition } from './FastScrollIndicator';
 import { itemIndexAt, itemsAheadOf, stripLayoutOf, type IntrinsicImage } from './stripLayout';
 import type { ScrollEvent } from './useWebScrollEvents';
@@ -78,6 +79,7 @@ export function ComicViewer({
   onReloadPress,
   ListFooterComponent,
 }: ComicViewerProps) {
+  const [t] = useTranslations('page-independent-ui');
   const list = useRef<FlatList<IntrinsicImage>>(null);
   const layout = useMemo(
     () => stripLayoutOf({ images: intrinsicImages, maxContentWidth, viewportWidth, invisiblePaddingTop }),
@@ -106,6 +108,7 @@ export function ComicViewer({
           width={width}
           height={height}
           url={item.url}
+          alt={t('a11y.page-format', { page: index + 1, count: layout.items.length })}
           imageKey={`${index}:${page.attempt}`}
           invisiblePaddingTop={index === 0 ? invisiblePaddingTop : 0}
           reloadButtonVisible={page.status === 'error'}
@@ -124,7 +127,7 @@ export function ComicViewer({
         />
       );
     },
-    [pages, layout, invisiblePaddingTop, onItemPress, onError, onReloadPress, setStatus],
+    [pages, layout, invisiblePaddingTop, onItemPress, onError, onReloadPress, setStatus, t],
   );
 
   const getItemLayout = useCallback(

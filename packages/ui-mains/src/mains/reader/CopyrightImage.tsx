@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslations } from '../../hooks/generic/useTranslations';
 import { COPYRIGHT_IMAGE_MAX_WIDTH, copyrightImageSizeOf, copyrightImageUrl } from './getCopyrightImage';
 import { STRIP_IMAGE_PROPS } from './stripImageProps';
 
@@ -13,9 +14,15 @@ export function CopyrightImage({ viewerWidth = COPYRIGHT_IMAGE_MAX_WIDTH, onPres
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const uri = useMemo(() => copyrightImageUrl(), [viewerWidth]);
   const size = copyrightImageSizeOf(viewerWidth);
+  const [t] = useTranslations('page-dependent-ui');
   return (
     <Pressable testID="copyright-image" style={styles.centre} onPress={onPress}>
-      <Image {...STRIP_IMAGE_PROPS} source={{ uri }} style={[STRIP_IMAGE_PROPS.style, size]} />
+      <Image
+        {...STRIP_IMAGE_PROPS}
+        source={{ uri }}
+        accessibilityLabel={t('copyright.title')}
+        style={[STRIP_IMAGE_PROPS.style, size]}
+      />
     </Pressable>
   );
 }

@@ -18,6 +18,7 @@ function mount(props: Partial<ViewerItemProps> = {}) {
       height={1200}
       width={360}
       url={URL}
+      alt="Page 1 of 3"
       imageKey="a"
       invisiblePaddingTop={200}
       {...handlers}
@@ -86,7 +87,7 @@ describe('a page of the strip', () => {
 });
 
 it('the reload button is a grey round 48 px button, 80 px down the page', () => {
-  render(<ReloadButton onPress={jest.fn()} />);
+  render(<ReloadButton accessibilityLabel="Load the page again" onPress={jest.fn()} />);
   const box = screen.UNSAFE_getByType(ReloadButton).children[0] as ReactTestInstance;
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({
     position: 'absolute',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import placeholder from '#/packages/ui-mains/src/resources/images/viewer-placeholder.jpg';
 
+import { useTranslations } from '../../hooks/generic/useTranslations';
 import { ReloadButton } from './ReloadButton';
 import { STRIP_IMAGE_PROPS } from './stripImageProps';
 
@@ -13,6 +14,8 @@ export type ViewerItemProps = {
   /** the drawn width of the picture */
   width: number;
   url: string;
+  /** what the picture shows a screen reader: which page of how many */
+  alt: string;
   /** the picture's identity: a new key loads it afresh */
   imageKey: string | number;
   invisiblePaddingTop: number;
@@ -28,6 +31,7 @@ export function ViewerItem({
   height,
   width,
   url,
+  alt,
   imageKey,
   invisiblePaddingTop,
   onError,
@@ -37,6 +41,7 @@ export function ViewerItem({
   reloadButtonVisible = false,
 }: ViewerItemProps) {
   // The failure belongs to one key: a reload under a new key starts clean.
+  const [t] = useTranslations('page-independent-ui');
   const [failedKey, setFailedKey] = useState<string | number>();
   const handleError = (event: ImageErrorEventData) => {
     setFailedKey(imageKey);
@@ -49,6 +54,7 @@ export function ViewerItem({
           key={imageKey}
           {...STRIP_IMAGE_PROPS}
           source={{ uri: url }}
+          accessibilityLabel={alt}
           loading="eager"
           placeholder={placeholder}
           placeholderContentFit="cover"
@@ -56,7 +62,9 @@ export function ViewerItem({
           onLoad={onLoad}
           onError={handleError}
         />
-        {reloadButtonVisible && failedKey === imageKey ? <ReloadButton onPress={onReloadPress} /> : null}
+        {reloadButtonVisible && failedKey === imageKey ? (
+          <ReloadButton accessibilityLabel={t('a11y.reload-page')} onPress={onReloadPress} />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -51,7 +51,13 @@ function PlanRow({ option, value, selected, onSelect }: PlanRowProps) {
     ? t('subscription-purchase.earn-points-period.month', { price: option.monthlyPriceText })
     : periodPrice;
   return (
-    <ButtonBase testID="subscription-option" disableThrottle onPress={() => onSelect(value)}>
+    <ButtonBase
+      testID="subscription-option"
+      accessibilityRole="radio"
+      aria-checked={selected}
+      disableThrottle
+      onPress={() => onSelect(value)}
+    >
       <GradientBorder isSelected={selected} style={{ marginBottom: spacing(3) }}>
         <Row style={[styles.planRow, { padding: spacing(4) }]}>
           <Radio testID="subscription-radio" value={value} />

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackPressHandler } from '#/hooks/navigators/useBackPressHandler';
+import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import { IconButton, Row, Spacer, Typography } from '#/packages/velder-ui';
 import { ArrowLeft } from '#/packages/velder-ui/icons';
 
@@ -37,6 +38,7 @@ export function ListAppBar({
   searchless = false,
   action,
 }: ListAppBarProps) {
+  const [t] = useTranslations('page-independent-ui');
   const goBack = useBackPressHandler();
   const { top } = useSafeAreaInsets();
   return (
@@ -47,7 +49,7 @@ export function ListAppBar({
       onLayout={onAppBarLayout}
     >
       <Row insets={{ horizontal: 1 }} style={styles.toolbar}>
-        <IconButton testID="app-bar-back" color="tertiary" onPress={goBack}>
+        <IconButton testID="app-bar-back" accessibilityLabel={t('a11y.back')} color="tertiary" onPress={goBack}>
           <ArrowLeft />
         </IconButton>
         <Spacer size={4} />

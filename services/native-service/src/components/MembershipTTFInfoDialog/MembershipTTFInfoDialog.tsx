@@ -21,7 +21,7 @@ export function MembershipTTFInfoDialog({ visible, onClose }: MembershipTTFInfoD
     <BackHandlingDialog visible={visible} onClose={close}>
       <Image source={clubTtf} style={styles.picture} resizeMode="cover" />
       <Column insets={{ left: 6, top: 6, right: 6, bottom: 4 }}>
-        <Typography variant="h2" color="textPrimary">
+        <Typography variant="h2" accessibilityRole="header" color="textPrimary">
           {t('membership-ttf-info.title')}
         </Typography>
         <Spacer size={6} />

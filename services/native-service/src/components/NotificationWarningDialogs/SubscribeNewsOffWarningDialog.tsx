@@ -17,7 +17,7 @@ export function SubscribeNewsOffWarningContent({ onSettingPress, onCancel }: Con
   const t = useTranslations('one-dialog')[0];
   return (
     <Column insets={{ left: 6, top: 6, right: 6, bottom: 4 }}>
-      <Typography variant="h2" color="textPrimary">
+      <Typography variant="h2" accessibilityRole="header" color="textPrimary">
         {t('subscribe-news-off-warning.title')}
       </Typography>
       <Spacer size={4} />

@@ -25,6 +25,7 @@ const RESET_ORDER = ['fontType', 'fontSize', 'lineHeight', 'readingMode', 'theme
 /** The settings form bound to the viewer and to the app's novel state: the viewer first, then the state. */
 export function NovelSettingDialogContent({ onClose }: NovelSettingDialogContentProps) {
   const [t] = useTranslations('one-dialog');
+  const [tA11y] = useTranslations('page-independent-ui');
   const { spacing } = useTheme();
   const { settings, setSettings } = useNovelService();
   const change =
@@ -41,7 +42,7 @@ export function NovelSettingDialogContent({ onClose }: NovelSettingDialogContent
   return (
     <View style={{ paddingHorizontal: spacing(4) }}>
       <View style={{ alignItems: 'flex-end' }}>
-        <IconButton testID="novel-setting-close" onPress={() => onClose?.()}>
+        <IconButton testID="novel-setting-close" accessibilityLabel={tA11y('a11y.close')} onPress={() => onClose?.()}>
           <Close />
         </IconButton>
       </View>

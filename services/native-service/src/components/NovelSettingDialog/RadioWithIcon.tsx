@@ -20,7 +20,7 @@ export function RadioWithIcon({ icon, value, onPress, testID }: RadioWithIconPro
     <ButtonBase
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.row, { paddingVertical: spacing(2) }]}
     >

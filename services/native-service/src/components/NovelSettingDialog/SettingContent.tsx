@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_NOVEL_SETTINGS } from '#/app/startup/useNovelServiceState';
 import type { NovelSettings } from '#/packages/ui-mains/src/contexts/NovelServiceContext';
+import { useTranslations } from '#/packages/ui-mains/src/hooks/generic/useTranslations';
 import { Button, IconButton, RadioGroup, Typography, useTheme } from '#/packages/velder-ui';
 import {
   ArrowLightHorizontalFilled,
@@ -115,6 +116,7 @@ export function SettingContent({
   onReadingModeChange,
   onResetChange,
 }: SettingContentProps) {
+  const [tA11y] = useTranslations('page-independent-ui');
   const { spacing } = useTheme();
   const sizeIndex = fontSizeIndexOf(fontSize);
   const shownLineHeight = shownLineHeightOf(lineHeight);
@@ -145,6 +147,7 @@ export function SettingContent({
         <View style={styles.line}>
           <IconButton
             testID="font-size-smaller"
+            accessibilityLabel={tA11y('a11y.font-smaller')}
             disabled={sizeIndex === 0}
             disableThrottle
             onPress={() => moveSize(-1)}
@@ -159,6 +162,7 @@ export function SettingContent({
           </Typography>
           <IconButton
             testID="font-size-larger"
+            accessibilityLabel={tA11y('a11y.font-larger')}
             disabled={sizeIndex === FONT_SIZES.length - 1}
             disableThrottle
             onPress={() => moveSize(1)}
