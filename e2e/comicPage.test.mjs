@@ -486,8 +486,10 @@ test('the 2,000-chapter series pages by the mouse wheel to its last chapter and 
 
   /**
    * One turn of the wheel from the list at `from`, then the list at rest: the same offset, height and rows on two
-   * looks in a row. The turns are many, so the list is looked at often; a list that has not moved yet is given at
-   * least a tenth of a second to start.
+   * looks in a row. The turns are many, so the list is looked at often. Going down, a list that has not moved is
+   * taken as at rest only once a later page has been asked for (it waits at the last row drawn) and after a tenth of
+   * a second at least; before that, and always going up, it is a wheel the busy browser has not applied yet, and the
+   * look goes on.
    */
   const wheel = async (from, delta) => {
     await page.mouse.wheel(0, delta);
@@ -496,7 +498,8 @@ test('the 2,000-chapter series pages by the mouse wheel to its last chapter and 
     for (;;) {
       const now = await seriesView(page);
       const moved = now.offset !== from.offset;
-      if (last && JSON.stringify(now) === JSON.stringify(last) && (moved || Date.now() - wheeled >= 100)) return now;
+      const waiting = delta > 0 && pages().length > 1 && Date.now() - wheeled >= 100;
+      if (last && JSON.stringify(now) === JSON.stringify(last) && (moved || waiting)) return now;
       assert.ok(Date.now() < wheeled + WAIT_MS, `the list comes to rest within ${WAIT_MS} ms`);
       last = now;
       await page.waitForTimeout(20);
