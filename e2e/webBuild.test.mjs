@@ -120,8 +120,6 @@ for (const [window, viewport] of WINDOWS) {
       await tap(page, page.getByRole('radio', { name: 'Mature mode' }));
       await tap(page, page.getByRole('button', { name: 'Okay' }));
       await page.getByText('Choose browsing mode', { exact: true }).waitFor({ state: 'detached', timeout: WAIT_MS });
-      // The dialog's answer is followed by a moment that swallows taps; the reader's next tap comes after it.
-      await page.getByTestId('closing-press-shield').waitFor({ state: 'detached', timeout: WAIT_MS });
       await row.getByText('On', { exact: true }).waitFor({ timeout: WAIT_MS });
 
       const account = { email: `web-${viewport.width}@example.com`, password: 'road-password-web' };

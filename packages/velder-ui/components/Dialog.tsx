@@ -7,7 +7,6 @@ import { createModalCloseEvent, type ModalCloseHandler } from './modalCloseEvent
 import { ModalScope } from './ModalScope';
 import { Paper } from './Paper';
 import { Typography, type TypographyProps } from './Typography';
-import { useClosingPressShield } from './useClosingPressShield';
 
 export type DialogProps = Omit<ViewProps, 'style' | 'children'> & {
   visible?: boolean;
@@ -26,7 +25,7 @@ const MAX_WIDTH = 560;
 /**
  * The kit's centred dialog over a dimmed backdrop. It draws in place (the caller puts it in a portal above the
  * screens) rather than in a system modal, so the hardware back button still reaches the app's own listeners.
- * Nothing is drawn while `visible` is false, but for a moment after it closes (`useClosingPressShield`).
+ * Nothing is drawn while `visible` is false.
  */
 export function Dialog({
   visible = false,
@@ -38,8 +37,7 @@ export function Dialog({
   ...rest
 }: DialogProps) {
   const { shape, spacing, zIndex } = useTheme();
-  const shield = useClosingPressShield(visible);
-  if (!visible) return shield;
+  if (!visible) return null;
   const frame: ViewStyle = fullScreen
     ? styles.fullScreen
     : { borderRadius: shape.roundness * 2, maxWidth: MAX_WIDTH, width: '100%', maxHeight: '90%' };
