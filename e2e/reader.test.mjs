@@ -68,6 +68,8 @@ async function restingHeader(page) {
 /** A tap in the middle of the reader, once the first-read hint that lies there for a moment has gone. */
 async function tapMiddle(page) {
   await page.getByTestId('initial-indicator').waitFor({ state: 'detached', timeout: WAIT_MS });
+  // A sheet just closed swallows taps for a moment; the reader's tap on the page comes after it.
+  await page.getByTestId('closing-press-shield').waitFor({ state: 'detached', timeout: WAIT_MS });
   const viewport = page.viewportSize();
   await page.mouse.click(viewport.width / 2, viewport.height / 2);
 }
