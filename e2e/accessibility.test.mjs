@@ -9,7 +9,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openPage, roadUnderTest } from './harness.mjs';
-import { assertCleanRoad, LANGUAGES, openSignedIn, WAIT_MS, waitForTabs, waitUntil } from './roads.mjs';
+import { assertCleanRoad, LANGUAGES, openSignedIn, tap, WAIT_MS, waitForTabs, waitUntil } from './roads.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The audit's own script, put into the page from the installed package: nothing is fetched for it.
@@ -34,17 +34,6 @@ const road = roadUnderTest({
     await service.control.reset();
   },
 });
-
-/** A press at the centre of what `locator` draws, as a finger gives it. */
-async function tap(page, locator) {
-  await locator.waitFor({ timeout: WAIT_MS });
-  await locator.scrollIntoViewIfNeeded();
-  const box = await waitUntil(page, 'the control is laid out', async () => {
-    const drawn = await locator.boundingBox();
-    return drawn && drawn.width > 0 && drawn.height > 0 ? drawn : null;
-  });
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Waits until every picture in the window has come in (or failed), so none is audited half-drawn. */
 const picturesSettled = (page) =>

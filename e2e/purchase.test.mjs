@@ -184,6 +184,7 @@ async function tapAtCentre(page, locator) {
 }
 
 const STORE_PURCHASES = `${STORE}purchases`;
+const CLUB_WELCOME = 'Welcome to Pagewhirl Club!';
 
 // An impatient reader taps the store sheet's button again and again on the same spot while the sheet answers, goes
 // away and the shop beneath it refreshes (after a Club join, turning to the bundles).
@@ -236,6 +237,10 @@ for (const [what, taps, apartMs] of [
       [receipts],
     );
     assert.equal(await page.getByTestId('store-sheet-layer').count(), 0, 'no sheet is left open');
+    if (what === 'plan') {
+      // The welcome appeared under the tapping finger, which did not close it unseen (leaving the shop).
+      await page.getByText(CLUB_WELCOME, { exact: true }).waitFor({ timeout: WAIT_MS });
+    }
 
     await assertCleanRoad(opened, road.service.url);
     await context.close();

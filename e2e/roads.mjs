@@ -32,6 +32,31 @@ export async function waitUntil(page, what, check, timeout = WAIT_MS) {
   }
 }
 
+/**
+ * A tap at the centre of the element `locator` names, as a finger gives it: once the element is on screen, holds
+ * its place between two looks and is what lies under its centre (not a layer over it), as a reader taps what
+ * they see drawn.
+ */
+export async function tap(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: WAIT_MS });
+  await locator.scrollIntoViewIfNeeded();
+  let last = null;
+  const centre = await waitUntil(page, 'the element holds its place, uncovered', async () => {
+    const box = await locator.boundingBox();
+    const held =
+      box && last && box.width > 0 && box.height > 0 && ['x', 'y', 'width', 'height'].every((k) => box[k] === last[k]);
+    last = box;
+    if (!held) return null;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const onTop = await locator.evaluate(
+      (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+      point,
+    );
+    return onTop ? point : null;
+  });
+  await page.mouse.click(centre.x, centre.y);
+}
+
 /** A fresh profile taken from the home to the comic page of the comic titled `comic`, its chapter list drawn. */
 export async function openComicPage(browser, url, comic, options) {
   const opened = await openPage(browser, url, options);

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openPage, route, startService } from './harness.mjs';
-import { assertCleanRoad, goToComicPage, LANGUAGES, waitForTabs, waitUntil, WAIT_MS } from './roads.mjs';
+import { assertCleanRoad, goToComicPage, LANGUAGES, tap, waitForTabs, waitUntil, WAIT_MS } from './roads.mjs';
 
 const EN = LANGUAGES[0];
 // The web build to serve: the setting WEB_BUILD, else dist/web (`npm run web:build`).
@@ -32,14 +32,6 @@ after(async () => {
     await road.service?.stop();
   }
 });
-
-/** A tap at the centre of the element `locator` names, as a finger gives it, once it is on screen. */
-async function tap(page, locator) {
-  await locator.waitFor({ state: 'visible', timeout: WAIT_MS });
-  await locator.scrollIntoViewIfNeeded();
-  const box = await waitUntil(page, 'the element has its place', () => locator.boundingBox());
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const answered = (requests, from, check) => requests.since(from).find((entry) => check(entry) && entry.status === 200);
 

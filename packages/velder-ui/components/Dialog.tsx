@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Column, Row, type BoxProps } from '../layout/Box';
@@ -10,7 +10,10 @@ import { Typography, type TypographyProps } from './Typography';
 
 export type DialogProps = Omit<ViewProps, 'style' | 'children'> & {
   visible?: boolean;
-  /** Called with an "OUTSIDE_PRESS" event when the backdrop is pressed; without it the backdrop does nothing. */
+  /**
+   * Called with an "OUTSIDE_PRESS" event when the backdrop is pressed once the dialog has been up for
+   * `DIALOG_OPENING_MS`; without it the backdrop does nothing.
+   */
   onClose?: ModalCloseHandler;
   /** Covers the whole window instead of floating in its middle. */
   fullScreen?: boolean;
@@ -21,6 +24,12 @@ export type DialogProps = Omit<ViewProps, 'style' | 'children'> & {
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const DIALOG_ELEVATION = 24;
 const MAX_WIDTH = 560;
+
+/**
+ * How long after a dialog appears its backdrop takes no press: a dialog that answers a tap (a purchase's welcome)
+ * appears under the finger that is still tapping, and those taps would close it unseen.
+ */
+export const DIALOG_OPENING_MS = 1000;
 
 /**
  * The kit's centred dialog over a dimmed backdrop. It draws in place (the caller puts it in a portal above the
@@ -37,7 +46,14 @@ export function Dialog({
   ...rest
 }: DialogProps) {
   const { shape, spacing, zIndex } = useTheme();
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (visible) shownAt.current = Date.now();
+  }, [visible]);
   if (!visible) return null;
+  const pressBackdrop = () => {
+    if (Date.now() - shownAt.current >= DIALOG_OPENING_MS) onClose?.(createModalCloseEvent('OUTSIDE_PRESS'));
+  };
   const frame: ViewStyle = fullScreen
     ? styles.fullScreen
     : { borderRadius: shape.roundness * 2, maxWidth: MAX_WIDTH, width: '100%', maxHeight: '90%' };
@@ -53,7 +69,7 @@ export function Dialog({
         aria-hidden
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         disabled={!onClose}
-        onPress={() => onClose?.(createModalCloseEvent('OUTSIDE_PRESS'))}
+        onPress={pressBackdrop}
       />
       <Paper elevation={DIALOG_ELEVATION} style={[styles.paper, frame, style]} {...rest}>
         {children}

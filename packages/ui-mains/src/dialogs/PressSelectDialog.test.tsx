@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { dialogContainers } from '#/app/dialogs/dialogContainers';
 import { lightTheme, ThemeProvider } from '#/packages/velder-ui';
 import { fakeBottomSheet } from '#/packages/velder-ui/testing/fakeBottomSheet';
+import { pressOpenedBackdrop } from '#/packages/velder-ui/testing/pressOpenedBackdrop';
 import { closeDialog, openDialog, setCurrentContainer, type DialogProps } from '#/store/dialog';
 import { createRecordingStore } from '#/store/testing/recordingStore';
 
@@ -164,7 +165,7 @@ describe.each([
 
     await act(async () => {
       if (width < 1080) fakeBottomSheet.props?.onChange?.(-1);
-      else fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+      else pressOpenedBackdrop(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     });
     expect(closes()).toMatchObject([
       { payload: { name: 'PressSelect', props: { visible: true }, event: { kind: 'OUTSIDE_PRESS' } } },

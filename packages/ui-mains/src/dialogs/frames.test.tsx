@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Dialog, Spacer } from '#/packages/velder-ui';
 import { fakeBottomSheet } from '#/packages/velder-ui/testing/fakeBottomSheet';
+import { pressOpenedBackdrop } from '#/packages/velder-ui/testing/pressOpenedBackdrop';
 import { hostParent, styleOf } from '#/packages/velder-ui/testing/renderInTheme';
 
 import { SnackbarContext } from '../contexts/SnackbarContext';
@@ -192,11 +193,11 @@ describe('the centred frames', () => {
     expect(screen.queryByText('Body')).toBeNull();
 
     rerender(dialog(true, onClose));
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    pressOpenedBackdrop(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledWith({ kind: 'OUTSIDE_PRESS' });
 
     rerender(dialog(true));
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    pressOpenedBackdrop(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Body')).toBeTruthy();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -234,7 +235,7 @@ describe('the centred frames', () => {
         <Text>Body</Text>
       </Dialog>,
     );
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    pressOpenedBackdrop(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledWith({ kind: 'OUTSIDE_PRESS' });
   });
 });
