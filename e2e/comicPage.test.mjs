@@ -437,6 +437,8 @@ async function openSeriesPage(page) {
   await waitUntil(page, `the page of ${SERIES}`, async () =>
     (await page.getByTestId('comic-app-bar-title').allInnerTexts()).includes(SERIES),
   );
+  // The closed information dialog takes what the pointer sends for a moment (a wheel turn too); the next comes after.
+  await page.getByTestId('closing-press-shield').waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
 /** Presses the home's comic titled `title` and waits for its first chapter row. */

@@ -211,6 +211,59 @@ async function stateAgeFor(years) {
   return { ...opened, me, stated };
 }
 
+/** Taps the centre of the element `count` times, `gap` ms apart, as a quick finger does: no wait between taps. */
+async function tapRepeatedly(page, locator, count, gap) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let tap = 0; tap < count; tap += 1) {
+    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+    await page.mouse.click(x, y);
+  }
+}
+
+test('taps that follow the one that closes a profile dialog stay on the profile, whatever row lay under the button', async () => {
+  const opened = await openNewReader(road.browser, road.service);
+  const { page, requests, context } = opened;
+  await openProfile(page);
+  const updates = () => route(requests.entries, 'PUT', ME).length;
+  const steps = [
+    {
+      name: 'the nickname',
+      open: async () => {
+        await page.getByTestId('profile-nickname').click();
+        await field(page, 'nickname-field').fill('walker_42');
+      },
+      taps: 3,
+      dialog: 'Choose a nickname',
+      // The password row lies under the form's button.
+      under: 'old-password-field',
+    },
+    {
+      name: 'the gender',
+      open: async () => {
+        await page.getByTestId('profile-gender').click();
+        await page.getByText('Female', { exact: true }).click();
+      },
+      taps: 2,
+      dialog: "What's your gender?",
+      under: 'transaction-back',
+    },
+  ];
+  for (const { name, open, taps, dialog, under } of steps) {
+    const before = updates();
+    await open();
+    await tapRepeatedly(page, doneButton(page), taps, 60);
+    await page.getByText(dialog, { exact: true }).waitFor({ state: 'detached', timeout: WAIT_MS });
+    await waitUntil(page, `${name} is sent`, () => updates() > before);
+    await page.getByTestId('profile-main').waitFor({ timeout: WAIT_MS });
+    const { seen } = await timeline(page);
+    assert.equal(updates(), before + 1, `${name} is sent once`);
+    assert.ok(!(under in seen), `no tap on ${name}'s button opened what lay under it`);
+  }
+  await assertCleanRoad(opened, road.service.url);
+  await context.close();
+});
+
 test('a reader of age who states it reads the mature chapter asked for, and the home and comic page show the comic', async () => {
   const opened = await stateAgeFor(20);
   const { page, me, stated } = opened;

@@ -7,6 +7,7 @@ import { createModalCloseEvent, type ModalCloseHandler } from './modalCloseEvent
 import { ModalScope } from './ModalScope';
 import { Paper } from './Paper';
 import { Typography, type TypographyProps } from './Typography';
+import { useClosingPressShield } from './useClosingPressShield';
 
 export type DialogProps = Omit<ViewProps, 'style' | 'children'> & {
   visible?: boolean;
@@ -34,7 +35,7 @@ export const DIALOG_OPENING_MS = 1000;
 /**
  * The kit's centred dialog over a dimmed backdrop. It draws in place (the caller puts it in a portal above the
  * screens) rather than in a system modal, so the hardware back button still reaches the app's own listeners.
- * Nothing is drawn while `visible` is false.
+ * Nothing is drawn while `visible` is false, but for a moment after it closes (`useClosingPressShield`).
  */
 export function Dialog({
   visible = false,
@@ -50,7 +51,8 @@ export function Dialog({
   useEffect(() => {
     if (visible) shownAt.current = Date.now();
   }, [visible]);
-  if (!visible) return null;
+  const shield = useClosingPressShield(visible);
+  if (!visible) return shield;
   const pressBackdrop = () => {
     if (Date.now() - shownAt.current >= DIALOG_OPENING_MS) onClose?.(createModalCloseEvent('OUTSIDE_PRESS'));
   };

@@ -7,6 +7,7 @@ import { renderInTheme, styleOf } from '../testing/renderInTheme';
 import { lightTheme } from '../theme/themes';
 import { BottomSheet } from './BottomSheet';
 import { PRESS_THROTTLE_MS } from './ButtonBase';
+import { Dialog } from './Dialog';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 
@@ -17,6 +18,15 @@ type Frame = { name: string; draw: (shown: boolean) => ReactElement; gone: () =>
 
 // Each frame shown, then closed by its caller; the sheet is gone from the screen once it reports its dismissal.
 const frames: Frame[] = [
+  {
+    name: 'the centred dialog',
+    draw: (shown) => (
+      <Dialog visible={shown}>
+        <Text>content</Text>
+      </Dialog>
+    ),
+    gone: () => undefined,
+  },
   {
     name: 'the sheet',
     draw: (shown) => (
@@ -68,7 +78,7 @@ describe.each(frames)('$name, once closed', ({ draw, gone }) => {
 });
 
 it('a sheet on its way out takes its own presses: the layer comes once it has gone', () => {
-  const [sheet] = frames;
+  const sheet = frames[1];
   const { rerenderIn } = renderInTheme(sheet.draw(true));
   rerenderIn(sheet.draw(false), 'light');
   expect(shield()).toBeNull();
