@@ -78,7 +78,9 @@ for (const [window, viewport] of WINDOWS) {
         answered(requests, beforeChapter, (e) => e.path === MANIFEST),
       );
       await page.getByTestId('reader-header').waitFor({ state: 'attached', timeout: WAIT_MS });
+      // One step back at a time, as a reader presses: the app answers each with its own move.
       await page.goBack();
+      await page.getByTestId('reader-header').waitFor({ state: 'detached', timeout: WAIT_MS });
       await page.goBack();
       await waitForTabs(page, EN.titles);
 
