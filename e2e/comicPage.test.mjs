@@ -126,12 +126,18 @@ test('a comic pressed in a home cluster opens its page: the title fades in, the 
     route(requests.since(home), 'GET', RECENTLY_VIEWED).some((entry) => entry.status === 200),
   );
   // Only a cluster whose items the home already had may not ask again: on a loaded machine one still loading when
-  // the comic was pressed, or one whose request failed or timed out, asks on the next focus as it should.
+  // the comic was pressed, or one whose request failed or timed out, asks on the next focus as it should. A row
+  // that reaches its end asks for its next page, which is no asking again.
   const entries = await requests.settled();
   const answeredBefore = new Set(entries.slice(0, home).flatMap((entry) => (entry.status === 200 ? [entry.path] : [])));
-  const again = entries.slice(home).filter((entry) => CLUSTER_ITEMS.test(entry.path) && answeredBefore.has(entry.path));
+  const firstPage = (entry) => Number(entry.query.get('page') ?? 1) === 1;
+  const again = entries
+    .slice(home)
+    .filter((entry) => CLUSTER_ITEMS.test(entry.path) && firstPage(entry) && answeredBefore.has(entry.path));
   const earlier = (path) =>
-    entries.slice(0, home).flatMap((entry) => (entry.path === path ? [entry.status ?? entry.failure] : []));
+    entries
+      .slice(0, home)
+      .flatMap((entry) => (entry.path === path && firstPage(entry) ? [entry.status ?? entry.failure] : []));
   assert.deepEqual(
     Object.fromEntries([...new Set(again.map((entry) => entry.path))].map((path) => [path, earlier(path)])),
     { [RECENTLY_VIEWED]: earlier(RECENTLY_VIEWED) },
