@@ -169,7 +169,7 @@ function Controls({ onOpenSheet }: { onOpenSheet: () => void }) {
       <Section title="Text fields and tooltip">
         <View style={styles.full}>
           <TextField label="E-mail" value={text} onChangeText={setText} style={gap} />
-          <TextField label="Password" value="" icon={<IconSet.EyeOff />} style={gap} />
+          <TextField label="Password" value="" icon={<IconSet.EyeOff />} iconLabel="Show password" style={gap} />
           <TextField label="Nickname" value="x" error style={gap} />
           <TextField label="Disabled" value="read only" disabled style={gap} />
           <TextField placeholder="Year" keyboardType="numeric" style={gap} />

@@ -56,6 +56,7 @@ export function Header({
           placeholder={t('search.search.placeholder')}
           onChangeText={onChangeKeyword}
           icon={keyword === '' ? undefined : <Close testID="search-clear" />}
+          iconLabel={tA11y('a11y.clear')}
           onIconPress={() => onChangeKeyword('')}
         />
       </Row>

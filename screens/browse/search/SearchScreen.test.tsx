@@ -185,7 +185,7 @@ describe('SearchScreen: typing', () => {
   });
 
   it.each([
-    ['close icon', () => fireEvent.press(screen.getByTestId('search-clear'))],
+    ['close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Clear' }))],
     ['back button', () => expect(back.press()).toBe(true)],
   ])('clearing by the %s shows the hub at once, sends no search and fetches the hub again', async (_, clear) => {
     useFakeTimers();

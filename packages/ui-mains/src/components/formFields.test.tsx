@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { TextInput } from 'react-native';
 
 import { PRESS_THROTTLE_MS, RadioGroup, ThemeProvider, lightTheme, type TextFieldHandle } from '#/packages/velder-ui';
@@ -8,18 +9,23 @@ import { RADIO_CHECKED_PATH } from '#/packages/velder-ui/kitIcons';
 import { isValidEmail } from '#/utils/validators';
 
 import { createScreenEvents } from '../hooks/testing/hookHarness';
+import { createTextsForTesting } from '../testing/textsForTesting';
 import { PasswordTextField } from './PasswordTextField';
 import { RadioWithLabel } from './RadioWithLabel';
 import { ValidatableTextField, type ValidatableValue } from './ValidatableTextField/ValidatableTextField';
 
 const WARNING = lightTheme.palette.warning.main;
 
+const texts = createTextsForTesting('en');
+
 const inScreen = (element: ReactElement) => {
   const events = createScreenEvents();
   const navigation = events.navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
   render(
     <ThemeProvider theme={lightTheme}>
-      <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
+      <I18nextProvider i18n={texts}>
+        <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
+      </I18nextProvider>
     </ThemeProvider>,
   );
   return events;
@@ -156,10 +162,14 @@ describe('PasswordTextField', () => {
     expect(svg.props).toMatchObject({ color: lightTheme.palette.tertiary.main, width: 20, height: 20 });
     expect(native.setNativeProps.mock.calls).toEqual([[{ style: { fontFamily: 'Inter-Regular' } }]]);
 
+    // The button is named after what a press does, as the text is hidden or shown.
+    const button = (name: string) => within(screen.getByTestId('text-field-icon')).getByRole('button', { name });
     const press = () => fireEvent.press(within(screen.getByTestId('text-field-icon')).getByRole('button'));
+    expect(button('Show password')).toBeTruthy();
     act(press);
     expect(screen.getByTestId('text-field-input').props.secureTextEntry).toBe(false);
     expect(iconPaths()).not.toHaveLength(eyeOffPaths);
+    expect(button('Hide password')).toBeTruthy();
     // past the kit's guard against double taps
     act(() => jest.advanceTimersByTime(PRESS_THROTTLE_MS));
     act(press);

@@ -44,6 +44,7 @@ export function OutlinedTextField({
   error = false,
   disabled = false,
   icon,
+  iconLabel,
   onIconPress,
   keyboardType,
   secureTextEntry,
@@ -160,7 +161,7 @@ export function OutlinedTextField({
         {icon ? (
           <View testID="text-field-icon" style={[styles.icon, { top: iconTop(!!label) }]}>
             {/* The icon as the caller made it: its own size and colour, the kit's 24 in primary by default. */}
-            <ButtonBase onPress={onIconButtonPress} hitSlop={4}>
+            <ButtonBase onPress={onIconButtonPress} hitSlop={4} accessibilityLabel={iconLabel}>
               {icon}
             </ButtonBase>
           </View>

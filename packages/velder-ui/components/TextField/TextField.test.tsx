@@ -182,11 +182,11 @@ describe('TextField states', () => {
 });
 
 describe('TextField icon and handle', () => {
-  it('focuses the input first, then calls onIconPress', () => {
+  it('names its icon button and, pressed, focuses the input first, then calls onIconPress', () => {
     const order: string[] = [];
-    field({ icon: <Add />, onIconPress: () => order.push('icon') });
+    field({ icon: <Add />, iconLabel: 'Add', onIconPress: () => order.push('icon') });
     nativeInput().focus.mockImplementation(() => order.push('focus'));
-    fireEvent.press(within(screen.getByTestId('text-field-icon')).getByRole('button'));
+    fireEvent.press(within(screen.getByTestId('text-field-icon')).getByRole('button', { name: 'Add' }));
     expect(order).toEqual(['focus', 'icon']);
   });
 

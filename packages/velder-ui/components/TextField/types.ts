@@ -26,6 +26,8 @@ export type TextFieldProps = {
   disabled?: boolean;
   /** Trailing icon, drawn in an icon button. */
   icon?: ReactElement<SvgIconProps>;
+  /** The icon button's name for assistive technology, in the reader's language: give one with every icon. */
+  iconLabel?: string;
   /** Called after an icon press has focused the input. */
   onIconPress?: () => void;
   keyboardType?: KeyboardTypeOptions;
