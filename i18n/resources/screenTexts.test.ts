@@ -126,9 +126,9 @@ const AREAS: [string, Namespace, number, Record<string, number>][] = [
   [
     'shared widgets',
     'page-independent-ui',
-    131,
+    134,
     {
-      a11y: 18,
+      a11y: 21,
       'app-download-banner': 4,
       'app-update': 3,
       'book-banner': 2,
@@ -180,7 +180,7 @@ describe('key lists', () => {
 
   test.each([
     ['page-dependent-ui', 698, 698, 698],
-    ['page-independent-ui', 131, 131, 131],
+    ['page-independent-ui', 134, 134, 134],
   ] as const)(
     '%s: %i keys in English, %i in German, %i in French, none outside the groups',
     (namespace, en, de, fr) => {
