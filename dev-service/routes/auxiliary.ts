@@ -5,7 +5,6 @@ import { iso, languageOf, linksOf, todayOf, type DevContext } from '../context';
 import { Refusals } from '../errors';
 import { platformOf } from '../platformName';
 import { sitemapOf, webSitemapOf } from '../seed/sitemap';
-import { bonusCredit } from '../state/users';
 import { LATEST_POLICY_REVISION } from '../views/user';
 import { bookOf, flag } from './params';
 
@@ -41,12 +40,15 @@ export function registerAuxiliaryRoutes(api: FastifyInstance, context: DevContex
     }
     for (const reward of rewards) {
       user.bonusPoints += reward.amount;
-      users.record(user, {
-        reason: reward.reason,
-        reasonMessage: reward.reason === 'check_in_point' ? 'Daily check-in' : 'Club check-in',
-        platform: platformOf(context, request),
-        currencies: bonusCredit(reward.amount, context.now()),
-      });
+      users.recordBonus(
+        user,
+        {
+          reason: reward.reason,
+          reasonMessage: reward.reason === 'check_in_point' ? 'Daily check-in' : 'Club check-in',
+          platform: platformOf(context, request),
+        },
+        reward.amount,
+      );
     }
     return reply.code(201).send({ rewards });
   });

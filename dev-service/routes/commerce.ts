@@ -17,7 +17,7 @@ import { freeTrialOf, unlockPrice } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
 import type { PromotionFilterQuery } from '../state/promotions';
 import { chapterIdList } from '../state/unlocks';
-import { bonusCredit, pointCredit, type Reward, type UserState } from '../state/users';
+import { pointCredit, type Reward, type UserState } from '../state/users';
 import { isUuid } from '../uuidForm';
 import { planPerksOf } from '../views/perks';
 import { chapterOf } from './params';
@@ -226,12 +226,11 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
     if (reward.status !== 'completed') {
       reward.status = 'completed';
       user.bonusPoints += reward.amount;
-      users.record(user, {
-        reason: `reward_${reward.provider}`,
-        reasonMessage: 'Free points',
-        platform: platformOf(context, request),
-        currencies: bonusCredit(reward.amount, context.now()),
-      });
+      users.recordBonus(
+        user,
+        { reason: `reward_${reward.provider}`, reasonMessage: 'Free points', platform: platformOf(context, request) },
+        reward.amount,
+      );
     }
     return { id: reward.id, status: reward.status };
   });
@@ -258,12 +257,11 @@ export function registerCommerceRoutes(api: FastifyInstance, context: DevContext
       user.bonusPoints += product.bonusPointAmount;
       const platform = platformOf(context, request);
       if (product.bonusPointAmount > 0)
-        users.record(user, {
-          reason: 'purchase_bonus',
-          reasonMessage: bonusReasonOf(product.title),
-          platform,
-          currencies: bonusCredit(product.bonusPointAmount, context.now()),
-        });
+        users.recordBonus(
+          user,
+          { reason: 'purchase_bonus', reasonMessage: bonusReasonOf(product.title), platform },
+          product.bonusPointAmount,
+        );
       users.record(user, {
         reason: 'purchase',
         reasonMessage: product.title,

@@ -27,7 +27,7 @@ import { ageRatings, genresOf, labelsOf } from '../seed/taxonomy';
 import type { Language } from '../seed/types';
 import { ageOn } from '../state/access';
 import { issuedReceiptOf } from '../state/orders';
-import { bonusCredit, passwordMatches, pointCredit, type BalanceRecord, type UserState } from '../state/users';
+import { passwordMatches, pointCredit, type BalanceRecord, type UserState } from '../state/users';
 import { chapterThumbnailUrl, comicRecord, coverUrl } from '../views/books';
 import { membershipRecord } from '../views/membership';
 import { userRecord } from '../views/user';
@@ -227,12 +227,11 @@ export function registerMeRoutes(api: FastifyInstance, context: DevContext): voi
     const exchanged = user.tokens * POINTS_PER_TOKEN;
     const platform = platformOf(context, request);
     if (bonus > 0)
-      users.record(user, {
-        reason: 'exchange_bonus',
-        reasonMessage: 'Bonus for exchanging tokens',
-        platform,
-        currencies: bonusCredit(bonus, context.now()),
-      });
+      users.recordBonus(
+        user,
+        { reason: 'exchange_bonus', reasonMessage: 'Bonus for exchanging tokens', platform },
+        bonus,
+      );
     users.record(user, {
       reason: 'exchange',
       reasonMessage: 'Tokens exchanged for points',

@@ -290,6 +290,12 @@ export class Users {
     user.balanceHistory.unshift({ ...entry, id: this.recordId(), at: this.now() });
   }
 
+  /** Records limited-time points, which expire their lifetime after the record's own time to the millisecond. */
+  recordBonus(user: UserState, entry: Omit<BalanceRecord, 'id' | 'at' | 'currencies'>, point: number): void {
+    const at = this.now();
+    user.balanceHistory.unshift({ ...entry, currencies: bonusCredit(point, at), id: this.recordId(), at });
+  }
+
   delete(user: UserState): void {
     this.byId.delete(user.id);
     this.forgetAddress(user);
